@@ -1,0 +1,63 @@
+// @ts-check
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = [
+  ...expoConfig,
+  prettier,
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-native/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+      '.scratch/*',
+    ],
+  },
+  {
+    rules: {
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc' },
+        },
+      ],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  {
+    // Screens and actions reach native modules only through src/platform.
+    files: ['src/components/**', 'src/actions/**', 'src/navigators/**', 'src/helpers/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@react-native-async-storage/async-storage',
+            '@react-native-community/netinfo',
+            '@sentry/react-native',
+            'react-native-onesignal',
+            'expo-file-system',
+            'expo-secure-store',
+            'expo-device',
+            'expo-splash-screen',
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/password|token|cardNumber|cvv/i]",
+          message: 'Secrets are never logged.',
+        },
+      ],
+    },
+  },
+];

@@ -1,0 +1,16 @@
+// Gesture support must load before anything else touches the navigation toolkit.
+import 'react-native-gesture-handler';
+
+import { AppRegistry, Platform } from 'react-native';
+
+import AppRoot from '@/AppRoot';
+import { registeredName } from '@/config';
+
+AppRegistry.registerComponent(registeredName, () => AppRoot);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(registeredName, { rootTag: document.getElementById('root') });
+} else {
+  // Expo's native shells launch the component "main".
+  AppRegistry.registerComponent('main', () => AppRoot);
+}

@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { fakeNetwork } from '@/platform/__fakes__/network';
+import { fakePush } from '@/platform/__fakes__/push';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeKeyValueStore.reset();
+  fakeNetwork.reset();
+  fakePush.reset();
+  resetFakeErrorClient();
+});

@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  // Libraries shipped as untranspiled ES modules or TypeScript are transformed too.
+  transformIgnorePatterns: [
+    'node_modules/(?!(jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|@sentry|redux|react-redux|@reduxjs|immer|reselect|@native-html|@noble|fast-xml-parser|strnum|date-fns|card-validator|credit-card-type|socket.io|engine.io|formik)',
+  ],
+  clearMocks: true,
+};

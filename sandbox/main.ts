@@ -1,0 +1,19 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { startSandbox } from './server';
+
+const port = Number(process.env.SANDBOX_PORT ?? 8080);
+const webRoot = resolve(__dirname, '..', 'dist');
+
+startSandbox({ port, host: '127.0.0.1', webRoot: existsSync(webRoot) ? webRoot : undefined }).then(
+  (sandbox) => {
+    const web = existsSync(webRoot) ? '' : ' (no web build in dist/: run "npm start" to build it)';
+    console.log(`Roamdeck sandbox on ${sandbox.url}${web}`);
+    console.log(`Open ${sandbox.url}/ in a browser; the demo sign-ins are listed in README.md.`);
+  },
+  (error) => {
+    console.error(`The sandbox could not start on port ${port}: ${error.message}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,69 @@
+import type { SandboxRequest } from './router';
+
+export type FaultKind = 'status' | 'timeout' | 'malformed' | 'slow' | 'drop';
+
+export interface Fault {
+  /** Path as the app requests it, without the query ("/api/bravell/check"); "*" suffix matches a prefix. */
+  path: string;
+  method?: string;
+  kind: FaultKind;
+  /** For 'status' (default 500). */
+  status?: number;
+  /** For 'slow' (answer after the delay) and 'timeout' (hold this long, default 60 s). */
+  delayMs?: number;
+  /** How many requests it hits; omitted: until reset. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: SandboxRequest['headers'];
+  body: unknown;
+}
+
+export interface ErrorReport {
+  receivedAt: string;
+  eventId?: string;
+  tags: Record<string, string>;
+  extra: Record<string, unknown>;
+  exception?: { type?: string; value?: string }[];
+  raw: unknown;
+}
+
+/** Everything the sandbox remembers between requests; reset by the admin endpoint. */
+export class SandboxState {
+  requests: RecordedRequest[] = [];
+  faults: Fault[] = [];
+  reports: ErrorReport[] = [];
+  /** Per-feature scratch space for later endpoints (e-mails, payments, assistance ...). */
+  records: Record<string, unknown[]> = {};
+
+  reset() {
+    this.requests = [];
+    this.faults = [];
+    this.reports = [];
+    this.records = {};
+  }
+
+  record(kind: string, entry: unknown) {
+    (this.records[kind] ??= []).push(entry);
+  }
+
+  takeFault(method: string, path: string): Fault | null {
+    const index = this.faults.findIndex(
+      (f) =>
+        (!f.method || f.method.toUpperCase() === method) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
+    );
+    if (index === -1) return null;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}

@@ -1,0 +1,112 @@
+import { ApiError, createApiClient, createHttpInstance, resolveUrl } from './client';
+import { apiPath } from './paths';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+
+describe('resolveUrl', () => {
+  it.each([
+    ['http://h/api', 'bravell/check', 'http://h/api/bravell/check'],
+    ['http://h/api', '/bravell/check', 'http://h/api/bravell/check'],
+    ['http://h/api/', '//bravell/check', 'http://h/api/bravell/check'],
+    [
+      'http://h/api',
+      'https://other.example/api/v7/convert?q=1',
+      'https://other.example/api/v7/convert?q=1',
+    ],
+  ])('%s + %s', (base, path, expected) => {
+    expect(resolveUrl(base, path)).toBe(expected);
+  });
+});
+
+describe('apiPath', () => {
+  it('encodes each data value as one segment', () => {
+    expect(apiPath`quillo/questions-by-area/${'Visas / Entry?x=1'}`).toBe(
+      'quillo/questions-by-area/Visas%20%2F%20Entry%3Fx%3D1',
+    );
+  });
+});
+
+describe('createHttpInstance', () => {
+  it('refuses to build without a configuration', () => {
+    expect(() => createHttpInstance()).toThrow('no parameters given for request instance creation');
+  });
+});
+
+describe('createApiClient against the sandbox', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.state.reset());
+
+  const lastRequest = () => sandbox.state.requests[sandbox.state.requests.length - 1];
+
+  it('sends exactly the three fixed headers and no time-out by default', async () => {
+    const answer = await createApiClient({ baseURL: `${sandbox.url}/api` }).get('health');
+    expect(answer).toEqual({ data: { ok: true }, status: 200 });
+    const headers = lastRequest().headers;
+    expect(headers['user-agent']).toBe('Roamdeck');
+    expect(headers['cache-control']).toBe('no-cache');
+    expect(headers['client-version']).toBe('6.5.8');
+    expect(headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    [{ token: '' }, undefined],
+    [{ token: 'Bearer abc' }, 'Bearer abc'],
+  ])('applies a token only when it is not empty (%j)', async (options, expected) => {
+    await createApiClient({ baseURL: `${sandbox.url}/api`, ...options }).get('/health');
+    expect(lastRequest().headers.authorization).toBe(expected);
+  });
+
+  it('posts a record as JSON and reaches the same path with or without a leading "/"', async () => {
+    const client = createApiClient({ baseURL: `${sandbox.url}/api` });
+    await expect(client.post('/nowhere', { a: 1 })).rejects.toThrow(ApiError);
+    expect(lastRequest()).toMatchObject({ path: '/api/nowhere', body: { a: 1 } });
+    await expect(client.post('nowhere', { a: 1 })).rejects.toThrow(ApiError);
+    expect(lastRequest().path).toBe('/api/nowhere');
+  });
+
+  it('fails on a non-2xx answer with the URL and status but not the body or headers it sent', async () => {
+    sandbox.state.faults.push({ path: '/api/health', kind: 'status', status: 503 });
+    const failure = await createApiClient({ baseURL: `${sandbox.url}/api`, token: 'Bearer s3cret' })
+      .post('health?t=1', { cardNumber: '4111111111111111' })
+      .catch((e: ApiError) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({
+      status: 503,
+      kind: 'status',
+      url: `${sandbox.url}/api/health`,
+    });
+    const dump = JSON.stringify(failure) + String(failure) + (failure as ApiError).stack;
+    expect(dump).not.toMatch(/4111|s3cret/);
+  });
+
+  it.each([
+    ['timeout', { kind: 'timeout' as const }, 'timeout'],
+    ['dropped connection', { kind: 'drop' as const }, 'network'],
+  ])('fails on a %s', async (_name, fault, kind) => {
+    sandbox.state.faults.push({ path: '/api/health', ...fault });
+    const failure = await createApiClient({ baseURL: `${sandbox.url}/api`, timeout: 200 })
+      .get('health')
+      .catch((e: ApiError) => e);
+    expect(failure).toMatchObject({ kind, status: null });
+  });
+
+  it('gives a malformed JSON answer back as its text rather than failing to parse', async () => {
+    sandbox.state.faults.push({ path: '/api/health', kind: 'malformed' });
+    const answer = await createApiClient({ baseURL: `${sandbox.url}/api` }).get('health');
+    expect(typeof answer.data).toBe('string');
+  });
+
+  it('does not apply a time-out of 0', async () => {
+    sandbox.state.faults.push({ path: '/api/health', kind: 'slow', delayMs: 300 });
+    const answer = await createApiClient({ baseURL: `${sandbox.url}/api`, timeout: 0 }).get(
+      'health',
+    );
+    expect(answer.status).toBe(200);
+  });
+});

@@ -1,0 +1,138 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
+
+import { Platform } from 'react-native';
+
+import { appVersion, config } from '@/config';
+
+export interface ApiClientOptions {
+  baseURL?: string;
+  /** Sent unchanged as the Authorization header ("Bearer " + token). */
+  token?: string;
+  multipart?: boolean;
+  timeout?: number;
+}
+
+export interface HttpInstanceConfig {
+  baseURL?: string;
+  headers?: Record<string, string>;
+  timeout?: number;
+  token?: string;
+}
+
+export interface ApiAnswer<T = unknown> {
+  data: T;
+  status: number;
+}
+
+export interface ApiClient {
+  get<T = unknown>(path: string): Promise<ApiAnswer<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<ApiAnswer<T>>;
+}
+
+/**
+ * A failed request: carries where it went and how it ended, never the request body or
+ * headers, so it can go into an error report as it is.
+ */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly url: string,
+    readonly status: number | null,
+    /** 'status' (non-2xx answer), 'timeout' or 'network' (no answer at all). */
+    readonly kind: 'status' | 'timeout' | 'network',
+    readonly data?: unknown,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/** Joins with exactly one "/" between base and path; an absolute address bypasses the base. */
+export function resolveUrl(base: string | undefined, path: string): string {
+  if (ABSOLUTE.test(path) || !base) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function withoutQuery(url: string): string {
+  return url.split('?')[0];
+}
+
+function toApiError(error: unknown, url: string): ApiError {
+  const where = withoutQuery(url);
+  if (isAxiosError(error)) {
+    if (error.response) {
+      return new ApiError(
+        `Request to ${where} failed with status ${error.response.status}`,
+        where,
+        error.response.status,
+        'status',
+        error.response.data,
+      );
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return new ApiError(`Request to ${where} timed out`, where, null, 'timeout');
+    }
+  }
+  return new ApiError(`Request to ${where} failed: no answer`, where, null, 'network');
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  const text = data.trim();
+  if (!text || (!/^[[{"]/.test(text) && !/^(true|false|null|-?\d)/.test(text))) return data;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return data;
+  }
+}
+
+export function createHttpInstance(instanceConfig?: HttpInstanceConfig): ApiClient {
+  if (!instanceConfig) throw new Error('no parameters given for request instance creation');
+  const headers = { ...(instanceConfig.headers ?? {}) };
+  if (instanceConfig.token) headers.Authorization = instanceConfig.token;
+  const axiosConfig: AxiosRequestConfig = {
+    headers,
+    timeout: instanceConfig.timeout,
+    // The body is parsed here, so a text answer that is not JSON stays a text.
+    transformResponse: [(data) => data],
+    responseType: 'text',
+    validateStatus: (status) => status >= 200 && status <= 299,
+  };
+  const http: AxiosInstance = axios.create(axiosConfig); // eslint-disable-line import/no-named-as-default-member
+  const baseURL = instanceConfig.baseURL;
+
+  async function send<T>(method: 'get' | 'post', path: string, body?: unknown) {
+    const url = resolveUrl(baseURL, path);
+    try {
+      const answer =
+        method === 'get' ? await http.get(url) : await http.post(url, body ?? undefined);
+      return { data: parseBody(answer.data) as T, status: answer.status };
+    } catch (error) {
+      throw toApiError(error, url);
+    }
+  }
+
+  return {
+    get: (path) => send('get', path),
+    post: (path, body) => send('post', path, body),
+  };
+}
+
+export function createApiClient(options: ApiClientOptions = {}): ApiClient {
+  const headers: Record<string, string> = {
+    'User-Agent': 'Roamdeck',
+    'Cache-Control': 'no-cache',
+    'Client-Version': appVersion,
+  };
+  // Browsers refuse to let a page set User-Agent and log an error for every try.
+  if (Platform.OS === 'web') delete headers['User-Agent'];
+  let baseURL = config.apiBaseUrl;
+  if (options.baseURL) baseURL = options.baseURL;
+  if (options.token) headers.Authorization = options.token;
+  if (options.multipart) headers['Content-Type'] = 'multipart/form-data';
+  const timeout = options.timeout ? options.timeout : undefined;
+  return createHttpInstance({ baseURL, headers, timeout });
+}

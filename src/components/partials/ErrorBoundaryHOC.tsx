@@ -1,0 +1,56 @@
+import React, { Component, type ComponentType, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { errorContextFromState, errorReporting, type ErrorContext } from '@/helpers/errorReporting';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+interface BoundaryProps {
+  moduleTag?: string;
+  data?: ErrorContext;
+  children: ReactNode;
+}
+
+/** Reports a render failure below it and then shows nothing in its place. */
+export class ReportingBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    errorReporting.exception(error, this.props.moduleTag, this.props.data);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The booking context of reports, from the store; undefined while no booking is signed in. */
+export function useErrorContext(): ErrorContext | undefined {
+  return useSelector((state: RootState) => errorContextFromState(state), shallowEqual);
+}
+
+export interface BoundaryInjectedProps {
+  data?: ErrorContext;
+  dispatch: AppDispatch;
+}
+
+/** Wraps a screen so that its render failures are reported with the tag and the booking context. */
+export function ErrorBoundaryHOC(moduleTag: string) {
+  return function wrap<P extends object>(Screen: ComponentType<P & BoundaryInjectedProps>) {
+    function Wrapped(props: P) {
+      const data = useErrorContext();
+      const dispatch = useDispatch<AppDispatch>();
+      return (
+        <ReportingBoundary moduleTag={moduleTag} data={data}>
+          <Screen {...props} data={data} dispatch={dispatch} />
+        </ReportingBoundary>
+      );
+    }
+    Wrapped.displayName = `ErrorBoundary(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    return Wrapped;
+  };
+}

@@ -1,0 +1,141 @@
+import { Platform } from 'react-native';
+
+/**
+ * Build settings. Each is an EXPO_PUBLIC_* variable, inlined at build time (so each one is
+ * read by its literal name below); without it the app talks to the local sandbox.
+ */
+export interface AppConfig {
+  /** The maker's web site, UK market; documents, passes and site links hang off it. */
+  siteRootUk: string;
+  /** The maker's web site, Irish market. */
+  siteRootIe: string;
+  /** The maker's web API: the UK site followed by "/api". */
+  apiBaseUrl: string;
+  /** The maker's web-site domain, as shown in the side menu and the review page. */
+  siteDomain: string;
+  /** Host of the maker's videos (app guide, tour and payment videos). */
+  videoHost: string;
+  /** Address of the app's guide video on the video host. */
+  guideVideoUrl: string;
+  /** Push service application identifier (a UUID of 36 characters). */
+  pushAppId: string;
+  /** Error-reporting endpoint (DSN: public key, host and project number). */
+  errorReportingDsn: string;
+  mapsApiKey: string;
+  /** The maps service's place web service, base path "/maps/api/place". */
+  mapsPlacesBaseUrl: string;
+  translationApiKey: string;
+  translationBaseUrl: string;
+  currencyApiKey: string;
+  currencyBaseUrl: string;
+  /** Cancellation-cover partner: quote page and tracking identifier. */
+  coverQuoteUrl: string;
+  coverTrackingId: string;
+  /** Testing partner's web site and help line. */
+  testingPartnerUrl: string;
+  testingPartnerPhone: string;
+  /** Store identifiers for the review prompt. */
+  appStoreId: string;
+  playStorePackage: string;
+  /** Pass phrase of the stored biometric credentials (28 lower-case letters and digits). */
+  credentialsPassPhrase: string;
+  bankDetailsUk: BankAccount;
+  bankDetailsIe: BankAccount;
+  /** Assistance numbers in international form, by market. */
+  assistancePhoneUk: string;
+  assistancePhoneIe: string;
+  /** 24-hour urgent line by market. */
+  urgentPhoneUk: string;
+  urgentPhoneIe: string;
+  /** Chat-app number: international digits without a plus sign. */
+  chatPhone: string;
+  airportParkingPhone: string;
+  /** Mail domain of the maker and the mailboxes of the payment e-mails. */
+  mailDomain: string;
+  paymentsMailbox: string;
+  accountsMailbox: string;
+  internalExtension: string;
+  paymentsNoReply: string;
+  itineraryNoReply: string;
+  webmasterMailbox: string;
+  /** The review service's page address (its path follows the site domain). */
+  reviewServiceUrl: string;
+}
+
+export interface BankAccount {
+  accountName: string;
+  bankName: string;
+  sortCode: string;
+  accountNumber: string;
+  iban: string;
+  bic: string;
+}
+
+const env = process.env;
+
+// The exported web build is served by the sandbox itself, so the browser talks to its own origin.
+function defaultSiteRoot(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:8080';
+}
+
+const site = env.EXPO_PUBLIC_SITE_ROOT_UK || defaultSiteRoot();
+
+export const config: AppConfig = {
+  siteRootUk: site,
+  siteRootIe: env.EXPO_PUBLIC_SITE_ROOT_IE || `${site}/ie`,
+  apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL || `${site}/api`,
+  siteDomain: env.EXPO_PUBLIC_SITE_DOMAIN || 'www.kestrova.example',
+  videoHost: env.EXPO_PUBLIC_VIDEO_HOST || `${site}/video`,
+  guideVideoUrl: env.EXPO_PUBLIC_GUIDE_VIDEO_URL || `${site}/video/roamdeck-guide.mp4`,
+  pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID || '5b6c3a8e-2f41-4c7d-9e0a-1d2b3c4d5e6f',
+  errorReportingDsn:
+    env.EXPO_PUBLIC_ERROR_REPORTING_DSN || `${site.replace('://', '://sandboxkey@')}/sentry/1`,
+  mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY || 'sandbox-maps-key',
+  mapsPlacesBaseUrl: env.EXPO_PUBLIC_MAPS_PLACES_BASE_URL || `${site}/maps/api/place`,
+  translationApiKey: env.EXPO_PUBLIC_TRANSLATION_API_KEY || 'sandbox-translation-key',
+  translationBaseUrl: env.EXPO_PUBLIC_TRANSLATION_BASE_URL || `${site}/translate`,
+  currencyApiKey: env.EXPO_PUBLIC_CURRENCY_API_KEY || 'sandbox-currency-key',
+  currencyBaseUrl: env.EXPO_PUBLIC_CURRENCY_BASE_URL || `${site}/currency`,
+  coverQuoteUrl: env.EXPO_PUBLIC_COVER_QUOTE_URL || `${site}/cover/quote`,
+  coverTrackingId: env.EXPO_PUBLIC_COVER_TRACKING_ID || 'KSTR-SANDBOX',
+  testingPartnerUrl: env.EXPO_PUBLIC_TESTING_PARTNER_URL || `${site}/testing-partner`,
+  testingPartnerPhone: env.EXPO_PUBLIC_TESTING_PARTNER_PHONE || '+44 20 7946 0321',
+  appStoreId: env.EXPO_PUBLIC_APP_STORE_ID || '1234567890',
+  playStorePackage: env.EXPO_PUBLIC_PLAY_STORE_PACKAGE || 'com.kestrova.roamdeck',
+  credentialsPassPhrase: env.EXPO_PUBLIC_CREDENTIALS_PASS_PHRASE || 'k7q2m9x4t1v8b3n6c5z0w2r7p4s9',
+  bankDetailsUk: {
+    accountName: env.EXPO_PUBLIC_BANK_UK_ACCOUNT_NAME || 'Kestrova Travel Ltd Client Account',
+    bankName: env.EXPO_PUBLIC_BANK_UK_BANK_NAME || 'Northbank plc',
+    sortCode: env.EXPO_PUBLIC_BANK_UK_SORT_CODE || '40-11-62',
+    accountNumber: env.EXPO_PUBLIC_BANK_UK_ACCOUNT_NUMBER || '71234567',
+    iban: env.EXPO_PUBLIC_BANK_UK_IBAN || 'GB29NBNK40116271234567',
+    bic: env.EXPO_PUBLIC_BANK_UK_BIC || 'NBNKGB2L',
+  },
+  bankDetailsIe: {
+    accountName: env.EXPO_PUBLIC_BANK_IE_ACCOUNT_NAME || 'Kestrova Travel Ireland Ltd',
+    bankName: env.EXPO_PUBLIC_BANK_IE_BANK_NAME || 'Liffey Bank DAC',
+    sortCode: env.EXPO_PUBLIC_BANK_IE_SORT_CODE || '93-11-52',
+    accountNumber: env.EXPO_PUBLIC_BANK_IE_ACCOUNT_NUMBER || '20431877',
+    iban: env.EXPO_PUBLIC_BANK_IE_IBAN || 'IE64LIFF93115220431877',
+    bic: env.EXPO_PUBLIC_BANK_IE_BIC || 'LIFFIE2D',
+  },
+  assistancePhoneUk: env.EXPO_PUBLIC_ASSISTANCE_PHONE_UK || '+44 20 7946 0100',
+  assistancePhoneIe: env.EXPO_PUBLIC_ASSISTANCE_PHONE_IE || '+353 1 555 0100',
+  urgentPhoneUk: env.EXPO_PUBLIC_URGENT_PHONE_UK || '+44 20 7946 0999',
+  urgentPhoneIe: env.EXPO_PUBLIC_URGENT_PHONE_IE || '+353 1 555 0999',
+  chatPhone: env.EXPO_PUBLIC_CHAT_PHONE || '447700900123',
+  airportParkingPhone: env.EXPO_PUBLIC_AIRPORT_PARKING_PHONE || '+44 20 7946 0456',
+  mailDomain: env.EXPO_PUBLIC_MAIL_DOMAIN || 'kestrova.example',
+  paymentsMailbox: env.EXPO_PUBLIC_PAYMENTS_MAILBOX || 'payments',
+  accountsMailbox: env.EXPO_PUBLIC_ACCOUNTS_MAILBOX || 'accounts',
+  internalExtension: env.EXPO_PUBLIC_INTERNAL_EXTENSION || '2204',
+  paymentsNoReply: env.EXPO_PUBLIC_PAYMENTS_NO_REPLY || 'noreply-payments@kestrova.example',
+  itineraryNoReply: env.EXPO_PUBLIC_ITINERARY_NO_REPLY || 'noreply-itinerary@kestrova.example',
+  webmasterMailbox: env.EXPO_PUBLIC_WEBMASTER_MAILBOX || 'webmaster@kestrova.example',
+  reviewServiceUrl: env.EXPO_PUBLIC_REVIEW_SERVICE_URL || `${site}/reviews`,
+};
+
+export { appVersion, registeredName } from './manifest';

@@ -1,0 +1,67 @@
+import { request } from 'node:http';
+
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+
+jest.unmock('@/platform/errorClient');
+
+// React Native's fetch needs XMLHttpRequest, which Jest does not have: give the client a
+// minimal fetch over node:http so its real transport can send.
+function nodeFetch(
+  url: string,
+  init: { method?: string; body?: string | Uint8Array; headers?: Record<string, string> },
+) {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      res.resume();
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode,
+          headers: { get: (name: string) => (res.headers[name.toLowerCase()] as string) ?? null },
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+// The real error-reporting client, sending to the sandbox's ingest.
+describe('error reports through the real client', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(async () => {
+    await require('@sentry/react-native').close();
+    await sandbox.close();
+  });
+
+  it('arrive at the ingest with the module, environment, version and booking tags', async () => {
+    (globalThis as { fetch: unknown }).fetch = nodeFetch;
+    const { config } = require('@/config');
+    config.errorReportingDsn = `http://sandboxkey@127.0.0.1:${sandbox.port}/sentry/1`;
+    const { errorReporting } = require('./errorReporting');
+    const { errorClient } = require('@/platform/errorClient');
+    errorReporting.init();
+    errorReporting.exceptionWithState(new Error('Booking request failed'), 'booking.get', {
+      auth: { userData: { bookno: 'KS240117', clientname: 'Mr J Harrington' } },
+      status: { connected: true, connectionType: 'wifi' },
+    });
+    await errorClient.flush();
+    for (let i = 0; i < 50 && sandbox.state.reports.length === 0; i++) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    expect(sandbox.state.reports).toHaveLength(1);
+    expect(sandbox.state.reports[0]).toMatchObject({
+      tags: {
+        module: 'booking.get',
+        environment: 'production',
+        version: '6.5.8',
+        bookingNumber: 'KS240117',
+        clientName: 'Mr J Harrington',
+      },
+      extra: { data: { bookingNumber: 'KS240117', connectionType: 'wifi' } },
+      exception: [{ type: 'Error', value: 'Booking request failed' }],
+    });
+  });
+});

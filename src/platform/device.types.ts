@@ -1,0 +1,6 @@
+export interface DeviceFacts {
+  os: string;
+  isEmulator: boolean;
+  isTablet: boolean;
+  model: string;
+}

@@ -1,0 +1,51 @@
+// Placeholder until the booking record type exists.
+type BookingRecordLike = Record<string, unknown>;
+
+export interface BookingState {
+  booking: BookingRecordLike | null;
+  itineraryImages: string[] | null;
+  itineraryImagesFetched: boolean;
+  bookingHistory?: BookingRecordLike[];
+  officeOpen?: boolean;
+}
+
+export const initialBookingState: BookingState = {
+  booking: null,
+  itineraryImages: null,
+  itineraryImagesFetched: false,
+};
+
+export const BOOKING_RECEIVED = 'BOOKING_RECEIVED';
+export const BOOKING_HISTORY_RECEIVED = 'BOOKING_HISTORY_RECEIVED';
+export const ITINERARY_IMAGES_RECEIVED = 'ITINERARY_IMAGES_RECEIVED';
+export const OFFICE_OPEN = 'OFFICE_OPEN';
+
+export type BookingAction =
+  | { type: typeof BOOKING_RECEIVED; data: BookingRecordLike | null }
+  | { type: typeof BOOKING_HISTORY_RECEIVED; data: BookingRecordLike[] }
+  | { type: typeof ITINERARY_IMAGES_RECEIVED; data: string[] | null }
+  | { type: typeof OFFICE_OPEN; data: { officeOpen?: boolean } | null };
+
+export function bookingReducer(
+  state: BookingState = initialBookingState,
+  action: BookingAction,
+): BookingState {
+  switch (action.type) {
+    case BOOKING_RECEIVED:
+      return { ...state, booking: action.data };
+    case BOOKING_HISTORY_RECEIVED:
+      return { ...state, bookingHistory: action.data };
+    case ITINERARY_IMAGES_RECEIVED:
+      // Fetched even when there are none, so the page does not ask again.
+      return {
+        ...state,
+        itineraryImages: action.data,
+        itineraryImagesFetched: true,
+      };
+    case OFFICE_OPEN:
+      // An answer without the flag says nothing about the office, so it is not shown as open.
+      return { ...state, officeOpen: action.data?.officeOpen };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,31 @@
+// Placeholder until the essential information entry type exists.
+type EssentialInfoEntryLike = Record<string, unknown>;
+
+export interface EssentialInfoState {
+  info: EssentialInfoEntryLike[];
+  fetched: boolean;
+}
+
+export const initialEssentialInfoState: EssentialInfoState = {
+  info: [],
+  fetched: false,
+};
+
+export const ESSENTIAL_INFO_RECEIVED = 'ESSENTIAL_INFO_RECEIVED';
+
+export type EssentialInfoAction = {
+  type: typeof ESSENTIAL_INFO_RECEIVED;
+  data: EssentialInfoEntryLike[];
+};
+
+export function essentialInfoReducer(
+  state: EssentialInfoState = initialEssentialInfoState,
+  action: EssentialInfoAction,
+): EssentialInfoState {
+  switch (action.type) {
+    case ESSENTIAL_INFO_RECEIVED:
+      return { ...state, info: action.data, fetched: true };
+    default:
+      return state;
+  }
+}

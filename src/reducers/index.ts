@@ -1,0 +1,73 @@
+import { combineReducers, type UnknownAction } from 'redux';
+
+import { amexReducer } from './amex';
+import { assistanceReducer } from './assistance';
+import { authReducer } from './auth';
+import { baggageReducer } from './baggage';
+import { bookingReducer } from './booking';
+import { cachedFilesReducer } from './cachedFiles';
+import { cancellationsReducer } from './cancellations';
+import { conditionsReducer } from './conditions';
+import { emergencyContactReducer } from './emergencyContact';
+import { essentialInfoReducer } from './essentialInfo';
+import { faqReducer } from './faq';
+import { feedbackReducer } from './feedback';
+import { flightsReducer } from './flights';
+import { friendsFamilyReducer } from './friendsFamily';
+import { holidaysEssentialsReducer } from './holidaysessentials';
+import { loaderReducer } from './loader';
+import { localToolsReducer } from './localtools';
+import { localToursReducer } from './localTours';
+import { paymentFormReducer } from './paymentForm';
+import { paymentHistoryReducer } from './paymenthistory';
+import { profileReducer } from './profile';
+import { quilloReducer } from './quillo';
+import { settingsReducer } from './settings';
+import { statusReducer } from './status';
+import { tourInfoReducer } from './tourInfo';
+import { travelDocumentsReducer } from './travelDocuments';
+
+// Key order is the order in which every action is offered to the slices.
+const slices = {
+  auth: authReducer,
+  booking: bookingReducer,
+  flights: flightsReducer,
+  assistance: assistanceReducer,
+  quillo: quilloReducer,
+  loader: loaderReducer,
+  profile: profileReducer,
+  baggage: baggageReducer,
+  essentialInfo: essentialInfoReducer,
+  holidaysessentials: holidaysEssentialsReducer,
+  conditions: conditionsReducer,
+  localTours: localToursReducer,
+  cancellations: cancellationsReducer,
+  paymenthistory: paymentHistoryReducer,
+  friendsFamily: friendsFamilyReducer,
+  feedback: feedbackReducer,
+  settings: settingsReducer,
+  paymentForm: paymentFormReducer,
+  status: statusReducer,
+  cachedFiles: cachedFilesReducer,
+  emergencyContact: emergencyContactReducer,
+  faq: faqReducer,
+  tourInfo: tourInfoReducer,
+  localtools: localToolsReducer,
+  amex: amexReducer,
+  travelDocuments: travelDocumentsReducer,
+};
+
+export const SLICE_KEYS = Object.keys(slices) as (keyof typeof slices)[];
+
+// Each slice reducer narrows the action union itself and ignores types it does not know.
+const combined = combineReducers(slices as never) as unknown as (
+  state: RootState | undefined,
+  action: UnknownAction,
+) => RootState;
+
+export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  // Sign-out empties every slice, so each one starts again from its initial record.
+  return combined(action.type === 'UNAUTHENTICATED' ? undefined : state, action);
+}

@@ -1,0 +1,32 @@
+// Placeholder until the local tour type exists.
+type LocalTourLike = Record<string, unknown>;
+
+export interface LocalToursState {
+  // City code to that city's tours.
+  listByCity: Record<string, LocalTourLike[]>;
+}
+
+export const initialLocalToursState: LocalToursState = { listByCity: {} };
+
+export const LOCAL_TOURS_BY_CITY_RECEIVED = 'LOCAL_TOURS_BY_CITY_RECEIVED';
+
+export type LocalToursAction = {
+  type: typeof LOCAL_TOURS_BY_CITY_RECEIVED;
+  cityCode: string;
+  data: LocalTourLike[];
+};
+
+export function localToursReducer(
+  state: LocalToursState = initialLocalToursState,
+  action: LocalToursAction,
+): LocalToursState {
+  switch (action.type) {
+    case LOCAL_TOURS_BY_CITY_RECEIVED:
+      return {
+        ...state,
+        listByCity: { ...state.listByCity, [action.cityCode]: action.data },
+      };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,53 @@
+// Placeholder until the payment receipts type exists.
+interface PaymentReceiptsLike {
+  summary?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface PaymentHistoryState {
+  receipts: PaymentReceiptsLike;
+  fetched: boolean;
+}
+
+export const initialPaymentHistoryState: PaymentHistoryState = {
+  receipts: {},
+  fetched: false,
+};
+
+export const PAYMENT_HISTORY_RECEIVED = 'PAYMENT_HISTORY_RECEIVED';
+export const UPDATED_PAYMENT_HISTORY_RECEIVED = 'UPDATED_PAYMENT_HISTORY_RECEIVED';
+
+export type PaymentHistoryAction =
+  | { type: typeof PAYMENT_HISTORY_RECEIVED; data: PaymentReceiptsLike }
+  | { type: typeof UPDATED_PAYMENT_HISTORY_RECEIVED; data?: unknown };
+
+function asRecord(value: unknown): PaymentReceiptsLike {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as PaymentReceiptsLike)
+    : {};
+}
+
+export function paymentHistoryReducer(
+  state: PaymentHistoryState = initialPaymentHistoryState,
+  action: PaymentHistoryAction,
+): PaymentHistoryState {
+  switch (action.type) {
+    case PAYMENT_HISTORY_RECEIVED:
+      return { ...state, receipts: action.data, fetched: true };
+    case UPDATED_PAYMENT_HISTORY_RECEIVED: {
+      // An update names only what changed; the summary list is always replaced.
+      const { summary, ...changed } = asRecord(action.data);
+      return {
+        ...state,
+        receipts: {
+          ...state.receipts,
+          ...changed,
+          summary: Array.isArray(summary) ? summary : [],
+        },
+        fetched: true,
+      };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,33 @@
+// Placeholder until the opening-hours answer type exists.
+type HoursUntilOpenLike = Record<string, unknown>;
+
+export interface QuilloState {
+  result: unknown;
+  hourstilopen: HoursUntilOpenLike | null;
+}
+
+export const initialQuilloState: QuilloState = {
+  result: null,
+  hourstilopen: null,
+};
+
+export const QUILLO_SENT_RESULT = 'QUILLO_SENT_RESULT';
+export const HOURS_TIL_OPEN = 'HOURS_TIL_OPEN';
+
+export type QuilloAction =
+  | { type: typeof QUILLO_SENT_RESULT; data: unknown }
+  | { type: typeof HOURS_TIL_OPEN; data: HoursUntilOpenLike | null };
+
+export function quilloReducer(
+  state: QuilloState = initialQuilloState,
+  action: QuilloAction,
+): QuilloState {
+  switch (action.type) {
+    case QUILLO_SENT_RESULT:
+      return { ...state, result: action.data };
+    case HOURS_TIL_OPEN:
+      return { ...state, hourstilopen: action.data };
+    default:
+      return state;
+  }
+}

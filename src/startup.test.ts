@@ -1,0 +1,66 @@
+import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { fakeNetwork } from '@/platform/__fakes__/network';
+import { fakePush } from '@/platform/__fakes__/push';
+import { splashScreen } from '@/platform/__fakes__/splashScreen';
+import { pushClient } from '@/platform/push';
+import { createAppStore } from '@/reducers/store';
+import { runStartup } from '@/startup';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up block', () => {
+  it('hides the splash, decides the sign-in, follows the network and starts push', async () => {
+    const store = createAppStore();
+    runStartup(store);
+    await flush();
+
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect(fakePush.starts).toEqual([
+      { appId: expect.stringMatching(/^[0-9a-f-]{36}$/), autoPrompt: true },
+    ]);
+    expect(fakePush.idsListeners).toHaveLength(1);
+    expect(fakePush.openedListeners).toHaveLength(1);
+
+    fakeNetwork.emit({ isConnected: false, type: 'none' });
+    expect(store.getState().status).toEqual({ connected: false, connectionType: 'none' });
+    fakeNetwork.emit({ isConnected: true, type: 'wifi' });
+    expect(store.getState().status).toEqual({ connected: true, connectionType: 'wifi' });
+    expect(fakeNetwork.listenerCount()).toBe(1);
+  });
+
+  it('keeps a stored sign-in and saves device identifiers from the push event', async () => {
+    const login = {
+      authData: { username: 'Harrington', number: 'KS240117', remember_me: true },
+      userData: { bookno: 'KS240117', clientname: 'Mr J Harrington', system: 'UK' },
+    };
+    fakeKeyValueStore.data.set('@authData', JSON.stringify(login));
+    const store = createAppStore();
+    runStartup(store);
+    await flush();
+    expect(store.getState().auth.authenticated).toBe(true);
+
+    fakePush.emitIds({ userId: 'u-1', pushToken: 'tok-1' });
+    fakePush.emitIds({ userId: 'u-2', pushToken: null });
+    await flush();
+    expect(fakeKeyValueStore.data.get('@pushDeviceUserId')).toBe('u-2');
+    expect(fakeKeyValueStore.data.get('@pushToken')).toBe('tok-1');
+  });
+
+  it('reports a failure with "index" and skips the steps after it', async () => {
+    const start = jest.spyOn(pushClient, 'start').mockImplementation(() => {
+      throw new Error('push service missing');
+    });
+    const store = createAppStore();
+    runStartup(store);
+    await flush();
+
+    expect(fakeErrorClient.reports).toHaveLength(1);
+    expect(fakeErrorClient.last().tags.module).toBe('index');
+    expect(fakePush.idsListeners).toHaveLength(0);
+    // Steps before the failure ran.
+    expect(fakeNetwork.listenerCount()).toBe(1);
+    start.mockRestore();
+  });
+});

@@ -1,0 +1,30 @@
+import { initAuth } from '@/actions/auth';
+import { notificationOpened, savePushIds } from '@/actions/push';
+import { setConnectedStatus } from '@/actions/status';
+import { config } from '@/config';
+import { errorReporting } from '@/helpers/errorReporting';
+import { networkState } from '@/platform/network';
+import { pushClient } from '@/platform/push';
+import { splashScreen } from '@/platform/splashScreen';
+import type { AppStore } from '@/reducers/store';
+
+/**
+ * The guarded start-up block. Steps run one after the other; a failure stops the rest and is
+ * reported with the "index" tag. No listener subscribed here is ever removed.
+ */
+export function runStartup(store: AppStore): void {
+  try {
+    void splashScreen.hide();
+    void store.dispatch(initAuth());
+    networkState.subscribe((report) => {
+      void store.dispatch(setConnectedStatus(report.isConnected as boolean, report.type));
+    });
+    pushClient.start(config.pushAppId, { autoPrompt: true });
+    pushClient.onIds(savePushIds);
+    pushClient.onOpened((opened) => {
+      void store.dispatch(notificationOpened(opened));
+    });
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'index', store.getState());
+  }
+}
