@@ -38,6 +38,15 @@ describe('error reports through the real client', () => {
 
   it('arrive at the ingest with the module, environment, version and booking tags', async () => {
     (globalThis as { fetch: unknown }).fetch = nodeFetch;
+    // The client starts a cleanup interval on import; let it not hold the test process open.
+    const realSetInterval = global.setInterval;
+    jest.spyOn(global, 'setInterval').mockImplementation(((
+      ...args: Parameters<typeof setInterval>
+    ) => {
+      const handle = realSetInterval(...args);
+      (handle as unknown as { unref?: () => void }).unref?.();
+      return handle;
+    }) as typeof setInterval);
     const { config } = require('@/config');
     config.errorReportingDsn = `http://sandboxkey@127.0.0.1:${sandbox.port}/sentry/1`;
     const { errorReporting } = require('./errorReporting');
