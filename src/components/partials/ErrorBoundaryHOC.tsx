@@ -40,13 +40,14 @@ export interface BoundaryInjectedProps {
 
 /** Wraps a screen so that its render failures are reported with the tag and the booking context. */
 export function ErrorBoundaryHOC(moduleTag: string) {
-  return function wrap<P extends object>(Screen: ComponentType<P & BoundaryInjectedProps>) {
-    function Wrapped(props: P) {
+  return function wrap<P extends object>(Screen: ComponentType<P>) {
+    function Wrapped(props: Omit<P, keyof BoundaryInjectedProps>) {
       const data = useErrorContext();
       const dispatch = useDispatch<AppDispatch>();
+      const screenProps = { ...props, data, dispatch } as unknown as P;
       return (
         <ReportingBoundary moduleTag={moduleTag} data={data}>
-          <Screen {...props} data={data} dispatch={dispatch} />
+          <Screen {...screenProps} />
         </ReportingBoundary>
       );
     }
