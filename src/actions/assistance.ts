@@ -1,0 +1,70 @@
+import { AssistanceApi, type AssistanceRequest } from '@/api/assistance';
+import { companyPhone } from '@/helpers/assistancePhones';
+import { errorReporting } from '@/helpers/errorReporting';
+import { at, str } from '@/helpers/read';
+import { ASSISTANCE_SENT_RESULT, type AssistanceAction } from '@/reducers/assistance';
+import { ASSISTANCE_COMPANY_DATA_RECEIVED } from '@/reducers/auth';
+import { loaderHide, loaderShow } from '@/reducers/loader';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { CompanyData } from '@/types/session';
+
+export type { CompanyData } from '@/types/session';
+
+/** Kept in the result while a request has failed, so the page can say it was not sent. */
+export const SEND_FAILED = 'failed';
+
+export interface AssistanceValues {
+  name: string;
+  email: string;
+  tel: string;
+  message: string;
+}
+
+/** The market's assistance number, merged into the signed-in user's data. */
+export const setAssistanceCompanyData =
+  () =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+    const data: CompanyData = { phone: companyPhone(getState().auth.userData?.system) };
+    dispatch({ type: ASSISTANCE_COMPANY_DATA_RECEIVED, data });
+  };
+
+export const sentAssistanceResultAction = (value: unknown): AssistanceAction => ({
+  type: ASSISTANCE_SENT_RESULT,
+  data: value,
+});
+
+export function buildAssistanceRequest(
+  state: ReturnType<AppGetState>,
+  values: AssistanceValues,
+): AssistanceRequest {
+  return {
+    bookingNumber: str(state.auth.userData?.bookno),
+    branch: str(at(state.booking.booking, 'booking_information', 'branch')),
+    description: values.message,
+    email: values.email,
+    emailContact: 'priority',
+    name: values.name,
+    sdesks: '0',
+    site: str(state.auth.userData?.system),
+    tel: values.tel,
+  };
+}
+
+/** Resolves true when the request was taken; a failure is kept so the page can offer the phone. */
+export const requestSendAssistance =
+  (values: AssistanceValues) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
+    dispatch(loaderShow);
+    dispatch(sentAssistanceResultAction(false));
+    try {
+      await new AssistanceApi().sendAssistance(buildAssistanceRequest(getState(), values));
+    } catch (error) {
+      dispatch(loaderHide);
+      errorReporting.exceptionWithState(error, 'assistance.send', getState());
+      dispatch(sentAssistanceResultAction(SEND_FAILED));
+      return false;
+    }
+    dispatch(loaderHide);
+    dispatch(sentAssistanceResultAction(true));
+    return true;
+  };

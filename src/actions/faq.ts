@@ -1,0 +1,58 @@
+import { FaqApi } from '@/api/faq';
+import { errorReporting } from '@/helpers/errorReporting';
+import { isRecord, list, rec } from '@/helpers/read';
+import {
+  CURRENT_AREA_RECEIVED,
+  CURRENT_CATEGORY_RECEIVED,
+  FAQ_AREAS_RECEIVED,
+  FAQ_CATEGORIES_RECEIVED,
+  FAQ_QUESTIONS_RECEIVED,
+  type FaqAction,
+} from '@/reducers/faq';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+// Only records go into the store, so a stray text or number in a list cannot reach a view.
+const records = (value: unknown) => list(value).filter(isRecord);
+
+export const loadFAQCategoriesAction =
+  (system: string) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+    try {
+      const answer = await new FaqApi().fetchCategories(system);
+      dispatch({ type: FAQ_CATEGORIES_RECEIVED, data: records(rec(answer).categories) });
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'faq.categories.get', getState());
+    }
+  };
+
+export const loadFaqAreasAction =
+  (category: string, system: string) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+    try {
+      const answer = await new FaqApi().fetchAreas(category, system);
+      dispatch({ type: FAQ_AREAS_RECEIVED, category, data: records(answer) });
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'faq.areas.get', getState());
+    }
+  };
+
+export const loadFaqQuestionsAction =
+  (area: string, category: string, system: string) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+    try {
+      const answer = await new FaqApi().fetchQuestions(area, category, system);
+      dispatch({ type: FAQ_QUESTIONS_RECEIVED, area, data: records(answer) });
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'faq.questions.get', getState());
+    }
+  };
+
+export const setFaqCurrentCategoryAction = (value: unknown): FaqAction => ({
+  type: CURRENT_CATEGORY_RECEIVED,
+  data: value,
+});
+
+export const setFaqCurrentAreaAction = (value: unknown): FaqAction => ({
+  type: CURRENT_AREA_RECEIVED,
+  data: value,
+});

@@ -1,0 +1,93 @@
+import { QuilloApi, type QuilloRequest } from '@/api/quillo';
+import { errorReporting } from '@/helpers/errorReporting';
+import { at, str } from '@/helpers/read';
+import { loaderHide, loaderShow } from '@/reducers/loader';
+import { HOURS_TIL_OPEN, QUILLO_SENT_RESULT, type QuilloAction } from '@/reducers/quillo';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+import { SEND_FAILED } from './assistance';
+
+export interface QuilloValues {
+  userEmail: string;
+  tel1: string;
+  /** Undefined until typed, so an untouched second number is not sent at all. */
+  tel2?: string;
+  message: string;
+}
+
+export interface FaqChoice {
+  category?: unknown;
+  area?: unknown;
+}
+
+export const sentQuilloResultAction = (value: unknown): QuilloAction => ({
+  type: QUILLO_SENT_RESULT,
+  data: value,
+});
+
+export function buildQuilloRequest(
+  state: ReturnType<AppGetState>,
+  values: QuilloValues,
+  faq?: FaqChoice,
+): QuilloRequest {
+  const booking = state.booking.booking;
+  const body: QuilloRequest = {
+    booking: str(state.auth.userData?.bookno),
+    branch: str(at(booking, 'booking_information', 'branch')),
+    consultant: str(at(booking, 'consultant_information', 'name')),
+    contactbranch: str(at(booking, 'booking_information', 'contact_branch')),
+    copy: false,
+    crsbkg: '',
+    email: values.userEmail,
+    message: values.message,
+    name: str(state.auth.userData?.name),
+    sdesks: '0',
+    tel1: values.tel1,
+    tel2: values.tel2,
+    tel3: '',
+    tsd: ' ',
+  };
+  if (values.tel2 === undefined) delete body.tel2;
+  if (faq) {
+    const category = str(faq.category);
+    const area = str(faq.area);
+    if (category) body.category = category;
+    if (area) body.area = area;
+  }
+  return body;
+}
+
+/** Resolves true when the enquiry was taken; a failure is kept so the page can offer the phone. */
+export const requestSendQuillo =
+  (values: QuilloValues, faq?: FaqChoice) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
+    dispatch(loaderShow);
+    dispatch(sentQuilloResultAction(false));
+    try {
+      await new QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq));
+    } catch (error) {
+      dispatch(loaderHide);
+      errorReporting.exceptionWithState(error, 'quillo.send', getState());
+      dispatch(sentQuilloResultAction(SEND_FAILED));
+      return false;
+    }
+    dispatch(loaderHide);
+    dispatch(sentQuilloResultAction(true));
+    return true;
+  };
+
+/** Asks how long until the offices open; resolves with the answer, or undefined on failure. */
+export const checkHours =
+  () =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> => {
+    try {
+      const answer = await new QuilloApi().openHours();
+      const data =
+        answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
+      dispatch({ type: HOURS_TIL_OPEN, data });
+      return answer;
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'checkhours.send', getState());
+      return undefined;
+    }
+  };
