@@ -56,6 +56,15 @@ export interface AppConfig {
   accountsMailbox: string;
   internalExtension: string;
   paymentsNoReply: string;
+  /** Blind copy of the payment authorisation e-mail. */
+  intranetMailbox: string;
+  /** Final-payment mailbox of the department that has no travel-centre code of its own. */
+  departmentMailbox: string;
+  /** How long a card check or payment waits for the back office; then its outcome is unknown. */
+  paymentTimeoutMs: number;
+  /** File names (without extension) of the account tab's videos on the video host. */
+  consumerProtectionVideo: string;
+  packageHolidayVideo: string;
   itineraryNoReply: string;
   webmasterMailbox: string;
   /** The review service's page address (its path follows the site domain). */
@@ -133,6 +142,11 @@ export const config: AppConfig = {
   accountsMailbox: env.EXPO_PUBLIC_ACCOUNTS_MAILBOX || 'accounts',
   internalExtension: env.EXPO_PUBLIC_INTERNAL_EXTENSION || '2204',
   paymentsNoReply: env.EXPO_PUBLIC_PAYMENTS_NO_REPLY || 'noreply-payments@kestrova.example',
+  intranetMailbox: env.EXPO_PUBLIC_INTRANET_MAILBOX || 'intranet',
+  departmentMailbox: env.EXPO_PUBLIC_DEPARTMENT_MAILBOX || 'ECRFP',
+  paymentTimeoutMs: Number(env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS) || 90_000,
+  consumerProtectionVideo: env.EXPO_PUBLIC_CONSUMER_PROTECTION_VIDEO || 'consumer-protection',
+  packageHolidayVideo: env.EXPO_PUBLIC_PACKAGE_HOLIDAY_VIDEO || 'what-is-a-package-holiday',
   itineraryNoReply: env.EXPO_PUBLIC_ITINERARY_NO_REPLY || 'noreply-itinerary@kestrova.example',
   webmasterMailbox: env.EXPO_PUBLIC_WEBMASTER_MAILBOX || 'webmaster@kestrova.example',
   reviewServiceUrl: env.EXPO_PUBLIC_REVIEW_SERVICE_URL || `${site}/reviews`,
