@@ -10,4 +10,7 @@ module.exports = {
     'node_modules/(?!(jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|@sentry|redux|react-redux|@reduxjs|immer|reselect|@native-html|@noble|fast-xml-parser|strnum|date-fns|card-validator|credit-card-type|socket.io|engine.io|formik)',
   ],
   clearMocks: true,
+  // A cold transform cache (a fresh checkout) makes the first suites that load the large
+  // libraries slow.
+  testTimeout: 20000,
 };

@@ -26,6 +26,8 @@ function nodeFetch(
 }
 
 // The real error-reporting client, sending to the sandbox's ingest.
+jest.setTimeout(60000);
+
 describe('error reports through the real client', () => {
   let sandbox: Sandbox;
   beforeAll(async () => {
