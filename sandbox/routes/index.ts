@@ -1,11 +1,15 @@
 import type { Router } from '../router';
 import type { SandboxContext } from '../server';
 import { registerAssistance } from './assistance';
+import { registerDocuments } from './documents';
+import { registerFlights } from './flights';
 import { registerPayment } from './payment';
 
 /** The maker's API, site root and outside services; each feature adds its module here. */
 export function registerApi(router: Router, _context: SandboxContext) {
   registerAssistance(router, _context);
+  registerFlights(router, _context);
+  registerDocuments(router, _context);
   registerPayment(router, _context);
   router.get('/api/health', () => ({ body: { ok: true } }));
 }

@@ -1,0 +1,21 @@
+import { demoBookings, LOCATORS } from '../fixtures/bookings';
+import { tripDocumentsOf, tripDocumentXml, tripFailureXml } from '../fixtures/liveFlights';
+import type { Router } from '../router';
+import type { SandboxContext } from '../server';
+
+const XML = { 'Content-Type': 'text/xml; charset=utf-8' };
+
+/** The live flights of a record locator: RetrieveTrip_RS documents one after another. */
+export function registerFlights(router: Router, context: SandboxContext) {
+  router.get('/api/bravell/flight/:locator', ({ params }) => {
+    const locator = params.locator;
+    if (locator === LOCATORS.failing) return { headers: XML, body: tripFailureXml() };
+    if (locator === LOCATORS.none) return { headers: XML, body: tripFailureXml() };
+    const booking = demoBookings(context.today).find(
+      (demo) => demo.booking.booking_information?.locator === locator,
+    )?.booking;
+    if (!booking) return { headers: XML, body: tripFailureXml('INVALID RECORD LOCATOR') };
+    const docs = tripDocumentsOf(booking, context.today, locator === LOCATORS.several ? 2 : 99);
+    return { headers: XML, body: docs.map(tripDocumentXml).join('\n') };
+  });
+}

@@ -1,0 +1,72 @@
+import { config } from '@/config';
+import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { initialBookingState } from '@/reducers/booking';
+import { createAppStore } from '@/reducers/store';
+import type { BookingRecord } from '@/types/booking';
+
+import { loadFlightsAction, resetFlightsAction } from './flights';
+import { demoBookings } from '../../sandbox/fixtures/bookings';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let sandbox: Sandbox;
+const bookingOf = (id: string) =>
+  demoBookings(sandbox.today).find((d) => d.id === id)!.booking as BookingRecord;
+const storeWith = (booking: BookingRecord) =>
+  createAppStore({ booking: { ...initialBookingState, booking } });
+const flightRequests = () =>
+  sandbox.state.requests.filter((r) => r.path.includes('/bravell/flight/'));
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  config.apiBaseUrl = `${sandbox.url}/api`;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.reset();
+  fakeKeyValueStore.reset();
+});
+
+describe('live flights against the sandbox', () => {
+  it('loads the unflown flights of several documents, earliest first, and keeps a copy', async () => {
+    const store = storeWith(bookingOf('confirmed-uk'));
+    await store.dispatch(loadFlightsAction());
+    const live = store.getState().flights.live ?? [];
+    expect(live.length).toBeGreaterThan(2);
+    const times = live.map((f) => Number(f.depDateTime));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(new Set(live.map((f) => f.recordLocator)).size).toBeGreaterThan(1);
+    expect(JSON.parse(fakeKeyValueStore.data.get('@liveFlights') ?? 'null')).toEqual(live);
+  });
+
+  it.each([
+    ['a failure document', 'under-way', []],
+    ['no locator', 'provisional-uk', null],
+  ])('with %s gives %j', async (_name, id, live) => {
+    const store = storeWith(bookingOf(id));
+    await store.dispatch(loadFlightsAction());
+    expect(store.getState().flights.live).toEqual(live);
+    if (live === null) expect(flightRequests()).toHaveLength(0);
+  });
+
+  it('keeps the former list when the request fails', async () => {
+    const store = storeWith(bookingOf('confirmed-ie'));
+    await store.dispatch(loadFlightsAction());
+    const before = store.getState().flights.live;
+    expect(before?.length).toBeGreaterThan(0);
+    sandbox.state.faults.push({ path: '/api/bravell/flight/*', kind: 'status', status: 500 });
+    await store.dispatch(loadFlightsAction());
+    expect(store.getState().flights.live).toBe(before);
+  });
+
+  it('drops flights that arrive after a reset', async () => {
+    const store = storeWith(bookingOf('confirmed-uk'));
+    sandbox.state.faults.push({ path: '/api/bravell/flight/*', kind: 'slow', delayMs: 200 });
+    const loading = store.dispatch(loadFlightsAction());
+    await store.dispatch(resetFlightsAction());
+    await loading;
+    expect(store.getState().flights.live).toBeNull();
+    expect(fakeKeyValueStore.data.has('@liveFlights')).toBe(false);
+  });
+});

@@ -1,0 +1,99 @@
+import type { FileSystem } from '../files.types';
+
+type Op = keyof Omit<FileSystem, 'cacheDirectory'>;
+
+const ROOT = '/fake-cache';
+/** Files by path; folders are kept apart. */
+const data = new Map<string, string>();
+const folders = new Set<string>();
+const failures: { op: Op; error: Error }[] = [];
+/** Answers of the fake web by address: status and body text. */
+const web = new Map<string, { status: number; body: string }>();
+const downloads: string[] = [];
+const opened: string[] = [];
+
+const parentOf = (path: string) => path.replace(/\/+$/, '').replace(/\/[^/]*$/, '');
+const norm = (path: string) => path.replace(/\/+$/, '');
+
+async function run<T>(op: Op, body: () => T): Promise<T> {
+  await Promise.resolve();
+  const index = failures.findIndex((f) => f.op === op);
+  if (index !== -1) throw failures.splice(index, 1)[0].error;
+  return body();
+}
+
+function write(path: string, body: string) {
+  if (!folders.has(norm(parentOf(path)))) throw new Error(`No folder for ${path}`);
+  data.set(path, body);
+}
+
+/** In-memory file system that behaves like the real one: asynchronous, can fail on demand. */
+export const files: FileSystem = {
+  cacheDirectory: () => ROOT,
+  exists: (path) => run('exists', () => data.has(path) || folders.has(norm(path))),
+  makeDirectory: (path) =>
+    run('makeDirectory', () => {
+      let p = norm(path);
+      while (p && p !== ROOT) {
+        folders.add(p);
+        p = parentOf(p);
+      }
+    }),
+  list: (path) =>
+    run('list', () => {
+      const dir = norm(path);
+      if (!folders.has(dir)) throw new Error(`No folder ${path}`);
+      return [...data.keys()]
+        .filter((p) => parentOf(p) === dir)
+        .map((p) => p.slice(dir.length + 1));
+    }),
+  remove: (path) => run('remove', () => void data.delete(path)),
+  download: (url, path) =>
+    run('download', () => {
+      downloads.push(url);
+      const answer = web.get(url) ?? { status: 404, body: '<html>Not found</html>' };
+      write(path, answer.body);
+      return { status: answer.status };
+    }),
+  move: (from, to) =>
+    run('move', () => {
+      const body = data.get(from);
+      if (body === undefined) throw new Error(`No file at ${from}`);
+      write(to, body);
+      data.delete(from);
+    }),
+  readAsBase64: (path, length) =>
+    run('readAsBase64', () => {
+      const body = data.get(path);
+      if (body === undefined) throw new Error(`No file at ${path}`);
+      return Buffer.from(length ? body.slice(0, length) : body, 'latin1').toString('base64');
+    }),
+  openPdf: (path) =>
+    run('openPdf', () => {
+      if (!data.has(path)) throw new Error(`No file at ${path}`);
+      opened.push(path);
+    }),
+};
+
+export const fakeFiles = {
+  root: ROOT,
+  data,
+  folders,
+  downloads,
+  opened,
+  /** What the fake web answers for an address. */
+  serve(url: string, body = '%PDF-1.4 fake', status = 200) {
+    web.set(url, { status, body });
+  },
+  failNext(op: Op, error = new Error(`${op} failed`)) {
+    failures.push({ op, error });
+  },
+  reset() {
+    data.clear();
+    folders.clear();
+    failures.length = 0;
+    web.clear();
+    downloads.length = 0;
+    opened.length = 0;
+  },
+};

@@ -1,0 +1,20 @@
+/** What the app needs of the phone's file system. Paths are plain texts; every call may fail. */
+export interface FileSystem {
+  /** The app's own cache directory, without a trailing "/". */
+  cacheDirectory(): string;
+  exists(path: string): Promise<boolean>;
+  /** Makes the folder and any missing parents. */
+  makeDirectory(path: string): Promise<void>;
+  /** Names of the entries directly in the folder. */
+  list(path: string): Promise<string[]>;
+  /** Deletes the file; a missing file is not an error. */
+  remove(path: string): Promise<void>;
+  /** GETs the address and writes the body to the path whatever the status; gives the status. */
+  download(url: string, path: string): Promise<{ status: number }>;
+  /** Moves a file, replacing what is at the target. */
+  move(from: string, to: string): Promise<void>;
+  /** The file's bytes as Base64; with `length`, only its first bytes. */
+  readAsBase64(path: string, length?: number): Promise<string>;
+  /** Shows a PDF file in the system's viewer. */
+  openPdf(path: string): Promise<void>;
+}
