@@ -1,31 +1,101 @@
+import { AuthApi } from '@/api/auth';
+import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { AUTHENTICATED, UNAUTHENTICATED } from '@/reducers/auth';
-import type { AppDispatch } from '@/reducers/store';
-import type { SavedLogin } from '@/types/session';
+import { AUTHENTICATED, AUTHENTICATION_ERROR } from '@/reducers/auth';
+import { loaderHide, loaderShow } from '@/reducers/loader';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AuthData, SavedLogin, UserData } from '@/types/session';
 
-export const AUTH_DATA_KEY = '@authData';
+import { appStartedAction } from './appStart';
+import { AUTH_DATA_KEY, logoutUser } from './session';
 
-export const logoutUser = () => async (dispatch: AppDispatch) => {
-  for (const key of [AUTH_DATA_KEY, '@bookingData', '@liveFlights']) {
-    await keyValueStore.removeItem(key);
-  }
-  dispatch({ type: UNAUTHENTICATED });
-};
+export { appStartedAction } from './appStart';
+export {
+  AUTH_DATA_KEY,
+  loginTokenFailure,
+  logoutTokenUser,
+  logoutUser,
+  resetError,
+} from './session';
 
-export const authorizedAction = (login: SavedLogin) => (dispatch: AppDispatch) => {
-  dispatch({ type: AUTHENTICATED, data: login });
-};
+export const OFFLINE_LOGIN_MESSAGE = 'You cannot login when you are offline';
+export const INVALID_LOGIN_MESSAGE = 'Invalid username or booking number';
 
+/** The sign-in answer's booking part, with the market an "R" booking number implies. */
+function userDataFrom(booking: unknown): UserData {
+  if (!isRecord(booking) || !str(booking.bookno))
+    throw new Error('The sign-in answer has no booking');
+  const userData = { ...booking } as UserData;
+  if (str(booking.bookno).charAt(0).toLowerCase() === 'r') userData.system = 'IE';
+  return userData;
+}
+
+/** The booking sign-in. */
+export const loginAction =
+  ({ username, number, remember_me }: AuthData) =>
+  async (dispatch: AppDispatch, getState: AppGetState) => {
+    // Whether the phone was online when the customer tapped, not when the request failed.
+    const { status } = getState();
+    try {
+      dispatch(loaderShow);
+      const answer = await AuthApi.login({
+        bookingName: username,
+        bookingNumber: number,
+        source: 'EXT',
+        system: 'UK',
+      });
+      const login = rec(answer.data).login;
+      if (!isRecord(login)) throw new Error('The sign-in answer has no login part');
+      if (login.error) {
+        dispatch(loaderHide);
+        dispatch({ type: AUTHENTICATION_ERROR, payload: str(login.msg) || null });
+        return;
+      }
+      const saved: SavedLogin = {
+        authData: { username, number, remember_me },
+        userData: userDataFrom(rec(answer.data).booking),
+      };
+      if (remember_me) await keyValueStore.setItem(AUTH_DATA_KEY, JSON.stringify(saved));
+      // The loader stays up: the app-start chain hides it.
+      dispatch(authorizedAction(saved));
+    } catch {
+      dispatch(loaderHide);
+      dispatch({
+        type: AUTHENTICATION_ERROR,
+        payload: status.connected === false ? OFFLINE_LOGIN_MESSAGE : INVALID_LOGIN_MESSAGE,
+      });
+    }
+  };
+
+/** Signs the booking in and starts the app-start chain. */
+export const authorizedAction =
+  (login: SavedLogin) => (dispatch: AppDispatch, getState: AppGetState) => {
+    dispatch({ type: AUTHENTICATED, data: login });
+    // Shown on the next turn, after the sign-in page's overlay has left and hidden the loader;
+    // not when a failed booking load has signed out in the meantime.
+    setTimeout(() => {
+      if (getState().auth.authenticated === true) dispatch(loaderShow);
+    }, 0);
+    void dispatch(appStartedAction());
+  };
+
+/** A kept sign-in is usable only with both parts in the shape the app wrote them. */
+function asSavedLogin(value: unknown): SavedLogin | null {
+  if (!isRecord(value) || !isRecord(value.authData) || !isRecord(value.userData)) return null;
+  const { username, number } = value.authData;
+  if (typeof username !== 'string' || typeof number !== 'string') return null;
+  return value as unknown as SavedLogin;
+}
+
+/** Restores a kept sign-in at start-up; anything else signs out to the sign-in page. */
 export const initAuth = () => async (dispatch: AppDispatch) => {
+  let saved: SavedLogin | null = null;
   try {
     const text = await keyValueStore.getItem(AUTH_DATA_KEY);
-    const saved = text ? (JSON.parse(text) as Partial<SavedLogin> | null) : null;
-    if (saved?.authData && saved.userData) {
-      dispatch(authorizedAction(saved as SavedLogin));
-      return;
-    }
+    saved = text ? asSavedLogin(JSON.parse(text)) : null;
   } catch {
     // An unreadable record counts as no kept sign-in.
   }
-  await dispatch(logoutUser());
+  if (saved) dispatch(authorizedAction(saved));
+  else await dispatch(logoutUser());
 };

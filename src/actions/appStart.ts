@@ -1,0 +1,76 @@
+import { errorReporting } from '@/helpers/errorReporting';
+import { loaderHide } from '@/reducers/loader';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+import { setAssistanceCompanyData } from './assistance';
+import { loadBookingAction, loadItineraryImages } from './booking';
+import { initCachedFilesAction } from './cachedFiles';
+import { loadFlightsAction } from './flights';
+
+type Loader = () => (dispatch: AppDispatch, getState: AppGetState) => unknown;
+
+export interface StartLoader {
+  name: string;
+  /** Started only while the phone is online; the others also read what is stored. */
+  onlineOnly: boolean;
+  load: Loader;
+}
+
+/** Stands in for a loader whose feature the app does not have yet. */
+const idle: Loader = () => () => undefined;
+
+/** Puts the market's assistance company into the signed-in user data. */
+export const companyDataStep: StartLoader = {
+  name: 'setAssistanceCompanyData',
+  onlineOnly: false,
+  load: setAssistanceCompanyData,
+};
+
+/** What the chain starts once a booking is held, in this order and side by side. */
+export const startLoaders: StartLoader[] = [
+  { name: 'loadFlightsAction', onlineOnly: false, load: loadFlightsAction },
+  { name: 'initCachedFilesAction', onlineOnly: false, load: initCachedFilesAction },
+  { name: 'settingsInit', onlineOnly: true, load: idle },
+  { name: 'loadItineraryImages', onlineOnly: true, load: loadItineraryImages },
+  { name: 'loadBaggageAction', onlineOnly: true, load: idle },
+  { name: 'loadEssentialInfoAction', onlineOnly: true, load: idle },
+  { name: 'loadHolidayEssentialsAction', onlineOnly: true, load: idle },
+  { name: 'loadConditionsAction', onlineOnly: true, load: idle },
+  { name: 'loadCancellationsAction', onlineOnly: true, load: idle },
+  { name: 'loadPaymentHistoryAction', onlineOnly: true, load: idle },
+  { name: 'checkFeedbackAction', onlineOnly: true, load: idle },
+  { name: 'loadEmergencyContactAction', onlineOnly: true, load: idle },
+];
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** One loader's failure must not keep the ones after it from starting. */
+function start(dispatch: AppDispatch, getState: AppGetState, loader: StartLoader) {
+  const report = (error: unknown) =>
+    errorReporting.exceptionWithState(error, `app-start.${loader.name}`, getState());
+  try {
+    void Promise.resolve(dispatch(loader.load())).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** The app-start chain: the booking first, then everything that hangs on it. */
+export const appStartedAction = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  // The sign-in shows the loader on the next turn; a booking read from storage can be there
+  // sooner, and hiding before that show would leave the loader up.
+  const shown = nextTurn();
+  const received = await dispatch(loadBookingAction());
+  // After a failure the sign-out is under way: go on at once, while the session is still there.
+  if (received) await shown;
+  start(dispatch, getState, companyDataStep);
+  dispatch(loaderHide);
+  setTimeout(() => {
+    const state = getState();
+    if (!state.booking.booking) return;
+    const online = state.status.connected === true;
+    for (const loader of startLoaders) {
+      if (online || !loader.onlineOnly) start(dispatch, getState, loader);
+    }
+  }, 0);
+};

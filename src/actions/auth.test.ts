@@ -1,0 +1,244 @@
+import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { initialAuthState } from '@/reducers/auth';
+import { createAppStore, type AppStore, type RootState } from '@/reducers/store';
+import { fakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
+import type { SavedLogin, UserData } from '@/types/session';
+
+import { startLoaders } from './appStart';
+import {
+  INVALID_LOGIN_MESSAGE,
+  OFFLINE_LOGIN_MESSAGE,
+  initAuth,
+  loginAction,
+  loginTokenFailure,
+  logoutTokenUser,
+  logoutUser,
+  resetError,
+} from './auth';
+import { makeBooking } from '../../sandbox/fixtures/bookings';
+
+const userData = (over: Partial<UserData> = {}): UserData => ({
+  bookno: 'KS240117',
+  clientname: 'Mr James Harrington',
+  name: 'HARRINGTON',
+  custno: 'C1048823',
+  system: 'UK',
+  ...over,
+});
+const saved: SavedLogin = {
+  authData: { username: 'Harrington', number: 'KS240117', remember_me: true },
+  userData: userData(),
+};
+const form = { username: 'Harrington', number: 'KS240117', remember_me: true };
+const accepted = (booking: unknown = userData()) => ({
+  data: { login: { error: false, msg: '' }, booking },
+});
+
+let api: ReturnType<typeof fakeApi>;
+let started: string[];
+const loaderSeen: boolean[] = [];
+
+function storeWith(state: Partial<RootState> = {}): AppStore {
+  const store = createAppStore(state);
+  store.subscribe(() => loaderSeen.push(store.getState().loader.loading));
+  return store;
+}
+const settle = () => jest.runAllTimersAsync();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeKeyValueStore.reset();
+  resetFakeErrorClient();
+  loaderSeen.length = 0;
+  api = fakeApi();
+  api.answer('roamdeck/booking', { data: makeBooking() });
+  started = [];
+  for (const loader of startLoaders) {
+    jest.spyOn(loader, 'load').mockImplementation(() => () => void started.push(loader.name));
+  }
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('loginAction', () => {
+  it.each([
+    ['R5100442', 'UK', 'IE'],
+    ['r5100442', 'UK', 'IE'],
+    ['KS240117', 'UK', 'UK'],
+    ['KS240117', 'IE', 'IE'],
+  ])('booking number %s with system %s signs in as %s', async (bookno, system, expected) => {
+    api.answer('bravell/check', accepted(userData({ bookno, system: system as 'UK' })));
+    const store = storeWith();
+    await store.dispatch(loginAction({ ...form, number: bookno }));
+    await settle();
+    expect(api.calls[0]).toMatchObject({
+      path: 'bravell/check',
+      body: { bookingName: 'Harrington', bookingNumber: bookno, source: 'EXT', system: 'UK' },
+    });
+    const { auth, loader } = store.getState();
+    expect(auth).toMatchObject({ authenticated: true, errorMessage: null });
+    expect(auth.userData).toMatchObject({ bookno, system: expected, custno: 'C1048823' });
+    expect(loader.loading).toBe(false);
+  });
+
+  it.each([true, false])('stores the sign-in only with Remember Me (%s)', async (remember) => {
+    api.answer('bravell/check', accepted());
+    await storeWith().dispatch(loginAction({ ...form, remember_me: remember }));
+    const stored = fakeKeyValueStore.data.get('@authData');
+    expect(stored && JSON.parse(stored)).toEqual(
+      remember ? { authData: { ...form, remember_me: true }, userData: userData() } : undefined,
+    );
+  });
+
+  it.each([
+    [{ error: true, msg: 'No such booking' }, 'No such booking'],
+    [{ error: true }, null],
+  ])('a refusal %j shows the back office text and signs nothing in', async (login, message) => {
+    api.answer('bravell/check', { data: { login } });
+    const store = storeWith();
+    await store.dispatch(loginAction(form));
+    await settle();
+    const { auth, loader } = store.getState();
+    expect(auth).toMatchObject({ authenticated: null, errorMessage: message, userData: null });
+    expect(loader.loading).toBe(false);
+    expect(fakeKeyValueStore.data.size).toBe(0);
+    expect(api.paths()).toEqual(['bravell/check']);
+  });
+
+  it.each([
+    ['offline at the start', false, true, noAnswer(), OFFLINE_LOGIN_MESSAGE],
+    ['online at the start, offline later', true, false, noAnswer(), INVALID_LOGIN_MESSAGE],
+    ['a server error', true, true, refused(500), INVALID_LOGIN_MESSAGE],
+    [
+      'an answer without login',
+      true,
+      true,
+      { data: { booking: userData() } },
+      INVALID_LOGIN_MESSAGE,
+    ],
+    ['a text answer', true, true, { data: '<html>oops' }, INVALID_LOGIN_MESSAGE],
+    ['a booking without bookno', true, true, accepted({ name: 'X' }), INVALID_LOGIN_MESSAGE],
+  ])('%s fails with its message', async (_name, atStart, later, answer, message) => {
+    const store = storeWith({ status: { connected: atStart, connectionType: null } });
+    api.answer('bravell/check', answer);
+    const pending = store.dispatch(loginAction(form));
+    store.dispatch({ type: 'STATUS_CONNECTED_RECEIVED', connected: later, connectionType: null });
+    await pending;
+    await settle();
+    expect(store.getState().auth).toMatchObject({ authenticated: null, errorMessage: message });
+    expect(store.getState().loader.loading).toBe(false);
+    expect(fakeErrorClient.reports).toHaveLength(0);
+  });
+
+  it('fails without signing in when the sign-in cannot be stored', async () => {
+    api.answer('bravell/check', accepted());
+    fakeKeyValueStore.failNext('setItem', '@authData');
+    const store = storeWith();
+    await store.dispatch(loginAction(form));
+    await settle();
+    expect(store.getState().auth).toMatchObject({
+      authenticated: null,
+      errorMessage: INVALID_LOGIN_MESSAGE,
+    });
+    expect(api.paths()).toEqual(['bravell/check']);
+  });
+});
+
+describe('start-up and the app-start chain', () => {
+  const ALL = startLoaders.map((l) => l.name);
+
+  it.each([
+    ['online', true, ALL],
+    ['offline', false, ['loadFlightsAction', 'initCachedFilesAction']],
+  ])(
+    'a kept sign-in with a stored booking opens it at once (%s)',
+    async (_n, connected, loaders) => {
+      const booking = makeBooking({ hash: 4242 });
+      fakeKeyValueStore.data.set('@authData', JSON.stringify(saved));
+      fakeKeyValueStore.data.set('@bookingData', JSON.stringify(booking));
+      const store = storeWith({ status: { connected, connectionType: null } });
+      await store.dispatch(initAuth());
+      await settle();
+      const state = store.getState();
+      expect(state.auth).toMatchObject({ authenticated: true, ...saved });
+      expect(state.booking.booking).toEqual(booking);
+      expect(api.calls).toHaveLength(0);
+      expect(started).toEqual(loaders);
+      // Shown on the next turn and hidden by the chain, even though storage answered first.
+      expect(loaderSeen).toContain(true);
+      expect(state.loader.loading).toBe(false);
+    },
+  );
+
+  it('a failed booking load signs out, starts nothing and then says the booking is unavailable', async () => {
+    fakeKeyValueStore.data.set('@authData', JSON.stringify(saved));
+    api.answer('roamdeck/booking', refused(500));
+    const store = storeWith();
+    await store.dispatch(initAuth());
+    await jest.advanceTimersByTimeAsync(100);
+    expect(store.getState().auth).toMatchObject({ authenticated: false, errorMessage: null });
+    await jest.advanceTimersByTimeAsync(400);
+    expect(store.getState().auth.errorMessage).toBe('Booking unavailable');
+    expect(store.getState().loader.loading).toBe(false);
+    expect(started).toEqual([]);
+    expect(fakeKeyValueStore.data.has('@authData')).toBe(false);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['an empty record', '{}'],
+    ['text that is not JSON', '{"authData": {"usern'],
+    ['JSON null', 'null'],
+    ['a list', '[1, 2]'],
+    ['only one part', JSON.stringify({ authData: saved.authData })],
+    ['parts of the wrong shape', JSON.stringify({ authData: 'Harrington', userData: 7 })],
+    ['a read failure', 'fail'],
+  ])('%s under @authData signs out quietly', async (_name, stored) => {
+    if (stored === 'fail') fakeKeyValueStore.failNext('getItem', '@authData');
+    else if (stored !== undefined) fakeKeyValueStore.data.set('@authData', stored);
+    fakeKeyValueStore.data.set('@bookingData', JSON.stringify(makeBooking()));
+    fakeKeyValueStore.data.set('@liveFlights', '[]');
+    const store = storeWith();
+    await store.dispatch(initAuth());
+    await settle();
+    expect(store.getState().auth).toMatchObject({ authenticated: false, errorMessage: null });
+    expect(fakeKeyValueStore.data.size).toBe(0);
+    expect(api.calls).toHaveLength(0);
+  });
+});
+
+describe('sign-outs', () => {
+  const signedIn = (): Partial<RootState> => ({
+    auth: { ...initialAuthState, authenticated: true, ...saved, token: 'tok', errorMessage: 'x' },
+  });
+
+  it('signs out even when a key cannot be removed, and reports it', async () => {
+    for (const key of ['@authData', '@bookingData', '@liveFlights']) {
+      fakeKeyValueStore.data.set(key, '{}');
+    }
+    fakeKeyValueStore.failNext('removeItem', '@bookingData');
+    const store = storeWith(signedIn());
+    await store.dispatch(logoutUser());
+    expect(store.getState().auth).toEqual({ ...initialAuthState, authenticated: false });
+    expect([...fakeKeyValueStore.data.keys()]).toEqual(['@bookingData']);
+    expect(fakeErrorClient.reports.map((r) => r.tags.module)).toEqual(['auth.logout']);
+  });
+
+  it.each([
+    ['logoutTokenUser', logoutTokenUser(), { token: null, errorMessage: null }],
+    [
+      'loginTokenFailure',
+      loginTokenFailure('No match'),
+      { token: 'tok', errorMessage: 'No match' },
+    ],
+    ['resetError', resetError(), { token: 'tok', errorMessage: null }],
+  ])('%s changes only the token or the message', async (_name, action, expected) => {
+    const store = storeWith(signedIn());
+    await store.dispatch(action as never);
+    expect(store.getState().auth).toEqual({ ...signedIn().auth, ...expected });
+    expect(fakeKeyValueStore.data.size).toBe(0);
+  });
+});

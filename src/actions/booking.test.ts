@@ -1,0 +1,256 @@
+import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { initialAuthState } from '@/reducers/auth';
+import { initialBookingState } from '@/reducers/booking';
+import { createAppStore, type RootState } from '@/reducers/store';
+import { fakeApi, noAnswer, refused, type FakeAnswer } from '@/test-utils/fakeApi';
+import type { BookingRecord } from '@/types/booking';
+
+import {
+  loadBookingAction,
+  loadBookingsHistoryAction,
+  loadItineraryImages,
+  officeOpen,
+  resetBookingAction,
+} from './booking';
+import { makeBooking } from '../../sandbox/fixtures/bookings';
+
+const auth = {
+  ...initialAuthState,
+  authenticated: true,
+  authData: { username: 'Byrne', number: 'R5100442', remember_me: true },
+  userData: {
+    bookno: 'R5100442',
+    clientname: 'Ms Siobhán Byrne',
+    name: 'BYRNE',
+    custno: 'C2007731',
+    system: 'IE' as const,
+  },
+  token: 'tok-1',
+};
+const irish = (over = {}) =>
+  makeBooking({ user_information: { bookingNumber: 'R5100442' }, hash: 17, ...over });
+
+let api: ReturnType<typeof fakeApi>;
+
+function signedIn(booking: BookingRecord | null = null, extra: Partial<RootState> = {}) {
+  return createAppStore({ auth, booking: { ...initialBookingState, booking }, ...extra });
+}
+const stored = () => {
+  const text = fakeKeyValueStore.data.get('@bookingData');
+  return text ? JSON.parse(text) : undefined;
+};
+const modules = () => fakeErrorClient.reports.map((r) => r.tags.module);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeKeyValueStore.reset();
+  resetFakeErrorClient();
+  api = fakeApi();
+  api.answer('roamdeck/booking', { data: irish({ hash: 5 }) });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('loadBookingAction', () => {
+  it('takes a usable stored copy as it is, without a request', async () => {
+    const copy = irish({ hash: 321, untold: { kept: [1, 2] } });
+    fakeKeyValueStore.data.set('@bookingData', JSON.stringify(copy));
+    const store = signedIn();
+    const action = await store.dispatch(loadBookingAction());
+    expect(action).toEqual({ type: 'BOOKING_RECEIVED', data: copy });
+    expect(store.getState().booking.booking).toEqual(copy);
+    expect(api.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['a forced refresh', JSON.stringify(irish()), true],
+    ['nothing stored', undefined, false],
+    ['text that is not JSON', '{"booking_information": {', false],
+    ['a copy without booking_information', JSON.stringify({ hash: 3 }), false],
+    ['booking_information of the wrong shape', '{"booking_information": "x"}', false],
+    ['another booking left behind', JSON.stringify(makeBooking()), false],
+    ['a read failure', 'fail', false],
+  ])('%s asks the server and stores its answer', async (_name, text, force) => {
+    if (text === 'fail') fakeKeyValueStore.failNext('getItem', '@bookingData');
+    else if (text !== undefined) fakeKeyValueStore.data.set('@bookingData', text);
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const store = signedIn();
+    await store.dispatch(loadBookingAction(force));
+    expect(api.calls).toMatchObject([
+      {
+        path: 'roamdeck/booking',
+        query: expect.stringMatching(/^t=\d{13}$/),
+        body: { bookingName: 'Byrne', bookingNumber: 'R5100442', system: 'IE' },
+      },
+    ]);
+    const record = { ...irish(), hash: 50000 };
+    expect(store.getState().booking.booking).toEqual(record);
+    expect(stored()).toEqual(record);
+  });
+
+  it.each([
+    [0, 1],
+    [0.99999999, 99999],
+  ])('gives a server record the hash 1..99999 (random %d gives %d)', async (random, hash) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
+    const store = signedIn();
+    await store.dispatch(loadBookingAction());
+    expect(store.getState().booking.booking?.hash).toBe(hash);
+  });
+
+  it.each<[string, FakeAnswer, boolean, boolean]>([
+    ['a server error', refused(500), false, false],
+    ['no answer on a first load', noAnswer('network'), false, false],
+    ['a text answer', { data: '<html>Service Unavailable</html>' }, false, false],
+    ['an answer without booking_information', { data: { hash: 2 } }, false, false],
+    ['a refusal on a forced refresh', refused(503), true, false],
+    ['a failed write', { data: irish() }, false, true],
+  ])('%s signs out and then says the booking is unavailable', async (_n, answer, force, fail) => {
+    if (fail) fakeKeyValueStore.failNext('setItem', '@bookingData');
+    for (const key of ['@authData', '@liveFlights']) fakeKeyValueStore.data.set(key, '{}');
+    if (force) fakeKeyValueStore.data.set('@bookingData', JSON.stringify(irish()));
+    api.answer('roamdeck/booking', answer);
+    const store = signedIn(force ? irish() : null);
+    expect(await store.dispatch(loadBookingAction(force))).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(499);
+    expect(store.getState().auth).toMatchObject({ authenticated: false, errorMessage: null });
+    expect(store.getState().booking.booking).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().auth.errorMessage).toBe('Booking unavailable');
+    expect(fakeKeyValueStore.data.size).toBe(0);
+    expect(fakeErrorClient.last()).toMatchObject({
+      tags: { module: 'booking.get', bookingNumber: 'R5100442' },
+    });
+  });
+
+  it.each(['network', 'timeout'] as const)(
+    'a forced refresh with no answer (%s) keeps the booking and its stored copy',
+    async (kind) => {
+      const held = irish({ hash: 77 });
+      fakeKeyValueStore.data.set('@bookingData', JSON.stringify(held));
+      api.answer('roamdeck/booking', noAnswer(kind));
+      const store = signedIn(held);
+      expect(await store.dispatch(loadBookingAction(true))).toBeUndefined();
+      await jest.runAllTimersAsync();
+      expect(store.getState().auth).toMatchObject({ authenticated: true, errorMessage: null });
+      expect(store.getState().booking.booking).toBe(held);
+      expect(stored()).toEqual(held);
+      expect(modules()).toEqual(['booking.get']);
+    },
+  );
+});
+
+describe('resetBookingAction', () => {
+  it('removes the stored copy and the held booking', async () => {
+    fakeKeyValueStore.data.set('@bookingData', JSON.stringify(irish()));
+    const store = signedIn(irish());
+    await store.dispatch(resetBookingAction());
+    expect(store.getState().booking.booking).toBeNull();
+    expect(fakeKeyValueStore.data.has('@bookingData')).toBe(false);
+  });
+
+  it('keeps the booking when the stored copy cannot be removed', async () => {
+    fakeKeyValueStore.failNext('removeItem', '@bookingData');
+    const store = signedIn(irish());
+    await store.dispatch(resetBookingAction());
+    expect(store.getState().booking.booking).toEqual(irish());
+  });
+});
+
+describe('officeOpen', () => {
+  it.each<[FakeAnswer, boolean | undefined, string[]]>([
+    [{ data: { officeOpen: true } }, true, []],
+    [{ data: 'closed' }, undefined, []],
+    [refused(500), undefined, ['office-opened.get']],
+  ])('answer %j', async (answer, open, reports) => {
+    api.answer('officeOpen', answer);
+    const store = signedIn();
+    await store.dispatch(officeOpen());
+    expect(store.getState().booking.officeOpen).toBe(open);
+    expect(modules()).toEqual(reports);
+  });
+});
+
+describe('loadBookingsHistoryAction', () => {
+  const params = { bookingNumber: 'R5100442', name: 'BYRNE', number: 'C2007731', system: 'IE' };
+  const history = { history: { email1: 'siobhan.byrne@example.com', history: [] } };
+
+  it('asks with the e-mail sign-in token and keeps the history', async () => {
+    api.answer('getBookingHistory', { data: { data: history } });
+    const store = signedIn();
+    await store.dispatch(loadBookingsHistoryAction(params as never));
+    expect(api.calls[0]).toMatchObject({
+      options: { token: 'Bearer tok-1' },
+      body: {
+        bkgnumber: 'R5100442',
+        name: 'BYRNE',
+        number: 'C2007731',
+        staffbkg: false,
+        system: 'IE',
+      },
+    });
+    expect(store.getState().booking.bookingHistory).toEqual(history);
+    expect(store.getState().loader.loading).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['refused', refused(401)],
+    ['without data', { data: { history } }],
+  ])('%s drops the token and says the credentials do not match', async (_name, answer) => {
+    api.answer('getBookingHistory', answer);
+    const store = signedIn();
+    await store.dispatch(loadBookingsHistoryAction(params as never));
+    expect(store.getState().auth).toMatchObject({
+      authenticated: true,
+      token: null,
+      errorMessage: 'The credentials supplied do not match the booking you are using.',
+    });
+    expect(store.getState().loader.loading).toBe(false);
+    expect(modules()).toEqual(['booking-history.get']);
+  });
+});
+
+describe('loadItineraryImages', () => {
+  it.each([
+    ['no booking', null],
+    ['an empty citylink', irish({ booking_information: { citylink: [] } })],
+    ['a citylink that is not a list', irish({ booking_information: { citylink: 'NYC' } })],
+  ])('%s marks the pictures fetched with none, without a request', async (_name, booking) => {
+    const store = signedIn(booking as BookingRecord | null);
+    await store.dispatch(loadItineraryImages());
+    expect(store.getState().booking).toMatchObject({
+      itineraryImages: null,
+      itineraryImagesFetched: true,
+    });
+    expect(api.calls).toHaveLength(0);
+  });
+
+  it.each<[FakeAnswer, string[] | null]>([
+    [
+      { data: [{ href: 'https://img/a.jpg' }, { nohref: 1 }, 'x', { href: 'https://img/b.png' }] },
+      ['https://img/a.jpg', 'https://img/b.png'],
+    ],
+    [{ data: [] }, null],
+    [{ data: { href: 'https://img/a.jpg' } }, null],
+  ])('answer %j gives %j', async (answer, pictures) => {
+    api.answer('cloudinary/roamdeck', answer);
+    const store = signedIn(irish({ booking_information: { citylink: ['NYC', 'YVR'] } }));
+    await store.dispatch(loadItineraryImages());
+    expect(api.calls[0].body).toEqual({ city: ['NYC', 'YVR'], width: 954 });
+    expect(store.getState().booking).toMatchObject({
+      itineraryImages: pictures,
+      itineraryImagesFetched: true,
+    });
+  });
+
+  it('stays not fetched after a failure, so the page asks again', async () => {
+    api.answer('cloudinary/roamdeck', noAnswer());
+    const store = signedIn(irish({ booking_information: { citylink: ['NYC'] } }));
+    await store.dispatch(loadItineraryImages());
+    expect(store.getState().booking.itineraryImagesFetched).toBe(false);
+    expect(modules()).toEqual(['itinerary-images.get']);
+  });
+});

@@ -1,0 +1,196 @@
+import { BookingApi, type BookingHistoryRequest } from '@/api/booking';
+import { ApiError } from '@/api/client';
+import { errorReporting } from '@/helpers/errorReporting';
+import { at, isRecord, list, rec, str } from '@/helpers/read';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { TOKEN_FAILURE } from '@/reducers/auth';
+import {
+  BOOKING_HISTORY_RECEIVED,
+  BOOKING_RECEIVED,
+  ITINERARY_IMAGES_RECEIVED,
+  OFFICE_OPEN,
+  type BookingAction,
+} from '@/reducers/booking';
+import { loaderHide, loaderShow } from '@/reducers/loader';
+import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { BookingRecord } from '@/types/booking';
+import type { MarketSystem } from '@/types/session';
+
+import { BOOKING_DATA_KEY, logoutTokenUser, logoutUser } from './session';
+
+export const BOOKING_UNAVAILABLE = 'Booking unavailable';
+export const HISTORY_CREDENTIALS_MISMATCH =
+  'The credentials supplied do not match the booking you are using.';
+const UNAVAILABLE_DELAY_MS = 500;
+const ITINERARY_IMAGE_WIDTH = 954;
+
+export type BookingReceivedAction = {
+  type: typeof BOOKING_RECEIVED;
+  data: BookingRecord | null;
+};
+
+/** 1 to 99999: tells one server load from the next. */
+export function newBookingHash(): number {
+  return Math.floor(99999 * Math.random()) + 1;
+}
+
+const sameNumber = (a: unknown, b: unknown) =>
+  str(a).trim().toLowerCase() === str(b).trim().toLowerCase();
+
+/** A record is a booking only with its booking_information. */
+function asBooking(value: unknown): BookingRecord | null {
+  return isRecord(value) && isRecord(value.booking_information) ? (value as BookingRecord) : null;
+}
+
+/**
+ * The stored copy, when it is usable for the signed-in booking. Unreadable, corrupt or
+ * another booking's copy (left behind by a switch whose reset could not remove it) counts as
+ * none.
+ */
+async function readStoredBooking(state: RootState): Promise<BookingRecord | null> {
+  let parsed: unknown;
+  try {
+    const text = await keyValueStore.getItem(BOOKING_DATA_KEY);
+    if (!text) return null;
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const booking = asBooking(parsed);
+  if (!booking) return null;
+  const storedNumber = at(booking, 'user_information', 'bookingNumber');
+  const signedIn = state.auth.userData?.bookno ?? state.auth.authData?.number;
+  if (storedNumber && signedIn && !sameNumber(storedNumber, signedIn)) return null;
+  return booking;
+}
+
+const gotNoAnswer = (error: unknown) =>
+  error instanceof ApiError && (error.kind === 'timeout' || error.kind === 'network');
+
+/**
+ * Cache first: a usable stored copy is taken without a request unless `force` (pull to
+ * refresh). Resolves to the BOOKING_RECEIVED action it dispatched, or undefined when it failed
+ * or a refresh got no answer; callers end their refresh when it resolves.
+ */
+export const loadBookingAction =
+  (force = false) =>
+  async (
+    dispatch: AppDispatch,
+    getState: AppGetState,
+  ): Promise<BookingReceivedAction | undefined> => {
+    if (!force) {
+      const stored = await readStoredBooking(getState());
+      if (stored) {
+        const action: BookingReceivedAction = { type: BOOKING_RECEIVED, data: stored };
+        dispatch(action);
+        return action;
+      }
+    }
+    try {
+      const { authData, userData } = getState().auth;
+      if (!authData || !userData) throw new Error('No booking is signed in');
+      const answer = await BookingApi().fetchBooking({
+        bookingName: authData.username,
+        bookingNumber: authData.number,
+        system: userData.system,
+      });
+      const body = asBooking(answer.data);
+      if (!body) throw new Error('The booking answer holds no booking');
+      const record: BookingRecord = { ...body, hash: newBookingHash() };
+      await keyValueStore.setItem(BOOKING_DATA_KEY, JSON.stringify(record));
+      const action: BookingReceivedAction = { type: BOOKING_RECEIVED, data: record };
+      dispatch(action);
+      return action;
+    } catch (error) {
+      const state = getState();
+      // Offline or no answer in time: the held booking stays readable, as does its stored copy.
+      if (force && gotNoAnswer(error) && state.booking.booking) {
+        errorReporting.exceptionWithState(error, 'booking.get', state);
+        return undefined;
+      }
+      const signedOut = dispatch(logoutUser());
+      // The sign-out empties the store, message included; the message must land after it.
+      setTimeout(() => {
+        void signedOut.then(() => dispatch({ type: TOKEN_FAILURE, message: BOOKING_UNAVAILABLE }));
+      }, UNAVAILABLE_DELAY_MS);
+      errorReporting.exceptionWithState(error, 'booking.get', state);
+      return undefined;
+    }
+  };
+
+/** A failed removal keeps the held booking, so slice and storage still agree. */
+export const resetBookingAction = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  try {
+    await keyValueStore.removeItem(BOOKING_DATA_KEY);
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'booking.reset', getState());
+    return;
+  }
+  dispatch({ type: BOOKING_RECEIVED, data: null });
+};
+
+export const officeOpen = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  try {
+    const answer = await BookingApi().officeOpen();
+    const data = isRecord(answer.data) ? (answer.data as { officeOpen?: boolean }) : null;
+    dispatch({ type: OFFICE_OPEN, data } satisfies BookingAction);
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'office-opened.get', getState());
+  }
+};
+
+export interface BookingHistoryParams {
+  bookingNumber: string;
+  name: string;
+  number: string;
+  system: MarketSystem;
+}
+
+export const loadBookingsHistoryAction =
+  ({ bookingNumber, name, number, system }: BookingHistoryParams) =>
+  async (dispatch: AppDispatch, getState: AppGetState) => {
+    const { token } = getState().auth;
+    dispatch(loaderShow);
+    try {
+      if (!token) throw new Error('No e-mail sign-in token');
+      const params: BookingHistoryRequest = {
+        bkgnumber: bookingNumber,
+        name,
+        number,
+        staffbkg: false,
+        system,
+      };
+      const answer = await BookingApi({ token: `Bearer ${token}` }).fetchBookingHistory(params);
+      const history = at(answer.data, 'data');
+      if (!isRecord(history)) throw new Error('The booking history answer holds no history');
+      dispatch(loaderHide);
+      dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history as never });
+    } catch (error) {
+      dispatch(loaderHide);
+      await dispatch(logoutTokenUser());
+      dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
+      errorReporting.exceptionWithState(error, 'booking-history.get', getState());
+    }
+  };
+
+const isWebAddress = (href: string) => /^https?:\/\//i.test(href);
+
+export const loadItineraryImages = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  const city = list(at(getState().booking.booking, 'booking_information', 'citylink')).filter(
+    (code): code is string => typeof code === 'string' && code !== '',
+  );
+  if (city.length === 0) {
+    dispatch({ type: ITINERARY_IMAGES_RECEIVED, data: null });
+    return;
+  }
+  try {
+    const answer = await BookingApi().fetchItineraryImages({ city, width: ITINERARY_IMAGE_WIDTH });
+    const pictures = list(answer.data)
+      .map((entry) => str(rec(entry).href))
+      .filter(isWebAddress);
+    dispatch({ type: ITINERARY_IMAGES_RECEIVED, data: pictures.length ? pictures : null });
+  } catch (error) {
+    // Nothing dispatched: the pictures stay not fetched, so the itinerary asks again.
+    errorReporting.exceptionWithState(error, 'itinerary-images.get', getState());
+  }
+};

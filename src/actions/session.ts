@@ -1,0 +1,43 @@
+import { errorReporting } from '@/helpers/errorReporting';
+import { keyValueStore } from '@/platform/keyValueStore';
+import {
+  AUTHENTICATION_ERROR,
+  TOKEN_FAILURE,
+  TOKEN_UNAUTHENTICATED,
+  UNAUTHENTICATED,
+  type AuthAction,
+} from '@/reducers/auth';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+export const AUTH_DATA_KEY = '@authData';
+export const BOOKING_DATA_KEY = '@bookingData';
+export const LIVE_FLIGHTS_KEY = '@liveFlights';
+
+/**
+ * The booking sign-out. A key that cannot be removed does not keep the customer signed in:
+ * the others are still removed, the failure is reported and the store is emptied.
+ */
+export const logoutUser = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  const failures: unknown[] = [];
+  for (const key of [AUTH_DATA_KEY, BOOKING_DATA_KEY, LIVE_FLIGHTS_KEY]) {
+    try {
+      await keyValueStore.removeItem(key);
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  const state = getState();
+  for (const error of failures) errorReporting.exceptionWithState(error, 'auth.logout', state);
+  dispatch({ type: UNAUTHENTICATED });
+};
+
+/** Drops the e-mail sign-in token only; the booking stays signed in. */
+export const logoutTokenUser = () => async (dispatch: AppDispatch) => {
+  dispatch({ type: TOKEN_UNAUTHENTICATED });
+};
+
+export const loginTokenFailure = (message: string | null) => async (dispatch: AppDispatch) => {
+  dispatch({ type: TOKEN_FAILURE, message });
+};
+
+export const resetError = (): AuthAction => ({ type: AUTHENTICATION_ERROR, payload: null });
