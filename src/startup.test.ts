@@ -36,6 +36,10 @@ describe('start-up block', () => {
       userData: { bookno: 'KS240117', clientname: 'Mr J Harrington', system: 'UK' },
     };
     fakeKeyValueStore.data.set('@authData', JSON.stringify(login));
+    fakeKeyValueStore.data.set(
+      '@bookingData',
+      JSON.stringify({ booking_information: { bookno: 'KS240117' } }),
+    );
     const store = createAppStore();
     runStartup(store);
     await flush();
