@@ -1,0 +1,181 @@
+import type { FormikProps } from 'formik';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { FormSwitch } from '@/components/partials/FormSwitch';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { PageBackground } from '@/components/partials/PageBackground';
+import type { CardPaymentValues } from '@/helpers/payment';
+
+import { PaymentPickerField } from './PaymentPickerField';
+import { CARDHOLDER_TITLES, EXPIRY_MONTHS, expiryYears } from './validation';
+
+const asItems = (values: string[]) => values.map((value) => ({ label: value, value }));
+const BRANDS = [
+  ['Visa', 'VISA', '#1a1f71'],
+  ['Mastercard', 'MC', '#eb001b'],
+  ['American Express', 'AMEX', '#2e77bb'],
+  ['Diners Club', 'DC', '#0079be'],
+  ['Maestro', 'MAE', '#0099df'],
+  ['Switch', 'SW', '#00a651'],
+];
+
+interface Props {
+  form: FormikProps<CardPaymentValues>;
+  fil: string;
+  bookingCurrency: string;
+  balance: number;
+}
+
+export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) {
+  const { values, errors, touched, submitCount } = form;
+  const shown = (key: keyof CardPaymentValues) =>
+    touched[key] || submitCount > 0 ? errors[key] : undefined;
+  const pick = (key: keyof CardPaymentValues) => (value: string | null) => {
+    void form.setFieldValue(key, value ?? '');
+    void form.setFieldTouched(key, true, false);
+  };
+  const expiryError =
+    (!!errors.CARDEXPMO || !!errors.CARDEXPYR) &&
+    (!!touched.CARDEXPMO || !!touched.CARDEXPYR || submitCount > 0);
+  return (
+    <PageBackground keyboardAware>
+      <View style={styles.body}>
+        <Text style={styles.heading}>Card Payment:</Text>
+        {submitCount > 0 && Object.keys(errors).length > 0 && (
+          <Text style={styles.errorLine}>Enter required fields</Text>
+        )}
+        <PaymentPickerField
+          label="Cardholder's Title"
+          placeholder="Cardholder's Title"
+          items={asItems(CARDHOLDER_TITLES)}
+          value={values.CARDHOLDERTITLE}
+          onValueChange={pick('CARDHOLDERTITLE')}
+          error={shown('CARDHOLDERTITLE')}
+        />
+        <FormTextInput
+          name="CARDHOLDERFIRSTNAME"
+          type="name"
+          label="Cardholder's First Name"
+          placeholder="Cardholder's First Name"
+        />
+        <FormTextInput
+          name="CARDHOLDERSURNAME"
+          type="name"
+          label="Cardholder's Surname"
+          placeholder="Cardholder's Surname"
+        />
+        <FormTextInput
+          name="EMAIL"
+          type="email"
+          label="Email address to which the booking confirmation will be sent"
+          placeholder="Email"
+        />
+        <FormSwitch name="giftcard" label="Paying by Kestrova Giftcard?" labelLeft />
+        <FormTextInput
+          name="CARDNO"
+          keyboardType="number-pad"
+          autoCorrect={false}
+          autoComplete="cc-number"
+          label={values.giftcard ? 'Gift card number' : 'Card Number'}
+          placeholder={values.giftcard ? 'Gift card number' : 'Card Number'}
+        />
+        {!values.giftcard && (
+          <>
+            <View style={styles.brands}>
+              {BRANDS.map(([name, mark, colour]) => (
+                <View
+                  key={name}
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={name}
+                  style={[styles.brand, { backgroundColor: colour }]}
+                >
+                  <Text style={styles.brandMark}>{mark}</Text>
+                </View>
+              ))}
+            </View>
+            <View style={styles.expiryRow}>
+              <View style={styles.expiry}>
+                <Text style={[styles.caption, expiryError && styles.captionError]}>
+                  Expiry Date
+                </Text>
+                <View style={styles.pickers}>
+                  <PaymentPickerField
+                    label="Month"
+                    placeholder="Month"
+                    items={asItems(EXPIRY_MONTHS)}
+                    value={values.CARDEXPMO}
+                    onValueChange={pick('CARDEXPMO')}
+                    error={shown('CARDEXPMO')}
+                    containerStyle={styles.picker}
+                  />
+                  <PaymentPickerField
+                    label="Year"
+                    placeholder="Year"
+                    items={asItems(expiryYears(new Date()))}
+                    value={values.CARDEXPYR}
+                    onValueChange={pick('CARDEXPYR')}
+                    error={shown('CARDEXPYR')}
+                    containerStyle={styles.picker}
+                  />
+                </View>
+              </View>
+              <FormTextInput
+                name="CARDCHECKNO"
+                keyboardType="number-pad"
+                autoCorrect={false}
+                label="CCV"
+                placeholder="CCV"
+                containerStyle={styles.ccv}
+              />
+            </View>
+          </>
+        )}
+        {fil === 'M' ? (
+          <FormTextInput
+            name="CCPAYMENT"
+            keyboardType="decimal-pad"
+            autoCorrect={false}
+            label={`Amount - (Balance: ${bookingCurrency}${balance})`}
+            placeholder="Amount"
+          />
+        ) : (
+          <Text style={styles.amount}>{`Amount - ${bookingCurrency}${balance}`}</Text>
+        )}
+        <AppButton
+          title="PAY"
+          disabled={form.isSubmitting}
+          onPress={() => form.handleSubmit()}
+          customContainerStyle={styles.pay}
+        />
+      </View>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#ffffff', margin: 10, padding: 12, borderRadius: 6 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginBottom: 10 },
+  errorLine: { color: '#e53935', fontSize: 16, marginBottom: 10 },
+  brands: { flexDirection: 'row', marginBottom: 12 },
+  brand: {
+    width: 34,
+    height: 24,
+    marginRight: 6,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  brandMark: { color: '#ffffff', fontSize: 8, fontWeight: 'bold' },
+  expiryRow: { flexDirection: 'row' },
+  expiry: { width: '60%', paddingRight: 8 },
+  caption: { fontWeight: 'bold', color: '#858585', fontSize: 16, marginBottom: 4 },
+  captionError: { color: '#e53935' },
+  pickers: { flexDirection: 'row' },
+  picker: { flex: 1, marginRight: 6 },
+  ccv: { width: '40%' },
+  amount: { fontSize: 24, fontWeight: 'bold', color: '#333333', marginVertical: 12 },
+  pay: { marginHorizontal: 0, marginTop: 8 },
+});

@@ -1,0 +1,120 @@
+import { FormikProvider, useFormik } from 'formik';
+import React, { useEffect, useLayoutEffect } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import {
+  checkAndPayAction,
+  loadPassengersNamesAction,
+  passengerNameCheckedAction,
+  resetPaymentResult,
+} from '@/actions/payment';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { payableBalance } from '@/helpers/balance';
+import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/payment';
+import { at, isRecord, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { CardPaymentForm } from './CardPaymentForm';
+import { PassengerNameCheck } from './PassengerNameCheck';
+import { PaymentResultView } from './PaymentResultView';
+import { cardVerdict, emptyPaymentValues, validatePayment } from './validation';
+import { useAccountNavigation, type AccountNavigation } from '../account/navigation';
+
+function toResult(value: unknown): PaymentResult | null {
+  if (!isRecord(value) || !str(value.title)) return null;
+  return {
+    title: str(value.title),
+    text: str(value.text),
+    status: value.status === 'success' ? 'success' : 'failure',
+  };
+}
+
+function selectInputs(state: RootState) {
+  const booking = state.booking.booking;
+  return {
+    userEmail: str(at(booking, 'user_information', 'email')),
+    bookingCurrency: str(at(booking, 'booking_information', 'booking_currency')),
+    balance: payableBalance(booking),
+    paymentResult: state.paymentForm.result,
+    passengersNames: state.paymentForm.passengersNames as PassengerName[] | null,
+    passengersNamesChecked: state.paymentForm.passengersNamesChecked,
+    phone: str(state.auth.userData?.companyData?.phone),
+    fil: str(at(booking, 'booking_information', 'fil')),
+  };
+}
+
+// Card details never leave this form except in the payment request itself.
+const CARD_FIELDS = { CARDNO: '', CARDCHECKNO: '', CARDEXPMO: '', CARDEXPYR: '' };
+
+interface Props {
+  navigation?: AccountNavigation;
+}
+
+function PaymentFormContainer({ navigation: given }: Props) {
+  const navigation = useAccountNavigation(given);
+  const dispatch = useDispatch<AppDispatch>();
+  const inputs = useSelector(selectInputs, shallowEqual);
+  const paymentResult = toResult(inputs.paymentResult);
+
+  // Before the effects of the view below, whose own title replaces this one.
+  useLayoutEffect(() => {
+    navigation.setParams({ title: 'Make a payment' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    dispatch(resetPaymentResult());
+    if (inputs.fil === 'P' && !inputs.passengersNamesChecked && !inputs.passengersNames) {
+      void dispatch(loadPassengersNamesAction());
+    }
+    // Once per visit of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const form = useFormik<CardPaymentValues>({
+    initialValues: emptyPaymentValues(inputs.userEmail),
+    validate: (values) => validatePayment(values, inputs.fil, inputs.balance),
+    onSubmit: async (values, helpers) => {
+      const copy: CardPaymentValues = { ...values };
+      if (!values.giftcard) copy.cardData = cardVerdict(values.CARDNO);
+      const action = await dispatch(checkAndPayAction(copy));
+      helpers.setSubmitting(false);
+      if (!action) return;
+      // The attempt is over: the card details are not kept for a second one.
+      helpers.setValues({ ...values, ...CARD_FIELDS }, false);
+      if (action.result?.status === 'success') {
+        navigation.goBack();
+        navigation.navigate('PaymentHistoryModal');
+      }
+    },
+  });
+
+  if (inputs.fil === 'P' && !inputs.passengersNamesChecked) {
+    return (
+      <PassengerNameCheck
+        passengersNames={inputs.passengersNames}
+        phone={inputs.phone}
+        passengerNameCheckedAction={() => dispatch(passengerNameCheckedAction())}
+        navigation={navigation}
+      />
+    );
+  }
+  if (paymentResult) {
+    return (
+      <PaymentResultView result={paymentResult} phone={inputs.phone} navigation={navigation} />
+    );
+  }
+  return (
+    <FormikProvider value={form}>
+      <CardPaymentForm
+        form={form}
+        fil={inputs.fil}
+        bookingCurrency={inputs.bookingCurrency}
+        balance={inputs.balance}
+      />
+    </FormikProvider>
+  );
+}
+
+export const PaymentFormPage = ErrorBoundaryHOC('account-payment-form')(PaymentFormContainer);

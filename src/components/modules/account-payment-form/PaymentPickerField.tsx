@@ -1,0 +1,122 @@
+import React, { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { textInputStyles } from '@/components/partials/LabelledTextInput';
+
+export interface PickerItem {
+  label: string;
+  value: string;
+}
+
+interface Props {
+  label: string;
+  placeholder: string;
+  items: PickerItem[];
+  value: string | null | undefined;
+  onValueChange: (value: string | null) => void;
+  error?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/** A choice from a list, opened in a modal sheet; the placeholder comes first and means none. */
+export function PaymentPickerField({
+  label,
+  placeholder,
+  items,
+  value,
+  onValueChange,
+  error,
+  containerStyle,
+  inputStyle,
+}: Props) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => item.value === value);
+  const choose = (next: string | null) => {
+    setOpen(false);
+    onValueChange(next);
+  };
+  const choices: { label: string; value: string | null }[] = [
+    { label: placeholder, value: null },
+    ...items,
+  ];
+  return (
+    <View style={[textInputStyles.container, containerStyle]}>
+      <Text style={[textInputStyles.label, !!error && textInputStyles.labelError]}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: chosen?.label ?? placeholder }}
+        onPress={() => setOpen(true)}
+        style={[
+          textInputStyles.input,
+          styles.field,
+          inputStyle as StyleProp<ViewStyle>,
+          !!error && textInputStyles.inputError,
+        ]}
+      >
+        <Text style={[styles.value, !chosen && styles.placeholder]}>
+          {chosen?.label ?? placeholder}
+        </Text>
+        <Text style={styles.chevron}>▾</Text>
+      </Pressable>
+      {!!error && error !== 'Required' && (
+        <View style={textInputStyles.errorBox}>
+          <Text style={textInputStyles.errorText}>{error}</Text>
+        </View>
+      )}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Close"
+        >
+          <View style={styles.sheet} accessibilityLabel={`${label} choices`}>
+            <ScrollView>
+              {choices.map((choice) => (
+                <Pressable
+                  key={choice.value ?? ''}
+                  accessibilityRole="button"
+                  accessibilityLabel={choice.label}
+                  accessibilityState={{ selected: choice.value === (value ?? null) }}
+                  onPress={() => choose(choice.value)}
+                  style={styles.choice}
+                >
+                  <Text style={[styles.choiceText, choice.value === null && styles.placeholder]}>
+                    {choice.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { fontSize: 18, color: '#000000' },
+  placeholder: { color: '#858585' },
+  chevron: { fontSize: 16, color: '#858585' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  sheet: { maxHeight: '70%', backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 6 },
+  choice: { paddingHorizontal: 16, paddingVertical: 12 },
+  choiceText: { fontSize: 18, color: '#333333' },
+});

@@ -1,0 +1,56 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { PageBackground } from '@/components/partials/PageBackground';
+import type { PaymentResult } from '@/helpers/payment';
+
+import type { AccountNavigation } from '../account/navigation';
+
+interface Props {
+  result: PaymentResult;
+  phone: string;
+  navigation: AccountNavigation;
+}
+
+export function PaymentResultView({ result, phone, navigation }: Props) {
+  useEffect(() => {
+    // The result stays until the customer has read it.
+    navigation.setParams({ title: 'Payment result', noClose: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const done = () => {
+    navigation.setParams({ noClose: false });
+    if (result.status === 'success') {
+      navigation.navigate('HomeLastBooking');
+      navigation.popToTop?.();
+    } else {
+      navigation.goBack();
+    }
+  };
+  return (
+    <PageBackground keyboardAware>
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {result.title}
+        </Text>
+        <Text style={styles.text}>{result.text}</Text>
+        <Text style={styles.text}>{phone}</Text>
+        <AppButton title="OK" onPress={done} customContainerStyle={styles.button} />
+      </View>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#ffffff', margin: 10, padding: 16, borderRadius: 6 },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: '#333333',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 12 },
+  button: { marginHorizontal: 0, marginTop: 8 },
+});

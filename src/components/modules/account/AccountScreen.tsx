@@ -1,0 +1,32 @@
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import type { RootState } from '@/reducers';
+
+import { AccountView } from './AccountView';
+import { deriveAccountValues } from './accountValues';
+import { useAccountNavigation, type AccountNavigation } from './navigation';
+
+interface Props {
+  navigation?: AccountNavigation;
+}
+
+function AccountContainer({ navigation: given }: Props) {
+  const navigation = useAccountNavigation(given);
+  // Worked out again at every store change; the hour and the expiry are not refreshed on a timer.
+  const booking = useSelector((state: RootState) => state.booking);
+  const auth = useSelector((state: RootState) => state.auth);
+  const values = deriveAccountValues({ booking, auth }, new Date());
+
+  useEffect(() => {
+    navigation.setParams({ title: 'Account' });
+    return navigation.addListener?.('focus', () => navigation.setParams({ title: 'Account' }));
+    // One subscription for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <AccountView {...values} navigation={navigation} />;
+}
+
+export const AccountScreen = ErrorBoundaryHOC('account-page')(AccountContainer);

@@ -1,0 +1,170 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { VideoLink } from '@/components/partials/VideoLink';
+import { str } from '@/helpers/read';
+import { urlOpener } from '@/platform/openUrl';
+
+import { CallUsBlock } from './CallUsBlock';
+import { FinalPaymentBlock } from './FinalPaymentBlock';
+import { PaymentLinks } from './PaymentLinks';
+import { accountVideos, type AccountValues } from './accountValues';
+import type { AccountNavigation } from './navigation';
+
+interface AccountRowProps {
+  title?: string;
+  value?: string;
+  titleBold?: boolean;
+  valueBold?: boolean;
+}
+
+export function AccountRow({ title, value, titleBold, valueBold }: AccountRowProps) {
+  if (!title || !value) return null;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowTitle, titleBold && styles.bold]}>{title}</Text>
+      <Text style={[styles.rowValue, valueBold && styles.bold]}>{value}</Text>
+    </View>
+  );
+}
+
+export function CostBreakdownRow({
+  title,
+  info,
+  cost,
+}: {
+  title: string;
+  info: string;
+  cost: string;
+}) {
+  if (!title) return null;
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowTitle}>
+        <Text style={styles.breakdownTitle}>{title}</Text>
+        <Text style={styles.info}>{info}</Text>
+      </View>
+      <Text style={styles.rowValue}>{cost ? `£${cost}` : 'Included'}</Text>
+    </View>
+  );
+}
+
+const NBSP = '\u00a0';
+
+interface GuaranteeProps {
+  balanceCost: string;
+  branchOpened: boolean;
+  bookingContactNumber: string;
+  closingHour: number;
+}
+
+export function GuaranteeNotice({
+  balanceCost,
+  branchOpened,
+  bookingContactNumber,
+  closingHour,
+}: GuaranteeProps) {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>
+        {`Guarantee this airfare by paying the full balance of ${balanceCost} before midnight using the link below`}
+        {branchOpened && (
+          <>
+            {` or by calling us on${NBSP}`}
+            <Text
+              style={styles.noticeLink}
+              accessibilityRole="link"
+              onPress={() =>
+                void urlOpener.open(`tel:${bookingContactNumber}`).catch(() => undefined)
+              }
+            >
+              {bookingContactNumber}
+            </Text>
+            {`${NBSP}before ${closingHour - 12}pm today and a consultant will be happy to assist.`}
+          </>
+        )}
+      </Text>
+    </View>
+  );
+}
+
+interface Props extends AccountValues {
+  navigation: AccountNavigation;
+}
+
+export function AccountView(props: Props) {
+  const { account, fil, showFinalPayment, expired, navigation } = props;
+  const text = (key: string) => str(account[key]);
+  const pair = (name: string) => (
+    <AccountRow key={name} title={text(`${name}Desc`)} value={text(`${name}Cost`)} />
+  );
+  return (
+    <PageLayout>
+      <ScrollView style={styles.page}>
+        {showFinalPayment && text('atol_certifno') === '3' && !expired && (
+          <GuaranteeNotice
+            balanceCost={text('balanceCost')}
+            branchOpened={props.branchOpened}
+            bookingContactNumber={props.bookingContactNumber}
+            closingHour={props.closeopentimes.close}
+          />
+        )}
+        <View style={styles.table}>
+          {['flight', 'ground', 'insurance', 'taxes', 'charges', 'ccardfee'].map(pair)}
+          <CollapsiblePanel
+            title={`Total price ${text('totalCost')}`}
+            headerClass={styles.totalHeader}
+            headerTitleClass={styles.totalTitle}
+          >
+            {props.costInfo.map((row, i) => (
+              <CostBreakdownRow key={i} {...row} />
+            ))}
+          </CollapsiblePanel>
+          {['paid', 'paidone', 'paidtwo'].map(pair)}
+          {fil === 'M' && (
+            <AccountRow
+              title="Outstanding balance due"
+              value={text('balanceCost')}
+              titleBold
+              valueBold
+            />
+          )}
+          {fil === 'M' && showFinalPayment && (
+            <AccountRow title="No later than" value={text('duebyDate')} valueBold />
+          )}
+          {showFinalPayment && <FinalPaymentBlock navigation={navigation} />}
+          <CallUsBlock bookingContactNumber={props.bookingContactNumber} />
+        </View>
+        {fil === 'M' && <PaymentLinks navigation={navigation} />}
+        <VideoLink {...accountVideos.consumerProtection()} />
+        {props.atol_certifno === '1' && fil === 'P' && (
+          <VideoLink {...accountVideos.packageHoliday()} />
+        )}
+      </ScrollView>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  table: { backgroundColor: '#ffffff', marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e1e1e1',
+  },
+  rowTitle: { width: '70%', fontSize: 16, color: '#333333' },
+  rowValue: { width: '30%', fontSize: 16, color: '#333333', textAlign: 'right' },
+  bold: { fontWeight: 'bold' },
+  breakdownTitle: { fontSize: 16, color: '#333333' },
+  info: { fontSize: 12, color: '#858585' },
+  totalHeader: { backgroundColor: '#3aa935' },
+  totalTitle: { color: '#ffffff' },
+  notice: { backgroundColor: '#4388d6', padding: 12, margin: 8, borderRadius: 6 },
+  noticeText: { color: '#ffffff', fontSize: 16 },
+  noticeLink: { fontWeight: 'bold', fontSize: 18, color: '#ffffff' },
+});

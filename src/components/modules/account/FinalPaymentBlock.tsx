@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { Switch } from '@/components/partials/Switch';
+
+import type { AccountNavigation } from './navigation';
+
+export function FinalPaymentBlock({ navigation }: { navigation: AccountNavigation }) {
+  const [confirmed, setConfirmed] = useState(false);
+  return (
+    <View style={styles.block}>
+      <Text style={styles.text}>
+        Before making final payment, please confirm the details of your itinerary are correct. We
+        draw your attention to important information under Essential Information, Booking
+        Conditions, Visa Advice.
+      </Text>
+      <Text style={styles.text}>
+        We recommend that you have either Annual or Single Trip insurance in place at the time of
+        booking in case of cancellation.
+      </Text>
+      <Switch
+        label="I confirm the details of my itinerary are correct."
+        labelStyle={styles.switchLabel}
+        value={confirmed}
+        setFieldValue={() => setConfirmed((on) => !on)}
+      />
+      <AppButton
+        title="Pay By Bank Transfer"
+        disabled={!confirmed}
+        customContainerStyle={styles.button}
+        onPress={() => navigation.navigate('Amex')}
+      />
+      <AppButton
+        title="Make A Secure Payment"
+        disabled={!confirmed}
+        customContainerStyle={styles.button}
+        onPress={() => navigation.navigate('PaymentFormModal')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#ffffff', paddingVertical: 12, marginTop: 12 },
+  text: { fontSize: 15, color: '#333333', paddingHorizontal: 12, marginBottom: 8 },
+  switchLabel: { flexShrink: 1 },
+  button: { marginTop: 12 },
+});

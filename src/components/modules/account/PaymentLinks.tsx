@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+
+import type { AccountNavigation } from './navigation';
+
+export function PaymentLinks({ navigation }: { navigation: AccountNavigation }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.caption}>PAYMENT</Text>
+      <View style={styles.row}>
+        <AppButton
+          title="METHODS"
+          customContainerStyle={styles.button}
+          onPress={() => navigation.navigate('PaymentMethodsModal')}
+        />
+        <AppButton
+          title="HISTORY"
+          customContainerStyle={styles.button}
+          onPress={() => navigation.navigate('PaymentHistoryModal')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 16 },
+  caption: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#858585',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', paddingHorizontal: 6 },
+  button: { flex: 1, marginHorizontal: 6 },
+});
