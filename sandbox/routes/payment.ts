@@ -12,6 +12,8 @@ interface CardScript {
   check?: SandboxReply;
   /** The payment's answer (default: {status: "success"}); 'hang' answers nothing. */
   pay?: SandboxReply | 'hang';
+  /** The answer also carries the record it was sent, as a careless gateway's error page does. */
+  echo?: boolean;
   what: string;
 }
 
@@ -59,7 +61,8 @@ export const TEST_CARDS: Record<string, CardScript> = {
   },
   '4000000000000051': {
     pay: { status: 502, body: { error: 'Bad gateway' } },
-    what: 'Visa: the payment answers HTTP 502',
+    echo: true,
+    what: 'Visa: the payment answers HTTP 502, echoing the record it was sent',
   },
   '4000000000000069': { pay: 'hang', what: 'Visa: the payment never answers' },
 };
@@ -152,7 +155,9 @@ export function registerPayment(router: Router, context: SandboxContext) {
       await new Promise((resolve) => setTimeout(resolve, 10 * 60_000).unref());
       return { body: { status: 'success' } };
     }
-    return script?.pay ?? { body: { status: 'success' } };
+    const reply = script?.pay ?? { body: { status: 'success' } };
+    if (!script?.echo) return reply;
+    return { ...reply, body: { ...(reply.body as Body), received: body } };
   });
 
   router.post('/api/email', (req) => {

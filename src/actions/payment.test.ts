@@ -260,15 +260,16 @@ describe('the card payment against the sandbox', () => {
   });
 
   it.each([
-    ['the connection drops', { kind: 'drop' as const }],
-    ['a 500 answer', { kind: 'status' as const, status: 500 }],
+    ['the connection drops', '5555555555554444', { kind: 'drop' as const }],
+    ['a 500 answer', '5555555555554444', { kind: 'status' as const, status: 500 }],
+    ['a 502 answer echoing the card', '4000000000000051', null],
   ])(
     'a payment that gets %s is "outcome not known", with no card data reported or kept',
-    async (_case, fault) => {
-      sandbox.state.faults.push({ path: '/api/finalpayment/payment', ...fault });
+    async (_case, cardNo, fault) => {
+      if (fault) sandbox.state.faults.push({ path: '/api/finalpayment/payment', ...fault });
       const store = storeFor(confirmed);
       const action = await store.dispatch(
-        checkAndPayAction(cardValues({ CARDNO: '5555555555554444', CARDCHECKNO: '987' })),
+        checkAndPayAction(cardValues({ CARDNO: cardNo, CARDCHECKNO: '987' })),
       );
       expect(action?.result?.title).toBe('Payment outcome not known');
       expect(action?.result?.text).not.toMatch(/not been charged/);
@@ -281,7 +282,8 @@ describe('the card payment against the sandbox', () => {
         store.getState(),
         sandbox.state.records,
       ]);
-      expect(leaked).not.toMatch(/5555555555554444|"987"/);
+      expect(leaked).not.toContain(cardNo);
+      expect(leaked).not.toContain('"987"');
     },
   );
 
