@@ -1,0 +1,62 @@
+import React from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { at, str } from '@/helpers/read';
+import { isFAQCheck, isUrgentCheck } from '@/helpers/tripWindows';
+import type { RootState } from '@/reducers';
+
+import { OfflineContactPage } from './OfflineContactPage';
+import { useAssistanceNavigation, type AssistanceNavigation } from './navigation';
+import { FAQScreen } from '../faq/FAQScreen';
+import { QuilloScreen } from '../quillo/QuilloScreen';
+import { UrgentAssistancePage } from '../urgent-assistance/UrgentAssistancePage';
+
+export type ContactPageChoice = 'offline' | 'faq' | 'urgent' | 'quillo';
+
+export interface ContactInputs {
+  connected: boolean;
+  isUrgent: boolean | undefined;
+  isFAQ: boolean | undefined;
+  phone: string;
+  FIL: unknown;
+}
+
+// The trip windows are read against the clock at every store change.
+export function selectContactInputs(state: RootState, now: Date = new Date()): ContactInputs {
+  return {
+    connected: state.status.connected,
+    isUrgent: isUrgentCheck(state, now),
+    isFAQ: isFAQCheck(state, now),
+    phone: str(state.auth.userData?.companyData?.phone),
+    FIL: at(state.booking.booking, 'booking_information', 'fil'),
+  };
+}
+
+export function chooseContactPage(inputs: ContactInputs): ContactPageChoice {
+  if (!inputs.connected) return 'offline';
+  if (inputs.isFAQ === true) return 'faq';
+  if (inputs.isUrgent === true && inputs.FIL === 'M') return 'urgent';
+  return 'quillo';
+}
+
+interface Props {
+  navigation?: AssistanceNavigation;
+}
+
+function ContactUsRouter({ navigation: given }: Props) {
+  const navigation = useAssistanceNavigation(given);
+  const inputs = useSelector((state: RootState) => selectContactInputs(state), shallowEqual);
+  switch (chooseContactPage(inputs)) {
+    case 'offline':
+      return <OfflineContactPage phone={inputs.phone} navigation={navigation} />;
+    case 'faq':
+      return <FAQScreen navigation={navigation} />;
+    case 'urgent':
+      return <UrgentAssistancePage navigation={navigation} />;
+    default:
+      return <QuilloScreen navigation={navigation} />;
+  }
+}
+
+export const ContactUsPage = ErrorBoundaryHOC('contact-us-page')(ContactUsRouter);

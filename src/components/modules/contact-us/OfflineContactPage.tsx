@@ -1,0 +1,46 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OfflineBanner } from '@/components/partials/OfflineBanner';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { urlOpener } from '@/platform/openUrl';
+
+import { useAssistanceNavigation, type AssistanceNavigation } from './navigation';
+
+interface Props {
+  phone: string;
+  navigation?: AssistanceNavigation;
+}
+
+export function OfflineContactPage({ phone, navigation: given }: Props) {
+  const navigation = useAssistanceNavigation(given);
+  useEffect(() => {
+    navigation.setParams({ title: 'Contact Us' });
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <PageLayout>
+      <PageBackground keyboardAware>
+        <OfflineBanner />
+        <View style={styles.block}>
+          <Text style={styles.lead}>Contact a Travel Branch on</Text>
+          <Text
+            style={styles.phone}
+            accessibilityRole="link"
+            onPress={() => void urlOpener.open(`tel:${phone}`).catch(() => undefined)}
+          >
+            {phone}
+          </Text>
+        </View>
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#f0f0f0', paddingVertical: 24, paddingHorizontal: 12, margin: 12 },
+  lead: { textAlign: 'center', fontSize: 22, color: '#858585', marginBottom: 10 },
+  phone: { textAlign: 'center', fontSize: 31, fontWeight: 'bold', color: '#333333' },
+});

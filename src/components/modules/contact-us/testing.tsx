@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RootState } from '@/reducers';
+import { initialAuthState } from '@/reducers/auth';
+import { initialBookingState } from '@/reducers/booking';
+import type { AppStore } from '@/reducers/store';
+import { renderWithStore } from '@/test-utils/render';
+import type { BookingRecord } from '@/types/booking';
+
+import { demoBookings } from '../../../../sandbox/fixtures/bookings';
+import { deepMerge, type DeepPartial } from '../../../../sandbox/fixtures/merge';
+
+const Stack = createStackNavigator();
+
+const PageBelow = () => <Text>Page below</Text>;
+const QuilloRoute = () => <Text>Quillo route</Text>;
+
+/**
+ * Signed-in store slices for one of the sandbox's bookings, with `booking` laid over its
+ * record and `slices` over the result.
+ */
+export function signedInState(
+  id: string,
+  booking?: DeepPartial<BookingRecord>,
+  slices: Partial<RootState> = {},
+): Partial<RootState> {
+  const demo = demoBookings(new Date()).find((b) => b.id === id)!;
+  const record = deepMerge(demo.booking, booking);
+  return {
+    auth: {
+      ...initialAuthState,
+      authenticated: true,
+      authData: { username: demo.surname, number: demo.bookingNumber, remember_me: true },
+      userData: { ...demo.userData, companyData: { phone: '+ 44 20 7946 0100' } },
+    },
+    booking: { ...initialBookingState, booking: record as never },
+    ...slices,
+  };
+}
+
+/** Mounts a page as the top route of a stack, above a plain page and beside a Quillo stub. */
+export function renderRoute(
+  Screen: ComponentType<object>,
+  options: { route?: string; state?: Partial<RootState>; store?: AppStore } = {},
+) {
+  const { route = 'Page', ...rest } = options;
+  return renderWithStore(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: route }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={PageBelow} />
+        <Stack.Screen name={route} component={Screen} />
+        {route !== 'Quillo' && <Stack.Screen name="Quillo" component={QuilloRoute} />}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { ...rest, navigation: false },
+  );
+}

@@ -1,0 +1,90 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  loadFaqAreasAction,
+  loadFAQCategoriesAction,
+  loadFaqQuestionsAction,
+  setFaqCurrentAreaAction,
+  setFaqCurrentCategoryAction,
+} from '@/actions/faq';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { FAQView, type FaqLevel } from './FAQView';
+import { useAssistanceNavigation, type AssistanceNavigation } from '../contact-us/navigation';
+
+interface Props {
+  navigation?: AssistanceNavigation;
+}
+
+function FAQContainer({ navigation: given }: Props) {
+  const navigation = useAssistanceNavigation(given);
+  const dispatch = useDispatch<AppDispatch>();
+  const categories = useSelector((state: RootState) => state.faq.categories);
+  const areas = useSelector((state: RootState) => state.faq.areas);
+  const questions = useSelector((state: RootState) => state.faq.questions);
+  const country = useSelector((state: RootState) => str(state.auth.userData?.system));
+  const [level, setLevel] = useState<FaqLevel>('categories');
+  const [category, setCategory] = useState<string | null>(null);
+  const [area, setArea] = useState<string | null>(null);
+
+  const onClickCategories = useCallback(() => {
+    void dispatch(loadFAQCategoriesAction(country));
+    setLevel('categories');
+  }, [dispatch, country]);
+
+  const onClickCategory = (name: string) => {
+    dispatch(setFaqCurrentCategoryAction(name));
+    setLevel('areas');
+    setCategory(name);
+    void dispatch(loadFaqAreasAction(name, country));
+  };
+
+  const onClickArea = useCallback(
+    (name: string) => {
+      dispatch(setFaqCurrentAreaAction(name));
+      setLevel('questions');
+      setArea(name);
+      void dispatch(loadFaqQuestionsAction(name, category ?? '', country));
+    },
+    [dispatch, category, country],
+  );
+
+  useEffect(() => {
+    // The page starts at the categories, so only the list needs asking for.
+    void dispatch(loadFAQCategoriesAction(country));
+    navigation.setParams({ title: 'Frequently Asked Questions' });
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A category with a single area opens its questions at once.
+  const categoryAreas = category !== null ? areas[category] : undefined;
+  useEffect(() => {
+    if (level !== 'areas' || !Array.isArray(categoryAreas) || categoryAreas.length !== 1) return;
+    // The list arrives from the store after the level changed, so the jump cannot be made
+    // while rendering.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    onClickArea(str(categoryAreas[0]?._id));
+  }, [level, categoryAreas, onClickArea]);
+
+  return (
+    <FAQView
+      level={level}
+      category={category}
+      categories={categories}
+      areas={categoryAreas}
+      questions={area !== null ? questions[area] : undefined}
+      onClickCategories={onClickCategories}
+      onClickCategory={onClickCategory}
+      onClickArea={onClickArea}
+      onYes={() => navigation.goBack()}
+      onEmail={() => navigation.navigate('Quillo')}
+    />
+  );
+}
+
+export const FAQScreen = ErrorBoundaryHOC('faq')(FAQContainer);

@@ -1,0 +1,252 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { HtmlView } from '@/components/partials/HtmlView';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { list, num, rec, str } from '@/helpers/read';
+
+export type FaqLevel = 'categories' | 'areas' | 'questions';
+
+interface Props {
+  level: FaqLevel;
+  category: string | null;
+  categories: unknown;
+  areas: unknown;
+  questions: unknown;
+  onClickCategories(): void;
+  onClickCategory(category: string): void;
+  onClickArea(area: string): void;
+  onYes(): void;
+  onEmail(): void;
+}
+
+export function FAQView(props: Props) {
+  const { level } = props;
+  return (
+    <PageLayout>
+      <PageBackground>
+        <View style={styles.column}>
+          <Text style={styles.intro}>
+            Please click on a category below to assist you with your question
+          </Text>
+          {level === 'categories' && (
+            <FAQCategories categories={props.categories} onClickCategory={props.onClickCategory} />
+          )}
+          {level === 'areas' && (
+            <>
+              <LevelHeader category={props.category} onBack={props.onClickCategories} />
+              <FAQAreas areas={props.areas} onClickArea={props.onClickArea} />
+            </>
+          )}
+          {level === 'questions' && (
+            <>
+              <LevelHeader category={props.category} onBack={props.onClickCategories} />
+              <FAQQuestions
+                questions={props.questions}
+                onYes={props.onYes}
+                onAskAgain={props.onClickCategories}
+                onEmail={props.onEmail}
+              />
+            </>
+          )}
+        </View>
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+function LevelHeader({ category, onBack }: { category: string | null; onBack(): void }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerText}>{category ?? ''}</Text>
+      <Pressable
+        accessibilityRole="button"
+        // The page header has its own "Back", which leaves the page.
+        accessibilityLabel="Back to the categories"
+        onPress={onBack}
+        style={styles.back}
+      >
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ChoiceButton({
+  title,
+  colour,
+  onPress,
+}: {
+  title: string;
+  colour: string;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.choice, { backgroundColor: colour }]}
+    >
+      <Text style={styles.choiceText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function FAQCategories({
+  categories,
+  onClickCategory,
+}: {
+  categories: unknown;
+  onClickCategory(category: string): void;
+}) {
+  return (
+    <View style={styles.wrap}>
+      {list(categories).map((entry, i) => {
+        const name = str(rec(entry)._id);
+        return (
+          <ChoiceButton
+            key={`${i}-${name}`}
+            title={name}
+            colour="#629dd3"
+            onPress={() => onClickCategory(name)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export function FAQAreas({
+  areas,
+  onClickArea,
+}: {
+  areas: unknown;
+  onClickArea(area: string): void;
+}) {
+  return (
+    <View style={styles.wrap}>
+      {list(areas).map((entry, i) => {
+        const name = str(rec(entry)._id);
+        return (
+          <ChoiceButton
+            key={`${i}-${name}`}
+            title={`${name} (${num(rec(entry).Count)})`}
+            colour="#76c95f"
+            onPress={() => onClickArea(name)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+interface QuestionsProps {
+  questions: unknown;
+  onYes(): void;
+  onAskAgain(): void;
+  onEmail(): void;
+}
+
+const ANSWER_TAGS = { p: { color: '#858585' } };
+
+export function FAQQuestions({ questions, ...buttons }: QuestionsProps) {
+  // One panel open at a time: pressing the open one closes it.
+  const [openName, setOpenName] = useState('');
+  const toggle = (name: string | undefined) =>
+    setOpenName((current) => (current === name ? '' : (name ?? '')));
+  return (
+    <View style={styles.answers}>
+      {list(questions).map((entry, i) => {
+        const question = str(rec(entry).question);
+        return (
+          <CollapsiblePanel
+            key={`q${i}`}
+            name={`q${i}`}
+            title={question}
+            handler={toggle}
+            openByName={openName}
+          >
+            <View style={styles.answer}>
+              <Text style={styles.question}>{question}</Text>
+              <HtmlView html={str(rec(entry).answer)} tagsStyles={ANSWER_TAGS} />
+              <FAQQuestionButtons {...buttons} />
+            </View>
+          </CollapsiblePanel>
+        );
+      })}
+    </View>
+  );
+}
+
+export function FAQQuestionButtons({
+  onYes,
+  onAskAgain,
+  onEmail,
+}: Omit<QuestionsProps, 'questions'>) {
+  return (
+    <View style={styles.buttons}>
+      <AppButton
+        title="Yes"
+        onPress={onYes}
+        customContainerStyle={[styles.answerButton, { width: 80 }]}
+        customStyle={[styles.answerButtonFace, { backgroundColor: '#58b73e' }]}
+        customTitleStyle={styles.answerButtonTitle}
+      />
+      <AppButton
+        title="No - (ask again)"
+        onPress={onAskAgain}
+        customContainerStyle={[styles.answerButton, { width: 120 }]}
+        customStyle={[styles.answerButtonFace, { backgroundColor: '#fcb134' }]}
+        customTitleStyle={styles.answerButtonTitle}
+      />
+      <AppButton
+        title="No - (email Kestrova)"
+        onPress={onEmail}
+        customContainerStyle={[styles.answerButton, { width: 120 }]}
+        customStyle={[styles.answerButtonFace, { backgroundColor: '#fe4a4a' }]}
+        customTitleStyle={styles.answerButtonTitle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 120 },
+  intro: { color: '#858585', fontSize: 17, marginBottom: 12 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  choice: {
+    height: 37,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    margin: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceText: { color: '#ffffff', fontSize: 17 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  headerText: { flex: 1, fontSize: 22, color: '#4a4a4a' },
+  back: {
+    backgroundColor: '#858585',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    height: 37,
+    justifyContent: 'center',
+  },
+  backText: { color: '#ffffff', fontSize: 17 },
+  answers: { backgroundColor: '#ffffff' },
+  answer: { padding: 12 },
+  question: { fontWeight: 'bold', color: '#858585', fontSize: 19, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  answerButton: { marginHorizontal: 4 },
+  answerButtonFace: { minHeight: 29, height: 29, paddingHorizontal: 4 },
+  answerButtonTitle: { fontSize: 12 },
+});

@@ -1,0 +1,101 @@
+import { useFormik } from 'formik';
+import React, { useLayoutEffect } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import {
+  checkHours,
+  requestSendQuillo,
+  sentQuilloResultAction,
+  type QuilloValues,
+} from '@/actions/quillo';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { companyPhone } from '@/helpers/assistancePhones';
+import { at, isRecord, list, str } from '@/helpers/read';
+import { isEmail } from '@/helpers/text';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { QuilloView, type BranchLine } from './QuilloView';
+import { useAssistanceNavigation, type AssistanceNavigation } from '../contact-us/navigation';
+
+export function validateQuillo(values: QuilloValues) {
+  const errors: Partial<Record<keyof QuilloValues, string>> = {};
+  if (!values.userEmail) errors.userEmail = 'Required';
+  else if (!isEmail(values.userEmail)) {
+    errors.userEmail = 'You have entered an incorrect email value';
+  }
+  if (!values.tel1) errors.tel1 = 'Required';
+  if (!values.message) errors.message = 'Required';
+  return errors;
+}
+
+/** Entry i of the list holds its record under "line" + i; entries without a number are skipped. */
+export function branchLines(branchContact: unknown): BranchLine[] {
+  return list(branchContact).flatMap((entry, i) => {
+    const line = at(entry, `line${i}`);
+    if (!isRecord(line) || !str(line.telno)) return [];
+    return [{ branch: str(line.branch), telno: str(line.telno) }];
+  });
+}
+
+function selectInputs(state: RootState) {
+  const booking = state.booking.booking;
+  const hours = state.quillo.hourstilopen;
+  return {
+    userEmail: str(at(booking, 'user_information', 'email')),
+    tel1: str(at(booking, 'user_information', 'bookingAddress', 'tel', 'tel_01', 'number')),
+    branchContact: at(booking, 'consultant_information', 'branchContact'),
+    submitResult: state.quillo.result,
+    hoursFormatted: hours ? str(hours.formatted) : null,
+    officeOpen: state.booking.officeOpen,
+    FIL: at(booking, 'booking_information', 'fil'),
+    faqCategory: state.faq.currentCategory,
+    faqArea: state.faq.currentArea,
+    phone:
+      str(state.auth.userData?.companyData?.phone) || companyPhone(state.auth.userData?.system),
+  };
+}
+
+interface Props {
+  navigation?: AssistanceNavigation;
+}
+
+function QuilloContainer({ navigation: given }: Props) {
+  const navigation = useAssistanceNavigation(given);
+  const dispatch = useDispatch<AppDispatch>();
+  const inputs = useSelector(selectInputs, shallowEqual);
+
+  // Before the first paint, so a confirmation from an earlier visit never flashes up.
+  useLayoutEffect(() => {
+    navigation.setParams({ title: inputs.FIL === 'P' ? 'Contact Us' : 'Quillo' });
+    dispatch(sentQuilloResultAction(false));
+    void dispatch(checkHours());
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const form = useFormik<QuilloValues>({
+    initialValues: { userEmail: inputs.userEmail, tel1: inputs.tel1, message: '' },
+    validate: validateQuillo,
+    onSubmit: (values, helpers) => {
+      void dispatch(
+        requestSendQuillo(values, { category: inputs.faqCategory, area: inputs.faqArea }),
+      );
+      helpers.setSubmitting(false);
+    },
+  });
+
+  return (
+    <QuilloView
+      form={form}
+      fil={inputs.FIL}
+      submitResult={inputs.submitResult}
+      officeOpen={inputs.officeOpen}
+      hoursFormatted={inputs.hoursFormatted}
+      branches={branchLines(inputs.branchContact)}
+      failurePhone={inputs.phone ? { text: inputs.phone, url: `tel:${inputs.phone}` } : null}
+    />
+  );
+}
+
+export const QuilloScreen = ErrorBoundaryHOC('quillo-form-page')(QuilloContainer);

@@ -1,0 +1,131 @@
+import { FormikProvider, type FormikProps } from 'formik';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SEND_FAILED } from '@/actions/assistance';
+import type { QuilloValues } from '@/actions/quillo';
+import { AppButton } from '@/components/partials/AppButton';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import type { PhoneLink } from '@/helpers/assistancePhones';
+import { urlOpener } from '@/platform/openUrl';
+
+import { SendFailedNotice } from '../contact-us/SendFailedNotice';
+import { showsRequiredLine, useFocusTracker } from '../contact-us/formBinding';
+
+export interface BranchLine {
+  branch: string;
+  telno: string;
+}
+
+interface Props {
+  form: FormikProps<QuilloValues>;
+  fil: unknown;
+  submitResult: unknown;
+  officeOpen: boolean | undefined;
+  hoursFormatted: string | null;
+  branches: BranchLine[];
+  failurePhone: PhoneLink | null;
+}
+
+export function QuilloView(props: Props) {
+  return (
+    <PageLayout>
+      <PageBackground keyboardAware>
+        <FormBlock {...props} />
+        {props.fil === 'P' && <BranchBlock {...props} />}
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+function FormBlock({ form, fil, submitResult, failurePhone }: Props) {
+  const focus = useFocusTracker();
+  if (submitResult === true) {
+    return <Text style={styles.submitted}>Your query has been submitted.</Text>;
+  }
+  if (fil !== 'M') return null;
+  return (
+    <View style={styles.form}>
+      <Text style={styles.required}>{showsRequiredLine(form) ? 'Enter required fields' : ''}</Text>
+      <FormikProvider value={form}>
+        <FormTextInput
+          name="tel1"
+          type="digits"
+          label="Preferred Tel"
+          placeholder="Preferred Tel"
+          {...focus('tel1')}
+        />
+        <FormTextInput
+          name="tel2"
+          type="digits"
+          label="2nd Tel"
+          placeholder="2nd Tel"
+          {...focus('tel2')}
+        />
+        <FormTextInput
+          name="userEmail"
+          type="email"
+          label="Email Address"
+          placeholder="Email Address"
+          {...focus('userEmail')}
+        />
+        <FormTextInput
+          name="message"
+          label="Query"
+          placeholder="Query"
+          multiline
+          numberOfLines={10}
+          inputStyle={styles.query}
+          {...focus('message')}
+        />
+      </FormikProvider>
+      {submitResult === SEND_FAILED && <SendFailedNotice phone={failurePhone} />}
+      <AppButton title="SEND" onPress={() => form.handleSubmit()} />
+    </View>
+  );
+}
+
+function BranchBlock({ officeOpen, hoursFormatted, branches }: Props) {
+  return (
+    <View style={styles.branches}>
+      {officeOpen === true && <Text style={styles.heading}>Got a query?</Text>}
+      {officeOpen === false && (
+        <>
+          <Text style={styles.heading}>Our offices are now closed.</Text>
+          {hoursFormatted !== null && (
+            <Text style={styles.text}>{`We open again in${hoursFormatted}`}</Text>
+          )}
+        </>
+      )}
+      <Text style={styles.text}>Please call us on one of the numbers below.</Text>
+      {branches.map((line, i) => (
+        <View key={`${i}-${line.telno}`} style={styles.branch}>
+          <Text style={styles.heading}>{line.branch}</Text>
+          <AppButton
+            title={line.telno}
+            onPress={() => void urlOpener.open(`tel:${line.telno}`).catch(() => undefined)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
+  required: { color: '#ff0000', fontSize: 16, minHeight: 20, marginBottom: 6 },
+  query: { height: 100, textAlignVertical: 'top' },
+  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#858585' },
+  branches: { alignItems: 'stretch', paddingVertical: 20, paddingBottom: 40 },
+  heading: {
+    textAlign: 'center',
+    color: '#4a4a4a',
+    fontSize: 22,
+    fontWeight: 'bold',
+    marginVertical: 8,
+  },
+  text: { textAlign: 'center', color: '#4a4a4a', fontSize: 17, marginVertical: 6 },
+  branch: { marginBottom: 12 },
+});

@@ -1,0 +1,87 @@
+import { useFormik } from 'formik';
+import React, { useLayoutEffect } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import {
+  requestSendAssistance,
+  sentAssistanceResultAction,
+  type AssistanceValues,
+} from '@/actions/assistance';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { chatLink, urgentPhoneLink } from '@/helpers/assistancePhones';
+import { at, str } from '@/helpers/read';
+import { isEmail } from '@/helpers/text';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { UrgentAssistanceView } from './UrgentAssistanceView';
+import { useAssistanceNavigation, type AssistanceNavigation } from '../contact-us/navigation';
+
+export function validateAssistance(values: AssistanceValues) {
+  const errors: Partial<Record<keyof AssistanceValues, string>> = {};
+  if (!values.email) errors.email = 'Required';
+  else if (!isEmail(values.email)) errors.email = 'You have entered an incorrect email value';
+  if (!values.name) errors.name = 'Required';
+  if (!values.tel) errors.tel = 'Required';
+  if (!values.message) errors.message = 'Required';
+  return errors;
+}
+
+function selectInputs(state: RootState) {
+  const booking = state.booking.booking;
+  return {
+    username: str(state.auth.authData?.username),
+    number: str(state.auth.authData?.number),
+    name: str(at(booking, 'user_information', 'names', 0)),
+    email: str(at(booking, 'user_information', 'email')),
+    tel: str(at(booking, 'user_information', 'bookingAddress', 'tel', 'tel_01', 'number')),
+    site: at(booking, 'booking_information', 'booking_site'),
+    departed: at(booking, 'booking_information', 'departed'),
+    companyPhone: str(state.auth.userData?.companyData?.phone),
+    submitResult: state.assistance.result,
+  };
+}
+
+interface Props {
+  navigation?: AssistanceNavigation;
+}
+
+function UrgentAssistanceContainer({ navigation: given }: Props) {
+  const navigation = useAssistanceNavigation(given);
+  const dispatch = useDispatch<AppDispatch>();
+  const inputs = useSelector(selectInputs, shallowEqual);
+
+  // Before the first paint, so a confirmation from an earlier visit never flashes up.
+  useLayoutEffect(() => {
+    navigation.setParams({ title: 'Urgent assistance' });
+    // A request sent on an earlier visit must not hide the form now.
+    dispatch(sentAssistanceResultAction(false));
+    // Once per visit, whatever the navigation object does later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const form = useFormik<AssistanceValues>({
+    initialValues: { name: inputs.name, email: inputs.email, tel: inputs.tel, message: '' },
+    validate: validateAssistance,
+    onSubmit: (values, helpers) => {
+      void dispatch(requestSendAssistance(values));
+      helpers.setSubmitting(false);
+    },
+  });
+
+  const phone = urgentPhoneLink(inputs.site, inputs.departed);
+  const fallbackPhone = inputs.companyPhone
+    ? { text: inputs.companyPhone, url: `tel:${inputs.companyPhone}` }
+    : null;
+  return (
+    <UrgentAssistanceView
+      form={form}
+      submitResult={inputs.submitResult}
+      phone={phone}
+      failurePhone={phone ?? fallbackPhone}
+      chatUrl={inputs.site === 'com' ? chatLink(inputs.username, inputs.number) : null}
+    />
+  );
+}
+
+export const UrgentAssistancePage = ErrorBoundaryHOC('assistance-page')(UrgentAssistanceContainer);

@@ -1,0 +1,126 @@
+import { FormikProvider, type FormikProps } from 'formik';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SEND_FAILED, type AssistanceValues } from '@/actions/assistance';
+import { AppButton } from '@/components/partials/AppButton';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { Icon } from '@/components/partials/Icon';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import type { PhoneLink } from '@/helpers/assistancePhones';
+import { urlOpener } from '@/platform/openUrl';
+
+import { SendFailedNotice } from '../contact-us/SendFailedNotice';
+import { showsRequiredLine, useFocusTracker } from '../contact-us/formBinding';
+
+interface Props {
+  form: FormikProps<AssistanceValues>;
+  submitResult: unknown;
+  phone: PhoneLink | null;
+  failurePhone: PhoneLink | null;
+  chatUrl: string | null;
+}
+
+const open = (url: string) => void urlOpener.open(url).catch(() => undefined);
+
+export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, chatUrl }: Props) {
+  const focus = useFocusTracker();
+  return (
+    <PageLayout>
+      <PageBackground keyboardAware>
+        {submitResult === true ? (
+          <Text style={styles.submitted}>You query has been submitted.</Text>
+        ) : (
+          <View style={styles.body}>
+            <Text style={styles.text}>
+              Whenever you are travelling we are on hand to help with a dedicated team available 24
+              hours a day, every day.
+            </Text>
+            <Text style={styles.text}>If you need urgent assistance:</Text>
+            <Text style={styles.text}>
+              {'Contact us by phone\u00a0'}
+              {phone && (
+                <Text style={styles.phone} accessibilityRole="link" onPress={() => open(phone.url)}>
+                  {phone.text}
+                </Text>
+              )}
+            </Text>
+            {chatUrl && (
+              <>
+                <View style={styles.chatRow}>
+                  <Text style={styles.text}>{'By WhatsApp\u00a0'}</Text>
+                  <Pressable
+                    accessibilityRole="link"
+                    accessibilityLabel="WhatsApp"
+                    onPress={() => open(chatUrl)}
+                    style={styles.chatBox}
+                  >
+                    <Icon type="font-awesome" name="whatsapp" iconStyle={styles.chatPicture} />
+                  </Pressable>
+                </View>
+                <Text style={[styles.text, styles.bold]}>
+                  The above link will open a chat window in your WhatsApp with your details pre
+                  populated – please just press send on that message to begin the process.
+                </Text>
+              </>
+            )}
+            <Text style={styles.text}>
+              Or for non-urgent questions, please complete the below form and press SEND.
+            </Text>
+            <Text style={styles.required}>
+              {showsRequiredLine(form) ? 'Enter required fields' : ''}
+            </Text>
+            <FormikProvider value={form}>
+              <FormTextInput
+                name="name"
+                type="name"
+                label="Contact name"
+                placeholder="Contact name"
+                {...focus('name')}
+              />
+              <FormTextInput
+                name="email"
+                type="email"
+                label="Email address"
+                placeholder="Email address"
+                {...focus('email')}
+              />
+              <FormTextInput
+                name="tel"
+                type="digits"
+                label="Contact number"
+                placeholder="Contact number"
+                {...focus('tel')}
+              />
+              <FormTextInput
+                name="message"
+                label="Query requiring immediate assistance (If you are staying in a hotel please let us know your room number)"
+                placeholder="Query"
+                multiline
+                numberOfLines={10}
+                inputStyle={styles.query}
+                {...focus('message')}
+              />
+            </FormikProvider>
+            {submitResult === SEND_FAILED && <SendFailedNotice phone={failurePhone} />}
+            <AppButton title="SEND" onPress={() => form.handleSubmit()} />
+          </View>
+        )}
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
+  text: { color: '#858585', fontSize: 17, marginBottom: 10 },
+  bold: { fontWeight: 'bold' },
+  phone: { color: '#fcb134' },
+  chatRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  chatBox: { width: 51, height: 51, alignItems: 'center', justifyContent: 'center' },
+  chatPicture: { fontSize: 46, color: '#25d366' },
+  required: { color: '#ff0000', fontSize: 16, minHeight: 20, marginBottom: 6 },
+  query: { height: 100, textAlignVertical: 'top' },
+  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#858585' },
+});
