@@ -77,7 +77,7 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) 
           name="CARDNO"
           keyboardType="number-pad"
           autoCorrect={false}
-          autoComplete="cc-number"
+          autoComplete="off"
           label={values.giftcard ? 'Gift card number' : 'Card Number'}
           placeholder={values.giftcard ? 'Gift card number' : 'Card Number'}
         />
