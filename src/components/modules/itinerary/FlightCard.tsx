@@ -1,0 +1,195 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { Icon } from '@/components/partials/Icon';
+import {
+  checkDetailedFlight,
+  isCheckinTime,
+  mapCheckedAtolLink,
+  mapNotes,
+  showsFlightStatus,
+} from '@/helpers/flightCard';
+import { at, isRecord, str } from '@/helpers/read';
+import { openSafeUrl } from '@/helpers/safeUrl';
+import { isWebLink, SiteLinks } from '@/helpers/siteLinks';
+import type { RootState } from '@/reducers';
+
+import type { ItineraryCardProps } from './cardProps';
+
+function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCardProps) {
+  const connected = useSelector((state: RootState) => state.status.connected);
+  const checkedAtolLink = useSelector(mapCheckedAtolLink);
+  const atolProtected = useSelector(
+    (state: RootState) =>
+      at(state.booking.booking, 'account_information', 'atol_protected') === 'TRUE',
+  );
+  const booking = useSelector((state: RootState) => state.booking);
+  const auth = useSelector((state: RootState) => state.auth);
+
+  const checkininfo = isRecord(item.checkininfo) ? item.checkininfo : undefined;
+  const checkinOpen = !!checkininfo && isCheckinTime(item);
+  const notes = mapNotes(item);
+  const showLive = checkDetailedFlight(true, item, dfiMenu) && (flights?.length ?? 0) > 0;
+  const atolFlight = item.jsonid === '0';
+  const checkinLink = str(checkininfo?.link);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Icon name="airplanemode-active" iconStyle={styles.plane} />
+      </View>
+
+      <View style={styles.route}>
+        <View style={styles.half}>
+          <Text style={styles.city}>{str(item.cityfromdisplay)}</Text>
+          <Text style={styles.time}>{str(item.deptime)}</Text>
+          <Text style={styles.date}>{str(item.depdate)}</Text>
+        </View>
+        <View style={styles.seam} pointerEvents="none">
+          <Icon name="linear-scale" iconStyle={styles.scale} />
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.city}>{str(item.citytodisplay)}</Text>
+          <Text style={styles.time}>{str(item.arrtime)}</Text>
+          <Text style={styles.date}>{item.arrdate ? str(item.arrdate) : 'SAME DAY'}</Text>
+        </View>
+      </View>
+
+      <View style={styles.block}>
+        <Text style={styles.flightNo}>{str(item.flightno)}</Text>
+        {!!item.touchdownlabel && (
+          <Text style={styles.centred}>
+            {`${str(item.flightno)}${str(item.touchdownlabel).toUpperCase()} IN${str(item.touchdowncity).toUpperCase()}`}
+          </Text>
+        )}
+        <Text style={[styles.centred, styles.bold]}>{str(item.suppliername)}</Text>
+        {showLive && (
+          <AppButton
+            title="Live Flight Details"
+            customStyle={styles.lightButton}
+            customContainerStyle={styles.lightButtonBox}
+            onPress={() =>
+              navigation?.navigate('LiveFlightsModal', { title: 'Live Flight Details' })
+            }
+          />
+        )}
+        {checkedAtolLink && atolFlight && (
+          <AppButton
+            title="Your ATOL Certificate"
+            customStyle={styles.lightButton}
+            customContainerStyle={styles.lightButtonBox}
+            onPress={() => void openSafeUrl(SiteLinks.Atol(booking, auth))}
+          />
+        )}
+        {atolProtected && atolFlight && fil === 'P' && (
+          <Text style={[styles.centred, styles.atolNote]}>This booking is ATOL Protected</Text>
+        )}
+        {connected && checkinOpen && (
+          <AppButton
+            title={`Check in info: ${str(checkininfo?.name)}`}
+            customContainerStyle={styles.checkinButton}
+            // Check-in pages are web pages; any other scheme from the server is refused.
+            onPress={() => {
+              if (isWebLink(checkinLink)) void openSafeUrl(checkinLink);
+            }}
+          />
+        )}
+      </View>
+
+      {fil === 'M' && (!!item.checkin || !!item.vendorloc) && (
+        <View style={styles.block}>
+          {!!item.checkin && (
+            <View style={styles.checkinBox}>
+              <Icon name="warning" iconStyle={styles.warning} />
+              <Text selectable style={styles.checkinText}>
+                {str(item.checkin)}
+              </Text>
+            </View>
+          )}
+          <Text selectable style={styles.centred}>
+            {'CHECK IN REFERENCE: '}
+            <Text style={styles.bold}>{str(item.vendorloc)}</Text>
+          </Text>
+        </View>
+      )}
+
+      {!!item.itinmsg && (
+        <Text style={[styles.message, item.suppliercode === 'ZZZ' && styles.warningMessage]}>
+          {str(item.itinmsg)}
+        </Text>
+      )}
+
+      {notes.length > 0 && (
+        <View style={styles.block}>
+          <Text style={styles.bold}>NOTES:</Text>
+          {notes.map((note, i) => (
+            <Text key={i} style={styles.note}>
+              {note}
+            </Text>
+          ))}
+        </View>
+      )}
+
+      <View style={styles.classRow}>
+        <Text style={styles.classText}>{str(item.class)}</Text>
+        {showsFlightStatus(item, fil) && (
+          <Text style={styles.classText}>{str(item.statusonrecord)}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const FlightCard = ErrorBoundaryHOC('flight-itinerary')(FlightCardView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', paddingBottom: 12 },
+  header: { alignItems: 'center', paddingTop: 8 },
+  plane: { fontSize: 85, color: '#8a8a8a', transform: [{ rotate: '90deg' }] },
+  route: { flexDirection: 'row', height: 180 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  seam: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scale: { fontSize: 30, color: '#8a8a8a' },
+  city: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  time: { fontSize: 38, color: '#333333' },
+  date: { fontSize: 14, color: '#555555' },
+  block: { paddingHorizontal: 12, paddingTop: 10 },
+  flightNo: { fontSize: 47, color: '#333333', textAlign: 'center' },
+  centred: { textAlign: 'center', color: '#333333', fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+  lightButton: { backgroundColor: '#629dd3', borderRadius: 8 },
+  lightButtonBox: { marginTop: 17 },
+  checkinButton: { marginTop: 12 },
+  atolNote: { marginTop: 12 },
+  checkinBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#8a8a8a',
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 10,
+  },
+  warning: { fontSize: 28, color: '#ffffff', marginRight: 10 },
+  checkinText: { flex: 1, color: '#ffffff', fontSize: 15 },
+  message: { paddingHorizontal: 12, paddingTop: 10, color: '#8a8a8a', fontSize: 15 },
+  warningMessage: { color: '#d0021b' },
+  note: { color: '#333333', fontSize: 15, marginTop: 4 },
+  classRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 14,
+  },
+  classText: { color: '#333333', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+
+import type { ItineraryItem } from '@/types/booking';
+
+import { FlightCard } from './FlightCard';
+import type { ItineraryCardProps } from './cardProps';
+
+export type CardKind =
+  | 'flight'
+  | 'transfer'
+  | 'hotel'
+  | 'rail'
+  | 'coach'
+  | 'carHire'
+  | 'motorhome'
+  | 'attractionTickets'
+  | 'localTour'
+  | 'privateTour'
+  | 'adventureTour'
+  | 'inclusiveTour'
+  | 'escortedTour'
+  | 'cruise'
+  | 'insurance'
+  | 'insuranceAmendment';
+
+const TOUR_CARDS: Record<string, CardKind> = {
+  'ATTRACTION TICKETS': 'attractionTickets',
+  'LOCAL TOUR': 'localTour',
+  'PRIVATE TOUR': 'privateTour',
+  'ADVENTURE TOUR': 'adventureTour',
+  'INCLUSIVE TOUR': 'inclusiveTour',
+  'ESCORTED TOUR': 'escortedTour',
+  CRUISE: 'cruise',
+};
+
+/** Which card shows an item inside its day; null for a plain title box. */
+export function cardKindOf(item: ItineraryItem): CardKind | null {
+  switch (item.jsontype) {
+    case 'flight':
+    case 'transfer':
+    case 'hotel':
+    case 'rail':
+    case 'coach':
+      return item.jsontype;
+    case 'vehicle':
+      if (item.vehicletype === 'CAR HIRE') return 'carHire';
+      if (item.vehicletype === 'MOTORHOME RENTAL') return 'motorhome';
+      return null;
+    case 'tour':
+      return typeof item.tourtype === 'string' && Object.hasOwn(TOUR_CARDS, item.tourtype)
+        ? TOUR_CARDS[item.tourtype]
+        : null;
+    default:
+      return null;
+  }
+}
+
+/** The cards built so far; a kind without its card yet shows as a plain title box. */
+export const itineraryCards: Partial<Record<CardKind, ComponentType<ItineraryCardProps>>> = {
+  flight: FlightCard,
+};
+
+export function cardFor(kind: CardKind | null): ComponentType<ItineraryCardProps> | null {
+  return kind ? (itineraryCards[kind] ?? null) : null;
+}

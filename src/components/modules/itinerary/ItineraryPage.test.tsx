@@ -1,0 +1,171 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { initialAuthState } from '@/reducers/auth';
+import { initialBookingState } from '@/reducers/booking';
+import { initialStatusState } from '@/reducers/status';
+import { fakeApi } from '@/test-utils/fakeApi';
+import { renderWithStore } from '@/test-utils/render';
+import type { BookingRecord, ItineraryDay } from '@/types/booking';
+import type { LiveFlight } from '@/types/liveFlight';
+
+import { ItineraryPage } from './ItineraryPage';
+import { makeBooking, makeItem, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
+
+const Stack = createStackNavigator();
+
+function Tab() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Itinerary" component={ItineraryPage as never} />
+      <Stack.Screen name="LiveFlightsModal">
+        {({ route }) => <Text>{`live flights: ${(route.params as { title: string }).title}`}</Text>}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
+const liveFlight = { flightNumber: '11' } as LiveFlight;
+
+async function showItinerary(
+  overrides: DeepPartial<BookingRecord> = {},
+  { connected = true, flights = null as LiveFlight[] | null, imagesFetched = true } = {},
+) {
+  const booking = makeBooking(overrides);
+  return renderWithStore(<Tab />, {
+    state: {
+      auth: {
+        ...initialAuthState,
+        authenticated: true,
+        authData: { username: 'Harrington', number: 'KS240117', remember_me: false },
+        userData: {
+          system: 'UK',
+          bookno: 'KS240117',
+          name: 'HARRINGTON',
+          clientname: '',
+          custno: '',
+        },
+      },
+      booking: { ...initialBookingState, booking, itineraryImagesFetched: imagesFetched },
+      status: { ...initialStatusState, connected },
+      flights: { live: flights },
+    },
+  });
+}
+
+const days = (...list: ItineraryDay[]) => ({ booking_itinerary: { itinerary: list } });
+const panel = (title: string) => screen.getByRole('button', { name: title });
+const expanded = (title: string) => panel(title).props.accessibilityState?.expanded;
+
+let api: ReturnType<typeof fakeApi>;
+beforeEach(() => {
+  api = fakeApi();
+});
+afterEach(() => api.restore());
+
+describe('itinerary tab', () => {
+  it('shows every day with its date bar and one row per titled item', async () => {
+    await showItinerary();
+    for (const [day, date] of [
+      ['Friday', '22 Jan 2027'],
+      ['Saturday', '23 Jan 2027'],
+      ['Friday', '5 Feb 2027'],
+    ]) {
+      expect(screen.getAllByText(day).length).toBeGreaterThan(0);
+      expect(screen.getByText(date)).toBeOnTheScreen();
+    }
+    expect(panel('FLIGHT TO SINGAPORE')).toBeOnTheScreen();
+    expect(panel('FLIGHT TO LONDON')).toBeOnTheScreen();
+    // Kinds without a card of their own show a title box that does not open.
+    expect(screen.getByText('OWN ARRANGEMENTS')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'OWN ARRANGEMENTS' })).toBeNull();
+    // The insurances come after the days, the amendment first.
+    const texts = screen
+      .getAllByText(/^(INSURANCE AMENDMENT|TRAVEL INSURANCE)$/)
+      .map((t) => t.props.children);
+    expect(texts).toEqual(['INSURANCE AMENDMENT', 'TRAVEL INSURANCE']);
+    expect(screen.getByText('This itinerary was generated at:')).toBeOnTheScreen();
+  });
+
+  it('keeps one panel open at a time, and distinct names per day and item', async () => {
+    const flights = Array.from({ length: 11 }, (_, i) =>
+      makeItem('flight', { cityto: `CITY${i + 1} (X)`, statusonrecord: 'Requested' }),
+    );
+    const title = (n: number) => `${n}`.padStart(2, '0');
+    await showItinerary(
+      days(
+        { title: 'Fri 22 Jan 2027', data: flights },
+        ...Array.from({ length: 10 }, (_, i) => ({
+          title: `Sat ${title(23 + i)} Jan 2027`,
+          data: [makeItem('own')],
+        })),
+        { title: 'Tue 2 Feb 2027', data: [makeItem('flight', { cityto: 'LAST (X)' })] },
+      ),
+    );
+    await fireEvent.press(panel('FLIGHT TO CITY11'));
+    expect(expanded('FLIGHT TO CITY11')).toBe(true);
+    expect(expanded('FLIGHT TO CITY1')).toBe(false);
+    expect(screen.getByText('Requested')).toBeOnTheScreen();
+
+    await fireEvent.press(panel('FLIGHT TO CITY1'));
+    expect([expanded('FLIGHT TO CITY1'), expanded('FLIGHT TO CITY11')]).toEqual([true, false]);
+    await fireEvent.press(panel('FLIGHT TO CITY1'));
+    expect(expanded('FLIGHT TO CITY1')).toBe(false);
+  });
+
+  it('drops cancelled items and hides a day left without titled items', async () => {
+    await showItinerary(
+      days(
+        {
+          title: 'Fri 22 Jan 2027',
+          data: [makeItem('flight', { status: 'CANCELLED' }), makeItem('checkin')],
+        },
+        { title: 'Sat 23 Jan 2027', data: [makeItem('own', { statusonrecord: 'CANCELLED' })] },
+      ),
+    );
+    expect(screen.queryByText('22 Jan 2027')).toBeNull();
+    expect(screen.queryByRole('button', { name: /FLIGHT TO/ })).toBeNull();
+    expect(screen.getByText('23 Jan 2027')).toBeOnTheScreen();
+  });
+
+  it('without an itinerary shows only the banner when offline and the generated line', async () => {
+    await showItinerary({ booking_itinerary: undefined }, { connected: false });
+    expect(screen.getByText('You are not connected. Limited functionality')).toBeOnTheScreen();
+    expect(screen.getByText('This itinerary was generated at:')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /FLIGHT/ })).toBeNull();
+  });
+
+  it('opens live flight details from the flight card', async () => {
+    await showItinerary({ booking_information: { dfi_menu: 'true' } }, { flights: [liveFlight] });
+    await fireEvent.press(panel('FLIGHT TO SINGAPORE'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Live Flight Details' }));
+    expect(await screen.findByText('live flights: Live Flight Details')).toBeOnTheScreen();
+  });
+
+  it('asks for the header pictures only when online and not yet fetched', async () => {
+    api.answer('cloudinary/roamdeck', { data: [] });
+    await showItinerary({}, { connected: false, imagesFetched: false });
+    expect(api.paths()).not.toContain('cloudinary/roamdeck');
+    await screen.unmount();
+    await showItinerary({}, { connected: true, imagesFetched: false });
+    expect(api.paths()).toContain('cloudinary/roamdeck');
+  });
+
+  it('reloads the booking on a pull and stops the indicator when it arrives', async () => {
+    const fresh = makeBooking({ user_information: { viewdate: 'reloaded just now' } });
+    api.answer('roamdeck/booking', { data: fresh });
+    await showItinerary();
+    expect(screen.getByText('This itinerary was generated at:')).toBeOnTheScreen();
+    const list = screen.getByTestId('itinerary-list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(api.calls.find((c) => c.path === 'roamdeck/booking')?.body).toMatchObject({
+      bookingNumber: 'KS240117',
+    });
+    expect(await screen.findByText('reloaded just now')).toBeOnTheScreen();
+    expect(screen.getByTestId('itinerary-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+});

@@ -1,0 +1,242 @@
+import React, {
+  Component,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { DimensionsContext } from '@/components/partials/DimensionsContext';
+import { OfflineBanner } from '@/components/partials/OfflineBanner';
+import { PageLayout } from '@/components/partials/PageLayout';
+import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
+import { str } from '@/helpers/read';
+import type { ItineraryItem } from '@/types/booking';
+import type { LiveFlight } from '@/types/liveFlight';
+
+import { cardFor, cardKindOf, itineraryCards } from './ItineraryCardTable';
+import type { ItineraryCardProps } from './cardProps';
+
+export interface ItineraryViewProps {
+  view: ItineraryForView | null;
+  returnDeparture?: DepartureSummary;
+  firstFlightDepCity?: string;
+  bookingHash?: number;
+  destination?: string;
+  fil?: string;
+  dfiMenu?: string;
+  bookingNumber?: string;
+  createdTime?: string;
+  flights?: LiveFlight[] | null;
+  navigation?: ItineraryCardProps['navigation'];
+  /** Reloads the booking from the server; resolves when the load has ended either way. */
+  onReload: () => Promise<unknown>;
+}
+
+/** The toggled panel's header ends up this far below the top of the list. */
+const HEADER_GAP = 40;
+const IPHONE_X_GAP = 50;
+const SCROLL_DELAY_MS = 100;
+
+type Toggle = (name: string | undefined, header: View | null) => void;
+
+interface PanelProps {
+  name: string;
+  title: string;
+  opened: string | undefined;
+  onToggle: Toggle;
+  children: ReactNode;
+}
+
+/**
+ * A panel that comes back into the list's window mounts closed; one more render after mount
+ * lets it take the page's open panel again.
+ */
+class ItemPanel extends Component<PanelProps> {
+  componentDidMount() {
+    if (this.props.opened === this.props.name) this.forceUpdate();
+  }
+
+  render() {
+    const { name, title, opened, onToggle, children } = this.props;
+    return (
+      <CollapsiblePanel
+        name={name}
+        title={title.toUpperCase()}
+        handler={onToggle}
+        openByName={opened ?? ''}
+        opened={opened === name}
+      >
+        {children}
+      </CollapsiblePanel>
+    );
+  }
+}
+
+function TitleBox({ title }: { title: string }) {
+  return (
+    <View style={styles.titleBox}>
+      <Text style={styles.titleBoxText}>{title.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export function ItineraryView(props: ItineraryViewProps) {
+  const { view, bookingHash, fil, dfiMenu, bookingNumber, flights, navigation, createdTime } =
+    props;
+  const screen = useContext(DimensionsContext);
+  const [refreshing, setRefreshing] = useState(false);
+  const [openedCollapsible, setOpenedCollapsible] = useState<string | undefined>(undefined);
+  const offset = useRef(0);
+  const list = useRef<FlatList<ShownDay>>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastHash = useRef(bookingHash);
+
+  // A fresh record always carries a new hash: the pull has been answered.
+  useEffect(() => {
+    if (lastHash.current !== bookingHash) setRefreshing(false);
+    lastHash.current = bookingHash;
+  }, [bookingHash]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
+  const toggleCollapsible = useCallback<Toggle>(
+    (name, header) => {
+      setOpenedCollapsible((open) => (open === name ? undefined : name));
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        header?.measure((_x, _y, _w, _h, _pageX, pageY) => {
+          const target =
+            offset.current + pageY - HEADER_GAP - (screen.isIphoneX ? IPHONE_X_GAP : 0);
+          list.current?.scrollToOffset({ offset: Math.max(0, target), animated: true });
+        });
+      }, SCROLL_DELAY_MS);
+    },
+    [screen.isIphoneX],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // A refresh that got no answer gives no new hash; the indicator must not spin on.
+    props.onReload().finally(() => setRefreshing(false));
+  }, [props]);
+
+  const cardProps = { fil, dfiMenu, bookingNumber, flights, navigation };
+
+  const renderItem = (item: ItineraryItem, name: string) => {
+    const title = str(item.title);
+    const Card = cardFor(cardKindOf(item));
+    if (!Card) return <TitleBox title={title} />;
+    return (
+      <ItemPanel name={name} title={title} opened={openedCollapsible} onToggle={toggleCollapsible}>
+        <Card item={item} {...cardProps} />
+      </ItemPanel>
+    );
+  };
+
+  const renderItineraryDay = ({ item: day, index }: { item: ShownDay; index: number }) => (
+    <View>
+      <View style={styles.dayBar}>
+        <Text style={styles.dayText}>{str(day.title_day)}</Text>
+        <Text style={styles.dayText}>{str(day.title_date)}</Text>
+      </View>
+      {day.data.map((item, i) => (
+        <View key={`${index}-${i}`} style={styles.itemBox}>
+          {renderItem(item, `${index}-${i}`)}
+        </View>
+      ))}
+    </View>
+  );
+
+  const insurancePanel = (
+    name: 'insuranceAmendmentItem' | 'insuranceItem',
+    item: ItineraryItem | undefined,
+  ) => {
+    if (!item) return null;
+    const Card = itineraryCards[name === 'insuranceItem' ? 'insurance' : 'insuranceAmendment'];
+    const title = str(item.title);
+    return (
+      <View style={styles.itemBox}>
+        {Card ? (
+          <ItemPanel
+            name={name}
+            title={title}
+            opened={openedCollapsible}
+            onToggle={toggleCollapsible}
+          >
+            <Card item={item} {...cardProps} />
+          </ItemPanel>
+        ) : (
+          <TitleBox title={title} />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <PageLayout>
+      <FlatList
+        ref={list}
+        testID="itinerary-list"
+        data={view?.items ?? []}
+        extraData={openedCollapsible}
+        keyExtractor={(_day, index) => String(index)}
+        renderItem={renderItineraryDay}
+        initialNumToRender={12}
+        scrollsToTop={false}
+        scrollEventThrottle={4}
+        onScroll={handleScroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListHeaderComponent={<OfflineBanner />}
+        ListFooterComponent={
+          <>
+            {insurancePanel('insuranceAmendmentItem', view?.insuranceAmendmentItem)}
+            {insurancePanel('insuranceItem', view?.insuranceItem)}
+            <View style={styles.generated}>
+              <Text style={styles.generatedText}>This itinerary was generated at:</Text>
+              <Text style={styles.generatedText}>{str(createdTime)}</Text>
+            </View>
+          </>
+        }
+      />
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  dayBar: {
+    height: 72,
+    backgroundColor: '#6d6d6d',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  dayText: { color: '#ffffff', fontSize: 18 },
+  itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#cfcfcf' },
+  titleBox: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 16 },
+  titleBoxText: { color: '#333333', fontSize: 16 },
+  generated: { backgroundColor: '#eeeeee', paddingVertical: 16, alignItems: 'center' },
+  generatedText: { color: '#555555', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,133 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { Icon } from '@/components/partials/Icon';
+import { isRecord, num, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { LiveFlight } from '@/types/liveFlight';
+
+const upper = (value: unknown) => str(value).toUpperCase();
+
+export function renderNoFlights() {
+  return (
+    <View style={styles.noFlights}>
+      <Text style={styles.noFlightsText}>There are no flights</Text>
+    </View>
+  );
+}
+
+export function renderFlight(flight: LiveFlight, index: number) {
+  // Stored records are shown as they are; a missing part leaves its lines empty.
+  const departure = isRecord(flight.departure) ? flight.departure : ({} as LiveFlight['departure']);
+  const arrival = isRecord(flight.arrival) ? flight.arrival : ({} as LiveFlight['arrival']);
+  const seats = num(flight.numberOfSeats, 0) > 1 ? 'SEATS' : 'SEAT';
+  return (
+    <View key={index} style={styles.card} testID="live-flight">
+      <View style={styles.route}>
+        <View style={styles.half}>
+          <Text style={styles.city}>{str(departure.city)}</Text>
+          <Text style={styles.airport}>{`(${str(departure.airport)})`}</Text>
+          {!!departure.terminal && (
+            <Text style={styles.airport}>{`Terminal ${str(departure.terminal)}`}</Text>
+          )}
+          <Text style={styles.time}>{str(departure.time)}</Text>
+          <Text style={styles.airport}>{str(flight.depDate)}</Text>
+        </View>
+        <View style={styles.seam} pointerEvents="none">
+          <Icon name="linear-scale" iconStyle={styles.scale} />
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.city}>{str(arrival.city)}</Text>
+          <Text style={styles.airport}>{str(arrival.airport)}</Text>
+          <Text style={styles.time}>{str(arrival.time)}</Text>
+        </View>
+      </View>
+
+      <View style={styles.block}>
+        <Text
+          style={styles.flightNo}
+        >{`${str(flight.airlineCode)} ${str(flight.flightNumber)}`}</Text>
+        <Text style={[styles.line, styles.bold]}>{str(flight.airlineName)}</Text>
+        <Text style={[styles.line, styles.bold]}>{str(flight.depDate)}</Text>
+        <Text style={styles.line}>{`JOURNEY TIME: ${upper(flight.journeyTime)}`}</Text>
+        <Text style={styles.line}>{`${str(flight.numberOfSeats)} ${seats}`}</Text>
+        <Text style={styles.line}>{upper(flight.seats)}</Text>
+      </View>
+
+      <View style={styles.block}>
+        <Text style={styles.line}>Check-in Reference:</Text>
+        <Text style={[styles.line, styles.bold]}>{str(flight.recordLocator)}</Text>
+      </View>
+
+      <View style={styles.block}>
+        <Text style={[styles.line, styles.status]}>{upper(flight.statusTitle)}</Text>
+      </View>
+
+      {Array.isArray(flight.passengers) && (
+        <CollapsiblePanel title="Itinerary Booked For:">
+          {flight.passengers.map((passenger, i) => (
+            <View key={i} style={styles.passenger}>
+              <Icon name="check" iconStyle={styles.check} />
+              <Text style={styles.passengerName}>
+                {`${str(passenger?.firstName)} ${str(passenger?.surName)}`}
+              </Text>
+            </View>
+          ))}
+        </CollapsiblePanel>
+      )}
+    </View>
+  );
+}
+
+function LiveFlightsView() {
+  const flights = useSelector((state: RootState) => state.flights.live) as LiveFlight[] | null;
+  const shown = Array.isArray(flights) ? flights.filter(isRecord) : [];
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {shown.length
+        ? shown.map((flight, i) => renderFlight(flight as LiveFlight, i))
+        : renderNoFlights()}
+    </ScrollView>
+  );
+}
+
+export const LiveFlightsPage = ErrorBoundaryHOC('live-flights-page')(LiveFlightsView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#e9e9e9' },
+  content: { padding: 10 },
+  noFlights: { backgroundColor: '#ffffff', padding: 16, marginTop: 10 },
+  noFlightsText: { color: '#333333', fontSize: 16, textAlign: 'center' },
+  card: { backgroundColor: '#ffffff', borderRadius: 10, marginBottom: 12, overflow: 'hidden' },
+  route: { flexDirection: 'row', paddingVertical: 16 },
+  half: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  seam: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scale: { fontSize: 30, color: '#8a8a8a' },
+  city: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  airport: { fontSize: 14, color: '#555555', textAlign: 'center' },
+  time: { fontSize: 38, color: '#333333' },
+  block: { paddingHorizontal: 12, paddingBottom: 12, alignItems: 'center' },
+  flightNo: { fontSize: 38, color: '#333333' },
+  line: { fontSize: 15, color: '#333333', textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  status: { fontSize: 18, fontWeight: 'bold' },
+  passenger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  check: { color: '#4388d6', fontSize: 20, marginRight: 8 },
+  passengerName: { fontSize: 15, color: '#333333' },
+});

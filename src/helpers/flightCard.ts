@@ -1,0 +1,49 @@
+import { endOfHour, startOfHour, subHours } from 'date-fns';
+
+import type { ItineraryItem } from '@/types/booking';
+
+import { parseItemDateTime } from './dates';
+import { at, isRecord, list, num, str } from './read';
+
+/** A list holds the key as an element; one text holds it anywhere in it. */
+export function containsKey(value: unknown, key: string): boolean {
+  if (Array.isArray(value)) return value.includes(key);
+  return typeof value === 'string' && value.includes(key);
+}
+
+/** Whether the booking offers live flight details for this flight. */
+export function checkDetailedFlight(show: boolean, item: ItineraryItem, dfiMenu: unknown) {
+  return show !== false && item.statusonrecord !== 'NOT REQUESTED' && dfiMenu === 'true';
+}
+
+/** The card's note lines: the notes, then one "title: notes" line per expander entry. */
+export function mapNotes(item: ItineraryItem): string[] {
+  const notes = list<unknown>(item.fnotes).map((note) => str(note));
+  const expanders = list<unknown>(item.expanderItems)
+    .filter(isRecord)
+    .map((entry) => `${str(entry.title)}: ${str(entry.notes)}`);
+  return [...notes, ...expanders];
+}
+
+export function mapCheckedAtolLink(state: { booking?: { booking?: unknown } }): boolean {
+  const info = at(state.booking?.booking, 'booking_information');
+  return isRecord(info) && containsKey(info.desclinks, 'atol_certificate');
+}
+
+/**
+ * The airline's online check-in is open: the window starts `checkininfo.time` hours before
+ * departure; both ends are compared by whole clock hours and excluded.
+ */
+export function isCheckinTime(item: ItineraryItem, now: Date = new Date()): boolean {
+  if (!isRecord(item.checkininfo)) return false;
+  const departure = parseItemDateTime(item.depdate, item.deptime);
+  const hours = num(item.checkininfo.time, NaN);
+  if (!departure || !Number.isFinite(hours)) return false;
+  const windowStart = subHours(departure, hours);
+  return windowStart < startOfHour(now) && departure > endOfHour(now);
+}
+
+/** The booking status line is left out for a confirmed flight of a booking file "M". */
+export function showsFlightStatus(item: ItineraryItem, fil: unknown): boolean {
+  return !(fil === 'M' && str(item.statusonrecord).toLowerCase() === 'confirmed');
+}
