@@ -7,7 +7,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   // Libraries shipped as untranspiled ES modules or TypeScript are transformed too.
   transformIgnorePatterns: [
-    'node_modules/(?!(jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|@sentry|redux|react-redux|@reduxjs|immer|reselect|@native-html|@noble|fast-xml-parser|strnum|date-fns|card-validator|credit-card-type|socket.io|engine.io|formik)',
+    'node_modules/(?!(jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|@sentry|redux|react-redux|@reduxjs|immer|reselect|@native-html|@noble|fast-xml-parser|strnum|date-fns|card-validator|credit-card-type|socket.io|engine.io|formik|stringify-entities|character-entities)',
   ],
   clearMocks: true,
   // A cold transform cache (a fresh checkout) makes the first suites that load the large

@@ -14,7 +14,7 @@ describe('web build', () => {
 
   it('opens at phone size on the signed-out view with no console errors', async () => {
     await app.page.goto(app.sandbox.url);
-    await app.page.getByText('Sign in to your booking').waitFor({ timeout: 15_000 });
+    await app.page.getByLabel('Lead Passenger Surname').waitFor({ timeout: 15_000 });
     await screenshot(app.page, 'signed-out');
     assert.deepEqual(app.consoleErrors, []);
   });

@@ -1,23 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { LoginBookingScreen } from '@/components/modules/auth/login-booking/LoginBookingScreen';
+import { PhoneFrame } from '@/components/partials/PhoneFrame';
 import type { RootState } from '@/reducers';
 
-/** Nothing until start-up has decided; then the signed-out or the signed-in app. */
+import { ModalStack } from './ModalStack';
+import { navigationRef } from './navigationRef';
+
+/** The navigators of the signed-in app. */
+export function AppContainer() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <ModalStack />
+    </NavigationContainer>
+  );
+}
+
+/** Nothing until start-up has decided; then the booking sign-in or the app. */
 export function RootNavigator() {
   const authenticated = useSelector((state: RootState) => state.auth.authenticated);
   if (authenticated === null) return null;
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {authenticated ? 'Roamdeck' : 'Sign in to your booking'}
-      </Text>
-    </View>
+    <PhoneFrame>
+      {authenticated ? (
+        <View style={styles.droidSafeArea}>
+          <StatusBar barStyle="light-content" backgroundColor="#333333" />
+          <AppContainer />
+        </View>
+      ) : (
+        <LoginBookingScreen />
+      )}
+    </PhoneFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, color: '#0b2a4a' },
+  droidSafeArea: { flex: 1, backgroundColor: '#333333' },
 });

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { openApp, screenshot, type E2E } from './support';
+
+const NOT_FOUND =
+  'Your booking number is not found please try again or contact your local travel centre.';
+const EMPTY = 'Your need to enter surname and booking number.';
+
+describe('booking sign-in in the browser', () => {
+  let app: E2E;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+  beforeEach(async () => {
+    // Every case starts signed out, with nothing kept from the one before.
+    await app.page.goto(app.sandbox.url);
+    await app.page.evaluate(() => window.localStorage.clear());
+    await app.page.reload();
+    await surname().waitFor({ timeout: 15_000 });
+  });
+
+  const surname = () => app.page.getByLabel('Lead Passenger Surname');
+  const number = () => app.page.getByLabel('Booking Number (6)');
+  const login = () => app.page.getByRole('button', { name: 'LOGIN' });
+  const signedIn = () => app.page.getByRole('button', { name: 'Menu' });
+
+  async function signIn(name: string, booking: string) {
+    await surname().fill(name);
+    await number().fill(booking);
+    await login().click();
+  }
+
+  it('shows the sign-in page', async () => {
+    await app.page.getByLabel('Remember Me').waitFor();
+    await app.page.getByText('6.5.8').waitFor();
+    await screenshot(app.page, 'sign-in');
+    assert.deepEqual(app.consoleErrors, []);
+  });
+
+  it('asks for both fields when LOGIN finds them empty, without a request', async () => {
+    const before = app.sandbox.state.requests.length;
+    await login().click();
+    await app.page.getByText(EMPTY).waitFor();
+    const checks = app.sandbox.state.requests
+      .slice(before)
+      .filter((r: { path: string }) => r.path === '/api/bravell/check');
+    assert.equal(checks.length, 0);
+  });
+
+  it('shows the not-found text for a wrong booking number', async () => {
+    await signIn('Harrington', 'KS000000');
+    await app.page.getByText(NOT_FOUND).waitFor({ timeout: 10_000 });
+    assert.equal(await signedIn().count(), 0);
+  });
+
+  it('signs a demo booking in and keeps it over a reload with Remember Me on', async () => {
+    await signIn('Harrington', 'KS240117');
+    await signedIn().waitFor({ timeout: 15_000 });
+    await app.page.getByRole('heading', { name: 'Roamdeck' }).waitFor();
+    // The loader of the app-start chain has gone before the picture is taken.
+    await app.page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
+    await screenshot(app.page, 'signed-in');
+
+    await app.page.reload();
+    await signedIn().waitFor({ timeout: 15_000 });
+    assert.equal(await surname().count(), 0);
+  });
+
+  it('signs out from the menu back to an empty sign-in page', async () => {
+    await signIn('Harrington', 'KS240117');
+    await signedIn().click();
+    await app.page.getByRole('button', { name: 'LOGOUT' }).click();
+    await surname().waitFor({ timeout: 15_000 });
+    assert.equal(await surname().inputValue(), '');
+    assert.equal(await app.page.getByLabel('Remember Me').isChecked(), true);
+  });
+
+  it('shows the app at phone width, centred, in a desktop window', async () => {
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+    try {
+      const box = await surname().boundingBox();
+      assert.ok(box && box.width <= 480, `field is ${box?.width} wide`);
+      assert.ok(box && Math.abs(box.x + box.width / 2 - 640) < 2, 'field is centred');
+    } finally {
+      await app.page.setViewportSize({ width: 390, height: 844 });
+    }
+  });
+
+  it('shows the sign-in page again after a reload with Remember Me off', async () => {
+    await app.page.getByLabel('Remember Me').click();
+    await signIn('Harrington', 'KS240117');
+    await signedIn().waitFor({ timeout: 15_000 });
+    await app.page.reload();
+    await surname().waitFor({ timeout: 15_000 });
+    assert.equal(await signedIn().count(), 0);
+  });
+});

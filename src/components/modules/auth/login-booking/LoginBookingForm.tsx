@@ -1,0 +1,92 @@
+import type { FormikProps } from 'formik';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { DimensionsContextConsumer } from '@/components/partials/DimensionsContext';
+import { FormSwitch } from '@/components/partials/FormSwitch';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import type { AuthData } from '@/types/session';
+
+import { LoginLayout } from './LoginLayout';
+
+export const NOT_FOUND_MESSAGE =
+  'Your booking number is not found please try again or contact your local travel centre.';
+export const EMPTY_FIELDS_MESSAGE = 'Your need to enter surname and booking number.';
+
+/** Any stored sign-in message shows as the not-found text; it wins over empty fields. */
+export function loginMessage(
+  errorMessage: string | null | undefined,
+  errors: Partial<Record<keyof AuthData, unknown>>,
+): string | null {
+  if (errorMessage) return NOT_FOUND_MESSAGE;
+  if (errors.username || errors.number) return EMPTY_FIELDS_MESSAGE;
+  return null;
+}
+
+interface Props {
+  form: FormikProps<AuthData>;
+  errorMessage: string | null | undefined;
+}
+
+export function LoginBookingForm({ form, errorMessage }: Props) {
+  const message = loginMessage(errorMessage, form.errors);
+  return (
+    <DimensionsContextConsumer>
+      {(screen) => (
+        <LoginLayout screen={screen}>
+          <FormTextInput
+            name="username"
+            placeholder="Lead Passenger Surname"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            placeholderTextColor="#d8d8d8"
+            inputStyle={styles.input}
+          />
+          <FormTextInput
+            name="number"
+            placeholder="Booking Number (6)"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            placeholderTextColor="#d8d8d8"
+            inputStyle={styles.input}
+            returnKeyType="go"
+            onSubmitEditing={() => form.handleSubmit()}
+          />
+          <AppButton
+            title="LOGIN"
+            onPress={() => form.handleSubmit()}
+            customContainerStyle={styles.buttonContainer}
+            customStyle={styles.button}
+          />
+          <FormSwitch name="remember_me" label="Remember Me" labelLeft labelStyle={styles.label} />
+          {message && (
+            <View
+              style={styles.messageBox}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+            >
+              <Text style={styles.message}>{message}</Text>
+            </View>
+          )}
+        </LoginLayout>
+      )}
+    </DimensionsContextConsumer>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    backgroundColor: 'transparent',
+    color: '#ffffff',
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderColor: '#ffffff',
+    borderRadius: 0,
+  },
+  buttonContainer: { width: 150, alignSelf: 'center', marginTop: 12 },
+  button: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#ffffff' },
+  label: { color: '#ffffff', fontSize: 16 },
+  messageBox: { marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: '#ffffff' },
+  message: { color: '#333333', fontSize: 15, textAlign: 'center' },
+});

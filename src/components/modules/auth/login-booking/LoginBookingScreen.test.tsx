@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { DimensionsContext, type ScreenInfo } from '@/components/partials/DimensionsContext';
+import { AUTHENTICATION_ERROR } from '@/reducers/auth';
+import { renderWithStore } from '@/test-utils/render';
+
+import { LoginBookingScreen } from './LoginBookingScreen';
+import { LoginLayout } from './LoginLayout';
+
+jest.mock('@/actions/auth', () => ({
+  ...jest.requireActual('@/actions/auth'),
+  loginAction: jest.fn((values: unknown) => ({ type: 'TEST_LOGIN', values })),
+}));
+// eslint-disable-next-line import/first
+import { loginAction } from '@/actions/auth';
+
+const NOT_FOUND =
+  'Your booking number is not found please try again or contact your local travel centre.';
+const EMPTY = 'Your need to enter surname and booking number.';
+
+const signedOut = { auth: { authenticated: false } } as never;
+
+async function fill(surname: string, number: string) {
+  if (surname) await fireEvent.changeText(screen.getByLabelText('Lead Passenger Surname'), surname);
+  if (number) await fireEvent.changeText(screen.getByLabelText('Booking Number (6)'), number);
+}
+
+describe('booking sign-in page', () => {
+  it('sends the three values to the sign-in, Remember Me on by default', async () => {
+    await renderWithStore(<LoginBookingScreen />, { navigation: false });
+    await fill('Harrington', 'KS240117');
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(loginAction).toHaveBeenCalledWith({
+      username: 'Harrington',
+      number: 'KS240117',
+      remember_me: true,
+    });
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  it('sends remember_me false once the switch is turned off', async () => {
+    await renderWithStore(<LoginBookingScreen />, { navigation: false });
+    await fill('Harrington', 'KS240117');
+    await fireEvent(screen.getByRole('switch', { name: 'Remember Me' }), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(loginAction).toHaveBeenCalledWith(expect.objectContaining({ remember_me: false }));
+  });
+
+  it.each([
+    ['both fields empty', '', ''],
+    ['the surname empty', '', 'KS240117'],
+    ['the number empty', 'Harrington', ''],
+  ])('with %s asks for both and makes no request', async (_case, surname, number) => {
+    await renderWithStore(<LoginBookingScreen />, { navigation: false });
+    await fill(surname, number);
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(loginAction).not.toHaveBeenCalled();
+  });
+
+  it('keeps the empty-field message while typing, until the next LOGIN', async () => {
+    await renderWithStore(<LoginBookingScreen />, { navigation: false });
+    await fill('Harrington', '');
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await screen.findByText(EMPTY);
+    await fill('', 'KS240117');
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await waitFor(() => expect(screen.queryByText(EMPTY)).toBeNull());
+    expect(loginAction).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal text', 'Booking not found on our system'],
+    ['the offline text', 'You cannot login when you are offline'],
+    ['the failed request text', 'Invalid username or booking number'],
+  ])('shows the not-found text for %s, never the stored text', async (_case, stored) => {
+    const { store } = await renderWithStore(<LoginBookingScreen />, {
+      state: signedOut,
+      navigation: false,
+    });
+    await fill('Harrington', 'WRONG1');
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await act(async () => {
+      store.dispatch({ type: AUTHENTICATION_ERROR, payload: stored });
+    });
+    expect(await screen.findByText(NOT_FOUND)).toBeOnTheScreen();
+    expect(screen.queryByText(stored)).toBeNull();
+  });
+
+  it('shows the not-found text over the empty-field text when both apply', async () => {
+    await renderWithStore(<LoginBookingScreen />, {
+      state: { auth: { authenticated: false, errorMessage: 'refused' } } as never,
+      navigation: false,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(await screen.findByText(NOT_FOUND)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  it('shows the loader over the page while the sign-in runs', async () => {
+    await renderWithStore(<LoginBookingScreen />, {
+      state: { loader: { loading: true } },
+      navigation: false,
+    });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+});
+
+describe('sign-in frame height', () => {
+  const base: ScreenInfo = { isIphoneX: false, model: 'Pixel', isTablet: false, os: 'Android' };
+
+  it.each([
+    ['a 700 high window', { height: 700 }, 569],
+    ['a 700 high iPhone X class phone', { height: 700, isIphoneX: true }, 514],
+    ['a 560 high window', { height: 560 }, 450],
+  ])('gives %s its content area after the first layout', async (_case, facts, expected) => {
+    const info = { ...base, width: 390, ...facts };
+    await renderWithStore(
+      <DimensionsContext.Provider value={info}>
+        <LoginLayout screen={info} />
+      </DimensionsContext.Provider>,
+      { navigation: false },
+    );
+    expect(screen.getByTestId('login-content')).toHaveStyle({ minHeight: 400 });
+    await fireEvent.layout(screen.getByTestId('login-frame'), { width: 390, height: facts.height });
+    expect(screen.getByTestId('login-content')).toHaveStyle({ minHeight: expected });
+  });
+});

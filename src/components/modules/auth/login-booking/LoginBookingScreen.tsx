@@ -1,0 +1,47 @@
+import { useFormik, FormikProvider } from 'formik';
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { loginAction } from '@/actions/auth';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+import type { AuthData } from '@/types/session';
+
+import { LoginBookingForm } from './LoginBookingForm';
+
+const initialValues: AuthData = { username: '', number: '', remember_me: true };
+
+function validate(values: AuthData) {
+  const errors: Partial<Record<keyof AuthData, string>> = {};
+  if (!values.username) errors.username = 'Required';
+  if (!values.number) errors.number = 'Required';
+  return errors;
+}
+
+/** The booking sign-in, shown instead of the whole app while signed out. */
+export function LoginBookingScreen() {
+  const errorMessage = useSelector((state: RootState) => state.auth.errorMessage);
+  const dispatch = useDispatch<AppDispatch>();
+  const form = useFormik<AuthData>({
+    initialValues,
+    validate,
+    // Checked only when LOGIN is pressed.
+    validateOnChange: false,
+    validateOnBlur: false,
+    onSubmit: (values, { setSubmitting }) => {
+      void dispatch(
+        loginAction({
+          username: values.username,
+          number: values.number,
+          remember_me: values.remember_me,
+        }),
+      );
+      setSubmitting(false);
+    },
+  });
+  return (
+    <FormikProvider value={form}>
+      <LoginBookingForm form={form} errorMessage={errorMessage} />
+    </FormikProvider>
+  );
+}

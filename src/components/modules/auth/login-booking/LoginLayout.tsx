@@ -1,0 +1,138 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { ScreenInfo } from '@/components/partials/DimensionsContext';
+import { Icon } from '@/components/partials/Icon';
+import { LoaderOverlay } from '@/components/partials/LoaderOverlay';
+import { images } from '@/components/partials/images';
+import { appVersion, config } from '@/config';
+import { openSafeUrl } from '@/helpers/safeUrl';
+
+const HEADER_HEIGHT = 70;
+const FOOTER_HEIGHT = 41;
+const INITIAL_CONTENT_HEIGHT = 400;
+const MIN_CONTENT_HEIGHT = 450;
+
+/** The form area fills what the header and footer leave of the window. */
+export function contentHeightFor(screen: Pick<ScreenInfo, 'height' | 'isIphoneX'>): number {
+  const windowHeight = screen.height ?? Dimensions.get('window').height;
+  const notch = screen.isIphoneX ? 55 : 0;
+  return Math.max(MIN_CONTENT_HEIGHT, windowHeight - FOOTER_HEIGHT - HEADER_HEIGHT - 20 - notch);
+}
+
+interface Props {
+  screen: ScreenInfo;
+  children?: ReactNode;
+}
+
+export function LoginLayout({ screen, children }: Props) {
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const onFirstLayout = () => {
+    if (contentHeight === null) setContentHeight(contentHeightFor(screen));
+  };
+  return (
+    <View style={styles.page} onLayout={onFirstLayout} testID="login-frame">
+      <StatusBar barStyle="light-content" backgroundColor="#333333" />
+      <Image source={images.loginBackground} style={styles.background} resizeMode="cover" />
+      <LoaderOverlay />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={20}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <View style={styles.header}>
+            <Image
+              source={images.logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Roamdeck"
+            />
+          </View>
+          {/* A minimum, so that large system text grows the page instead of clipping it. */}
+          <View
+            testID="login-content"
+            style={[styles.content, { minHeight: contentHeight ?? INITIAL_CONTENT_HEIGHT }]}
+          >
+            {children}
+          </View>
+          <LoginFooter />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const LINK_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+
+function LoginFooter() {
+  const domain = config.siteDomain;
+  return (
+    <View style={styles.footer}>
+      <Text style={[styles.footerText, styles.version]}>{appVersion}</Text>
+      <View style={styles.visit}>
+        <Text style={styles.footerText}>Visit </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`Visit ${domain}`}
+          hitSlop={LINK_SLOP}
+          style={styles.linkTouch}
+          onPress={() => void openSafeUrl(`https://${domain}`)}
+        >
+          <Text style={[styles.footerText, styles.link]}>{domain.toUpperCase()}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Roamdeck for desktop browsers"
+        hitSlop={LINK_SLOP}
+        style={styles.linkTouch}
+        onPress={() => void openSafeUrl(`${config.siteRootUk}/roamdeck/roamdeck.html`)}
+      >
+        <Icon name="desktop-mac" iconStyle={styles.desktop} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#333333' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  header: { minHeight: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '50%', height: HEADER_HEIGHT - 10 },
+  content: { justifyContent: 'center', paddingHorizontal: 24 },
+  footer: {
+    minHeight: FOOTER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: '#33333399',
+  },
+  footerText: { color: '#ffffff', fontSize: 13 },
+  version: { fontWeight: 'bold' },
+  visit: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  link: { textDecorationLine: 'underline' },
+  linkTouch: { minHeight: 32, minWidth: 32, justifyContent: 'center', alignItems: 'center' },
+  desktop: { fontSize: 24, color: '#ffffff' },
+});

@@ -1,0 +1,89 @@
+import React, { Component, createRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from './Icon';
+
+const TITLE_LIMIT = 33;
+
+interface Props {
+  title: string;
+  name?: string;
+  handler?: (name: string | undefined, header: View | null) => void;
+  openByName?: string;
+  opened?: boolean;
+  headerClass?: StyleProp<ViewStyle>;
+  headerTitleClass?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+interface State {
+  opened: boolean;
+}
+
+export function shortTitle(title: string): string {
+  return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}...` : title;
+}
+
+export class CollapsiblePanel extends Component<Props, State> {
+  state: State = { opened: false };
+  private header = createRef<View>();
+
+  componentDidUpdate(prevProps: Props) {
+    // A page steers its panels only by rendering them again with new properties.
+    if (prevProps === this.props) return;
+    const { opened, openByName, name } = this.props;
+    let next = this.state.opened;
+    if (opened !== undefined && opened !== next) next = opened;
+    if (openByName !== undefined) next = openByName === name;
+    if (next !== this.state.opened) this.setState({ opened: next });
+  }
+
+  private onPress = () => {
+    const { handler, name } = this.props;
+    if (handler) handler(name, this.header.current);
+    else this.setState((state) => ({ opened: !state.opened }));
+  };
+
+  render() {
+    const { title, headerClass, headerTitleClass, children } = this.props;
+    const { opened } = this.state;
+    return (
+      <View>
+        <View ref={this.header} style={[styles.header, headerClass]}>
+          <Pressable
+            onPress={this.onPress}
+            style={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            accessibilityState={{ expanded: opened }}
+          >
+            <Text style={[styles.title, headerTitleClass]}>{shortTitle(title)}</Text>
+            <Icon name={opened ? 'remove' : 'add'} iconStyle={[styles.icon, headerTitleClass]} />
+          </Pressable>
+        </View>
+        {opened && children}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: '#e1e1e1' },
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  title: { flex: 1, fontWeight: 'bold', color: '#858585', fontSize: 16 },
+  icon: { color: '#858585', fontSize: 24 },
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface LabelledTextInputProps extends TextInputProps {
+  label?: string;
+  error?: string;
+  focused?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/** "Required" colours the field but is never written out: the page's message line says it. */
+export function LabelledTextInput({
+  label,
+  error,
+  focused,
+  containerStyle,
+  inputStyle,
+  autoCapitalize,
+  placeholderTextColor = '#858585',
+  ...inputProps
+}: LabelledTextInputProps) {
+  const showErrorBox = !!error && error !== 'Required' && focused !== true;
+  return (
+    <View style={[textInputStyles.container, containerStyle]}>
+      {!!label && (
+        <Text style={[textInputStyles.label, !!error && textInputStyles.labelError]}>{label}</Text>
+      )}
+      <TextInput
+        accessibilityLabel={label || inputProps.placeholder}
+        accessibilityHint={showErrorBox ? error : undefined}
+        autoCapitalize={autoCapitalize ?? 'none'}
+        placeholderTextColor={placeholderTextColor}
+        {...inputProps}
+        style={[textInputStyles.input, inputStyle, !!error && textInputStyles.inputError]}
+      />
+      {showErrorBox && (
+        <View style={textInputStyles.errorBox}>
+          <Text style={textInputStyles.errorText}>{error}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const textInputStyles = StyleSheet.create({
+  container: { marginBottom: 12 },
+  label: { fontWeight: 'bold', color: '#858585', fontSize: 16, marginBottom: 4 },
+  labelError: { color: '#e53935' },
+  input: {
+    minHeight: 50,
+    fontSize: 18,
+    color: '#000000',
+    backgroundColor: '#ffffff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#858585',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+  },
+  inputError: { borderColor: '#e53935' },
+  errorBox: {
+    marginTop: 4,
+    borderRadius: 6,
+    backgroundColor: '#e53935',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  errorText: { color: '#ffffff', fontSize: 16 },
+});

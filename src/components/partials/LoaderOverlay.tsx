@@ -1,0 +1,44 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '@/reducers';
+import { loaderHide } from '@/reducers/loader';
+
+/** Shows the one loading flag; a page that leaves the screen takes the loader with it. */
+export function LoaderOverlay() {
+  const loading = useSelector((state: RootState) => state.loader.loading);
+  const dispatch = useDispatch();
+  useEffect(
+    () => () => {
+      dispatch(loaderHide);
+    },
+    [dispatch],
+  );
+  return (
+    <Modal transparent animationType="none" visible={loading} onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
+          <ActivityIndicator animating={loading} size="large" color="#333333" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000040',
+  },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

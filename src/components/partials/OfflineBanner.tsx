@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/reducers';
+
+import { Icon } from './Icon';
+
+export function OfflineBanner() {
+  const connected = useSelector((state: RootState) => state.status.connected);
+  if (connected) return null;
+  return (
+    <View style={styles.bar} accessibilityRole="alert">
+      <Icon name="report-problem" iconStyle={styles.icon} />
+      <Text style={styles.text}>You are not connected. Limited functionality</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#f55c5c',
+  },
+  icon: { fontSize: 36, color: '#ffffff' },
+  text: { flex: 1, marginLeft: 10, color: '#ffffff', fontSize: 15 },
+});

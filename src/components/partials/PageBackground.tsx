@@ -1,0 +1,46 @@
+import React, { type ReactNode } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { images } from './images';
+
+interface Props {
+  keyboardAware?: boolean;
+  children?: ReactNode;
+}
+
+/** The page's scroll body over the page background picture. */
+export function PageBackground({ keyboardAware = false, children }: Props) {
+  return (
+    <View style={styles.container}>
+      <Image source={images.pageBackground} style={styles.picture} resizeMode="stretch" />
+      {keyboardAware ? (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={20}
+        >
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
+            {children}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      ) : (
+        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, height: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  fill: { flex: 1 },
+  body: { flex: 1, backgroundColor: 'transparent' },
+  content: { flexGrow: 1 },
+});

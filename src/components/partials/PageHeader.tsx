@@ -1,0 +1,133 @@
+import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { list, rec } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+
+import { Icon } from './Icon';
+import { images } from './images';
+
+export function selectHeaderFlags(state: RootState) {
+  const booking = state.booking.booking;
+  if (!booking) return { operationalEmails: false, operationalEmailsUnread: false };
+  const record = rec(booking);
+  return {
+    operationalEmails: list(record.op_emails).length > 0,
+    operationalEmailsUnread: record.op_emails_notifications_unread === true,
+  };
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function PageHeader() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = rec(route.params);
+  const title = typeof params.title === 'string' ? params.title : '';
+  const isHome = title === 'Home';
+  const operationalEmails = useSelector(
+    (state: RootState) => selectHeaderFlags(state).operationalEmails,
+  );
+  const operationalEmailsUnread = useSelector(
+    (state: RootState) => selectHeaderFlags(state).operationalEmailsUnread,
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.back}>
+        {!isHome && (
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={HIT_SLOP}
+            style={styles.touch}
+          >
+            <Icon name="arrow-back" iconStyle={styles.icon} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.notifications}>
+        {isHome && (
+          <Pressable
+            onPress={() => navigation.navigate('NotificationsInfo')}
+            accessibilityRole="button"
+            accessibilityLabel={
+              operationalEmailsUnread ? 'Notifications, unread messages' : 'Notifications'
+            }
+            hitSlop={HIT_SLOP}
+            style={styles.touch}
+          >
+            {operationalEmailsUnread === true && <Text style={styles.unread}>*</Text>}
+            {operationalEmails && <Icon name="notifications" iconStyle={styles.icon} />}
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.title}>
+        {isHome ? (
+          <Image
+            source={images.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel="Roamdeck"
+          />
+        ) : (
+          <Text
+            style={styles.titleText}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            accessibilityRole="header"
+          >
+            {title.toUpperCase()}
+          </Text>
+        )}
+      </View>
+      <View style={styles.menu}>
+        <Pressable
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={HIT_SLOP}
+          style={styles.touch}
+        >
+          <Icon name="menu" iconStyle={styles.icon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#333333',
+  },
+  back: { width: 50, alignItems: 'center' },
+  notifications: { width: 30, marginLeft: -40, alignItems: 'center' },
+  title: { width: '70%', minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  titleText: { color: '#FCB134', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  logo: { width: 180, height: 40 },
+  menu: { width: 50, alignItems: 'center' },
+  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontSize: 28, color: '#858585' },
+  unread: {
+    position: 'absolute',
+    top: 0,
+    right: 4,
+    color: '#ff0000',
+    fontSize: 24,
+    fontWeight: 'bold',
+  },
+});

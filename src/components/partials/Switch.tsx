@@ -1,0 +1,60 @@
+import React, { memo } from 'react';
+import {
+  Switch as NativeSwitch,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+export interface SwitchProps {
+  label?: string;
+  labelLeft?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  value: boolean;
+  setFieldValue: (value: boolean) => void;
+  error?: string;
+}
+
+function SwitchRow({ label, labelLeft, labelStyle, value, setFieldValue, error }: SwitchProps) {
+  const left = labelLeft === true;
+  const text = label ? (
+    <Text style={[styles.label, left ? styles.labelLeft : styles.labelRight, labelStyle]}>
+      {label}
+    </Text>
+  ) : null;
+  return (
+    <View style={styles.row}>
+      {left && text}
+      <NativeSwitch
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value }}
+        value={value}
+        onValueChange={setFieldValue}
+        ios_backgroundColor={error ? '#e53935' : 'transparent'}
+        style={Platform.OS === 'web' ? styles.webSwitch : undefined}
+      />
+      {!left && text}
+    </View>
+  );
+}
+
+/** Re-renders only when a property changes. */
+export const Switch = memo(SwitchRow);
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    marginTop: 20,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 16, color: '#333333' },
+  labelLeft: { marginRight: 22 },
+  labelRight: { marginLeft: 22 },
+  webSwitch: { minHeight: 24 },
+});

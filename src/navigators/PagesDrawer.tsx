@@ -1,0 +1,23 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import React from 'react';
+
+import { DrawerMenu } from './DrawerMenu';
+import { PagesStack } from './PagesStack';
+import type { PagesDrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<PagesDrawerParamList>();
+
+export function PagesDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerStyle: { width: 300 },
+      }}
+    >
+      <Drawer.Screen name="PagesStack" component={PagesStack} />
+    </Drawer.Navigator>
+  );
+}

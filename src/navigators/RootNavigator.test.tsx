@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { renderWithStore } from '@/test-utils/render';
+
+import { RootNavigator } from './RootNavigator';
+import { navigationRef } from './navigationRef';
+
+// The drawer animates with reanimated, which has no native side under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const signedIn = {
+  auth: {
+    authenticated: true,
+    authData: { username: 'Harrington', number: 'KS240117', remember_me: true },
+  },
+} as never;
+
+describe('RootNavigator', () => {
+  it('draws nothing while start-up has not decided', async () => {
+    const { toJSON } = await renderWithStore(<RootNavigator />, {
+      state: { auth: { authenticated: null } } as never,
+      navigation: false,
+    });
+    expect(toJSON()).toBeNull();
+  });
+
+  it('shows the booking sign-in while signed out', async () => {
+    await renderWithStore(<RootNavigator />, {
+      state: { auth: { authenticated: false } } as never,
+      navigation: false,
+    });
+    expect(screen.getByLabelText('Lead Passenger Surname')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  });
+
+  it('starts the signed-in app on Home, whose LOGOUT returns a fresh sign-in page', async () => {
+    await keyValueStore.setItem('@authData', '{}');
+    const { store } = await renderWithStore(<RootNavigator />, {
+      state: signedIn,
+      navigation: false,
+    });
+    expect(await screen.findByRole('header', { name: 'Roamdeck' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'LOGOUT' }));
+
+    expect(await screen.findByLabelText('Lead Passenger Surname')).toHaveDisplayValue('');
+    expect(screen.getByRole('switch', { name: 'Remember Me' })).toHaveProp('value', true);
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect(await keyValueStore.getItem('@authData')).toBeNull();
+  });
+});
+
+describe('booking tabs', () => {
+  it('opens on Itinerary with the three tabs, Assistance last; a tab without its page shows its title', async () => {
+    await renderWithStore(<RootNavigator />, { state: signedIn, navigation: false });
+    await screen.findByRole('header', { name: 'Roamdeck' });
+    await act(async () => navigationRef.navigate('HomeLastBooking'));
+    await waitFor(() => expect(screen.getByText('ITINERARY')).toBeOnTheScreen());
+    const tabs = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(tabs.filter((l) => ['Itinerary', 'Account', 'Assistance'].includes(l))).toEqual([
+      'Itinerary',
+      'Account',
+      'Assistance',
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    expect(await screen.findByText('ACCOUNT')).toBeOnTheScreen();
+  });
+});

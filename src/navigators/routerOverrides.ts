@@ -1,0 +1,33 @@
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+
+import { isRecord } from '@/helpers/read';
+
+type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+
+/**
+ * Opening a route by name that is already on the stack goes back to that entry; a push still
+ * adds a new one.
+ */
+export function navigateGoesBack(original: StackRouter): Partial<StackRouter> {
+  return {
+    getStateForAction(state, action, options) {
+      if (
+        action.type === 'NAVIGATE' &&
+        isRecord(action.payload) &&
+        action.payload.pop === undefined
+      ) {
+        return original.getStateForAction(
+          state,
+          { ...action, payload: { ...action.payload, pop: true } },
+          options,
+        );
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}

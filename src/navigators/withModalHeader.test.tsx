@@ -1,0 +1,122 @@
+import { useNavigation, useNavigationState, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithStore } from '@/test-utils/render';
+
+import { modalScreenFor } from './modalRoutes';
+import { navigateGoesBack } from './routerOverrides';
+import type { ModalScreenProps } from './withModalHeader';
+
+const received: ModalScreenProps[] = [];
+
+function ModalBody(props: ModalScreenProps) {
+  received.push(props);
+  return <Text>modal body</Text>;
+}
+
+function Opener({ route }: { route: { name: string } }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const depth = useNavigationState((state) => state.routes.length);
+  const buttons: [string, () => void][] = [
+    ['with title', () => navigation.navigate('Modal', { title: 'Live flights' })],
+    [
+      'with noClose',
+      () => navigation.navigate('Modal', { title: 'Payment result', noClose: true }),
+    ],
+    ['untitled', () => navigation.navigate('Modal')],
+    ['camera', () => navigation.navigate('Camera', { return: 'Page' })],
+    ['open Second', () => navigation.navigate('Second')],
+    ['open Page', () => navigation.navigate('Page')],
+    ['push Page', () => navigation.push('Page')],
+  ];
+  return (
+    <>
+      <Text>{`on ${route.name} of ${depth}`}</Text>
+      {buttons.map(([label, onPress]) => (
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+        >
+          <Text>{label}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+const Stack = createStackNavigator();
+
+function TestStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={navigateGoesBack as never}
+    >
+      <Stack.Screen name="Page" component={Opener} />
+      <Stack.Screen name="Second" component={Opener} />
+      <Stack.Screen name="Modal" component={modalScreenFor('LiveFlightsModal', ModalBody)} />
+      <Stack.Screen name="Camera" component={modalScreenFor('CaptureImage', ModalBody)} />
+    </Stack.Navigator>
+  );
+}
+
+async function press(label: string) {
+  await fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+}
+
+beforeEach(() => {
+  received.length = 0;
+});
+
+describe('modal header', () => {
+  it('shows the title upper-cased and closes back to the page below', async () => {
+    await renderWithStore(<TestStack />);
+    await press('with title');
+    expect(await screen.findByRole('header', { name: 'LIVE FLIGHTS' })).toBeOnTheScreen();
+    expect(received.at(-1)).toEqual({ title: 'Live flights', navigation: expect.anything() });
+    expect(Object.keys(received.at(-1)!)).toEqual(['title', 'navigation']);
+    await press('Close');
+    expect(screen.queryByText('modal body')).toBeNull();
+    expect(screen.getByText('on Page of 1')).toBeOnTheScreen();
+  });
+
+  it('leaves out the close icon with noClose', async () => {
+    await renderWithStore(<TestStack />);
+    await press('with noClose');
+    expect(await screen.findByRole('header', { name: 'PAYMENT RESULT' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('shows an empty header when opened without a title', async () => {
+    await renderWithStore(<TestStack />);
+    await press('untitled');
+    expect(await screen.findByText('modal body')).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+
+  it('draws the camera page without any header bar', async () => {
+    await renderWithStore(<TestStack />);
+    await press('camera');
+    expect(await screen.findByText('modal body')).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('opening routes', () => {
+  it('goes back to a page already on the stack, while a push adds a new entry', async () => {
+    await renderWithStore(<TestStack />);
+    await press('open Second');
+    expect(await screen.findByText('on Second of 2')).toBeOnTheScreen();
+    await press('open Page');
+    expect(await screen.findByText('on Page of 1')).toBeOnTheScreen();
+    await press('push Page');
+    expect((await screen.findAllByText('on Page of 2')).length).toBeGreaterThan(0);
+  });
+});

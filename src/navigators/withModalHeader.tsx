@@ -1,0 +1,66 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/partials/Icon';
+import { rec } from '@/helpers/read';
+
+export interface ModalScreenProps {
+  title?: string;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+interface RouteScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** A modal screen under a bar with its title and, unless `noClose`, a close icon. */
+export function withModalHeader<P extends ModalScreenProps>(Screen: ComponentType<P>) {
+  function ModalWithHeader({ route, navigation }: RouteScreenProps) {
+    const params = rec(route.params);
+    const title = typeof params.title === 'string' ? params.title : undefined;
+    const noClose = params.noClose === true;
+    return (
+      <View style={styles.page}>
+        <View style={styles.bar}>
+          <View style={styles.side} />
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {(title ?? '').toUpperCase()}
+          </Text>
+          <View style={styles.side}>
+            {!noClose && (
+              <Pressable
+                onPress={() => navigation.goBack()}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={{ top: 6, bottom: 6, left: 6, right: 6 }}
+                style={styles.close}
+              >
+                <Icon name="close" iconStyle={styles.icon} />
+              </Pressable>
+            )}
+          </View>
+        </View>
+        <Screen {...({ title, navigation } as P)} />
+      </View>
+    );
+  }
+  ModalWithHeader.displayName = `withModalHeader(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return ModalWithHeader;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: {
+    minHeight: 43,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#333333',
+  },
+  side: { width: 50, alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: '#858585', fontSize: 16 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { color: '#858585', fontSize: 26 },
+});

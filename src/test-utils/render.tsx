@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { DimensionsContextProvider } from '@/components/partials/DimensionsContext';
+import type { RootState } from '@/reducers';
+import { createAppStore, type AppStore } from '@/reducers/store';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  /** Slices to start from; the others take their initial records. */
+  state?: Partial<RootState>;
+  /** A store made by the test itself; `state` is then ignored. */
+  store?: AppStore;
+  /** Leave out the navigation container, for a tree that brings its own. */
+  navigation?: boolean;
+}
+
+/** Mounts `ui` as the app would: a fresh store, the screen-size context and navigation. */
+export async function renderWithStore(ui: ReactElement, options: Options = {}) {
+  const { state, store = createAppStore(state), navigation = true, ...renderOptions } = options;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <DimensionsContextProvider>
+          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </DimensionsContextProvider>
+      </Provider>
+    );
+  }
+  const result = await render(ui, { wrapper: Wrapper, ...renderOptions });
+  return { ...result, store };
+}
