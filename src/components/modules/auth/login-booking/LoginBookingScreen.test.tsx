@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { loginAction } from '@/actions/auth';
 import { DimensionsContext, type ScreenInfo } from '@/components/partials/DimensionsContext';
 import { AUTHENTICATION_ERROR } from '@/reducers/auth';
 import { renderWithStore } from '@/test-utils/render';
@@ -12,8 +13,6 @@ jest.mock('@/actions/auth', () => ({
   ...jest.requireActual('@/actions/auth'),
   loginAction: jest.fn((values: unknown) => ({ type: 'TEST_LOGIN', values })),
 }));
-// eslint-disable-next-line import/first
-import { loginAction } from '@/actions/auth';
 
 const NOT_FOUND =
   'Your booking number is not found please try again or contact your local travel centre.';
