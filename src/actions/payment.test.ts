@@ -297,6 +297,20 @@ describe('the card payment against the sandbox', () => {
     expect(fakeErrorClient.last().tags.module).toBe('payment.process.bravell');
   });
 
+  it('a failure after the payment was sent still ends in a result, never the card form', async () => {
+    const store = storeFor(confirmed);
+    let hides = 0;
+    const dispatch = ((action: { type?: string }) => {
+      if (action?.type === 'LOADER_HIDE' && hides++ === 0) throw new Error('render failed');
+      return store.dispatch(action as never);
+    }) as typeof store.dispatch;
+    const action = await checkAndPayAction(cardValues())(dispatch, store.getState);
+    expect(action?.result?.title).toBe('Payment outcome not known');
+    expect(store.getState().paymentForm.result).toEqual(action?.result);
+    expect(store.getState().loader.loading).toBe(false);
+    expect(fakeErrorClient.last().tags.module).toBe('account.payment.form.check-and-pay');
+  });
+
   it('a failed check is reported without its request', async () => {
     sandbox.state.faults.push({ path: '/api/finalpayment/check', kind: 'status', status: 503 });
     const store = storeFor(confirmed);
