@@ -1,11 +1,11 @@
-// Placeholder until the booking record type exists.
-type BookingRecordLike = Record<string, unknown>;
+import type { BookingRecord } from '@/types/booking';
 
 export interface BookingState {
-  booking: BookingRecordLike | null;
+  booking: BookingRecord | null;
   itineraryImages: string[] | null;
   itineraryImagesFetched: boolean;
-  bookingHistory?: BookingRecordLike[];
+  /** The answer's booking history record ({history: {email1, history}}), kept as sent. */
+  bookingHistory?: Record<string, unknown>;
   officeOpen?: boolean;
 }
 
@@ -21,8 +21,8 @@ export const ITINERARY_IMAGES_RECEIVED = 'ITINERARY_IMAGES_RECEIVED';
 export const OFFICE_OPEN = 'OFFICE_OPEN';
 
 export type BookingAction =
-  | { type: typeof BOOKING_RECEIVED; data: BookingRecordLike | null }
-  | { type: typeof BOOKING_HISTORY_RECEIVED; data: BookingRecordLike[] }
+  | { type: typeof BOOKING_RECEIVED; data: BookingRecord | null }
+  | { type: typeof BOOKING_HISTORY_RECEIVED; data: Record<string, unknown> }
   | { type: typeof ITINERARY_IMAGES_RECEIVED; data: string[] | null }
   | { type: typeof OFFICE_OPEN; data: { officeOpen?: boolean } | null };
 

@@ -1,8 +1,7 @@
-// Placeholder until the live flight type exists.
-type LiveFlightLike = Record<string, unknown>;
+import type { LiveFlight } from '@/types/liveFlight';
 
 export interface FlightsState {
-  live: LiveFlightLike[] | null;
+  live: LiveFlight[] | null;
 }
 
 export const initialFlightsState: FlightsState = { live: null };
@@ -11,7 +10,7 @@ export const FLIGHTS_RECEIVED = 'FLIGHTS_RECEIVED';
 
 export type FlightsAction = {
   type: typeof FLIGHTS_RECEIVED;
-  data: LiveFlightLike[] | null;
+  data: LiveFlight[] | null;
 };
 
 export function flightsReducer(
