@@ -5,6 +5,8 @@ import type { SandboxContext } from '../server';
 const OPENS_AT_HOUR = 9;
 const CLOSES_AT_HOUR = 18;
 
+const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+
 /** Time until the offices next open, written as the maker's server writes it. */
 export function hoursUntilOpen(now: Date) {
   const open = new Date(now);
@@ -16,7 +18,7 @@ export function hoursUntilOpen(now: Date) {
     isOpen: now.getHours() >= OPENS_AT_HOUR && now.getHours() < CLOSES_AT_HOUR,
     hours,
     minutes: minutes % 60,
-    formatted: ` ${hours} hours and ${minutes % 60} minutes`,
+    formatted: ` ${plural(hours, 'hour')} and ${plural(minutes % 60, 'minute')}`,
   };
 }
 
