@@ -34,7 +34,9 @@ describe('card payment in the browser', () => {
     await page().getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
     await page().getByText(bookingRow, { exact: true }).click();
     await page().getByRole('tab', { name: 'Account' }).click();
-    await page().getByRole('switch', { name: /^I confirm the details/ }).click();
+    await page()
+      .getByRole('switch', { name: /^I confirm the details/ })
+      .click();
     await page().getByRole('button', { name: 'Make A Secure Payment' }).click();
   }
 
@@ -54,7 +56,10 @@ describe('card payment in the browser', () => {
     await choose('Month', '3');
     await choose('Year', year);
     await page().getByLabel('CCV').fill('123');
-    if (amount) await page().getByLabel(/^Amount - \(Balance/).fill(amount);
+    if (amount)
+      await page()
+        .getByLabel(/^Amount - \(Balance/)
+        .fill(amount);
   }
 
   it('pays part of a confirmed balance and the e-mails reach the maker', async () => {
@@ -76,7 +81,9 @@ describe('card payment in the browser', () => {
     await fillCard('4000000000000002', '100');
     await page().getByRole('button', { name: 'PAY', exact: true }).click();
     await page().getByText('Payment Failed').waitFor({ timeout: 15_000 });
-    await page().getByText(/^Please try reentering your card details/).waitFor();
+    await page()
+      .getByText(/^Please try reentering your card details/)
+      .waitFor();
     await screenshot(page(), 'card-payment-declined');
     assert.equal(await page().getByRole('button', { name: 'Close' }).count(), 0);
     assert.deepEqual(subjects(), []);
@@ -86,10 +93,17 @@ describe('card payment in the browser', () => {
 
   it('a provisional plan checks the passenger names before the card form', async () => {
     await openAccount('Okafor', 'KS240233', 'PROVISIONAL TRAVEL PLAN');
-    await page().getByText(/^Mrs Adaeze\s+Okafor$/).waitFor({ timeout: 10_000 });
+    await page()
+      .getByText(/^Mrs Adaeze\s+Okafor$/)
+      .waitFor({ timeout: 10_000 });
     await screenshot(page(), 'passenger-name-check');
     await page().getByRole('button', { name: 'Passenger names are correct. Proceed.' }).click();
     await page().getByText('Amount - £8775').waitFor();
-    assert.equal(await page().getByLabel(/^Amount - \(Balance/).count(), 0);
+    assert.equal(
+      await page()
+        .getByLabel(/^Amount - \(Balance/)
+        .count(),
+      0,
+    );
   });
 });
