@@ -1,16 +1,24 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
-import { DrawerMenu } from './DrawerMenu';
+import { SideMenu } from '@/components/modules/side-menu/SideMenu';
+
 import { PagesStack } from './PagesStack';
+import { modalScreens } from './modalRoutes';
+import { pageScreens } from './pageRoutes';
 import type { PagesDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<PagesDrawerParamList>();
 
+const APP_ROUTES: ReadonlySet<string> = new Set([
+  ...Object.keys(pageScreens),
+  ...Object.keys(modalScreens),
+]);
+
 export function PagesDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={({ navigation }) => <SideMenu navigation={navigation} routes={APP_ROUTES} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

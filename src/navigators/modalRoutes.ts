@@ -14,6 +14,7 @@ type ModalRoute = Exclude<keyof ModalStackParamList, 'Pages'>;
 
 /** The modal stack's screens above the drawer; a route is registered by adding it here. */
 export const modalScreens: Partial<Record<ModalRoute, Screen>> = {
+  LiveFlightsModal: LiveFlightsPage,
   PaymentFormModal: PaymentFormPage,
 };
 

@@ -6,10 +6,10 @@ import {
 } from '@/components/modules/auth/login-booking/LogoutScreens';
 import { ContactUsPage } from '@/components/modules/contact-us/ContactUsPage';
 import { FAQScreen } from '@/components/modules/faq/FAQScreen';
+import { HomePage } from '@/components/modules/home/HomePage';
 import { QuilloScreen } from '@/components/modules/quillo/QuilloScreen';
 
 import { BookingTabs } from './BookingTabs';
-import { PlaceholderPage } from './PlaceholderPage';
 import { accountGate } from './accountGate';
 import type { PagesStackParamList } from './types';
 
@@ -18,7 +18,7 @@ type Screen = ComponentType<any>;
 
 /** The page stack's screens; a route is registered by adding its screen here. */
 export const pageScreens: Partial<Record<keyof PagesStackParamList, Screen>> = {
-  Home: PlaceholderPage,
+  Home: HomePage,
   LogoutBooking: LogoutBookingScreen,
   LogoutToken: LogoutTokenScreen,
   HomeLastBooking: BookingTabs,

@@ -1,0 +1,39 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+
+import { getCountdownTime, getGreetingTime } from '@/helpers/home';
+
+// Any wide travel picture serves here; the login background is the app's own.
+const homePicture = require('../../../../assets/bg-login.png');
+
+interface Props {
+  firstFlightTime?: string;
+  /** The clock; the page passes the time it draws at. */
+  now?: Date;
+}
+
+export function GreetingPanel({ firstFlightTime, now = new Date() }: Props) {
+  const departure = firstFlightTime ? new Date(firstFlightTime) : undefined;
+  const countdown =
+    departure && now.getTime() < departure.getTime() ? getCountdownTime(now, departure) : '';
+  return (
+    <ImageBackground source={homePicture} style={styles.picture} resizeMode="cover">
+      <Text style={styles.greeting} accessibilityRole="header">
+        {`GOOD ${getGreetingTime(now)}`}
+      </Text>
+      {!!countdown && (
+        <>
+          <Text style={[styles.countdown, styles.bold]}>Countdown to departure:</Text>
+          <Text style={styles.countdown}>{countdown}</Text>
+        </>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 180, justifyContent: 'center', alignItems: 'center' },
+  greeting: { color: '#ffffff', fontSize: 32, textAlign: 'center' },
+  countdown: { color: '#ffffff', fontSize: 24, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { officeOpen } from '@/actions/booking';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { OfflineBanner } from '@/components/partials/OfflineBanner';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { VideoLink } from '@/components/partials/VideoLink';
+import { config } from '@/config';
+import { getPanelType, mapFirstFlightTimeFromState, type PanelType } from '@/helpers/home';
+import { at, str } from '@/helpers/read';
+import { isUrgentCheck } from '@/helpers/tripWindows';
+import { useAvailableRoutes } from '@/navigators/availableRoutes';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { GreetingPanel } from './GreetingPanel';
+import { IntroVideoGate } from './IntroVideoGate';
+import { MenuRow } from './MenuRow';
+import { panelRow } from './homeRows';
+
+export interface HomeProps {
+  bookingNumber: string | null;
+  FIL: string;
+  connected: boolean;
+  firstFlightTime?: string;
+  newToKestrova: string;
+  isUrgent: boolean | undefined;
+  panelThreeType: PanelType;
+}
+
+// The trip windows and the panel are read against the clock each time the store changes.
+export function selectHomeProps(state: RootState, now: Date = new Date()): HomeProps {
+  const booking = state.booking.booking;
+  const info = at(booking, 'booking_information');
+  return {
+    bookingNumber: booking ? str(at(booking, 'user_information', 'bookingNumber')) : null,
+    FIL: str(at(info, 'fil')),
+    connected: state.status.connected,
+    firstFlightTime: mapFirstFlightTimeFromState(state),
+    newToKestrova: str(at(info, 'NEWTOKESTROVA')),
+    isUrgent: isUrgentCheck(state, now),
+    panelThreeType: getPanelType(at(booking, 'booking_itinerary'), info, now),
+  };
+}
+
+// Addresses on the maker's video host.
+const NEW_CUSTOMER_VIDEO = `${config.videoHost}/new-to-kestrova.mp4`;
+const NEW_CUSTOMER_THUMB = `${config.videoHost}/new-to-kestrova.jpg`;
+
+interface HomeNavigation {
+  navigate(route: string, params?: object): void;
+  setParams(params: { title: string }): void;
+}
+
+function Home() {
+  // Rows open routes by name, so the typed overloads do not apply here.
+  const navigation = useNavigation() as unknown as HomeNavigation;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const props = useSelector((state: RootState) => selectHomeProps(state), shallowEqual);
+  const routes = useAvailableRoutes();
+
+  useEffect(() => {
+    navigation.setParams({ title: 'Home' });
+    // Asked on the next turn, once the page is up, and only when it can be answered.
+    const timer = setTimeout(() => {
+      if (store.getState().status.connected) void dispatch(officeOpen());
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [navigation, dispatch, store]);
+
+  const open = (route: string, params?: object) => () => navigation.navigate(route, params);
+  const { bookingNumber, FIL, connected } = props;
+  const panel = panelRow(props.panelThreeType, FIL, props.isUrgent);
+
+  return (
+    <PageLayout>
+      {bookingNumber !== null && (
+        <ScrollView style={styles.page} scrollsToTop={false}>
+          <GreetingPanel firstFlightTime={props.firstFlightTime} />
+          <OfflineBanner />
+          {/* Pages that are not in the app yet get no row. */}
+          {routes.has('HomeLastBooking') && (
+            <MenuRow
+              label={FIL === 'P' ? 'PROVISIONAL TRAVEL PLAN' : 'LAST VIEWED BOOKING'}
+              detail={bookingNumber}
+              icon={{ type: 'font-awesome', name: 'calendar' }}
+              onPress={open('HomeLastBooking')}
+            />
+          )}
+          {connected &&
+            (props.newToKestrova === 'true'
+              ? routes.has('Video') && (
+                  <VideoLink thumb={NEW_CUSTOMER_THUMB} videoUrl={NEW_CUSTOMER_VIDEO} />
+                )
+              : routes.has('AllBookings') && (
+                  <MenuRow
+                    label="ALL BOOKINGS"
+                    icon={{ type: 'ionicon', name: 'time' }}
+                    onPress={open('AllBookings')}
+                  />
+                ))}
+          {routes.has(panel.route) && (
+            <MenuRow label={panel.label} icon={panel.icon} onPress={open(panel.route)} />
+          )}
+          {connected && routes.has('Video') && (
+            <IntroVideoGate>
+              <MenuRow
+                label="A GUIDE TO ROAMDECK"
+                icon={{ type: 'material', name: 'play-arrow' }}
+                onPress={open('Video', { videoUrl: config.guideVideoUrl })}
+              />
+            </IntroVideoGate>
+          )}
+          {connected && routes.has('MyProfile') && (
+            <MenuRow
+              label="MY PROFILE"
+              icon={{ type: 'material', name: 'perm-contact-calendar' }}
+              onPress={open('MyProfile')}
+            />
+          )}
+        </ScrollView>
+      )}
+    </PageLayout>
+  );
+}
+
+export const HomePage = ErrorBoundaryHOC('home-page')(Home);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setConnectedStatus } from '@/actions/status';
+import { config } from '@/config';
+import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
+import { initialBookingState } from '@/reducers/booking';
+
+import { isBrowserLink } from './SideMenu';
+import { renderApp, signedInState } from './testing';
+
+// The drawer animates with reanimated, which has no native side under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const TODAY = new Date();
+const EVERY_PAGE = [
+  'NotificationsInfo',
+  'FeedbackModal',
+  'FAQ',
+  'EssentialInfo',
+  'CheckedBaggage',
+  'HandBaggage',
+  'HolidayEssentials',
+  'TravelVouchers',
+  'AdditionalDocuments',
+  'BookingConditions',
+  'Cancellations',
+  'VisaAdvice',
+  'EmergencyContact',
+  'TravelDocuments',
+  'LocalTools',
+  'PCRTesting',
+  'LogoutBooking',
+];
+const EVERY_MODAL = [
+  'Video',
+  'LiveFlightsModal',
+  'TicketNumbersModal',
+  'MapMeModal',
+  'SendToFriendsAndFamily',
+  'AirportParkingModal',
+];
+const ALWAYS = [
+  'My Insurance Details',
+  'My Document Wallet',
+  'PCR testing',
+  'Roamdeck Home',
+  config.siteDomain,
+];
+const ONLINE = [
+  'A Guide To Roamdeck',
+  'Frequently Asked Questions',
+  'Essential Information',
+  'Booking Conditions',
+  'Visa Advice',
+  'Ticket Numbers',
+  'Travel Assistant',
+  'Local Places Of Interest',
+];
+
+beforeEach(() => fakeUrlOpener.reset());
+
+/** The menu's entries in order, without its close row and LOGOUT. */
+function entries() {
+  return within(screen.getByTestId('side-menu'))
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => label !== 'Close menu' && label !== 'LOGOUT');
+}
+
+function menu(
+  state: ReturnType<typeof signedInState>,
+  routes = { pages: EVERY_PAGE, modals: EVERY_MODAL },
+) {
+  return renderApp({ state, drawerOpen: true, ...routes });
+}
+
+const offline = { status: { connected: false, connectionType: 'none' } };
+
+describe('SideMenu', () => {
+  it('lists what a confirmed booking offers online, in order', async () => {
+    await menu(
+      signedInState('confirmed-uk', TODAY, undefined, {
+        flights: { live: [{}] as never },
+        feedback: { feedback: [] },
+      }),
+    );
+    expect(entries()).toEqual([
+      'Notifications',
+      'Consultant Feedback',
+      'A Guide To Roamdeck',
+      'Frequently Asked Questions',
+      'Essential Information',
+      'ATOL Certificate',
+      'Live Flight Details',
+      'Checked Baggage',
+      'Hand Baggage',
+      'Holiday Essentials',
+      'Travel Vouchers',
+      'Additional Documents',
+      'Travel Insurance Policy',
+      'Travel Insurance General Info',
+      'Booking Conditions',
+      'Amendment & Cancellation',
+      'Visa Advice',
+      'Australian ETA Advice',
+      'Ticket Numbers',
+      'BA - Manage My Booking',
+      'My Insurance Details',
+      'My Document Wallet',
+      'Travel Assistant',
+      'Local Places Of Interest',
+      'PCR testing',
+      'Insurance Quote',
+      'Roamdeck Home',
+      config.siteDomain,
+    ]);
+    expect(screen.getByLabelText('Unread')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeOnTheScreen();
+  });
+
+  it('offline keeps the entries that work without the network', async () => {
+    const booking = {
+      booking_information: {
+        desclinks: ['airport_hotel_and_parking', 'ecg_airport_lounge', 'atol_certificate'],
+        mobilelinks_menu: [{ id: 'ecg_airport_lounge', href: 'https://lounges.example/book' }],
+      },
+    };
+    const { store } = await menu(
+      signedInState('confirmed-uk', TODAY, booking, {
+        ...offline,
+        flights: { live: [{}] as never },
+      }),
+    );
+    expect(entries()).toEqual([
+      'Holiday Essentials',
+      'Travel Vouchers',
+      'Additional Documents',
+      'My Insurance Details',
+      'My Document Wallet',
+      'PCR testing',
+      'Airport Parking',
+      'Airport Hotels',
+      'Airport Lounges',
+      'Roamdeck Home',
+      config.siteDomain,
+    ]);
+    expect(screen.queryByLabelText('Unread')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(setConnectedStatus(true, 'wifi'));
+    });
+    expect(entries()).toEqual(expect.arrayContaining(['Notifications', ...ONLINE]));
+  });
+
+  it('online without a booking shows only the entries for every booking', async () => {
+    await menu({ ...signedInState('confirmed-uk', TODAY), booking: initialBookingState });
+    expect(entries().sort()).toEqual([...ALWAYS, ...ONLINE].sort());
+  });
+
+  it('leaves out the entries whose pages are not in the app', async () => {
+    await menu(signedInState('confirmed-uk', TODAY), {
+      pages: ['FAQ', 'LogoutBooking'],
+      modals: [],
+    });
+    expect(entries()).toEqual([
+      'Frequently Asked Questions',
+      'ATOL Certificate',
+      'Travel Insurance Policy',
+      'Travel Insurance General Info',
+      'Australian ETA Advice',
+      'BA - Manage My Booking',
+      'Insurance Quote',
+      'Roamdeck Home',
+      config.siteDomain,
+    ]);
+  });
+
+  it.each([
+    ['Frequently Asked Questions', 'FAQ', undefined, false],
+    ['Live Flight Details', 'LiveFlightsModal', undefined, false],
+    ['A Guide To Roamdeck', 'Video', { videoUrl: config.guideVideoUrl }, true],
+    ['LOGOUT', 'LogoutBooking', undefined, false],
+  ])('"%s" opens %s', async (entry, route, params, staysOpen) => {
+    const app = await menu(
+      signedInState('confirmed-uk', TODAY, undefined, { flights: { live: [{}] as never } }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: entry }));
+    expect(app.focused()).toEqual({ name: route, params });
+    expect(app.drawerIsOpen()).toBe(staysOpen);
+  });
+
+  it('opens site and partner links in the browser and leaves the drawer open', async () => {
+    const booking = {
+      booking_information: {
+        mobilelinks_menu: [
+          { id: 'insurance-policy', href: 'javascript:alert(1)' },
+          { id: 'australian-eta', href: 'https://www.kestrova.test/visas/australia-eta' },
+          { id: 'insurance-quote', href: 'http://quotes.example/plain' },
+        ],
+      },
+    };
+    const app = await menu(signedInState('confirmed-uk', TODAY, booking));
+    for (const entry of [
+      'ATOL Certificate',
+      'Travel Insurance Policy',
+      'Australian ETA Advice',
+      'Insurance Quote',
+      config.siteDomain,
+    ]) {
+      await fireEvent.press(screen.getByRole('button', { name: entry }));
+    }
+    expect(fakeUrlOpener.opened).toEqual([
+      `${config.siteRootUk}/atol/pdf?booknum=KS240117&name=HARRINGTON&atoltype=1&system=UK`,
+      'https://www.kestrova.test/visas/australia-eta',
+      config.siteRootUk,
+    ]);
+    expect(app.drawerIsOpen()).toBe(true);
+  });
+
+  it('closes from its close row', async () => {
+    const app = await menu(signedInState('confirmed-uk', TODAY));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(app.drawerIsOpen()).toBe(false);
+  });
+});
+
+describe('isBrowserLink', () => {
+  it.each([
+    ['https://partner.example/page', true],
+    [`${config.siteRootUk}/atol/pdf?x=1`, config.siteRootUk.startsWith('http')],
+    ['http://partner.example/page', config.siteRootUk.startsWith('http://partner.example')],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    ['https://a.example/x y', false],
+    [undefined, false],
+  ])('%s → %s', (url, openable) => {
+    expect(isBrowserLink(url)).toBe(openable);
+  });
+});

@@ -1,0 +1,171 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { Icon } from '@/components/partials/Icon';
+import { config } from '@/config';
+import { buildMenuConditions, type MenuConditions } from '@/helpers/menuConditions';
+import { urlOpener } from '@/platform/openUrl';
+import type { RootState } from '@/reducers';
+
+import { MENU_ENTRIES, type EntryCondition, type MenuEntry } from './menuEntries';
+
+export function selectMenuConditions(state: RootState): MenuConditions {
+  return buildMenuConditions(
+    state.booking,
+    state.flights.live,
+    state.feedback.feedback,
+    state.status.connected,
+  );
+}
+
+function shown(when: EntryCondition, conditions: MenuConditions, connected: boolean): boolean {
+  if (when === 'always') return true;
+  if (when === 'online') return connected;
+  return conditions[when];
+}
+
+/**
+ * Addresses leave the app only for the browser: https, or the maker's own site as the build
+ * names it (a local build serves it over plain http).
+ */
+export function isBrowserLink(url: unknown): url is string {
+  if (typeof url !== 'string' || /\s/.test(url)) return false;
+  if (/^https:\/\/[^/?#]+/i.test(url)) return true;
+  return [config.siteRootUk, config.siteRootIe].some(
+    (root) =>
+      /^http:\/\/[^/?#]+/i.test(root) &&
+      (url === root || url.startsWith(`${root}/`) || url.startsWith(`${root}?`)),
+  );
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The drawer over the pages: what the signed-in booking offers, and LOGOUT. */
+interface Props {
+  /** The drawer's own navigation, which the drawer hands its content. */
+  navigation?: DrawerContentComponentProps['navigation'];
+  /**
+   * The routes the app has. The drawer's content draws before the pages inside it, so it
+   * cannot learn them from its navigation; a page that is not in the app yet has no route.
+   */
+  routes: ReadonlySet<string>;
+}
+
+interface MenuNavigation {
+  navigate(route: string, params?: object): void;
+  dispatch(action: ReturnType<typeof DrawerActions.closeDrawer>): void;
+}
+
+export function SideMenu({ navigation: given, routes }: Props) {
+  const own = useNavigation();
+  // Entries open routes by name from a table, so the typed overloads do not apply here.
+  const navigation = (given ?? own) as unknown as MenuNavigation;
+  const conditions = useSelector(selectMenuConditions, shallowEqual);
+  const booking = useSelector((state: RootState) => state.booking);
+  const auth = useSelector((state: RootState) => state.auth);
+  const connected = useSelector((state: RootState) => state.status.connected);
+
+  const toggle = () => navigation.dispatch(DrawerActions.closeDrawer());
+  const navigateToScreen =
+    (route: string, params?: object, { modal = false, keepOpen = false } = {}) =>
+    () => {
+      // Modals sit above the drawer; pages go onto the stack inside it.
+      if (modal) navigation.navigate(route, params);
+      else navigation.navigate('PagesStack', { screen: route, params });
+      if (!keepOpen) toggle();
+    };
+  const openWeb = (url: string | undefined) => () => {
+    if (isBrowserLink(url)) urlOpener.open(url).catch(() => undefined);
+  };
+
+  const pressOf = ({ press }: MenuEntry) =>
+    'web' in press
+      ? openWeb(press.web(booking, auth))
+      : navigateToScreen(press.route, press.params, press);
+
+  const entries = MENU_ENTRIES.filter(
+    (entry) =>
+      shown(entry.when, conditions, connected) &&
+      ('web' in entry.press || routes.has(entry.press.route)),
+  );
+
+  return (
+    <ScrollView testID="side-menu" style={styles.menu} contentContainerStyle={styles.content}>
+      <View style={styles.closeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          hitSlop={HIT_SLOP}
+          onPress={toggle}
+        >
+          <Icon name="close" iconStyle={styles.icon} />
+        </Pressable>
+      </View>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.text}
+          accessibilityRole="button"
+          accessibilityLabel={entry.text.trim()}
+          onPress={pressOf(entry)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Icon type={entry.icon.type} name={entry.icon.name} iconStyle={styles.icon} />
+          {entry.when === 'OperationalEmails' && conditions.OperationalEmailsUnread && (
+            <Text style={styles.unread} accessibilityLabel="Unread">
+              *
+            </Text>
+          )}
+          <Text style={styles.text}>{entry.text}</Text>
+        </Pressable>
+      ))}
+      {routes.has('LogoutBooking') && (
+        <AppButton
+          title="LOGOUT"
+          customContainerStyle={styles.logoutBox}
+          customStyle={styles.logout}
+          customTitleStyle={styles.logoutText}
+          onPress={navigateToScreen('LogoutBooking')}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: '#eeeeee' },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  closeRow: { height: 54, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  row: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#b5b5b5',
+  },
+  pressed: { backgroundColor: '#e0e0e0' },
+  icon: { color: '#858585', fontSize: 24, marginHorizontal: 16 },
+  unread: {
+    position: 'absolute',
+    top: 2,
+    left: 22,
+    color: '#e02020',
+    fontSize: 30,
+    fontWeight: 'bold',
+  },
+  text: { flex: 1, color: '#858585', fontSize: 15 },
+  logoutBox: { alignItems: 'center', marginTop: 24 },
+  logout: {
+    width: 190,
+    height: 46,
+    minHeight: 46,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: '#858585',
+  },
+  logoutText: { color: '#858585' },
+});
