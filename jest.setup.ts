@@ -23,6 +23,7 @@ jest.mock('@/platform/splashScreen', () => require('@/platform/__fakes__/splashS
 jest.mock('@/platform/openUrl', () => require('@/platform/__fakes__/openUrl'));
 jest.mock('@/platform/alert', () => require('@/platform/__fakes__/alert'));
 jest.mock('@/platform/files', () => require('@/platform/__fakes__/files'));
+jest.mock('@/platform/walletPass', () => require('@/platform/__fakes__/walletPass'));
 
 const { NativeModules } = require('react-native');
 NativeModules.ImageLoader = {

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { PaymentFormPage } from '@/components/modules/account-payment-form/PaymentFormPage';
 import { LiveFlightsPage } from '@/components/modules/live-flights/LiveFlightsPage';
+import { LocalToursPage } from '@/components/modules/local-tours/LocalToursPage';
+import { GalleryPage } from '@/components/modules/media/GalleryPage';
+import { TourInfoPage } from '@/components/modules/tour-info/TourInfoPage';
 
 import { accountGate } from './accountGate';
 import type { ModalStackParamList } from './types';
@@ -15,6 +18,9 @@ type ModalRoute = Exclude<keyof ModalStackParamList, 'Pages'>;
 /** The modal stack's screens above the drawer; a route is registered by adding it here. */
 export const modalScreens: Partial<Record<ModalRoute, Screen>> = {
   LiveFlightsModal: LiveFlightsPage,
+  GalleryModal: GalleryPage,
+  TourInfoModal: TourInfoPage,
+  LocalToursModal: LocalToursPage,
   PaymentFormModal: PaymentFormPage,
 };
 

@@ -2,7 +2,24 @@ import type { ComponentType } from 'react';
 
 import type { ItineraryItem } from '@/types/booking';
 
+import { AttractionTicketsCard, LocalTourCard } from './AttractionCards';
 import { FlightCard } from './FlightCard';
+import {
+  CarHireCard,
+  CoachCard,
+  MotorhomeCard,
+  RailCard,
+  TransferCard,
+} from './GroundTransportCards';
+import { HotelCard } from './HotelCard';
+import { InsuranceAmendmentCard, InsuranceCard } from './InsuranceCards';
+import {
+  AdventureTourCard,
+  CruiseCard,
+  EscortedTourCard,
+  InclusiveTourCard,
+  PrivateTourCard,
+} from './TourCards';
 import type { ItineraryCardProps } from './cardProps';
 
 export type CardKind =
@@ -58,6 +75,21 @@ export function cardKindOf(item: ItineraryItem): CardKind | null {
 /** The cards built so far; a kind without its card yet shows as a plain title box. */
 export const itineraryCards: Partial<Record<CardKind, ComponentType<ItineraryCardProps>>> = {
   flight: FlightCard,
+  transfer: TransferCard,
+  hotel: HotelCard,
+  rail: RailCard,
+  coach: CoachCard,
+  carHire: CarHireCard,
+  motorhome: MotorhomeCard,
+  attractionTickets: AttractionTicketsCard,
+  localTour: LocalTourCard,
+  privateTour: PrivateTourCard,
+  adventureTour: AdventureTourCard,
+  inclusiveTour: InclusiveTourCard,
+  escortedTour: EscortedTourCard,
+  cruise: CruiseCard,
+  insurance: InsuranceCard,
+  insuranceAmendment: InsuranceAmendmentCard,
 };
 
 export function cardFor(kind: CardKind | null): ComponentType<ItineraryCardProps> | null {

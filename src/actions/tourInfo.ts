@@ -1,0 +1,26 @@
+import { TourInfoApi } from '@/api/tourInfo';
+import { errorReporting } from '@/helpers/errorReporting';
+import { isRecord } from '@/helpers/read';
+import { loaderHide, loaderShow } from '@/reducers/loader';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+import { TOUR_INFO_RECEIVED } from '@/reducers/tourInfo';
+
+/**
+ * Loads a tour dossier into the store. Resolves true when the dossier of `code` is the one
+ * held, so the page can tell its own tour from the one held before.
+ */
+export const loadTourInfoAction =
+  (code: string) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
+    dispatch(loaderShow);
+    try {
+      const answer = await new TourInfoApi().fetchTourInfo(code);
+      dispatch(loaderHide);
+      dispatch({ type: TOUR_INFO_RECEIVED, data: isRecord(answer) ? answer : null });
+      return isRecord(answer);
+    } catch (error) {
+      dispatch(loaderHide);
+      errorReporting.exceptionWithState(error, 'tour.info.get', getState());
+      return false;
+    }
+  };

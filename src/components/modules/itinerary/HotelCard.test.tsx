@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from '@/config';
+import { modalScreens } from '@/navigators/modalRoutes';
+import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
+import { initialLocalToursState } from '@/reducers/localTours';
+import { fakeApi } from '@/test-utils/fakeApi';
+import type { ItineraryItem } from '@/types/booking';
+
+import { HotelCard } from './HotelCard';
+import { showCard, type CardSetup } from './cardTesting';
+import { cardVariants, makeItem } from '../../../../sandbox/fixtures/items';
+
+const v = cardVariants();
+let api: ReturnType<typeof fakeApi>;
+beforeEach(() => {
+  api = fakeApi();
+  fakeUrlOpener.reset();
+});
+afterEach(() => api.restore());
+
+const withTours = (listByCity: Record<string, Record<string, unknown>[]>): CardSetup['state'] => ({
+  localTours: { ...initialLocalToursState, listByCity },
+});
+/** Stands for the map page, which comes with the maps. */
+function MapPage() {
+  return null;
+}
+const tab = (name: string) => screen.getByRole('button', { name });
+const showHotel = (item: ItineraryItem, setup?: CardSetup) => showCard(HotelCard, item, setup);
+
+describe('hotel card', () => {
+  it('opens the gallery with the pictures at even positions', async () => {
+    const { navigate } = await showHotel(makeItem('hotel'));
+    expect(screen.getByTestId('hotel-picture')).toBeOnTheScreen();
+    await fireEvent.press(tab('Gallery'));
+    expect(navigate).toHaveBeenCalledWith('GalleryModal', {
+      title: 'Hotel Gallery',
+      items: [1, 3, 5].map(
+        (n) => `${config.siteRootUk}/media/image/upload/hotels/raffles-${n}.jpg`,
+      ),
+    });
+  });
+
+  it('without pictures shows no header picture and a greyed gallery tab that does nothing', async () => {
+    const { navigate } = await showHotel(v.hotelNoPictures);
+    expect(screen.queryByTestId('hotel-picture')).toBeNull();
+    expect(tab('Gallery').props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(tab('Gallery'));
+    await fireEvent.press(tab('Map'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'shows no map before the map page exists', registered: false, opens: false },
+    { name: 'opens the map with the geocode split as it comes', registered: true, opens: true },
+  ])('a hotel $name', async ({ registered, opens }) => {
+    if (registered) modalScreens.MapHotelModal = MapPage;
+    try {
+      const { navigate } = await showHotel(v.hotelNegativeLongitude);
+      await fireEvent.press(tab('Map'));
+      if (!opens) expect(navigate).not.toHaveBeenCalled();
+      else {
+        expect(navigate).toHaveBeenCalledWith('MapHotelModal', {
+          title: 'Hotel Directions',
+          geocode: ['40.7580', ' -73.9855'],
+          destinationTitle: 'Raffles Hotel',
+        });
+      }
+    } finally {
+      delete modalScreens.MapHotelModal;
+    }
+  });
+
+  it.each([
+    {
+      name: 'digits alone',
+      item: v.hotelDigitsPhone,
+      line: 'Tel: +61292561234',
+      dialled: 'tel:+61292561234',
+    },
+    {
+      name: 'a plus sign',
+      item: makeItem('hotel'),
+      line: 'Tel: +65 6337 1886',
+      dialled: 'tel:+6563371886',
+    },
+  ])(
+    'a telephone of $name dials the same from the Call tab and the Tel line',
+    async ({ item, line, dialled }) => {
+      await showHotel(item);
+      await fireEvent.press(tab('Call'));
+      await fireEvent.press(screen.getByText(line));
+      expect(fakeUrlOpener.opened).toEqual([dialled, dialled]);
+    },
+  );
+
+  it('without five address lines shows only the name and the Call tab does nothing', async () => {
+    await showHotel(v.hotelFourAddressLines);
+    expect(screen.getByText('RAFFLES HOTEL')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Tel:/)).toBeNull();
+    await fireEvent.press(tab('Call'));
+    expect(fakeUrlOpener.opened).toEqual([]);
+  });
+
+  it('shows the room box with notes through line breaks and the additional info', async () => {
+    await showHotel(makeItem('hotel'));
+    for (const text of [
+      'ROOM TYPE',
+      'Breakfast included',
+      'ROOM BOOKED FOR: Mr James Harrington, Mrs Claire Harrington',
+      'NOTES',
+      'Welcome drink on arrival.\nPlease present your voucher at reception.',
+      'ADDITIONAL INFO',
+      'Twin beds requested',
+      '3 NIGHTS STAY',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('View Voucher')).toBeOnTheScreen();
+    expect(screen.getByText('View Essential Information')).toBeOnTheScreen();
+  });
+
+  it('asks for its city tours once and shows the button when they arrive', async () => {
+    api.answer('localtour/uk/SIN', { data: { tours: { items: [{ tourname: 'Night Safari' }] } } });
+    const { navigate } = await showHotel(makeItem('hotel'));
+    await act(async () => {});
+    expect(api.paths()).toEqual(['localtour/uk/SIN']);
+    await fireEvent.press(screen.getByText('Recommended Local Tours in SINGAPORE (CITY CE'));
+    expect(navigate).toHaveBeenCalledWith('LocalToursModal', { cityCode: 'SIN' });
+  });
+
+  it.each([
+    { name: 'without a city link', item: v.hotelFourAddressLines, setup: {}, asks: [] },
+    {
+      name: 'offline with the tours held',
+      item: makeItem('hotel'),
+      setup: { connected: false, state: withTours({ SIN: [{ tourname: 'A' }] }) },
+      asks: [],
+    },
+    {
+      name: 'whose city has an empty list',
+      item: makeItem('hotel'),
+      setup: { state: withTours({ SIN: [] }) },
+      asks: [],
+    },
+    { name: 'whose request fails', item: makeItem('hotel'), setup: {}, asks: ['localtour/uk/SIN'] },
+  ])('a hotel $name shows no local tours button', async ({ item, setup, asks }) => {
+    await showHotel(item, setup);
+    await act(async () => {});
+    expect(api.paths()).toEqual(asks);
+    expect(screen.queryByText(/Recommended Local Tours/)).toBeNull();
+  });
+});

@@ -1,0 +1,194 @@
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { loadLocalToursByCityCode } from '@/actions/localTours';
+import { LocalToursButton } from '@/components/modules/local-tours/LocalToursButton';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { Icon } from '@/components/partials/Icon';
+import {
+  cityCodeOf,
+  dialNumber,
+  firstLineSet,
+  hotelGalleryItems,
+  lines,
+  mediaLink,
+  splitGeocode,
+  textList,
+} from '@/helpers/itineraryCards';
+import { str } from '@/helpers/read';
+import { openSafeUrl } from '@/helpers/safeUrl';
+import { brToN, checkPhoneNumber } from '@/helpers/text';
+import { modalScreens } from '@/navigators/modalRoutes';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import {
+  Box,
+  cardStyles,
+  EssentialInfoButton,
+  Halves,
+  Line,
+  text,
+  TitleIcon,
+  VoucherButton,
+  WalletPassFor,
+} from './cardParts';
+import type { ItineraryCardProps } from './cardProps';
+
+interface TabProps {
+  icon: string;
+  caption: string;
+  enabled: boolean;
+  onOpen: () => void;
+}
+
+function Tab({ icon, caption, enabled, onOpen }: TabProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onOpen}
+      style={styles.tab}
+    >
+      <Icon name={icon} iconStyle={[styles.tabIcon, !enabled && styles.greyed]} />
+      <Text style={[styles.tabCaption, !enabled && styles.greyed]}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+// One normalised number for the Call tab and the Tel line alike.
+const dial = (telephone: unknown) => {
+  const number = dialNumber(telephone);
+  if (number) void openSafeUrl(`tel:${number}`);
+};
+
+function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const connected = useSelector((state: RootState) => state.status.connected);
+  const cityCode = cityCodeOf(item);
+  const localTours = useSelector((state: RootState) => {
+    const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
+    return Array.isArray(tours) && tours.length > 0 ? tours : undefined;
+  });
+
+  useEffect(() => {
+    if (cityCode) void dispatch(loadLocalToursByCityCode(cityCode));
+    // Asked once for the card's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pictures = textList(item.imageurl);
+  const headerPicture = pictures.length > 0 ? mediaLink(pictures[0]) : undefined;
+  const geocode = splitGeocode(item.geocode);
+  const canMap = !!geocode && Object.hasOwn(modalScreens, 'MapHotelModal');
+  const telephone = str(item.telephone);
+  const requests = lines(item.requests);
+
+  return (
+    <View style={cardStyles.card}>
+      <TitleIcon name="hotel" />
+      {!!headerPicture && (
+        <Image testID="hotel-picture" source={{ uri: headerPicture }} style={styles.picture} />
+      )}
+      <View style={styles.tabs}>
+        <Tab icon="phone" caption="Call" enabled onOpen={() => dial(telephone)} />
+        <Tab
+          icon="camera"
+          caption="Gallery"
+          enabled={pictures.length > 0}
+          onOpen={() =>
+            navigation?.navigate('GalleryModal', {
+              title: 'Hotel Gallery',
+              items: hotelGalleryItems(item.imageurl),
+            })
+          }
+        />
+        <Tab
+          icon="map"
+          caption="Map"
+          enabled={canMap}
+          onOpen={() =>
+            navigation?.navigate('MapHotelModal', {
+              title: 'Hotel Directions',
+              geocode,
+              destinationTitle: str(item.suppliername),
+            })
+          }
+        />
+      </View>
+      <Halves
+        icon="compare-arrows"
+        left={
+          <>
+            <Line>CHECK IN</Line>
+            <Line>{text(item.arrdate)}</Line>
+          </>
+        }
+        right={
+          <>
+            <Line>CHECK OUT</Line>
+            <Line>{text(item.enddate)}</Line>
+          </>
+        }
+      />
+      <Box>
+        <Line>{`RESERVATION FOR ${text(item.paxlabel, true)}`}</Line>
+        <Line bold>{`${text(item.duration, true)} STAY`}</Line>
+      </Box>
+      <Box>
+        <Line large>{text(item.suppliername, true)}</Line>
+        {!!item.address && (
+          <>
+            <Line bold>{text(item.address, true)}</Line>
+            <Pressable accessibilityRole="link" onPress={() => dial(telephone)}>
+              <Line>{`Tel: ${str(checkPhoneNumber(telephone))}`}</Line>
+            </Pressable>
+          </>
+        )}
+      </Box>
+      <Box testID="room">
+        <Line bold>ROOM TYPE</Line>
+        <Line>{text(item.roomtype)}</Line>
+        {!!item.board && <Line>{text(item.board)}</Line>}
+        <Line>{text(item.accomtype)}</Line>
+        {!!item.names && <Line>{`ROOM BOOKED FOR: ${text(item.names)}`}</Line>}
+        {firstLineSet(item.fnotes) && <Line bold>NOTES</Line>}
+        {[...lines(item.fnotes), ...lines(item.p4text)]
+          .filter((line) => !!line)
+          .map((line, i) => (
+            <Line key={`note-${i}`}>{brToN(line)}</Line>
+          ))}
+        {requests.length > 0 && <Line bold>ADDITIONAL INFO</Line>}
+        {requests.map((request, i) => (
+          <Line key={`request-${i}`}>{request}</Line>
+        ))}
+      </Box>
+      {!!item.vouchno && <VoucherButton item={item} bookingNumber={bookingNumber} />}
+      {!!item.holesswithdir && <EssentialInfoButton file={item.holesswithdir} />}
+      {!!localTours && connected && !!cityCode && (
+        <LocalToursButton cityCode={cityCode} city={str(item.city)} navigation={navigation} />
+      )}
+      <WalletPassFor item={item} bookingNumber={bookingNumber} />
+    </View>
+  );
+}
+
+export const HotelCard = ErrorBoundaryHOC('hotel-itinerary')(HotelCardView);
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 180 },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cfcfcf',
+  },
+  tab: { alignItems: 'center', minWidth: 70 },
+  tabIcon: { fontSize: 30, color: '#4388d6' },
+  tabCaption: { fontSize: 14, color: '#4388d6' },
+  greyed: { color: '#c5bfbf' },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PageBackground } from '@/components/partials/PageBackground';
+import { VideoLink } from '@/components/partials/VideoLink';
+import { mediaLink, sitePathLink } from '@/helpers/itineraryCards';
+import { at, str } from '@/helpers/read';
+import { openSafeUrl } from '@/helpers/safeUrl';
+import { SiteLinks } from '@/helpers/siteLinks';
+
+export type LocalTour = Record<string, unknown>;
+
+function LocalTourBlock({ tour }: { tour: LocalTour }) {
+  // The link is a path on the maker's site; whatever it holds, it cannot lead elsewhere.
+  const link = sitePathLink(tour.link, SiteLinks.host);
+  const open = () => {
+    if (link) void openSafeUrl(link);
+  };
+  const video = mediaLink(tour.videoURL);
+  const thumb = mediaLink(at(tour, 'images', 1));
+  return (
+    <View style={styles.block} testID="local-tour">
+      <Pressable accessibilityRole="link" onPress={open}>
+        <Text style={styles.name}>{str(tour.tourname)}</Text>
+        <Text style={styles.highlights}>{str(tour.highlights)}</Text>
+      </Pressable>
+      {!!video && <VideoLink thumb={thumb ?? ''} videoUrl={video} />}
+    </View>
+  );
+}
+
+export function LocalToursList({ items }: { items?: LocalTour[] }) {
+  return (
+    <PageBackground>
+      {(items ?? []).map((tour, index) => (
+        <LocalTourBlock key={index} tour={tour} />
+      ))}
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    margin: 10,
+    padding: 12,
+    borderRadius: 8,
+  },
+  name: { fontWeight: 'bold', fontSize: 17, color: '#333333', marginBottom: 6 },
+  highlights: { fontSize: 15, color: '#555555', marginBottom: 8 },
+});

@@ -1,0 +1,29 @@
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { isRecord, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+
+import { LocalToursList, type LocalTour } from './LocalToursList';
+
+interface Props {
+  route?: { params?: { cityCode?: unknown } };
+  navigation?: { setParams(params: object): void };
+}
+
+function LocalToursView({ route, navigation }: Props) {
+  const cityCode = str(route?.params?.cityCode);
+  const items = useSelector((state: RootState) => {
+    const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
+    return Array.isArray(tours) && tours.length > 0 ? tours : undefined;
+  });
+  useEffect(() => {
+    navigation?.setParams({ title: 'Local Tours' });
+    // The title is set once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <LocalToursList items={items?.filter(isRecord) as LocalTour[] | undefined} />;
+}
+
+export const LocalToursPage = ErrorBoundaryHOC('local-tours-page')(LocalToursView);

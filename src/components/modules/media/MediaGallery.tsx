@@ -1,0 +1,67 @@
+import React, { useContext } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ItineraryCardProps } from '@/components/modules/itinerary/cardProps';
+import { AppButton } from '@/components/partials/AppButton';
+import { DimensionsContext } from '@/components/partials/DimensionsContext';
+import { mediaLink, mediaLinks } from '@/helpers/itineraryCards';
+import { str } from '@/helpers/read';
+
+import { SliderBox } from './SliderBox';
+
+interface Props {
+  galleryImages?: unknown;
+  videos?: unknown;
+  advtourcode?: unknown;
+  navigation?: ItineraryCardProps['navigation'];
+}
+
+/** A tour's pictures, its first video and, when it has a dossier, the way to it. */
+export function MediaGallery({ galleryImages, videos, advtourcode, navigation }: Props) {
+  const screen = useContext(DimensionsContext);
+  const images = mediaLinks(galleryImages);
+  const firstVideo = Array.isArray(videos) ? mediaLink(videos[0]) : undefined;
+  const tourCode = str(advtourcode);
+  return (
+    <View testID="media-gallery">
+      {images.length >= 2 && (
+        <SliderBox
+          images={images}
+          parentWidth={screen.width}
+          orientation={screen.orientation}
+          circleLoop
+          noPagination
+          noPaginationBox
+          showButtons
+        />
+      )}
+      {images.length === 1 && (
+        <Image
+          testID="gallery-picture"
+          source={{ uri: images[0] }}
+          style={styles.single}
+          resizeMode="contain"
+        />
+      )}
+      {!!firstVideo && (
+        <AppButton
+          title="Play Video"
+          customContainerStyle={styles.button}
+          onPress={() => navigation?.navigate('Video', { videoUrl: firstVideo })}
+        />
+      )}
+      {!!tourCode && (
+        <AppButton
+          title="Open Tour Information"
+          customContainerStyle={styles.button}
+          onPress={() => navigation?.navigate('TourInfoModal', { advtourcode: tourCode })}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  single: { width: '100%', height: 250 },
+  button: { marginTop: 10 },
+});

@@ -1,0 +1,155 @@
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Icon } from '@/components/partials/Icon';
+
+export interface SliderBoxProps {
+  images: string[];
+  parentWidth?: number;
+  orientation?: 'landscape' | 'portrait';
+  circleLoop?: boolean;
+  noPagination?: boolean;
+  noPaginationBox?: boolean;
+  showButtons?: boolean;
+}
+
+const LANDSCAPE_MARGIN = 64;
+const PORTRAIT_HEIGHT = 200;
+
+/** Height of a carousel picture: nearly the whole window in landscape. */
+export function sliderHeight(orientation: SliderBoxProps['orientation'], windowHeight: number) {
+  return orientation === 'landscape' ? windowHeight - LANDSCAPE_MARGIN : PORTRAIT_HEIGHT;
+}
+
+/** The page a move lands on; with the loop on it wraps round at both ends. */
+export function stepTo(index: number, count: number, circleLoop: boolean): number {
+  if (count === 0) return 0;
+  if (circleLoop) return ((index % count) + count) % count;
+  return Math.min(Math.max(index, 0), count - 1);
+}
+
+/** A horizontally paging picture carousel with dots and optional arrow buttons. */
+export function SliderBox({
+  images,
+  parentWidth,
+  orientation,
+  circleLoop = false,
+  noPagination = false,
+  noPaginationBox = false,
+  showButtons = false,
+}: SliderBoxProps) {
+  const window = useWindowDimensions();
+  const width = parentWidth || window.width;
+  const height = sliderHeight(orientation, window.height);
+  const [pictureInView, setCurrentImage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const count = images.length;
+  // A shorter new list keeps the index on a picture that exists.
+  const currentImage = Math.min(pictureInView, Math.max(count - 1, 0));
+
+  const moveTo = useCallback(
+    (index: number) => {
+      const next = stepTo(index, count, circleLoop);
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+      setCurrentImage(next);
+    },
+    [count, circleLoop, width],
+  );
+
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    setCurrentImage(stepTo(index, count, false));
+  };
+
+  return (
+    <View style={{ width }} testID="slider-box">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onRest}
+        style={{ width, height }}
+      >
+        {images.map((uri, index) => (
+          <Image
+            key={`${index}-${uri}`}
+            testID="slider-image"
+            source={{ uri }}
+            style={{ width, height }}
+            resizeMode="cover"
+          />
+        ))}
+      </ScrollView>
+      {count >= 2 && !noPagination ? (
+        <View style={styles.dots} testID="slider-dots">
+          {images.map((uri, index) => (
+            <Pressable
+              key={`${index}-${uri}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Picture ${index + 1}`}
+              accessibilityState={{ selected: index === currentImage }}
+              onPress={() => moveTo(index)}
+              style={[styles.dot, index === currentImage ? styles.dotCurrent : styles.dotOther]}
+            />
+          ))}
+        </View>
+      ) : noPaginationBox ? null : (
+        <View style={styles.emptyBox} />
+      )}
+      {showButtons && (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous picture"
+            onPress={() => moveTo(currentImage - 1)}
+            style={[styles.arrow, styles.arrowLeft, { top: height * 0.34 }]}
+          >
+            <Icon name="keyboard-arrow-left" iconStyle={styles.arrowGlyph} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next picture"
+            onPress={() => moveTo(currentImage + 1)}
+            style={[styles.arrow, styles.arrowRight, { top: height * 0.34 }]}
+          >
+            <Icon name="keyboard-arrow-right" iconStyle={styles.arrowGlyph} />
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  dotCurrent: { backgroundColor: '#8a8a8a' },
+  dotOther: { backgroundColor: '#ffffff', opacity: 0.8, transform: [{ scale: 0.8 }] },
+  emptyBox: { width: 60, height: 40 },
+  arrow: {
+    position: 'absolute',
+    padding: 4,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    borderRadius: 18,
+  },
+  arrowLeft: { left: 6 },
+  arrowRight: { right: 16 },
+  arrowGlyph: { fontSize: 28, color: '#ffffff' },
+});

@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { config } from '@/config';
+import { fakeAlert } from '@/platform/__fakes__/alert';
+import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { fakeWalletPass } from '@/platform/__fakes__/walletPass';
+import { renderWithStore } from '@/test-utils/render';
+
+import { WalletPassButton } from './WalletPassButton';
+import { makeItem } from '../../../../sandbox/fixtures/items';
+
+let mockOs = 'iOS';
+jest.mock('@/components/partials/getSystemInfo', () => ({
+  getSystemInfo: () => ({ os: mockOs, isEmulator: false, isTablet: false, model: 'iPhone 15' }),
+}));
+
+const item = makeItem('transfer', { vouchno: '12345' });
+const TITLE = 'Add voucher to Apple Wallet';
+
+async function press() {
+  await renderWithStore(<WalletPassButton item={item} bookingNumber="KS240117" />, {
+    navigation: false,
+  });
+  await fireEvent.press(screen.getByText(TITLE));
+  await waitFor(() => expect(fakeWalletPass.requests).toHaveLength(1));
+  await Promise.resolve();
+}
+
+beforeEach(() => {
+  mockOs = 'iOS';
+  fakeWalletPass.reset();
+  fakeAlert.reset();
+  resetFakeErrorClient();
+});
+
+describe('wallet pass button', () => {
+  it('is not shown on Android', async () => {
+    mockOs = 'Android';
+    await renderWithStore(<WalletPassButton item={item} bookingNumber="KS240117" />, {
+      navigation: false,
+    });
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('posts the whole item with the booking number and adds the answer to the wallet', async () => {
+    fakeWalletPass.answerNext({ status: 200, data: 'UEsDBHBhc3M=' });
+    await press();
+    expect(fakeWalletPass.requests[0]).toEqual({
+      url: `${config.siteRootUk}/api-passes-stream`,
+      body: { ...item, bookno: 'KS240117' },
+    });
+    await waitFor(() => expect(fakeWalletPass.added).toEqual(['UEsDBHBhc3M=']));
+    expect(fakeAlert.shown).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a refused pass',
+      setup: () => fakeWalletPass.refuseNext(),
+      alert: false,
+      report: false,
+    },
+    {
+      name: 'a status other than 200',
+      setup: () => fakeWalletPass.answerNext({ status: 500, data: '' }),
+      alert: true,
+      report: false,
+    },
+    {
+      name: 'a failed request',
+      setup: () => fakeWalletPass.answerNext(new Error('offline')),
+      alert: true,
+      report: true,
+    },
+  ])('after $name shows the alert: $alert, reports: $report', async ({ setup, alert, report }) => {
+    setup();
+    await press();
+    await waitFor(() => expect(fakeAlert.shown.length > 0).toBe(alert));
+    if (alert) {
+      expect(fakeAlert.last()).toMatchObject({
+        title: 'Apple Wallet Error',
+        message: 'An error has occurred, please contact Kestrova.',
+        buttons: [{ text: 'OK' }],
+      });
+    }
+    expect(fakeErrorClient.reports.map((r) => r.tags.module)).toEqual(
+      report ? ['apple.wallet.pass'] : [],
+    );
+    if (report) expect(fakeErrorClient.reports[0].tags.bookingNumber).toBeUndefined();
+  });
+});

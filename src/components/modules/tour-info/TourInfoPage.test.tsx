@@ -1,0 +1,109 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { TourInfoApi } from '@/api/tourInfo';
+import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { initialTourInfoState } from '@/reducers/tourInfo';
+import { fakeApi, refused } from '@/test-utils/fakeApi';
+import { renderWithStore } from '@/test-utils/render';
+
+import { TourInfoPage } from './TourInfoPage';
+import { tourDossier } from '../../../../sandbox/fixtures/tourDossier';
+
+let api: ReturnType<typeof fakeApi>;
+beforeEach(() => {
+  api = fakeApi();
+  resetFakeErrorClient();
+});
+afterEach(() => api.restore());
+
+const held = { name: 'Previous Tour', description: 'Seen before', start_city: 'Lima' };
+
+async function openFor(code: string, { before = held as Record<string, unknown> | null } = {}) {
+  const setParams = jest.fn();
+  const result = await renderWithStore(
+    <TourInfoPage route={{ params: { advtourcode: code } }} navigation={{ setParams }} />,
+    { navigation: false, state: { tourInfo: { ...initialTourInfoState, data: before } } },
+  );
+  return { ...result, setParams };
+}
+
+const day = (n: number, components: unknown[] = []) => ({
+  day: n,
+  location_label: `Place ${n}`,
+  components,
+});
+
+describe('tour information page', () => {
+  it('shows the dossier of the tour it was opened for, with the key facts and the days', async () => {
+    const dossier = {
+      ...tourDossier('QCDO'),
+      itinerary: [
+        day(1, [
+          {
+            type: 'TRANSPORT',
+            transport_title: ' ',
+            start: 'Cairns',
+            duration_label: '5h',
+            distance_km: 320,
+          },
+          { type: 'MEAL', name: 'Dinner at camp' },
+        ]),
+        ...Array.from({ length: 13 }, (_, i) => day(i + 2)),
+      ],
+    };
+    api.answer('gadventure/tour/QCDO', { data: dossier });
+    const { setParams, store } = await openFor('QCDO');
+    expect(setParams).toHaveBeenCalledWith({ title: 'Tour Information' });
+    expect(await screen.findByText('Outback Explorer')).toBeOnTheScreen();
+    expect(screen.getByText('Trip Duration:')).toBeOnTheScreen();
+    expect(screen.getByText('14')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('tour-day')).toHaveLength(14);
+    expect(screen.getByText('Transport')).toBeOnTheScreen();
+    expect(screen.getByText('Duration: 5h 320')).toBeOnTheScreen();
+    expect(screen.queryByText(/Dinner at camp/)).toBeNull();
+    expect(screen.getByText('Safety and Security')).toBeOnTheScreen();
+    expect(screen.getByText('safety briefing')).toBeOnTheScreen();
+    expect(screen.getByText('Images')).toBeOnTheScreen();
+    expect(screen.queryByText('Previous Tour')).toBeNull();
+    expect(store.getState().loader.loading).toBe(false);
+  });
+
+  it('leaves out the headings of absent sections and of empty pictures', async () => {
+    const { safety_and_security: _safety, ...rest } = tourDossier('QCDO');
+    api.answer('gadventure/tour/QCDO', { data: { ...rest, images: [], itinerary: [] } });
+    await openFor('QCDO');
+    expect(await screen.findByText('Outback Explorer')).toBeOnTheScreen();
+    expect(screen.queryByText('Safety and Security')).toBeNull();
+    expect(screen.queryByText('Images')).toBeNull();
+    expect(screen.queryByText('Trip Duration:')).toBeNull();
+    expect(screen.getByText('Map')).toBeOnTheScreen();
+  });
+
+  it('shows nothing of the tour held from before while its own dossier loads', async () => {
+    let deliver: (value: unknown) => void = () => {};
+    const pending = jest
+      .spyOn(TourInfoApi.prototype, 'fetchTourInfo')
+      .mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    try {
+      const { store } = await openFor('QCDO');
+      expect(store.getState().loader.loading).toBe(true);
+      expect(screen.queryByText('Previous Tour')).toBeNull();
+      await act(async () => deliver(tourDossier('QCDO')));
+      expect(screen.getByText('Outback Explorer')).toBeOnTheScreen();
+      expect(store.getState().loader.loading).toBe(false);
+    } finally {
+      pending.mockRestore();
+    }
+  });
+
+  it('after a failed load shows nothing, hides the loader and reports the failure', async () => {
+    api.answer('gadventure/tour/NEXT', refused(500));
+    const { store } = await openFor('NEXT');
+    await act(async () => {});
+    expect(screen.queryByText('Previous Tour')).toBeNull();
+    expect(screen.queryByText('Introduction')).toBeNull();
+    expect(store.getState().loader.loading).toBe(false);
+    expect(fakeErrorClient.reports.map((r) => r.tags.module)).toEqual(['tour.info.get']);
+  });
+});

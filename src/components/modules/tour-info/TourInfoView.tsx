@@ -1,0 +1,173 @@
+import React, { useContext } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { SliderBox } from '@/components/modules/media/SliderBox';
+import { DimensionsContext } from '@/components/partials/DimensionsContext';
+import { HtmlView } from '@/components/partials/HtmlView';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { mediaLink, mediaLinks, records } from '@/helpers/itineraryCards';
+import { str } from '@/helpers/read';
+
+import { TourDayBlock } from './TourDayBlock';
+
+export type TourRecord = Record<string, unknown>;
+
+const present = (value: unknown) =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+const KEY_FACTS: [string, string][] = [
+  ['Start City:', 'start_city'],
+  ['End City:', 'finish_city'],
+  ['Trip Duration:', 'itinerary'],
+  ['Visited Countries:', 'visited_countries'],
+  ['Trip Type:', 'trip_type'],
+  ['Physical Grading:', 'physical_grading'],
+  ['Service Level:', 'service_level'],
+  ['Group Size:', 'group_size_notes'],
+  ['Meals Included:', 'meals_included'],
+  ['Transport:', 'transport'],
+  ['Accomodation:', 'accommodation'],
+  ['Minimum Age:', 'minimum_age'],
+];
+
+export const TOUR_SECTIONS: [string, string][] = [
+  ['whats_included', "What's Included"],
+  ['highlights', 'Highlights'],
+  ['important_notes', 'Important Notes'],
+  ['group_leader_description', 'Group Leader Description'],
+  ['meals', 'Meals'],
+  ['about_our_transportation', 'About our Transportation'],
+  ['local_flights', 'Local Flights'],
+  ['solo_travellers', 'Solo Travellers'],
+  ['about_accommodation', 'About Accomodation'],
+  ['what_to_take', 'What to Take'],
+  ['packing_list', 'Packing List'],
+  ['laundry', 'Laundry'],
+  ['visas_and_entry_requirements', 'Visa and entry requirements'],
+  ['spending_money', 'Spending Money'],
+  ['money_exchange', 'Money Exchange'],
+  ['emergency_fund', 'Emergency Fund'],
+  ['tipping', 'Tipping'],
+  ['departure_tax', 'Departure Tax'],
+  ['health', 'Health'],
+  ['safety_and_security', 'Safety and Security'],
+  ['trip_specific_safety', 'Trip Specific Safety'],
+  ['a_couple_of_rules', 'A Couple of Rules'],
+  ['local_dress', 'Local Dress'],
+  ['special_comments', 'Special Comments'],
+  ['international_flights', 'International Flights'],
+  ['joining_hotel', 'Joining Hotel'],
+  ['joining_instructions', 'Joining Instructions'],
+  ['arrival_complications', 'Arrival Complications'],
+  ['emergency_contact', 'Emergency Contact'],
+  ['dossier_disclaimer', 'Dossier Disclaimer'],
+  ['itinerary_disclaimer', 'Itinerary Disclaimer'],
+];
+
+function Heading({ children }: { children: string }) {
+  return <Text style={styles.heading}>{children}</Text>;
+}
+
+export function TourInfoView({ data }: { data: TourRecord | null }) {
+  const screen = useContext(DimensionsContext);
+  if (!data) return null;
+  const days = Array.isArray(data.itinerary) ? records(data.itinerary) : undefined;
+  const banner = mediaLink(data.image_banner);
+  const map = mediaLink(data.image_map);
+  const images = mediaLinks(data.images);
+  const factValue = (field: string) =>
+    field === 'itinerary'
+      ? Array.isArray(data.itinerary) && data.itinerary.length > 0
+        ? String(data.itinerary.length)
+        : undefined
+      : present(data[field])
+        ? str(data[field])
+        : undefined;
+  return (
+    <PageBackground>
+      <View style={styles.banner}>
+        {!!banner && (
+          <Image source={{ uri: banner }} style={styles.bannerImage} resizeMode="contain" />
+        )}
+        <Text style={styles.bannerName}>{str(data.name)}</Text>
+      </View>
+      <View style={styles.content}>
+        <Heading>Introduction</Heading>
+        <Text style={styles.body}>{str(data.description)}</Text>
+        {KEY_FACTS.map(([label, field]) => {
+          const value = factValue(field);
+          if (value === undefined) return null;
+          return (
+            <View key={field} style={styles.fact}>
+              <Text style={styles.factLabel}>{label}</Text>
+              <Text style={styles.factValue}>{value}</Text>
+            </View>
+          );
+        })}
+        <Heading>Map</Heading>
+        <Image
+          testID="tour-map"
+          source={map ? { uri: map } : undefined}
+          style={styles.map}
+          resizeMode="contain"
+        />
+        {days && (
+          <>
+            <Heading>Itinerary</Heading>
+            {days.map((day, i) => (
+              <TourDayBlock key={i} day={day} />
+            ))}
+          </>
+        )}
+        {present(data.travel_insurance) && (
+          <Text style={styles.body}>{str(data.travel_insurance)}</Text>
+        )}
+        {TOUR_SECTIONS.map(([field, heading]) => {
+          if (!present(data[field])) return null;
+          return (
+            <View key={field} testID={`section-${field}`}>
+              <Heading>{heading}</Heading>
+              {field === 'safety_and_security' ? (
+                <HtmlView html={str(data[field])} baseFontStyle={htmlFont} />
+              ) : (
+                <Text style={styles.body}>{str(data[field])}</Text>
+              )}
+            </View>
+          );
+        })}
+      </View>
+      {images.length > 0 && (
+        <>
+          <View style={styles.content}>
+            <Heading>Images</Heading>
+          </View>
+          <SliderBox
+            images={images}
+            parentWidth={screen.width}
+            orientation={screen.orientation}
+            circleLoop
+            noPagination
+            noPaginationBox
+            showButtons
+          />
+        </>
+      )}
+    </PageBackground>
+  );
+}
+
+const htmlFont = { fontSize: 15, color: '#555555' };
+
+const styles = StyleSheet.create({
+  banner: { height: 200, justifyContent: 'center', backgroundColor: '#333333' },
+  bannerImage: { ...StyleSheet.absoluteFill, width: '100%', height: 200 },
+  bannerName: { textAlign: 'center', color: '#ffffff', fontWeight: 'bold', fontSize: 24 },
+  content: { paddingHorizontal: 12, paddingBottom: 8 },
+  heading: { fontWeight: 'bold', fontSize: 18, color: '#333333', marginTop: 14, marginBottom: 4 },
+  body: { fontSize: 15, color: '#555555' },
+  fact: { flexDirection: 'row', paddingVertical: 3 },
+  factLabel: { width: '40%', fontSize: 15, color: '#555555' },
+  factValue: { width: '60%', fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  map: { width: '100%', height: 400 },
+});

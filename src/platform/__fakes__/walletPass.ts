@@ -1,0 +1,47 @@
+import type { PassAnswer, WalletPass } from '../walletPass.types';
+
+interface SentRequest {
+  url: string;
+  body: unknown;
+}
+
+const requests: SentRequest[] = [];
+const added: string[] = [];
+const answers: (PassAnswer | Error)[] = [];
+let refuseNext = false;
+
+/** In-memory wallet: records requests and passes; answers and failures are set by the test. */
+export const walletPass: WalletPass = {
+  async requestPass(url, body) {
+    await Promise.resolve();
+    requests.push({ url, body: JSON.parse(JSON.stringify(body)) });
+    const answer = answers.shift() ?? { status: 200, data: 'UEsDBBQ=' };
+    if (answer instanceof Error) throw answer;
+    return answer;
+  },
+  async addPass(data) {
+    await Promise.resolve();
+    if (refuseNext) {
+      refuseNext = false;
+      throw new Error('The wallet refused the pass');
+    }
+    added.push(data);
+  },
+};
+
+export const fakeWalletPass = {
+  requests,
+  added,
+  answerNext(answer: PassAnswer | Error) {
+    answers.push(answer);
+  },
+  refuseNext() {
+    refuseNext = true;
+  },
+  reset() {
+    requests.length = 0;
+    added.length = 0;
+    answers.length = 0;
+    refuseNext = false;
+  },
+};

@@ -1,0 +1,22 @@
+import type { PassAnswer } from './walletPass.types';
+
+const CHUNK = 0x8000;
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  }
+  return btoa(binary);
+}
+
+/** A plain POST with a JSON body; no base address, token, time-out or app headers. */
+export async function postForPass(url: string, body: unknown): Promise<PassAnswer> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  return { status: answer.status, data: toBase64(bytes) };
+}
