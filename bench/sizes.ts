@@ -1,0 +1,32 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface BundleSize {
+  raw: number;
+  gzip: number;
+}
+
+function files(dir: string, ext: string): string[] {
+  try {
+    return readdirSync(dir)
+      .filter((name) => name.endsWith(ext))
+      .map((name) => join(dir, name));
+  } catch {
+    return [];
+  }
+}
+
+/** The JavaScript (web) or Hermes bytecode (phones) that the build ships for a platform. */
+export function bundleSize(outDir: string, platform: 'web' | 'android' | 'ios'): BundleSize {
+  const dir = join(outDir, '_expo', 'static', 'js', platform);
+  const found = files(dir, platform === 'web' ? '.js' : '.hbc');
+  if (found.length === 0) throw new Error(`No ${platform} bundle in ${dir}`);
+  return found.reduce(
+    (sum, path) => ({
+      raw: sum.raw + statSync(path).size,
+      gzip: sum.gzip + gzipSync(readFileSync(path), { level: 9 }).length,
+    }),
+    { raw: 0, gzip: 0 },
+  );
+}
