@@ -104,7 +104,7 @@ describe('the main road', () => {
     await screenshot(page, 'main-road-menu-entry');
 
     await button('Menu').click();
-    await inMenu('Close menu').waitFor();
+    await inMenu('Dismiss').waitFor();
     // The drawer slides in; the picture is of the menu at rest.
     await page.waitForTimeout(600);
     await screenshot(page, 'main-road-side-menu');

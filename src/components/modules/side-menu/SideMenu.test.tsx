@@ -65,7 +65,7 @@ function entries() {
   return within(screen.getByTestId('side-menu'))
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Close menu' && label !== 'LOGOUT');
+    .filter((label) => label !== 'Dismiss' && label !== 'LOGOUT');
 }
 
 function menu(
@@ -220,7 +220,7 @@ describe('SideMenu', () => {
 
   it('closes from its close row', async () => {
     const app = await menu(signedInState('confirmed-uk', TODAY));
-    await fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(app.drawerIsOpen()).toBe(false);
   });
 });

@@ -98,7 +98,7 @@ export function SideMenu({ navigation: given, routes }: Props) {
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel="Dismiss"
           hitSlop={HIT_SLOP}
           onPress={toggle}
         >
