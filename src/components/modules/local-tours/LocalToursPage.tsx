@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { isRecord, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
@@ -8,12 +9,12 @@ import type { RootState } from '@/reducers';
 import { LocalToursList, type LocalTour } from './LocalToursList';
 
 interface Props {
-  route?: { params?: { cityCode?: unknown } };
+  route?: RouteLike;
   navigation?: { setParams(params: object): void };
 }
 
 function LocalToursView({ route, navigation }: Props) {
-  const cityCode = str(route?.params?.cityCode);
+  const cityCode = str(useRouteParams(route).cityCode);
   const items = useSelector((state: RootState) => {
     const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;

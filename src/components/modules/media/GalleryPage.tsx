@@ -6,15 +6,16 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { mediaLinks } from '@/helpers/itineraryCards';
 
 import { SliderBox } from './SliderBox';
+import { useRouteParams, type RouteLike } from './routeParams';
 
 interface Props {
-  route?: { params?: { title?: string; items?: unknown } };
+  route?: RouteLike;
 }
 
 function GalleryView({ route }: Props) {
   const screen = useContext(DimensionsContext);
   const [items, setItems] = useState<string[]>([]);
-  const given = route?.params?.items;
+  const given = useRouteParams(route).items;
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setItems(mediaLinks(given));

@@ -1,7 +1,9 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '@/config';
+import { modalScreenFor } from '@/navigators/modalRoutes';
 import { renderWithStore } from '@/test-utils/render';
 
 import { GalleryPage } from './GalleryPage';
@@ -95,5 +97,23 @@ describe('gallery page', () => {
       expect(screen.getAllByRole('button', { name: /^Picture/ })).toHaveLength(2);
       expect(screen.queryByRole('button', { name: 'Next picture' })).toBeNull();
     }
+  });
+});
+
+describe('gallery modal', () => {
+  it('takes its pictures from the route under the modal header', async () => {
+    const Stack = createStackNavigator();
+    const Screen = modalScreenFor('GalleryModal', GalleryPage);
+    await renderWithStore(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="GalleryModal"
+          component={Screen}
+          initialParams={{ title: 'Hotel Gallery', items: pictures(3) }}
+        />
+      </Stack.Navigator>,
+    );
+    expect(screen.getByText('HOTEL GALLERY')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('slider-image')).toHaveLength(3);
   });
 });

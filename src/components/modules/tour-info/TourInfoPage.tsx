@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loadTourInfoAction } from '@/actions/tourInfo';
+import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
@@ -10,14 +11,14 @@ import type { AppDispatch } from '@/reducers/store';
 import { TourInfoView } from './TourInfoView';
 
 interface Props {
-  route?: { params?: { advtourcode?: unknown } };
+  route?: RouteLike;
   navigation?: { setParams(params: object): void };
 }
 
 function TourInfoScreen({ route, navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const data = useSelector((state: RootState) => state.tourInfo.data);
-  const code = str(route?.params?.advtourcode);
+  const code = str(useRouteParams(route).advtourcode);
   // The store holds the last dossier of any tour; this page shows it only once its own
   // tour's dossier has arrived, never another tour's while loading or after a failure.
   const [loadedFor, setLoadedFor] = useState<string | null>(null);

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type E2E } from './support';
+
+// One panel of every kind in the large booking, with a text that only its card shows.
+const PANELS: [RegExp, string | RegExp][] = [
+  [/^HOTEL IN BANGKOK/, 'CHECK IN'],
+  [/^LOCAL TOUR IN BANGKOK/, 'Operated By:'],
+  [/^TRANSFER FROM BANGKOK/, 'SAME DAY'],
+  [/^ATTRACTION TICKETS IN BANGKOK/, 'REQUESTS'],
+  [/^RAIL FROM BANGKOK/, /^Confirmation Number:/],
+  [/^PRIVATE TOUR FROM BANGKOK/, /^Booked For:/],
+  [/^BUS FROM BANGKOK/, 'FROM'],
+  [/^CAR HIRE FROM BANGKOK/, 'PICK UP'],
+  [/^INCLUSIVE TOUR FROM BANGKOK/, 'INCLUSIONS'],
+  [/^ADVENTURE TOUR FROM BANGKOK/, 'Open Tour Information'],
+  [/^ESCORTED COACH TOUR FROM BANGKOK/, 'Kestrova Special Offers'],
+  [/^CRUISE FROM BANGKOK/, 'CRUISE ITINERARY'],
+  [/^MOTORHOME FROM BANGKOK/, 'DROP OFF'],
+];
+
+describe('itinerary cards in the browser', () => {
+  let app: E2E;
+  let page: Page;
+  before(async () => {
+    app = await openApp();
+    page = app.page;
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const button = (name: string | RegExp) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const list = () => page.getByTestId('itinerary-list');
+  const panel = (name: RegExp) => list().getByRole('button', { name }).first();
+  const onList = (text: string | RegExp) => list().getByText(text, { exact: true }).first();
+
+  it('opens every kind of card, a gallery, a tour dossier and a document', async () => {
+    await page.goto(app.sandbox.url);
+    await page.evaluate(() => window.localStorage.clear());
+    await page.reload();
+    await page.getByLabel('Lead Passenger Surname').waitFor({ timeout: 15_000 });
+    await page.getByLabel('Lead Passenger Surname').fill('Castellano');
+    await page.getByLabel('Booking Number (6)').fill('KS250500');
+    await button('LOGIN').click();
+    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await button(/^LAST VIEWED BOOKING KS250500/).click();
+
+    for (const [title, text] of PANELS) {
+      await panel(title).click();
+      await onList(text).waitFor({ timeout: 5_000 });
+    }
+    await screenshot(page, 'cards-motorhome');
+
+    // The hotel's pictures come from the sandbox's media route.
+    await panel(/^HOTEL IN BANGKOK/).click();
+    await list().getByRole('button', { name: 'Gallery', exact: true }).first().click();
+    await page
+      .getByText(/^hotel gallery$/i)
+      .last()
+      .waitFor({ timeout: 10_000 });
+    // A web picture is drawn as a background once it has loaded.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="gallery-page"] *')).some((node) =>
+          getComputedStyle(node).backgroundImage.includes('/media/image/upload/'),
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await screenshot(page, 'cards-gallery');
+    await button('Close').click();
+
+    await panel(/^ADVENTURE TOUR FROM BANGKOK/).click();
+    await onList('Open Tour Information').click();
+    await page.getByText('Outback Explorer', { exact: true }).last().waitFor({ timeout: 10_000 });
+    await page.getByText('Safety and Security', { exact: true }).last().waitFor();
+    await screenshot(page, 'cards-tour-dossier');
+    await button('Close').click();
+
+    await panel(/^RAIL FROM BANGKOK/).click();
+    const opened = app.context.waitForEvent('page', { timeout: 15_000 });
+    await onList('View Essential Information').click();
+    const pdf = await opened;
+    await pdf.waitForLoadState();
+    assert.match(pdf.url(), /^blob:/);
+    await pdf.close();
+
+    assert.deepEqual(
+      app.consoleErrors.filter((e) => !/favicon|Failed to load resource/i.test(e)),
+      [],
+    );
+  });
+});
