@@ -59,7 +59,13 @@ async function renderCards(cards: ReactElement[], booking?: BookingRecord) {
   const reports = fakeErrorClient.reports
     .filter((r) => r.tags.module !== 'localtours.load-by-citicode')
     .map((r) => `${r.tags.module}: ${String(r.error)}`);
-  return { empty, reports };
+  // A value of the wrong type must never reach the screen written out as code would print it.
+  const leaked = screen
+    .queryAllByText(/\bundefined\b|\bnull\b|\[object Object\]|\bNaN\b/, {
+      includeHiddenElements: true,
+    })
+    .map((node) => String(node.props.children));
+  return { empty, reports, leaked };
 }
 
 function cardElement(item: ItineraryItem, kind: CardKind | null, fil: string) {
@@ -85,7 +91,7 @@ describe('every fixture booking', () => {
       model.view.insuranceItem && cardElement(model.view.insuranceItem, 'insurance', fil),
     ].filter((card): card is ReactElement => !!card);
     expect(cards.length).toBeGreaterThan(0);
-    expect(await renderCards(cards, booking)).toEqual({ empty: [], reports: [] });
+    expect(await renderCards(cards, booking)).toEqual({ empty: [], reports: [], leaked: [] });
   });
 });
 
@@ -150,7 +156,7 @@ describe('cards fed untrusted items', () => {
         items.push(mutated);
       }
       const cards = items.flatMap((it) => ['M', 'P'].map((fil) => cardElement(it, kind, fil)!));
-      expect(await renderCards(cards)).toEqual({ empty: [], reports: [] });
+      expect(await renderCards(cards)).toEqual({ empty: [], reports: [], leaked: [] });
     },
   );
 });
