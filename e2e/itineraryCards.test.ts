@@ -20,6 +20,7 @@ const PANELS: [RegExp, string | RegExp][] = [
   [/^ESCORTED COACH TOUR FROM BANGKOK/, 'Kestrova Special Offers'],
   [/^CRUISE FROM BANGKOK/, 'CRUISE ITINERARY'],
   [/^MOTORHOME FROM BANGKOK/, 'DROP OFF'],
+  [/^FLIGHT TO BANGKOK/, 'BA 9'],
 ];
 
 describe('itinerary cards in the browser', () => {
@@ -89,6 +90,22 @@ describe('itinerary cards in the browser', () => {
     await pdf.waitForLoadState();
     assert.match(pdf.url(), /^blob:/);
     await pdf.close();
+
+    // The insurance panel sits under the last of the 60 days.
+    const generated = list().getByText('This itinerary was generated at:');
+    for (let i = 0; i < 60 && !(await generated.isVisible()); i += 1) {
+      await list().evaluate((node) => {
+        const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+          (el) => el.scrollHeight > el.clientHeight + 10,
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(150);
+    }
+    await panel(/^TRAVEL INSURANCE$/).click();
+    await onList('INSURANCE IS BOOKED FOR').waitFor({ timeout: 5_000 });
+    await onList('Cancellation Cover').waitFor();
+    await screenshot(page, 'cards-insurance');
 
     assert.deepEqual(
       app.consoleErrors.filter((e) => !/favicon|Failed to load resource/i.test(e)),
