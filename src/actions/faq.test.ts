@@ -1,20 +1,13 @@
-import { config } from '@/config';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { createAppStore } from '@/reducers/store';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { loadFaqAreasAction, loadFAQCategoriesAction, loadFaqQuestionsAction } from './faq';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 beforeEach(() => {
-  sandbox.state.reset();
   resetFakeErrorClient();
 });
 
@@ -34,7 +27,7 @@ describe('FAQ loads', () => {
     expect(store.getState().faq.questions['Do I need a visa?']).toEqual([
       expect.objectContaining({ question: 'How do I check the entry rules for my destination?' }),
     ]);
-    expect(sandbox.state.requests.map((r) => r.path)).toEqual([
+    expect(sandbox().state.requests.map((r) => r.path)).toEqual([
       '/api/quillo/question-categories/UK',
       '/api/quillo/question-area-by-categories/UK/Visas%20%2F%20Entry',
       '/api/quillo/questions-by-area/UK/Visas%20%2F%20Entry/Do%20I%20need%20a%20visa%3F',
@@ -46,7 +39,7 @@ describe('FAQ loads', () => {
     ['areas', loadFaqAreasAction('Flights', 'UK'), 'faq.areas.get'],
     ['questions', loadFaqQuestionsAction('Baggage', 'Flights', 'UK'), 'faq.questions.get'],
   ])('a failed %s load is reported and keeps the store', async (_name, action, tag) => {
-    sandbox.state.faults.push({ path: '/api/quillo/*', kind: 'status', times: 1 });
+    sandbox().state.faults.push({ path: '/api/quillo/*', kind: 'status', times: 1 });
     const store = createAppStore();
     const before = store.getState().faq;
     await store.dispatch(action);

@@ -1,30 +1,10 @@
-import { request } from 'node:http';
+import { nodeFetch } from '@/test-utils/sandbox';
 
 import { demoBookings } from '../../sandbox/fixtures/bookings';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.unmock('@/platform/errorClient');
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-// The reporting client's transport uses fetch, which Jest lacks: a minimal one over node:http.
-function nodeFetch(
-  url: string,
-  init: { method?: string; body?: string | Uint8Array; headers?: Record<string, string> },
-) {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      res.resume();
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode,
-          headers: { get: (name: string) => (res.headers[name.toLowerCase()] as string) ?? null },
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
 
 // Real reports of failed card checks and payments, as the ingest receives them.
 describe('reports of a failed card payment', () => {

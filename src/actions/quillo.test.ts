@@ -1,13 +1,12 @@
-import { config } from '@/config';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { initialAuthState } from '@/reducers/auth';
 import { initialFaqState } from '@/reducers/faq';
 import { createAppStore } from '@/reducers/store';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { SEND_FAILED } from './assistance';
 import { checkHours, requestSendQuillo, type QuilloValues } from './quillo';
 import { demoBookings } from '../../sandbox/fixtures/bookings';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -24,18 +23,12 @@ const signedIn = () =>
     faq: initialFaqState,
   });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 beforeEach(() => {
-  sandbox.state.reset();
   resetFakeErrorClient();
 });
 
-const sent = () => sandbox.state.records.quillo?.[0] as Record<string, unknown>;
+const sent = () => sandbox().state.records.quillo?.[0] as Record<string, unknown>;
 const values: QuilloValues = {
   userEmail: 'siobhan.byrne@example.com',
   tel1: '+353 87 555 0142',
@@ -87,7 +80,7 @@ describe('requestSendQuillo', () => {
   });
 
   it('keeps a failure for the page and reports it', async () => {
-    sandbox.state.faults.push({ path: '/api/quillo', kind: 'drop', times: 1 });
+    sandbox().state.faults.push({ path: '/api/quillo', kind: 'drop', times: 1 });
     const store = signedIn();
     await expect(store.dispatch(requestSendQuillo(values))).resolves.toBe(false);
     expect(store.getState().quillo.result).toBe(SEND_FAILED);
@@ -105,7 +98,7 @@ describe('checkHours', () => {
   });
 
   it('reports a failure and leaves the last answer', async () => {
-    sandbox.state.faults.push({ path: '/api/hoursuntilopen', kind: 'status', times: 1 });
+    sandbox().state.faults.push({ path: '/api/hoursuntilopen', kind: 'status', times: 1 });
     const store = signedIn();
     await expect(store.dispatch(checkHours())).resolves.toBeUndefined();
     expect(store.getState().quillo.hourstilopen).toBeNull();

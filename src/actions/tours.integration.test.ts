@@ -1,48 +1,20 @@
-import axios from 'axios';
-
-import { config } from '@/config';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { createAppStore } from '@/reducers/store';
+import { nodeFetch, useSandbox } from '@/test-utils/sandbox';
 
 import { loadLocalToursByCityCode } from './localTours';
 import { loadTourInfoAction } from './tourInfo';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { postForPass } from '../platform/walletPass.shared';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
-const asked = (part: string) => sandbox.state.requests.filter((r) => r.path.includes(part));
+const sandbox = useSandbox();
+const asked = (part: string) => sandbox().state.requests.filter((r) => r.path.includes(part));
 
-/** The test environment's fetch talks to no network; this one goes out through axios. */
-async function nodeFetch(
-  url: string,
-  init: { method?: string; headers?: object; body?: string } = {},
-) {
-  const answer = await axios.request<Buffer>({
-    url,
-    method: init.method ?? 'GET',
-    headers: init.headers as Record<string, string>,
-    data: init.body,
-    responseType: 'arraybuffer',
-    validateStatus: () => true,
-  });
-  return {
-    status: answer.status,
-    headers: { get: (name: string) => String(answer.headers[name.toLowerCase()] ?? '') || null },
-    arrayBuffer: async () => answer.data,
-  };
-}
-
-beforeAll(async () => {
+beforeAll(() => {
   global.fetch = nodeFetch as unknown as typeof fetch;
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-  config.siteRootUk = sandbox.url;
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
   resetFakeErrorClient();
 });
 
@@ -67,13 +39,13 @@ describe('local tours against the sandbox', () => {
 
   it('after a failed or malformed answer stores nothing, so the next card asks again', async () => {
     const store = createAppStore();
-    sandbox.state.faults.push({
+    sandbox().state.faults.push({
       path: '/api/localtour/uk/SYD',
       kind: 'status',
       status: 503,
       times: 1,
     });
-    sandbox.state.faults.push({ path: '/api/localtour/uk/SYD', kind: 'malformed', times: 1 });
+    sandbox().state.faults.push({ path: '/api/localtour/uk/SYD', kind: 'malformed', times: 1 });
     await store.dispatch(loadLocalToursByCityCode('SYD'));
     await store.dispatch(loadLocalToursByCityCode('SYD'));
     expect(store.getState().localTours.listByCity).toEqual({});
@@ -106,7 +78,7 @@ describe('tour dossier against the sandbox', () => {
 
 describe('wallet pass and media against the sandbox', () => {
   it('answers a pass for a long voucher and refuses a short one', async () => {
-    const pass = await postForPass(`${sandbox.url}/api-passes-stream`, {
+    const pass = await postForPass(`${sandbox().url}/api-passes-stream`, {
       vouchno: '784513',
       bookno: 'KS240117',
     });
@@ -114,9 +86,9 @@ describe('wallet pass and media against the sandbox', () => {
     expect(Buffer.from(pass.data, 'base64').subarray(0, 4)).toEqual(
       Buffer.from('PK\x03\x04', 'latin1'),
     );
-    const refused = await postForPass(`${sandbox.url}/api-passes-stream`, { vouchno: '7845' });
+    const refused = await postForPass(`${sandbox().url}/api-passes-stream`, { vouchno: '7845' });
     expect(refused.status).toBe(400);
-    expect(sandbox.state.records.walletPass).toEqual([
+    expect(sandbox().state.records.walletPass).toEqual([
       { vouchno: '784513', bookno: 'KS240117' },
       { vouchno: '7845', bookno: undefined },
     ]);
@@ -126,7 +98,7 @@ describe('wallet pass and media against the sandbox', () => {
     ['/media/image/upload/hotels/raffles-1.jpg', 'image/png', '\x89PNG'],
     ['/media/image/upload/tours/kyoto.mp4', 'video/mp4', '\x00\x00\x00\x1cftyp'],
   ])('serves %s as %s', async (path, type, start) => {
-    const answer = await fetch(`${sandbox.url}${path}`);
+    const answer = await fetch(`${sandbox().url}${path}`);
     expect(answer.headers.get('content-type')).toBe(type);
     const bytes = Buffer.from(await answer.arrayBuffer());
     expect(bytes.subarray(0, start.length).toString('latin1')).toBe(start);

@@ -1,29 +1,8 @@
-import { request } from 'node:http';
+import { nodeFetch } from '@/test-utils/sandbox';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.unmock('@/platform/errorClient');
-
-// React Native's fetch needs XMLHttpRequest, which Jest does not have: give the client a
-// minimal fetch over node:http so its real transport can send.
-function nodeFetch(
-  url: string,
-  init: { method?: string; body?: string | Uint8Array; headers?: Record<string, string> },
-) {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      res.resume();
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode,
-          headers: { get: (name: string) => (res.headers[name.toLowerCase()] as string) ?? null },
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
 
 // The real error-reporting client, sending to the sandbox's ingest.
 jest.setTimeout(60000);

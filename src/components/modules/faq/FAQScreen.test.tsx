@@ -1,19 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/config';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { FAQScreen } from './FAQScreen';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { renderRoute, signedInState } from '../contact-us/testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 
 const renderFor = (id = 'confirmed-uk', system: 'UK' | 'IE' = 'UK') => {
   const state = signedInState(id);

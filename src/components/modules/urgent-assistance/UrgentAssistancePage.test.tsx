@@ -1,22 +1,15 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { config } from '@/config';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { UrgentAssistancePage } from './UrgentAssistancePage';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { renderRoute, signedInState } from '../contact-us/testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 beforeEach(() => {
-  sandbox.state.reset();
   fakeUrlOpener.reset();
 });
 
@@ -72,7 +65,7 @@ describe('UrgentAssistancePage', () => {
     expect(await screen.findByText('Enter required fields')).toBeOnTheScreen();
     expect(screen.getByText('You have entered an incorrect email value')).toBeOnTheScreen();
     expect(screen.queryByText('Required')).toBeNull();
-    expect(sandbox.state.records.assistance).toBeUndefined();
+    expect(sandbox().state.records.assistance).toBeUndefined();
   });
 
   it('sends the request and confirms it', async () => {
@@ -82,7 +75,7 @@ describe('UrgentAssistancePage', () => {
     await user.press(screen.getByRole('button', { name: 'SEND' }));
     expect(await screen.findByText('You query has been submitted.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Contact name')).toBeNull();
-    expect(sandbox.state.records.assistance).toEqual([
+    expect(sandbox().state.records.assistance).toEqual([
       {
         bookingNumber: 'KS239981',
         branch: 'LON',
@@ -98,7 +91,7 @@ describe('UrgentAssistancePage', () => {
   });
 
   it('says a failed request was not sent, offers the line and keeps the text for a retry', async () => {
-    sandbox.state.faults.push({ path: '/api/assistance', kind: 'status', status: 503, times: 1 });
+    sandbox().state.faults.push({ path: '/api/assistance', kind: 'status', status: 503, times: 1 });
     await renderPage();
     const user = userEvent.setup();
     await user.type(screen.getByLabelText(QUERY), 'Lost passport');
@@ -109,7 +102,7 @@ describe('UrgentAssistancePage', () => {
 
     await user.press(screen.getByRole('button', { name: 'SEND' }));
     expect(await screen.findByText('You query has been submitted.')).toBeOnTheScreen();
-    expect(sandbox.state.records.assistance).toEqual([
+    expect(sandbox().state.records.assistance).toEqual([
       expect.objectContaining({ description: 'Lost passport' }),
     ]);
   });

@@ -1,0 +1,64 @@
+import { request } from 'node:http';
+
+import { config } from '@/config';
+
+import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/server';
+
+/**
+ * A real sandbox on an ephemeral port for the tests of one file, with the app's addresses
+ * pointed at it. The test file itself still needs
+ *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+ * because Jest gives axios its browser build, which sends nothing.
+ */
+export function useSandbox(options: SandboxOptions = {}): () => Sandbox {
+  let sandbox: Sandbox | undefined;
+  const original = { ...config };
+  beforeAll(async () => {
+    sandbox = await startSandbox(options);
+    config.apiBaseUrl = `${sandbox.url}/api`;
+    config.siteRootUk = sandbox.url;
+    config.siteRootIe = `${sandbox.url}/ie`;
+  });
+  afterAll(async () => {
+    Object.assign(config, original);
+    await sandbox?.close();
+  });
+  beforeEach(() => sandbox?.state.reset());
+  return () => {
+    if (!sandbox) throw new Error('the sandbox starts in beforeAll');
+    return sandbox;
+  };
+}
+
+interface FetchInit {
+  method?: string;
+  body?: string | Uint8Array;
+  headers?: Record<string, string>;
+}
+
+/**
+ * Jest's fetch (React Native's, over XMLHttpRequest) reaches no network; this minimal one goes
+ * over node:http, for code that calls fetch itself (the reporting client, the pass request).
+ */
+export function nodeFetch(url: string, init: FetchInit = {}) {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        resolve({
+          ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) < 300,
+          status: res.statusCode,
+          headers: { get: (name: string) => (res.headers[name.toLowerCase()] as string) ?? null },
+          arrayBuffer: async () =>
+            body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
+          text: async () => body.toString('utf8'),
+          json: async () => JSON.parse(body.toString('utf8')),
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
