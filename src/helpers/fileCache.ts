@@ -51,6 +51,18 @@ export async function downloadFile(url: string, path: string): Promise<void> {
   }
 }
 
+/** Copies a file on the phone into place; the old file stays until the copy is complete. */
+export async function copyFile(from: string, path: string): Promise<void> {
+  const partial = `${path}.part`;
+  try {
+    await files.copy(from, partial);
+    await files.move(partial, path);
+  } catch (error) {
+    await files.remove(partial).catch(() => undefined);
+    throw error;
+  }
+}
+
 export const listFiles = (dir: string) => files.list(dir);
 export const removeFile = (path: string) => files.remove(path);
 

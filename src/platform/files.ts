@@ -29,6 +29,11 @@ export const files: FileSystem = {
     await Legacy.deleteAsync(to, { idempotent: true });
     await Legacy.moveAsync({ from, to });
   },
+  async copy(from, to) {
+    await Legacy.deleteAsync(to, { idempotent: true });
+    await Legacy.copyAsync({ from, to });
+  },
+  imageUri: async (path) => toUri(path),
   readAsBase64: (path, length) =>
     Legacy.readAsStringAsync(path, {
       encoding: Legacy.EncodingType.Base64,

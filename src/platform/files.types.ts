@@ -13,6 +13,10 @@ export interface FileSystem {
   download(url: string, path: string): Promise<{ status: number }>;
   /** Moves a file, replacing what is at the target. */
   move(from: string, to: string): Promise<void>;
+  /** Copies a file (or, in the browser, a blob: or data: address) to a path, replacing it. */
+  copy(from: string, to: string): Promise<void>;
+  /** An address an image component can show the file at. */
+  imageUri(path: string): Promise<string>;
   /** The file's bytes as Base64; with `length`, only its first bytes. */
   readAsBase64(path: string, length?: number): Promise<string>;
   /** Shows a PDF file in the system's viewer. */

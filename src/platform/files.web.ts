@@ -99,6 +99,20 @@ export const files: FileSystem = {
     await box.put(to, blob);
     await box.delete(from);
   },
+  async copy(from, to) {
+    // A picked or captured picture arrives as a blob: or data: address, not as a stored path.
+    const blob = /^(blob|data):/.test(from)
+      ? await (await fetch(from)).blob()
+      : await box.get(from);
+    if (!blob) throw new Error(`No file at ${from}`);
+    await box.put(to, blob);
+  },
+  async imageUri(path) {
+    const blob = await box.get(path);
+    if (!blob) throw new Error(`No file at ${path}`);
+    const type = blob.type && blob.type !== DIR_MARK ? blob.type : 'image/jpeg';
+    return `data:${type};base64,${await toBase64(blob)}`;
+  },
   async readAsBase64(path, length) {
     const blob = await box.get(path);
     if (!blob) throw new Error(`No file at ${path}`);

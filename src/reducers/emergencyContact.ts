@@ -1,8 +1,7 @@
-// Placeholder until the emergency contact record type exists.
-type EmergencyContactRecordLike = Record<string, unknown>;
+import type { EmergencyContactRecord } from '@/helpers/emergencyContact';
 
 export interface EmergencyContactState {
-  data: EmergencyContactRecordLike | null;
+  data: EmergencyContactRecord | null;
   result: unknown;
   fetched?: boolean;
 }
@@ -18,7 +17,7 @@ export const EMERGENCY_CONTACT_SENT_RESULT = 'EMERGENCY_CONTACT_SENT_RESULT';
 export type EmergencyContactAction =
   | {
       type: typeof EMERGENCY_CONTACT_RECEIVED;
-      data: EmergencyContactRecordLike | null;
+      data: EmergencyContactRecord | null;
     }
   | { type: typeof EMERGENCY_CONTACT_SENT_RESULT; data: unknown };
 

@@ -1,10 +1,9 @@
-// Placeholder until the travel document type exists.
-type TravelDocumentLike = Record<string, unknown>;
+import type { TravelDocument } from '@/helpers/travelDocuments';
 
 export interface TravelDocumentsState {
-  documents: TravelDocumentLike[] | null;
+  documents: TravelDocument[] | null;
   // The document the user opened.
-  document: TravelDocumentLike | null;
+  document: TravelDocument | null;
 }
 
 export const initialTravelDocumentsState: TravelDocumentsState = {
@@ -18,11 +17,11 @@ export const TRAVEL_DOCUMENT_RECEIVED = 'TRAVEL_DOCUMENT_RECEIVED';
 export type TravelDocumentsAction =
   | {
       type: typeof TRAVEL_DOCUMENTS_RECEIVED;
-      documents: TravelDocumentLike[] | null;
+      documents: TravelDocument[] | null;
     }
   | {
       type: typeof TRAVEL_DOCUMENT_RECEIVED;
-      document: TravelDocumentLike | null;
+      document: TravelDocument | null;
     };
 
 export function travelDocumentsReducer(

@@ -62,6 +62,17 @@ export const files: FileSystem = {
       write(to, body);
       data.delete(from);
     }),
+  copy: (from, to) =>
+    run('copy', () => {
+      const body = data.get(from);
+      if (body === undefined) throw new Error(`No file at ${from}`);
+      write(to, body);
+    }),
+  imageUri: (path) =>
+    run('imageUri', () => {
+      if (!data.has(path)) throw new Error(`No file at ${path}`);
+      return `file://${path}`;
+    }),
   readAsBase64: (path, length) =>
     run('readAsBase64', () => {
       const body = data.get(path);

@@ -1,0 +1,177 @@
+import { errorReporting } from '@/helpers/errorReporting';
+import {
+  isSafeDocumentId,
+  newDocumentId,
+  parseTravelDocuments,
+  photoName,
+  photoPath,
+  removeFileByPath,
+  saveFile,
+  today,
+  TRAVEL_DOCUMENTS_KEY,
+  type TravelDocument,
+} from '@/helpers/travelDocuments';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { loaderHide, loaderShow } from '@/reducers/loader';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+import {
+  TRAVEL_DOCUMENT_RECEIVED,
+  TRAVEL_DOCUMENTS_RECEIVED,
+  type TravelDocumentsAction,
+} from '@/reducers/travelDocuments';
+
+export interface TravelDocumentValues {
+  title: string;
+}
+
+export interface WalletNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+const documentsReceived = (documents: TravelDocument[]): TravelDocumentsAction => ({
+  type: TRAVEL_DOCUMENTS_RECEIVED,
+  documents,
+});
+
+const documentReceived = (document: TravelDocument | null): TravelDocumentsAction => ({
+  type: TRAVEL_DOCUMENT_RECEIVED,
+  document,
+});
+
+/** The wallet's list page, from a modal above the drawer as from a page. */
+export function openDocumentList(navigation: WalletNavigation) {
+  navigation.navigate('Pages', { screen: 'PagesStack', params: { screen: 'TravelDocuments' } });
+}
+
+/**
+ * Every change reads the stored list, changes it and writes it back. They run one after the
+ * other, so a change never works on a list that another one is about to replace, nor on the
+ * slice before the list page has read storage.
+ */
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(job: () => Promise<T>): Promise<T> {
+  const run = queue.then(job, job);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function readStored() {
+  return parseTravelDocuments(await keyValueStore.getItem(TRAVEL_DOCUMENTS_KEY));
+}
+
+/** Puts the stored list into the slice; nothing while nothing is stored. */
+async function reload(dispatch: AppDispatch) {
+  const text = await keyValueStore.getItem(TRAVEL_DOCUMENTS_KEY);
+  if (text === null) return true;
+  const { documents, readable } = parseTravelDocuments(text);
+  dispatch(documentsReceived(documents));
+  return readable;
+}
+
+function select(dispatch: AppDispatch, getState: AppGetState, id: string) {
+  const found = getState().travelDocuments.documents?.find((d) => d.id === id);
+  dispatch(documentReceived(found ?? null));
+}
+
+export const initTravelDocumentsAction =
+  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+    try {
+      const readable = await inTurn(() => reload(dispatch));
+      // The stored text itself stays out of the report: it holds the customer's titles.
+      if (!readable) throw new Error('Stored travel documents are unreadable');
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'traveldocuments.init', getState());
+    }
+  };
+
+type Change = (
+  documents: TravelDocument[],
+) => Promise<{ documents: TravelDocument[]; selected?: string } | null>;
+
+/** One change of the list under the loader; a failed step stops it and is reported. */
+function changeDocuments(tag: string, change: Change) {
+  return async (dispatch: AppDispatch, getState: AppGetState) => {
+    dispatch(loaderShow);
+    try {
+      return await inTurn(async () => {
+        const { documents } = await readStored();
+        const result = await change(documents);
+        if (!result) return false;
+        await keyValueStore.setItem(TRAVEL_DOCUMENTS_KEY, JSON.stringify(result.documents));
+        await reload(dispatch);
+        if (result.selected !== undefined) select(dispatch, getState, result.selected);
+        return true;
+      });
+    } catch (error) {
+      errorReporting.exceptionWithState(error, tag, getState());
+      return false;
+    } finally {
+      dispatch(loaderHide);
+    }
+  };
+}
+
+export const createTravelDocumentAction = (values: TravelDocumentValues) =>
+  changeDocuments('traveldocuments.create', async (documents) => {
+    const id = newDocumentId(documents.map((d) => d.id));
+    const created: TravelDocument = { title: values.title.trim(), id, time: today() };
+    return { documents: [...documents, created], selected: id };
+  });
+
+export const updateTravelDocumentAction = (
+  values: TravelDocumentValues,
+  document: Pick<TravelDocument, 'id'>,
+) =>
+  changeDocuments('traveldocuments.update', async (documents) => ({
+    documents: documents.map((d) =>
+      d.id === document.id ? { ...d, title: values.title.trim(), time: today() } : d,
+    ),
+    selected: document.id,
+  }));
+
+export const uploadTravelDocumentAction = (photo: string, document: Pick<TravelDocument, 'id'>) =>
+  changeDocuments('traveldocuments.upload', async (documents) => {
+    // A document deleted meanwhile gets no photograph: the file would be left over.
+    if (!isSafeDocumentId(document.id) || !documents.some((d) => d.id === document.id)) {
+      return null;
+    }
+    const file = await saveFile(photo, photoName(document.id));
+    return {
+      documents: documents.map((d) => (d.id === document.id ? { ...d, file, time: today() } : d)),
+      selected: document.id,
+    };
+  });
+
+export const deleteTravelDocumentAction =
+  (id: string, navigation: WalletNavigation) =>
+  async (dispatch: AppDispatch, getState: AppGetState) => {
+    const deleted = await changeDocuments('traveldocuments.delete', async (documents) => {
+      const entry = documents.find((d) => d.id === id);
+      const path = photoPath(entry);
+      if (path) await removeFileByPath(path);
+      return { documents: documents.filter((d) => d.id !== id) };
+    })(dispatch, getState);
+    if (!deleted) return;
+    if (getState().travelDocuments.document?.id === id) dispatch(documentReceived(null));
+    openDocumentList(navigation);
+  };
+
+/** Selects the document; an unknown id selects nothing, so the edit page offers a new one. */
+export const getTravelDocumentAction =
+  (id: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
+    dispatch(loaderShow);
+    try {
+      await inTurn(async () => {
+        if (getState().travelDocuments.documents === null) await reload(dispatch);
+        select(dispatch, getState, id);
+      });
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'traveldocuments.get', getState());
+    } finally {
+      dispatch(loaderHide);
+    }
+  };
+
+export const resetTravelDocumentAction = () => (dispatch: AppDispatch) => {
+  dispatch(documentReceived(null));
+};

@@ -1,0 +1,43 @@
+import { useFormik } from 'formik';
+import React from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { EmergencyContactAction } from '@/actions/emergencyContact';
+import { DETAIL_FIELDS, type EmergencyContactRecord } from '@/helpers/emergencyContact';
+import { at, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { EmergencyContactFormView } from './EmergencyContactFormView';
+
+export function validateEmergencyContact(values: EmergencyContactRecord) {
+  return values.insurer?.trim() ? {} : { insurer: 'Required' };
+}
+
+function selectStartingValues(state: RootState): EmergencyContactRecord {
+  const booking = state.booking.booking;
+  const data = state.emergencyContact.data;
+  const details = Object.fromEntries(DETAIL_FIELDS.map((f) => [f, str(data?.[f])]));
+  const result = state.emergencyContact.result;
+  return {
+    userName: str(at(booking, 'user_information', 'names', 0)),
+    userEmail: str(at(booking, 'user_information', 'email')),
+    ...(details as Pick<EmergencyContactRecord, (typeof DETAIL_FIELDS)[number]>),
+    submitResult: typeof result === 'boolean' ? result : null,
+  };
+}
+
+export function EmergencyContactForm() {
+  const dispatch = useDispatch<AppDispatch>();
+  const startingValues = useSelector(selectStartingValues, shallowEqual);
+  const result = useSelector((state: RootState) => state.emergencyContact.result);
+  const form = useFormik<EmergencyContactRecord>({
+    // Taken once, when the form mounts.
+    initialValues: startingValues,
+    validate: validateEmergencyContact,
+    onSubmit: async (values) => {
+      await dispatch(EmergencyContactAction(values));
+    },
+  });
+  return <EmergencyContactFormView form={form} saved={result === true} />;
+}

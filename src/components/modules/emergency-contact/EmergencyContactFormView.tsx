@@ -1,0 +1,105 @@
+import { FormikProvider, type FormikProps } from 'formik';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { resetData } from '@/actions/emergencyContact';
+import { AppButton } from '@/components/partials/AppButton';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import type { EmergencyContactRecord } from '@/helpers/emergencyContact';
+import type { AppDispatch } from '@/reducers/store';
+
+import { showsRequiredLine, useFocusTracker } from '../contact-us/formBinding';
+
+interface Props {
+  form: FormikProps<EmergencyContactRecord>;
+  saved: boolean;
+}
+
+export function EmergencyContactFormView({ form, saved }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const focus = useFocusTracker();
+  return (
+    <PageLayout>
+      <PageBackground keyboardAware>
+        {saved ? (
+          <Text style={styles.saved}>Your details have been updated.</Text>
+        ) : (
+          <View style={styles.body}>
+            <View style={styles.block}>
+              <FormikProvider value={form}>
+                <FormTextInput
+                  name="insurer"
+                  label="Name of insurer"
+                  placeholder="Enter name of insurer"
+                  autoCapitalize="words"
+                  {...focus('insurer')}
+                />
+                <FormTextInput
+                  name="policyNumber"
+                  label="Your insurance policy number"
+                  placeholder="Enter your insurance policy number"
+                  autoCapitalize="characters"
+                  {...focus('policyNumber')}
+                />
+                <FormTextInput
+                  name="insurerContact"
+                  label="Your insurance emergency contact number"
+                  placeholder="Insurance emergency contact number"
+                  keyboardType="number-pad"
+                  {...focus('insurerContact')}
+                />
+                {(
+                  [
+                    ['kin', 'Next of Kin Name & Contact Details'],
+                    ['gp', 'GP Contact Details'],
+                    ['notes', 'Optional Notes'],
+                  ] as const
+                ).map(([name, label]) => (
+                  <FormTextInput
+                    key={name}
+                    name={name}
+                    label={label}
+                    multiline
+                    numberOfLines={4}
+                    autoCapitalize="sentences"
+                    inputStyle={styles.lines}
+                    {...focus(name)}
+                  />
+                ))}
+              </FormikProvider>
+            </View>
+            {showsRequiredLine(form) && <Text style={styles.required}>Enter required fields</Text>}
+            <View style={styles.buttons}>
+              <AppButton
+                title="Save"
+                onPress={() => form.handleSubmit()}
+                disabled={form.isSubmitting}
+                customContainerStyle={styles.button}
+              />
+              <AppButton
+                title="Reset"
+                onPress={() => dispatch(resetData())}
+                customContainerStyle={styles.button}
+                customStyle={styles.reset}
+              />
+            </View>
+          </View>
+        )}
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12, paddingBottom: 40 },
+  block: { backgroundColor: '#eeeeee', borderRadius: 6, padding: 12 },
+  lines: { height: 150, textAlignVertical: 'top', paddingTop: 8 },
+  required: { color: '#ff0000', fontSize: 16, marginTop: 10 },
+  buttons: { flexDirection: 'row', marginTop: 16 },
+  button: { flex: 1, marginHorizontal: 6 },
+  reset: { backgroundColor: '#e53935' },
+  saved: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#858585' },
+});

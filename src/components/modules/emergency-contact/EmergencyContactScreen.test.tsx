@@ -1,0 +1,161 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { loadEmergencyContactAction } from '@/actions/emergencyContact';
+import { EMERGENCY_CONTACT_KEY } from '@/helpers/emergencyContact';
+import { fakeAlert } from '@/platform/__fakes__/alert';
+import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { createAppStore, type AppStore } from '@/reducers/store';
+
+import { EmergencyContactScreen } from './EmergencyContactScreen';
+import { renderRoute, signedInState } from '../contact-us/testing';
+
+const INSURER = 'Name of insurer';
+const KIN = 'Next of Kin Name & Contact Details';
+const SAVED = 'Your details have been updated.';
+
+const stored = () => JSON.parse(fakeKeyValueStore.data.get(EMERGENCY_CONTACT_KEY) ?? 'null');
+const newStore = () => createAppStore(signedInState('under-way'));
+
+async function openPage(store: AppStore) {
+  await renderRoute(EmergencyContactScreen as never, { store });
+  await screen.findByText('MY INSURANCE DETAILS');
+}
+
+async function leaveAndReopen(store: AppStore) {
+  await screen.unmount();
+  await openPage(store);
+}
+
+const press = async (name: string) =>
+  userEvent.setup().press(await screen.findByRole('button', { name }));
+
+beforeEach(() => {
+  fakeKeyValueStore.reset();
+  fakeAlert.reset();
+  resetFakeErrorClient();
+});
+
+describe('emergency contact page', () => {
+  it('offers the number pad for the insurer line and several lines for the lower fields', async () => {
+    await openPage(newStore());
+    expect(screen.getByLabelText('Your insurance emergency contact number')).toHaveProp(
+      'keyboardType',
+      'number-pad',
+    );
+    for (const label of [KIN, 'GP Contact Details', 'Optional Notes']) {
+      expect(screen.getByLabelText(label)).toHaveProp('multiline', true);
+    }
+    expect(screen.getByLabelText(INSURER)).toHaveProp('placeholder', 'Enter name of insurer');
+  });
+
+  it('stores nothing without an insurer', async () => {
+    await openPage(newStore());
+    await press('Save');
+    expect(await screen.findByText('Enter required fields')).toBeOnTheScreen();
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(fakeKeyValueStore.data.has(EMERGENCY_CONTACT_KEY)).toBe(false);
+  });
+
+  it('saves all nine values, confirms, and shows them again on the next visit', async () => {
+    const store = newStore();
+    await openPage(store);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText(INSURER), 'Harbour Mutual');
+    await user.type(screen.getByLabelText(KIN), 'Anna Lindqvist\n+46 70 123 45 67');
+    await press('Save');
+    expect(await screen.findByText(SAVED)).toBeOnTheScreen();
+    const record = stored();
+    expect(Object.keys(record)).toEqual([
+      'userName',
+      'userEmail',
+      'insurer',
+      'policyNumber',
+      'insurerContact',
+      'kin',
+      'gp',
+      'notes',
+      'submitResult',
+    ]);
+    expect(record).toMatchObject({
+      userName: 'Mr Erik Lindqvist',
+      userEmail: 'erik.lindqvist@example.com',
+      insurer: 'Harbour Mutual',
+      policyNumber: '',
+      kin: 'Anna Lindqvist\n+46 70 123 45 67',
+      submitResult: null,
+    });
+
+    await leaveAndReopen(store);
+    expect(screen.getByLabelText(INSURER)).toHaveDisplayValue('Harbour Mutual');
+    expect(screen.getByLabelText(KIN)).toHaveDisplayValue('Anna Lindqvist\n+46 70 123 45 67');
+  });
+
+  it('reads the stored details itself when start-up did not, so a save keeps them', async () => {
+    fakeKeyValueStore.data.set(
+      EMERGENCY_CONTACT_KEY,
+      JSON.stringify({ insurer: 'Harbour Mutual', policyNumber: 'HM-778812', gp: 'Dr Berg' }),
+    );
+    await openPage(newStore());
+    expect(await screen.findByDisplayValue('HM-778812')).toBeOnTheScreen();
+    await press('Save');
+    await screen.findByText(SAVED);
+    expect(stored()).toMatchObject({ insurer: 'Harbour Mutual', gp: 'Dr Berg' });
+  });
+
+  it('clears the details only after OK', async () => {
+    fakeKeyValueStore.data.set(
+      EMERGENCY_CONTACT_KEY,
+      JSON.stringify({ insurer: 'Harbour Mutual' }),
+    );
+    const store = newStore();
+    await openPage(store);
+    await screen.findByDisplayValue('Harbour Mutual');
+
+    await press('Reset');
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Warning',
+      message: 'You are about to clear all your emergency contact details.',
+      cancelable: false,
+    });
+    await act(async () => fakeAlert.press('Cancel'));
+    expect(screen.getByLabelText(INSURER)).toHaveDisplayValue('Harbour Mutual');
+    expect(fakeKeyValueStore.data.has(EMERGENCY_CONTACT_KEY)).toBe(true);
+
+    await press('Reset');
+    await act(async () => fakeAlert.press('OK'));
+    expect(await screen.findByText(SAVED)).toBeOnTheScreen();
+    expect(fakeKeyValueStore.data.has(EMERGENCY_CONTACT_KEY)).toBe(false);
+    await leaveAndReopen(store);
+    expect(screen.getByLabelText(INSURER)).toHaveDisplayValue('');
+  });
+
+  it('keeps the form when the save fails and reports no details', async () => {
+    await openPage(newStore());
+    await userEvent.setup().type(screen.getByLabelText(INSURER), 'Harbour Mutual');
+    fakeKeyValueStore.failNext('setItem', EMERGENCY_CONTACT_KEY);
+    await press('Save');
+    expect(fakeErrorClient.last()?.tags.module).toBe('emergency-contact.save');
+    expect(
+      JSON.stringify(fakeErrorClient.reports.map((r) => [String(r.error), r.extra])),
+    ).not.toMatch(/Harbour|Lindqvist@|erik\.lindqvist/);
+    expect(screen.queryByText(SAVED)).toBeNull();
+    expect(screen.getByLabelText(INSURER)).toHaveDisplayValue('Harbour Mutual');
+  });
+});
+
+describe('loadEmergencyContactAction', () => {
+  it.each([
+    ['nothing stored', null, null],
+    ['a text that is not JSON', '{"insurer":"Harb', null],
+    ['JSON that is not a record', '["Harbour"]', null],
+    ['a record with wrong types', '{"insurer":"Harbour","gp":7,"kin":{}}', 'Harbour'],
+  ])('%s', async (_case, text, insurer) => {
+    if (text !== null) fakeKeyValueStore.data.set(EMERGENCY_CONTACT_KEY, text);
+    const store = createAppStore();
+    await store.dispatch(loadEmergencyContactAction());
+    const data = store.getState().emergencyContact.data;
+    expect(data?.insurer ?? null).toBe(insurer);
+    if (data) expect([data.gp, data.kin]).toEqual(['7', '']);
+  });
+});

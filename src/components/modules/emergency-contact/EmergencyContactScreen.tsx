@@ -1,0 +1,38 @@
+import React, { useEffect, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { loadEmergencyContactAction, resetEmergencyContactSaved } from '@/actions/emergencyContact';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { EmergencyContactForm } from './EmergencyContactForm';
+
+interface Props {
+  navigation: { setParams(params: { title: string }): void };
+}
+
+function EmergencyContactPage({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  // The form takes its values once; a save over details not read yet would replace them.
+  const [ready, setReady] = useState(() => store.getState().emergencyContact.fetched === true);
+  useEffect(() => {
+    navigation.setParams({ title: 'My Insurance Details' });
+    let open = true;
+    if (!ready) {
+      void Promise.resolve(dispatch(loadEmergencyContactAction())).finally(() => {
+        if (open) setReady(true);
+      });
+    }
+    return () => {
+      open = false;
+      void dispatch(resetEmergencyContactSaved());
+    };
+    // Once per visit of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready ? <EmergencyContactForm /> : null;
+}
+
+export const EmergencyContactScreen = ErrorBoundaryHOC('emergency-contact')(EmergencyContactPage);

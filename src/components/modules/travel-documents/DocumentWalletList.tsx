@@ -1,0 +1,97 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { Icon } from '@/components/partials/Icon';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { shortTitle, type TravelDocument } from '@/helpers/travelDocuments';
+
+interface Props {
+  documents: TravelDocument[] | null;
+  onView(document: TravelDocument): void;
+  onEdit(document: TravelDocument): void;
+  onAdd(): void;
+}
+
+export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) {
+  return (
+    <PageLayout>
+      <PageBackground>
+        <View style={styles.heading}>
+          <Text style={styles.headingText} accessibilityRole="header">
+            Documents
+          </Text>
+        </View>
+        <Text style={styles.intro}>
+          This area of Roamdeck has been designed for you to store documents (such as passports,
+          health or vaccination certificates, etc.) in a ‘wallet’ for easy reference should you need
+          a backup version whilst travelling. All documents are displayed in the App but are saved
+          directly onto your phone, so they remain private to you.
+        </Text>
+        {!documents || documents.length === 0 ? (
+          <View style={styles.row}>
+            <Text style={styles.title}>No documents created</Text>
+          </View>
+        ) : (
+          documents.map((document) => (
+            <View key={document.id} style={styles.row} testID="wallet-document">
+              <Pressable
+                style={styles.entry}
+                accessibilityRole="button"
+                accessibilityLabel={`View ${document.title}`}
+                onPress={() => onView(document)}
+              >
+                <Text style={styles.title}>{`${shortTitle(document.title)} `}</Text>
+                <Text style={styles.time}>{document.time}</Text>
+              </Pressable>
+              <Pressable
+                style={styles.edit}
+                accessibilityRole="button"
+                accessibilityLabel={`Edit ${document.title}`}
+                onPress={() => onEdit(document)}
+              >
+                <Icon name="edit" iconStyle={styles.editIcon} />
+              </Pressable>
+            </View>
+          ))
+        )}
+        <AppButton
+          title="Add Document"
+          onPress={onAdd}
+          customContainerStyle={styles.add}
+          customStyle={styles.addButton}
+        />
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { backgroundColor: '#858585', paddingVertical: 10, paddingHorizontal: 12 },
+  headingText: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  intro: { color: '#858585', fontSize: 16, margin: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    padding: 12,
+    minHeight: 60,
+  },
+  entry: { flex: 1 },
+  title: { color: '#333333', fontSize: 17 },
+  time: { color: '#858585', fontSize: 14, marginTop: 2 },
+  edit: {
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    backgroundColor: '#4388d6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editIcon: { color: '#ffffff', fontSize: 20 },
+  add: { alignItems: 'center', marginVertical: 20 },
+  addButton: { width: 220 },
+});

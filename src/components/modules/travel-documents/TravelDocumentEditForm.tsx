@@ -1,0 +1,69 @@
+import { FormikProvider, type FormikProps } from 'formik';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TravelDocumentValues } from '@/actions/travelDocuments';
+import { AppButton } from '@/components/partials/AppButton';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { photoPath, type TravelDocument } from '@/helpers/travelDocuments';
+
+import { DocumentPhoto } from './DocumentPhoto';
+
+interface Props {
+  form: FormikProps<TravelDocumentValues>;
+  document: TravelDocument | null;
+  onPhotograph(): void;
+  onDelete(): void;
+}
+
+export function TravelDocumentEditForm({ form, document, onPhotograph, onDelete }: Props) {
+  const changed = form.values.title !== form.initialValues.title;
+  const showError =
+    !!form.errors.title && (changed || !!form.touched.title || form.submitCount > 0);
+  const photo = photoPath(document);
+  return (
+    <PageBackground keyboardAware>
+      <View style={styles.body}>
+        {showError && <Text style={styles.error}>Enter title</Text>}
+        {photo && <DocumentPhoto path={photo} style={styles.photo} />}
+        <FormikProvider value={form}>
+          <FormTextInput
+            name="title"
+            label="Title"
+            placeholder="Title"
+            autoCapitalize="sentences"
+          />
+        </FormikProvider>
+        {document && (
+          <AppButton
+            title="Photograph Document"
+            onPress={onPhotograph}
+            customContainerStyle={styles.button}
+          />
+        )}
+        <AppButton
+          title={document ? 'Update' : 'Create'}
+          onPress={() => form.handleSubmit()}
+          customContainerStyle={styles.button}
+        />
+        {document && (
+          <AppButton
+            title="Delete"
+            onPress={onDelete}
+            customContainerStyle={styles.button}
+            customStyle={styles.delete}
+          />
+        )}
+      </View>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12, paddingBottom: 40 },
+  error: { color: '#e53935', fontSize: 24, marginBottom: 8 },
+  photo: { width: '80%', height: 400, alignSelf: 'center', marginBottom: 12 },
+  button: { marginVertical: 6 },
+  delete: { backgroundColor: '#e53935' },
+});

@@ -1,0 +1,100 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  createTravelDocumentAction,
+  deleteTravelDocumentAction,
+  getTravelDocumentAction,
+  openDocumentList,
+  resetTravelDocumentAction,
+  updateTravelDocumentAction,
+  uploadTravelDocumentAction,
+  type TravelDocumentValues,
+  type WalletNavigation,
+} from '@/actions/travelDocuments';
+import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { TravelDocumentEditForm } from './TravelDocumentEditForm';
+
+interface Props {
+  route?: RouteLike;
+  navigation: WalletNavigation & { setParams(params: object): void };
+}
+
+export function validateTravelDocument(values: TravelDocumentValues) {
+  return values.title?.trim() ? {} : { title: 'Required' };
+}
+
+function TravelDocumentEdit({ route, navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = useRouteParams(route);
+  const document = useSelector((state: RootState) => state.travelDocuments.document);
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    navigation.setParams({ title: 'Add/Edit Document' });
+    const id = str(params.id);
+    if (id) void dispatch(getTravelDocumentAction(id));
+    else dispatch(resetTravelDocumentAction());
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The camera comes back here with the picture in `file` and the document's id in `id`.
+  const photo = str(params.file);
+  const returnedId = str(params.id);
+  const taken = useRef<string | null>(null);
+  useEffect(() => {
+    if (!focused || !photo || taken.current === photo) return;
+    taken.current = photo;
+    const id = returnedId || document?.id;
+    // Cleared first, so that coming back to this page does not store the picture twice.
+    navigation.setParams({ file: null });
+    if (!id) return;
+    void dispatch(uploadTravelDocumentAction(photo, { id }));
+    openDocumentList(navigation);
+  }, [focused, photo, returnedId, document, dispatch, navigation]);
+
+  const initialValues = useMemo(() => ({ title: document?.title ?? '' }), [document]);
+  const form = useFormik<TravelDocumentValues>({
+    initialValues,
+    enableReinitialize: true,
+    validate: validateTravelDocument,
+    onSubmit: (values, helpers) => {
+      void dispatch(
+        document
+          ? updateTravelDocumentAction(values, document)
+          : createTravelDocumentAction(values),
+      );
+      helpers.setSubmitting(false);
+    },
+  });
+
+  return (
+    <TravelDocumentEditForm
+      form={form}
+      document={document}
+      onPhotograph={() =>
+        document &&
+        navigation.navigate('CaptureImage', { return: 'TravelDocumentsEdit', id: document.id })
+      }
+      onDelete={() =>
+        document &&
+        ConfirmDialog({
+          title: 'Delete this wallet document',
+          text: 'Are you sure?',
+          onOk: () => void dispatch(deleteTravelDocumentAction(document.id, navigation)),
+        })
+      }
+    />
+  );
+}
+
+export const TravelDocumentEditPage = ErrorBoundaryHOC('traveldocuments-edit')(TravelDocumentEdit);

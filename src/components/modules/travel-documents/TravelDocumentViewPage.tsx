@@ -1,0 +1,37 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { str } from '@/helpers/read';
+
+import { DocumentPhoto } from './DocumentPhoto';
+
+interface Props {
+  route?: RouteLike;
+  navigation: { setParams(params: { title: string }): void };
+}
+
+function TravelDocumentView({ route, navigation }: Props) {
+  const params = useRouteParams(route);
+  const title = str(params.title);
+  const file = str(params.file);
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    navigation.setParams({ title });
+    // The title is set once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.page}>
+      {!!file && <DocumentPhoto path={file} style={[styles.photo, { height: height * 0.85 }]} />}
+    </View>
+  );
+}
+
+export const TravelDocumentViewPage = ErrorBoundaryHOC('traveldocuments-view')(TravelDocumentView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  photo: { width: '100%' },
+});
