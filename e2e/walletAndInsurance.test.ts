@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, screenshot, type E2E } from './support';
+import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
+
+describe('insurance details and document wallet in the browser', () => {
+  let app: E2E;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const page = () => app.page;
+
+  async function signIn() {
+    await page().goto(app.sandbox.url);
+    await page().evaluate(() => window.localStorage.clear());
+    await page().reload();
+    await page().getByLabel('Lead Passenger Surname').fill('Harrington');
+    await page().getByLabel('Booking Number (6)').fill('KS240117');
+    await page().getByRole('button', { name: 'LOGIN' }).click();
+    await page().getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: 15_000 });
+    await page().getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
+  }
+
+  async function openFromMenu(entry: string) {
+    await page().getByRole('button', { name: 'Menu', exact: true }).click();
+    await page().getByText(entry, { exact: true }).click({ timeout: 10_000 });
+  }
+
+  /** The account pages ask for the e-mail sign-in once per session. */
+  async function passAccountGate() {
+    const email = page().getByLabel('Email', { exact: true });
+    if (!(await email.isVisible({ timeout: 5_000 }).catch(() => false))) return;
+    await email.fill('james.harrington@example.com');
+    await page().getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT_PASSWORD);
+    await page().getByRole('button', { name: 'Login', exact: true }).click();
+    await page().getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
+  }
+
+  const storedText = (key: string) => page().evaluate((k) => window.localStorage.getItem(k), key);
+
+  it('keeps the insurance details on the phone and shows them again', async () => {
+    await signIn();
+    await openFromMenu('My Insurance Details');
+    await passAccountGate();
+    await page()
+      .getByRole('heading', { name: 'MY INSURANCE DETAILS' })
+      .waitFor({ timeout: 10_000 });
+
+    await page().getByRole('button', { name: 'Save', exact: true }).click();
+    await page().getByText('Enter required fields').waitFor();
+
+    await page().getByLabel('Name of insurer').fill('Harbour Mutual');
+    await page().getByLabel('Your insurance policy number').fill('HM-778812');
+    await page().getByLabel('Next of Kin Name & Contact Details').fill('Anna Harrington');
+    await screenshot(page(), 'insurance-details');
+    await page().getByRole('button', { name: 'Save', exact: true }).click();
+    await page().getByText('Your details have been updated.').waitFor({ timeout: 10_000 });
+
+    const record = JSON.parse((await storedText('@emergencyContactData')) ?? 'null');
+    assert.equal(record.insurer, 'Harbour Mutual');
+    assert.equal(record.userEmail, 'james.harrington@example.com');
+    assert.ok(
+      app.sandbox.state.requests.some((r) => r.path === '/api/user/login'),
+      'the page sits behind the e-mail sign-in',
+    );
+    const sent = JSON.stringify(app.sandbox.state.requests);
+    assert.ok(!sent.includes('HM-778812'), 'the details never leave the phone');
+
+    await page().getByRole('button', { name: 'Back', exact: true }).click();
+    await openFromMenu('My Insurance Details');
+    await page().getByLabel('Your insurance policy number').waitFor({ timeout: 10_000 });
+    assert.equal(await page().getByLabel('Your insurance policy number').inputValue(), 'HM-778812');
+  });
+
+  it('adds a document to the wallet and deletes it again', async () => {
+    await openFromMenu('My Document Wallet');
+    await passAccountGate();
+    await page().getByText('No documents created').waitFor({ timeout: 10_000 });
+
+    await page().getByRole('button', { name: 'Add Document' }).click();
+    await page().getByText('ADD/EDIT DOCUMENT').waitFor({ timeout: 10_000 });
+    await page().getByLabel('Title', { exact: true }).fill('Passport James Harrington');
+    await page().getByRole('button', { name: 'Create', exact: true }).click();
+    await page().getByRole('button', { name: 'Photograph Document' }).waitFor({ timeout: 10_000 });
+    const [document] = JSON.parse((await storedText('@travelDocuments')) ?? '[]');
+    assert.equal(document.title, 'Passport James Harrington');
+    assert.match(document.id, /^[A-Za-z0-9]{15}$/);
+
+    await page().getByRole('button', { name: 'Close' }).click();
+    await page().getByText('Passport James Harrington').waitFor({ timeout: 10_000 });
+    await screenshot(page(), 'document-wallet');
+
+    await page().getByRole('button', { name: 'Edit Passport James Harrington' }).click();
+    page().once('dialog', (dialog) => void dialog.accept());
+    await page().getByRole('button', { name: 'Delete', exact: true }).click();
+    await page().getByText('No documents created').waitFor({ timeout: 10_000 });
+    assert.equal(await storedText('@travelDocuments'), '[]');
+    assert.deepEqual(app.consoleErrors, []);
+  });
+});
