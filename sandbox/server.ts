@@ -29,7 +29,11 @@ export interface Sandbox {
 export interface SandboxContext {
   state: SandboxState;
   today: Date;
+  /** For a feature that serves more than HTTP routes (a socket server); gives back its stop. */
+  attachToServer?: (attach: ServerAttachment) => void;
 }
+
+export type ServerAttachment = (server: Server) => () => Promise<void> | void;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -99,7 +103,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const state = new SandboxState();
   const today = options.today ?? new Date();
   const router = new Router();
-  const context: SandboxContext = { state, today };
+  const attachments: ServerAttachment[] = [];
+  const context: SandboxContext = { state, today, attachToServer: (a) => attachments.push(a) };
   registerAdmin(router, state);
   registerIngest(router, state);
   registerApi(router, context);
@@ -188,6 +193,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     send(res, { status: 404, body: { error: `No sandbox route for ${method} ${rawPath}` } });
   });
 
+  const detach = attachments.map((attach) => attach(server));
+
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -202,10 +209,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     port,
     state,
     today,
-    close: () =>
-      new Promise<void>((done) => {
+    close: async () => {
+      await Promise.all(detach.map((stop) => stop()));
+      await new Promise<void>((done) => {
         sockets.forEach((s) => s.destroy());
         server.close(() => done());
-      }),
+      });
+    },
   };
 }

@@ -74,6 +74,8 @@ export interface AppConfig {
 export interface BankAccount {
   accountName: string;
   bankName: string;
+  /** Street, city, and post code or postal district. */
+  address: [string, string, string];
   sortCode: string;
   accountNumber: string;
   iban: string;
@@ -88,6 +90,12 @@ function defaultSiteRoot(): string {
     return window.location.origin;
   }
   return 'http://127.0.0.1:8080';
+}
+
+/** Three address lines written in one setting, separated by "|". */
+function addressLines(text: string): [string, string, string] {
+  const [street = '', city = '', code = ''] = text.split('|').map((line) => line.trim());
+  return [street, city, code];
 }
 
 const site = env.EXPO_PUBLIC_SITE_ROOT_UK || defaultSiteRoot();
@@ -118,6 +126,7 @@ export const config: AppConfig = {
   bankDetailsUk: {
     accountName: env.EXPO_PUBLIC_BANK_UK_ACCOUNT_NAME || 'Kestrova Travel Ltd Client Account',
     bankName: env.EXPO_PUBLIC_BANK_UK_BANK_NAME || 'Northbank plc',
+    address: addressLines(env.EXPO_PUBLIC_BANK_UK_ADDRESS || '1 Threadneedle Row|London|EC2R 8AH'),
     sortCode: env.EXPO_PUBLIC_BANK_UK_SORT_CODE || '40-11-62',
     accountNumber: env.EXPO_PUBLIC_BANK_UK_ACCOUNT_NUMBER || '71234567',
     iban: env.EXPO_PUBLIC_BANK_UK_IBAN || 'GB29NBNK40116271234567',
@@ -126,6 +135,7 @@ export const config: AppConfig = {
   bankDetailsIe: {
     accountName: env.EXPO_PUBLIC_BANK_IE_ACCOUNT_NAME || 'Kestrova Travel Ireland Ltd',
     bankName: env.EXPO_PUBLIC_BANK_IE_BANK_NAME || 'Liffey Bank DAC',
+    address: addressLines(env.EXPO_PUBLIC_BANK_IE_ADDRESS || '10 College Green|Dublin|Dublin 2'),
     sortCode: env.EXPO_PUBLIC_BANK_IE_SORT_CODE || '93-11-52',
     accountNumber: env.EXPO_PUBLIC_BANK_IE_ACCOUNT_NUMBER || '20431877',
     iban: env.EXPO_PUBLIC_BANK_IE_IBAN || 'IE64LIFF93115220431877',

@@ -1,5 +1,6 @@
-// Placeholder until the Amex payment data type exists.
-type AmexPaymentDataLike = Record<string, unknown>;
+import type { AmexPaymentData } from '@/helpers/amex';
+
+type AmexPaymentDataLike = AmexPaymentData;
 
 export interface AmexState {
   data: AmexPaymentDataLike | null;

@@ -1,8 +1,6 @@
-// Placeholder until the payment receipts type exists.
-interface PaymentReceiptsLike {
-  summary?: unknown[];
-  [field: string]: unknown;
-}
+import type { PaymentReceipts } from '@/helpers/paymentHistory';
+
+type PaymentReceiptsLike = PaymentReceipts;
 
 export interface PaymentHistoryState {
   receipts: PaymentReceiptsLike;

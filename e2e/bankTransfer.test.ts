@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, screenshot, type E2E } from './support';
+
+describe('bank transfer and payment history in the browser', () => {
+  let app: E2E;
+  const alerts: string[] = [];
+  before(async () => {
+    app = await openApp();
+    app.page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const page = () => app.page;
+  const records = (kind: string) =>
+    (app.sandbox.state.records[kind] ?? []) as Record<string, unknown>[];
+
+  async function openAccount(surname: string, bookingNumber: string) {
+    app.sandbox.state.reset();
+    await page().goto(app.sandbox.url);
+    await page().evaluate(() => window.localStorage.clear());
+    await page().reload();
+    await page().getByLabel('Lead Passenger Surname').fill(surname);
+    await page().getByLabel('Booking Number (6)').fill(bookingNumber);
+    await page().getByRole('button', { name: 'LOGIN' }).click();
+    await page().getByText('LAST VIEWED BOOKING', { exact: true }).waitFor({ timeout: 15_000 });
+    await page().getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
+    await page().getByText('LAST VIEWED BOOKING', { exact: true }).click();
+    await page().getByRole('tab', { name: 'Account' }).click();
+  }
+
+  async function confirmItinerary() {
+    await page()
+      .getByRole('switch', { name: /^I confirm the details/ })
+      .click();
+  }
+
+  it('pays part of the balance by bank transfer on the issuer page, then lists it', async () => {
+    await openAccount('Harrington', 'KS240117');
+    await confirmItinerary();
+    await page().getByRole('button', { name: 'Pay By Bank Transfer' }).click();
+    await page().getByText('Pay direct to our Trust Account').waitFor({ timeout: 10_000 });
+    await page()
+      .getByLabel(/^Amount to Pay/)
+      .fill('300');
+    await screenshot(page(), 'bank-transfer-form');
+    await page().getByRole('button', { name: 'PAY', exact: true }).click();
+
+    const open = page().getByRole('link', { name: 'Open the bank transfer page' });
+    await open.waitFor({ timeout: 10_000 });
+    assert.match(alerts.at(-1) ?? '', /^Amex Bank Transfer\n\nTo proceed to the American Express/);
+    await screenshot(page(), 'bank-transfer-issuer-link');
+    const [issuer] = await Promise.all([page().context().waitForEvent('page'), open.click()]);
+    await issuer.getByRole('heading', { name: 'American Express Bank Transfer' }).waitFor();
+    await issuer.getByText('£300.00').waitFor();
+    // The issuer page has no handle on the app's window.
+    assert.equal(await issuer.evaluate(() => window.opener), null);
+    await issuer.getByRole('button', { name: 'Bank Transfer' }).click();
+    await issuer.getByText(/Return to the Roamdeck app/).waitFor();
+    assert.match(issuer.url(), /\/roamdeck\/roamdeck\.html#\/amexpayment\/KS240117\/Harrington$/);
+    await issuer.close();
+
+    await page().getByText('Your payment has been processed').waitFor({ timeout: 10_000 });
+    await screenshot(page(), 'bank-transfer-processed');
+    assert.equal(records('amexTransaction').length, 1);
+    assert.equal(records('amexTransaction')[0].amount, '300');
+    await page().getByRole('button', { name: 'Close', exact: true }).click();
+    await page().getByRole('button', { name: 'HISTORY' }).click();
+    await page().getByText('PAYMENT HISTORY').waitFor({ timeout: 10_000 });
+    await page().getByText('American Express Pay with Bank Transfer').waitFor({ timeout: 10_000 });
+    await page().getByText('£300.00').waitFor();
+    await screenshot(page(), 'payment-history-after-transfer');
+    assert.equal(records('amexDisconnect').length, 1);
+  });
+
+  it('opens the payment history after a card payment, with the payment in it', async () => {
+    await openAccount('Harrington', 'KS240117');
+    await confirmItinerary();
+    await page().getByRole('button', { name: 'Make A Secure Payment' }).click();
+    await page().getByText('Card Payment:').waitFor({ timeout: 10_000 });
+    const choose = async (field: string, choice: string) => {
+      await page().getByRole('button', { name: field, exact: true }).click();
+      await page()
+        .getByLabel(`${field} choices`)
+        .getByRole('button', { name: choice, exact: true })
+        .click();
+    };
+    await choose("Cardholder's Title", 'Mr');
+    await page().getByLabel("Cardholder's First Name").fill('James');
+    await page().getByLabel("Cardholder's Surname").fill('Harrington');
+    await page().getByLabel('Card Number').fill('4111111111111111');
+    await choose('Month', '3');
+    await choose('Year', String(new Date().getFullYear() + 1));
+    await page().getByLabel('CCV').fill('123');
+    await page()
+      .getByLabel(/^Amount - \(Balance/)
+      .fill('250');
+    await page().getByRole('button', { name: 'PAY', exact: true }).click();
+
+    await page().getByText('PAYMENT HISTORY').waitFor({ timeout: 15_000 });
+    await page().getByText('************1111').waitFor({ timeout: 10_000 });
+    await page().getByText('£250.00').waitFor();
+    await screenshot(page(), 'payment-history-after-card');
+    await page().getByRole('button', { name: 'Close' }).click();
+    await page().getByText('PAYMENT HISTORY').waitFor({ state: 'detached' });
+    await page().getByRole('button', { name: 'METHODS' }).click();
+    await page()
+      .getByRole('heading', { name: 'Pay by Online Bank Transfer' })
+      .waitFor({ timeout: 10_000 });
+  });
+});

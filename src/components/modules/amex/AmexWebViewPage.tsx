@@ -1,0 +1,71 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { DimensionsContextConsumer } from '@/components/partials/DimensionsContext';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { endStatus, transferOutcome, type TransferOutcome } from '@/helpers/amex';
+import { alertClient } from '@/platform/alert';
+import { WebPage } from '@/platform/webPage';
+
+import type { AccountNavigation } from '../account/navigation';
+
+interface Props {
+  amexUrl: string | null;
+  amexResponse: unknown;
+  navigation: AccountNavigation;
+}
+
+const OUTCOME_TEXTS: Record<TransferOutcome, string> = {
+  processed: 'Your payment has been processed',
+  pending: 'Your payment is pending',
+  'not-made': 'Your payment has not been made',
+};
+
+// The outcome comes only from the maker's server: the issuer's page posts nothing the app acts
+// on, so the web view is given no message bridge.
+export function AmexWebViewPage({ amexUrl, amexResponse, navigation }: Props) {
+  useEffect(() => {
+    alertClient.show(
+      'Amex Bank Transfer',
+      'To proceed to the American Express Bank transfer service, click on the pink Bank Transfer button. You will be returned to this page at the end of the process.',
+      [{ text: 'OK' }],
+    );
+  }, []);
+  const status = endStatus(amexResponse);
+  return (
+    <PageLayout>
+      <PageBackground>
+        {!!amexUrl && (
+          <DimensionsContextConsumer>
+            {(screen) => (
+              <WebPage
+                url={amexUrl}
+                width={screen.width ?? 0}
+                height={Math.max((screen.height ?? 0) - 170, 0)}
+              />
+            )}
+          </DimensionsContextConsumer>
+        )}
+        {!!status && (
+          <View style={styles.outcome}>
+            <Text style={styles.text}>{OUTCOME_TEXTS[transferOutcome(status)]}</Text>
+            <AppButton title="Close" onPress={() => navigation.goBack()} />
+          </View>
+        )}
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  outcome: { flex: 1, justifyContent: 'center', padding: 20 },
+  text: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#333333',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,93 @@
+import type { FormikProps } from 'formik';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { formatBalance, type BankTransferValues } from '@/helpers/amex';
+
+import { BankDetailsBox } from './BankDetailsBox';
+
+interface Props {
+  form: FormikProps<BankTransferValues>;
+  fil: string;
+  bookingCurrency: string;
+  balance: number;
+  system: string;
+}
+
+export function BankTransferForm({ form, fil, bookingCurrency, balance, system }: Props) {
+  const due = `${bookingCurrency}${formatBalance(balance)}`;
+  return (
+    <PageLayout>
+      <PageBackground keyboardAware>
+        <View style={styles.body}>
+          <Text style={styles.heading}>Pay direct to our Trust Account</Text>
+          <Text style={styles.text}>
+            {'Outstanding balance due: '}
+            <Text style={styles.bold}>{due}</Text>
+          </Text>
+          <Text style={styles.text}>
+            <Text style={styles.bold}>Secure & Instant Online Bank Transfer</Text>
+            {'\n'}
+            Click on Pay by Bank Transfer and follow the simple instructions. We will receive a
+            secure payment directly from your bank account instantly.
+          </Text>
+          {form.submitCount > 0 && Object.keys(form.errors).length > 0 && (
+            <Text style={styles.errorLine}>Enter required fields</Text>
+          )}
+          <FormTextInput name="name" label="Name" placeholder="Name" autoCorrect={false} />
+          <FormTextInput
+            name="email"
+            type="email"
+            label="Email"
+            placeholder="Email"
+            autoCorrect={false}
+          />
+          {fil === 'M' ? (
+            <FormTextInput
+              name="amount"
+              keyboardType="decimal-pad"
+              autoCorrect={false}
+              label={`Amount to Pay (Outstanding balance due: ${due})`}
+              placeholder="Amount"
+            />
+          ) : (
+            <Text style={styles.amount}>{`Amount\u00a0${due}`}</Text>
+          )}
+          <AppButton
+            title="PAY"
+            disabled={form.isSubmitting}
+            onPress={() => form.handleSubmit()}
+            customContainerStyle={styles.pay}
+          />
+          <Text style={[styles.heading, styles.section]}>Standard Bank Transfer Details</Text>
+          <Text style={styles.text}>
+            You must include your BOOKING NUMBER followed by the LEAD NAME as the reference with
+            your payment to prevent any delay.
+          </Text>
+          <BankDetailsBox market={system} />
+        </View>
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
+  section: { marginTop: 20 },
+  text: { fontSize: 15, color: '#333333', marginBottom: 10 },
+  bold: { fontWeight: 'bold' },
+  errorLine: { color: '#e53935', fontSize: 16, marginBottom: 10 },
+  amount: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: '#333333',
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  pay: { marginHorizontal: 0, marginTop: 8 },
+});

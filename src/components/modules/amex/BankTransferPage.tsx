@@ -1,0 +1,82 @@
+import { FormikProvider, useFormik } from 'formik';
+import React, { useEffect } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { setAmexPaymentData } from '@/actions/amex';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import {
+  amexPaymentData,
+  formatBalance,
+  transferBalance,
+  validateBankTransfer,
+  type BankTransferValues,
+} from '@/helpers/amex';
+import { at, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { AmexSession } from './AmexSession';
+import { BankTransferForm } from './BankTransferForm';
+import { useAccountNavigation, type AccountNavigation } from '../account/navigation';
+
+function selectInputs(state: RootState) {
+  const booking = state.booking.booking;
+  const info = (key: string) => str(at(booking, 'booking_information', key));
+  return {
+    bookingCurrency: info('booking_currency'),
+    balance: transferBalance(booking),
+    paymentData: state.amex.data,
+    system: str(state.auth.userData?.system),
+    fil: info('fil'),
+    email: str(at(booking, 'user_information', 'email')),
+    name: `${info('lead_firstname')} ${info('lead_surname')}`,
+  };
+}
+
+interface Props {
+  navigation?: AccountNavigation;
+}
+
+function BankTransferContainer({ navigation: given }: Props) {
+  const navigation = useAccountNavigation(given);
+  const dispatch = useDispatch<AppDispatch>();
+  const inputs = useSelector(selectInputs, shallowEqual);
+
+  useEffect(() => {
+    navigation.setParams({ title: 'Pay By Bank Transfer' });
+    void dispatch(setAmexPaymentData(null));
+    return () => void dispatch(setAmexPaymentData(null));
+    // Once per visit: the next visit starts at the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const form = useFormik<BankTransferValues>({
+    initialValues: {
+      amount: formatBalance(inputs.balance),
+      name: inputs.name,
+      email: inputs.email,
+    },
+    validate: (values) => validateBankTransfer(values, inputs.fil, inputs.balance),
+    onSubmit: async (values, helpers) => {
+      await dispatch(setAmexPaymentData(amexPaymentData(values, inputs.fil, inputs.balance)));
+      helpers.setSubmitting(false);
+    },
+  });
+
+  if (inputs.paymentData) {
+    return <AmexSession paymentData={inputs.paymentData} navigation={navigation} />;
+  }
+  return (
+    <FormikProvider value={form}>
+      <BankTransferForm
+        form={form}
+        fil={inputs.fil}
+        bookingCurrency={inputs.bookingCurrency}
+        balance={inputs.balance}
+        system={inputs.system}
+      />
+    </FormikProvider>
+  );
+}
+
+export const BankTransferPage = ErrorBoundaryHOC('amex-payment')(BankTransferContainer);

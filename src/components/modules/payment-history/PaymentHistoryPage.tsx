@@ -1,0 +1,48 @@
+import React, { useEffect } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { checkForUpdatedHistory, loadPaymentHistoryAction } from '@/actions/paymentHistory';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { receiptRows } from '@/helpers/paymentHistory';
+import { at, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { PaymentHistoryView } from './PaymentHistoryView';
+import { useAccountNavigation, type AccountNavigation } from '../account/navigation';
+
+function selectInputs(state: RootState) {
+  const booking = state.booking.booking;
+  return {
+    receipts: state.paymenthistory.receipts,
+    fetched: state.paymenthistory.fetched,
+    totalCost: str(at(booking, 'account_information', 'totalCost')),
+    balanceCost: str(at(booking, 'account_information', 'balanceCost')),
+    currency: str(at(booking, 'booking_information', 'booking_currency')),
+  };
+}
+
+function PaymentHistoryContainer({ navigation: given }: { navigation?: AccountNavigation }) {
+  const navigation = useAccountNavigation(given);
+  const dispatch = useDispatch<AppDispatch>();
+  const inputs = useSelector(selectInputs, shallowEqual);
+
+  useEffect(() => {
+    navigation.setParams({ title: 'Payment History' });
+    if (inputs.fetched) void dispatch(checkForUpdatedHistory());
+    else if (!inputs.receipts.summary) void dispatch(loadPaymentHistoryAction());
+    // Once per visit: the held rows show while the update is on its way.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <PaymentHistoryView
+      totalCost={inputs.totalCost}
+      balanceCost={inputs.balanceCost}
+      rows={receiptRows(inputs.receipts)}
+      currency={inputs.currency}
+    />
+  );
+}
+
+export const PaymentHistoryPage = ErrorBoundaryHOC('payment-history')(PaymentHistoryContainer);

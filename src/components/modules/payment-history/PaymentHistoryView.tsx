@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PageBackground } from '@/components/partials/PageBackground';
+import type { ReceiptRow } from '@/helpers/paymentHistory';
+
+interface CardProps {
+  row: ReceiptRow;
+  position: number;
+  currency: string;
+}
+
+export function ReceiptCard({ row, position, currency }: CardProps) {
+  return (
+    <View style={styles.card} accessibilityLabel={`Payment ${position}`}>
+      <View style={styles.top}>
+        <View style={styles.position}>
+          <Text style={styles.positionText}>{position}</Text>
+        </View>
+        <Text style={styles.method}>{row.methodofpayment}</Text>
+      </View>
+      <View style={styles.lines}>
+        <Text style={styles.line}>{row.carddetails}</Text>
+        <Text style={[styles.line, styles.bold]}>{row.date}</Text>
+        <Text style={styles.line}>{row.receivedfrom}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <Text style={styles.bottomText}>Amount</Text>
+        <Text style={styles.bottomText}>{`${currency}${row.amount}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface Props {
+  totalCost: string;
+  balanceCost: string;
+  rows: ReceiptRow[];
+  currency: string;
+}
+
+export function PaymentHistoryView({ totalCost, balanceCost, rows, currency }: Props) {
+  return (
+    <PageBackground>
+      <View style={[styles.bar, styles.total]}>
+        <Text style={[styles.barText, styles.bold]}>{`TOTAL PRICE ${totalCost}`}</Text>
+      </View>
+      <View style={[styles.bar, styles.balance]}>
+        <Text style={styles.barText}>{`Outstanding balance due ${balanceCost}`}</Text>
+      </View>
+      {rows.map((row, i) => (
+        <ReceiptCard key={i} row={row} position={i + 1} currency={currency} />
+      ))}
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 14, paddingVertical: 12 },
+  total: { backgroundColor: '#3aa935' },
+  balance: { backgroundColor: '#e53935' },
+  barText: { color: '#ffffff', fontSize: 17 },
+  bold: { fontWeight: 'bold' },
+  card: {
+    backgroundColor: '#ffffff',
+    marginHorizontal: 12,
+    marginTop: 26,
+    borderRadius: 6,
+    overflow: 'visible',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
+  position: {
+    width: 36,
+    height: 36,
+    marginTop: -14,
+    backgroundColor: '#858585',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  positionText: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  method: { fontSize: 16, color: '#333333', paddingTop: 8, flexShrink: 1, textAlign: 'right' },
+  lines: { paddingHorizontal: 12, paddingVertical: 8 },
+  line: { fontSize: 15, color: '#333333', marginBottom: 2 },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#858585',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  bottomText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+});

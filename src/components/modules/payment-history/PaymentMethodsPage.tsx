@@ -1,0 +1,25 @@
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { methodsMarket } from '@/helpers/paymentHistory';
+import { at } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+
+import { PaymentMethodsView } from './PaymentMethodsView';
+import { useAccountNavigation, type AccountNavigation } from '../account/navigation';
+
+export function PaymentMethodsPage({ navigation: given }: { navigation?: AccountNavigation }) {
+  const navigation = useAccountNavigation(given);
+  const market = useSelector((state: RootState) =>
+    methodsMarket(at(state.booking.booking, 'booking_information', 'booking_site')),
+  );
+  useEffect(() => {
+    navigation.setParams({ title: 'Payment Methods' });
+    return navigation.addListener?.('focus', () =>
+      navigation.setParams({ title: 'Payment Methods' }),
+    );
+    // One subscription for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <PaymentMethodsView market={market} />;
+}

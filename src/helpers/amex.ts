@@ -1,0 +1,133 @@
+import { config } from '@/config';
+import { isWebAddress } from '@/platform/webPage.shared';
+import type { RootState } from '@/reducers';
+
+import { exactBalance } from './balance';
+import { at, isRecord, str } from './read';
+import { isEmail } from './text';
+
+/** What the bank-transfer form hands to the transfer; `amount` is typed text or the balance. */
+export interface AmexPaymentData {
+  amount: string | number;
+  name: string;
+  email: string;
+}
+
+export interface BankTransferValues {
+  amount: string;
+  name: string;
+  email: string;
+}
+
+export type BankTransferErrors = Partial<Record<keyof BankTransferValues, string>>;
+
+export const AMEX_SOCKET_PATH = '/amex/socket';
+export const AMEX_COMPLETE = 'AMEX_COMPLETE';
+
+/** The balance plus the insurance cost, to the cent: a sum of money has no finer part. */
+export function transferBalance(booking: unknown): number {
+  return Math.round(exactBalance(booking) * 100) / 100;
+}
+
+/** The balance as the page writes it: two decimals, as money is written. */
+export function formatBalance(balance: number): string {
+  return balance.toFixed(2);
+}
+
+const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * Checks of a confirmed booking's form; a provisional plan pays its fixed balance and the form
+ * has no checks. The amount is also held to the balance: more would be an overpayment.
+ */
+export function validateBankTransfer(
+  values: BankTransferValues,
+  fil: string,
+  balance: number,
+): BankTransferErrors {
+  if (fil !== 'M') return {};
+  const errors: BankTransferErrors = {};
+  const amount = values.amount.trim();
+  if (!amount) errors.amount = 'Required';
+  else if (!AMOUNT.test(amount) || Number(amount) < 0.01) errors.amount = 'Amount must be a number';
+  else if (Number(amount) > balance) errors.amount = 'Amount must not be more than the balance';
+  if (!values.name.trim()) errors.name = 'Required';
+  const email = values.email.trim();
+  if (!email) errors.email = 'Required';
+  else if (!isEmail(email)) errors.email = 'Must Be a Valid Email';
+  return errors;
+}
+
+export function amexPaymentData(
+  values: BankTransferValues,
+  fil: string,
+  balance: number,
+): AmexPaymentData {
+  return {
+    amount: fil === 'M' ? values.amount.trim() : balance,
+    name: values.name,
+    email: values.email,
+  };
+}
+
+/** The socket server: the maker's site, by its origin only (a path would name a namespace). */
+export function amexServer(siteRoot = config.siteRootUk): string {
+  try {
+    return new URL(siteRoot).origin;
+  } catch {
+    return siteRoot;
+  }
+}
+
+/** The announcement of a transfer to the maker's server. */
+export function buildAmexTransaction(
+  state: Pick<RootState, 'auth' | 'booking'>,
+  data: AmexPaymentData,
+): Record<string, unknown> {
+  const booking = state.booking.booking;
+  const info = (key: string) => str(at(booking, 'booking_information', key));
+  const number = str(state.auth.authData?.number);
+  const username = str(state.auth.authData?.username);
+  return {
+    app_system: 'Roamdeck Mobile',
+    redirect: `${config.siteRootUk}/roamdeck/roamdeck.html#/amexpayment/${encodeURIComponent(number)}/${encodeURIComponent(username)}`,
+    orderId: number,
+    customerId: info('custno'),
+    orderType: info('fil'),
+    // A booking without a consultant branch sends an empty number rather than nothing.
+    branchTelephone: str(
+      at(booking, 'consultant_information', 'branchContact', 0, 'line0', 'telno'),
+    ),
+    branch: info('branch'),
+    branchNo: info('branch_number'),
+    amount: data.amount,
+    name: data.name,
+    email: data.email,
+    logname: info('logname'),
+    env: 'production',
+  };
+}
+
+/** The issuer page's address of a "beginTransactionResponse", when it is a web address. */
+export function issuerPageUrl(payload: unknown): string | null {
+  const url = str(at(payload, 'url')).trim();
+  return isWebAddress(url) ? url : null;
+}
+
+export type TransferOutcome = 'processed' | 'pending' | 'not-made';
+
+const NOT_MADE = /CANCEL|DECLIN|REFUS|REJECT|FAIL|ERROR/i;
+
+/**
+ * What an ended transfer means for the customer. A cancelled or refused transfer is said to be
+ * so: calling it pending would let the customer believe the balance is on its way.
+ */
+export function transferOutcome(status: string): TransferOutcome {
+  if (status === AMEX_COMPLETE) return 'processed';
+  return NOT_MADE.test(status) ? 'not-made' : 'pending';
+}
+
+/** The status an "endTransaction" carries, or '' when it carries none. */
+export function endStatus(payload: unknown): string {
+  return isRecord(payload) ? str(payload.status) : '';
+}

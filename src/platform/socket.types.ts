@@ -1,0 +1,18 @@
+export interface SocketOptions {
+  /** Server path of the socket endpoint ("/amex/socket"). */
+  path: string;
+  /** Sent with the opening request where the platform allows it. */
+  headers?: Record<string, string>;
+}
+
+/** One socket.io session; events sent before the connection is up are delivered once it is. */
+export interface SocketSession {
+  emit(event: string, payload: unknown): void;
+  on(event: string, handler: (payload: unknown) => void): void;
+  disconnect(): void;
+}
+
+export interface SocketClient {
+  /** Opens a session with the server at `url` (an origin: its path would name a namespace). */
+  connect(url: string, options: SocketOptions): SocketSession;
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { WebPageProps } from './webPage.types';
+
+// A payment page of a card issuer or bank refuses to be framed and needs its own cookies, so
+// the browser shows it as a top-level page in a new tab. The tab opens from the customer's own
+// click (a popup opened by script when the address arrives would be blocked) and without a
+// handle on this window.
+const newTab = { target: '_blank', rel: 'noopener noreferrer' };
+
+export function WebPage({ url, width, height }: WebPageProps) {
+  const link = { href: url, hrefAttrs: newTab } as object;
+  return (
+    <View style={[styles.frame, { width, minHeight: Math.min(height, 240) }]}>
+      <Text style={styles.text}>The bank transfer page opens in a new tab.</Text>
+      <Text accessibilityRole="link" style={styles.link} {...link}>
+        Open the bank transfer page
+      </Text>
+      <Text style={styles.text}>Come back to this tab when you have finished there.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { fontSize: 16, color: '#333333', textAlign: 'center', marginVertical: 8 },
+  link: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#ffffff',
+    backgroundColor: '#e4007c',
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    marginVertical: 8,
+  },
+});
