@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { LoginBookingScreen } from '@/components/modules/auth/login-booking/LoginBookingScreen';
+import { ReviewPrompt } from '@/components/modules/review-prompt/ReviewPrompt';
 import { PhoneFrame } from '@/components/partials/PhoneFrame';
 import type { RootState } from '@/reducers';
 
@@ -29,6 +30,7 @@ export function RootNavigator() {
         <View style={styles.droidSafeArea}>
           <StatusBar barStyle="light-content" backgroundColor="#333333" />
           <AppContainer />
+          <ReviewPrompt />
         </View>
       ) : (
         <LoginBookingScreen />

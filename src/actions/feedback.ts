@@ -1,0 +1,34 @@
+import { FeedbackApi } from '@/api/feedback';
+import { errorReporting } from '@/helpers/errorReporting';
+import { at, str } from '@/helpers/read';
+import { FEEDBACK_CHECKED, type FeedbackAction } from '@/reducers/feedback';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+export class MalformedFeedbackAnswer extends Error {
+  constructor(answer: unknown) {
+    super(`feedback check answered ${Array.isArray(answer) ? 'a list' : typeof answer}`);
+    this.name = 'MalformedFeedbackAnswer';
+  }
+}
+
+/**
+ * Asks whether feedback for the held booking exists. Only a list is an answer: anything else
+ * is reported like a failed request, and the slice keeps what it had, so the menu offers no
+ * review on a garbled answer.
+ */
+export const checkFeedbackAction =
+  () =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+    const booking = getState().booking.booking;
+    try {
+      const answer = await new FeedbackApi().checkFeedback({
+        bookingNumber: str(at(booking, 'user_information', 'bookingNumber')),
+        fil: str(at(booking, 'booking_information', 'fil')),
+      });
+      if (!Array.isArray(answer)) throw new MalformedFeedbackAnswer(answer);
+      const action: FeedbackAction = { type: FEEDBACK_CHECKED, data: answer };
+      dispatch(action);
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'sidemenu.actions.checkfeedback', getState());
+    }
+  };

@@ -1,0 +1,64 @@
+import { FriendsFamilyApi, type FriendsFamilyEmailRequest } from '@/api/friendsFamily';
+import { config } from '@/config';
+import { errorReporting } from '@/helpers/errorReporting';
+import { str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import { FRIENDS_FAMILY_SEND_RESULT, type FriendsFamilyAction } from '@/reducers/friendsFamily';
+import { loaderHide, loaderShow } from '@/reducers/loader';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+export interface FriendsFamilyValues {
+  friendEmail: string;
+  userName: string;
+  userEmail: string;
+  message: string;
+}
+
+export const sendFriendsFamilySetResultAction = (data: unknown): FriendsFamilyAction => ({
+  type: FRIENDS_FAMILY_SEND_RESULT,
+  data,
+});
+
+export function buildFriendsFamilyRequest(
+  state: RootState,
+  values: FriendsFamilyValues,
+): FriendsFamilyEmailRequest {
+  const user = state.auth.userData;
+  const system = str(user?.system);
+  const body: FriendsFamilyEmailRequest = {
+    hidePricing: true,
+    from: `Kestrova Itinerary <${config.itineraryNoReply}>`,
+    subject: `${values.userName}'s Kestrova Itinerary`,
+    originator_system: 'FriendsAndFamily',
+    bookno: str(user?.bookno),
+    bookname: str(user?.name),
+    message: values.message,
+    email_body: values.message,
+    system,
+    userName: values.userName,
+    userEmail: values.userEmail,
+    replyto: values.userEmail,
+    send_to: values.friendEmail,
+  };
+  if (system === 'IE') body.ieBooking = 'Yes';
+  return body;
+}
+
+/** Gives back the result action when the e-mail was taken; undefined when the send failed. */
+export const sendFriendsFamilyAction =
+  (values: FriendsFamilyValues) =>
+  async (
+    dispatch: AppDispatch,
+    getState: AppGetState,
+  ): Promise<FriendsFamilyAction | undefined> => {
+    dispatch(loaderShow);
+    try {
+      await new FriendsFamilyApi().sendFriendsFamily(buildFriendsFamilyRequest(getState(), values));
+    } catch (error) {
+      dispatch(loaderHide);
+      errorReporting.exceptionWithState(error, 'friends-family.send', getState());
+      return undefined;
+    }
+    dispatch(loaderHide);
+    return dispatch(sendFriendsFamilySetResultAction(true));
+  };

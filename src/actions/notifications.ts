@@ -1,0 +1,26 @@
+import { NotificationsApi } from '@/api/notifications';
+import { str } from '@/helpers/read';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+export const UPDATE_NOTIFICATIONS_READ = 'UPDATE_NOTIFICATIONS_READ';
+
+export const updateNotificationsUnread = (data: boolean) => ({
+  type: UPDATE_NOTIFICATIONS_READ,
+  data,
+});
+
+/**
+ * Marks the signed-in booking's e-mails as read on the server. No slice takes the action; the
+ * unread mark changes with the next booking load. A failure is silent.
+ */
+export const updateNotificationsUnreadAction =
+  () =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+    const bookno = str(getState().auth.userData?.bookno);
+    try {
+      await new NotificationsApi().updateNotifications(bookno);
+    } catch {
+      return;
+    }
+    dispatch(updateNotificationsUnread(true));
+  };

@@ -1,0 +1,28 @@
+import { createApiClient } from './client';
+
+/** The itinerary e-mail to a friend, on the endpoint of the payment e-mails. */
+export interface FriendsFamilyEmailRequest {
+  hidePricing: true;
+  from: string;
+  subject: string;
+  originator_system: 'FriendsAndFamily';
+  bookno: string;
+  bookname: string;
+  message: string;
+  email_body: string;
+  system: string;
+  userName: string;
+  userEmail: string;
+  replyto: string;
+  send_to: string;
+  ieBooking?: 'Yes';
+}
+
+// A send that never answers would leave the loader over the form for good.
+export const FRIENDS_FAMILY_TIMEOUT_MS = 60_000;
+
+export class FriendsFamilyApi {
+  async sendFriendsFamily(body: FriendsFamilyEmailRequest): Promise<void> {
+    await createApiClient({ timeout: FRIENDS_FAMILY_TIMEOUT_MS }).post('email', body);
+  }
+}

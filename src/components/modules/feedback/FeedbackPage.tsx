@@ -1,0 +1,82 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { config } from '@/config';
+import { at, list, str } from '@/helpers/read';
+import { openSafeUrl } from '@/helpers/safeUrl';
+import { EmbeddedPage } from '@/platform/embeddedPage';
+import type { RootState } from '@/reducers';
+
+const NBSP = '\u00a0';
+
+/**
+ * Values go into the address as they stand, blanks included; only the characters that would
+ * end a value or the address early ("&", "#", "%", "+" and control characters) are escaped,
+ * so a name like "Mr & Mrs Brown" arrives whole.
+ */
+function queryValue(text: string): string {
+  return text.replace(/[&#%+\x00-\x1f\x7f]/g, (c) => encodeURIComponent(c));
+}
+
+export function reviewPageUrl(bookingNumber: string, email: string, name: string): string {
+  const base = `${config.reviewServiceUrl.replace(/\/+$/, '')}/evaluate/embed/${config.siteDomain}`;
+  return `${base}?a=${queryValue(bookingNumber)}&b=${queryValue(email)}&c=${queryValue(name)}`;
+}
+
+function selectCustomer(state: RootState) {
+  const user = at(state.booking.booking, 'user_information');
+  return {
+    email: str(at(user, 'email')),
+    bookingNumber: str(at(user, 'bookingNumber')),
+    name: str(list(at(user, 'names'))[0]),
+  };
+}
+
+interface Props {
+  navigation?: { setParams(params: object): void };
+}
+
+function FeedbackView({ navigation }: Props) {
+  const { email, bookingNumber, name } = useSelector(selectCustomer, shallowEqual);
+  useEffect(() => {
+    navigation?.setParams({ title: 'How did I do today?' });
+    // The title is set once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const mailbox = config.webmasterMailbox;
+  return (
+    <PageLayout>
+      <View style={styles.notice}>
+        <Text style={styles.text}>
+          {`When leaving a review of us on Trustpilot, your e-mail address${NBSP}${email} is used in encrypted form by Trustpilot's integrity team to verify you as a unique user to authenticate your review.`}
+          {'\n'}
+          {`If you have any problems leaving a review, let us know by sending an email to${NBSP}`}
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => void openSafeUrl(`mailto:${mailbox}`)}
+          >
+            {mailbox}
+          </Text>
+        </Text>
+      </View>
+      <EmbeddedPage
+        url={reviewPageUrl(bookingNumber, email, name)}
+        title="Review page"
+        style={styles.review}
+      />
+    </PageLayout>
+  );
+}
+
+export const FeedbackPage = ErrorBoundaryHOC('feedback-page')(FeedbackView);
+
+const styles = StyleSheet.create({
+  notice: { padding: 12 },
+  text: { fontSize: 14, color: '#4a4a4a', lineHeight: 20 },
+  link: { color: '#1a73e8', textDecorationLine: 'underline' },
+  review: { flex: 1 },
+});

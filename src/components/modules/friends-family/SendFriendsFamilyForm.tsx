@@ -1,0 +1,68 @@
+import { FormikProvider, type FormikProps } from 'formik';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { FriendsFamilyValues } from '@/actions/friendsFamily';
+import { AppButton } from '@/components/partials/AppButton';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { PageBackground } from '@/components/partials/PageBackground';
+
+import { showsRequiredLine, useFocusTracker } from '../contact-us/formBinding';
+
+export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamilyValues> }) {
+  const focus = useFocusTracker();
+  return (
+    <PageBackground keyboardAware>
+      <View style={styles.form}>
+        <Text style={styles.intro}>
+          Keep friends, family and colleagues up to date with your arrangements – fill in your
+          details below and we will send on your travel plans without the prices
+        </Text>
+        <Text style={styles.required}>
+          {showsRequiredLine(form) ? 'Enter required fields' : ''}
+        </Text>
+        <FormikProvider value={form}>
+          <FormTextInput
+            name="friendEmail"
+            type="email"
+            label="Recipient email"
+            placeholder="Enter recipient email"
+            {...focus('friendEmail')}
+          />
+          <FormTextInput
+            name="userName"
+            type="name"
+            autoCapitalize="words"
+            label="Your name"
+            placeholder="Your name"
+            {...focus('userName')}
+          />
+          <FormTextInput
+            name="userEmail"
+            type="email"
+            label="Your email address"
+            placeholder="Your email address"
+            {...focus('userEmail')}
+          />
+          <FormTextInput
+            name="message"
+            label="Your message"
+            placeholder="Your message"
+            multiline
+            numberOfLines={4}
+            inputStyle={styles.message}
+            {...focus('message')}
+          />
+        </FormikProvider>
+        <AppButton title="Send" onPress={() => form.handleSubmit()} />
+      </View>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
+  intro: { color: '#4a4a4a', fontSize: 16, marginBottom: 8 },
+  required: { color: '#ff0000', fontSize: 16, minHeight: 20, marginBottom: 6 },
+  message: { height: 100, textAlignVertical: 'top' },
+});

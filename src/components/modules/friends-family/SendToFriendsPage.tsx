@@ -1,0 +1,72 @@
+import { useFormik } from 'formik';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import {
+  sendFriendsFamilyAction,
+  sendFriendsFamilySetResultAction,
+  type FriendsFamilyValues,
+} from '@/actions/friendsFamily';
+import { AppButton } from '@/components/partials/AppButton';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { at, list, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { SendFriendsFamilyForm } from './SendFriendsFamilyForm';
+import { validateFriendsFamily } from './validation';
+
+function selectStart(state: RootState) {
+  const user = at(state.booking.booking, 'user_information');
+  return { userName: str(list(at(user, 'names'))[0]), userEmail: str(at(user, 'email')) };
+}
+
+/** The form container; mounted afresh after each send, so it starts from the booking again. */
+export function SendFriendsFamily() {
+  const dispatch = useDispatch<AppDispatch>();
+  const start = useSelector(selectStart, shallowEqual);
+  const form = useFormik<FriendsFamilyValues>({
+    initialValues: { friendEmail: '', message: '', ...start },
+    validate: validateFriendsFamily,
+    onSubmit: async (values, helpers) => {
+      await dispatch(sendFriendsFamilyAction(values));
+      helpers.setSubmitting(false);
+    },
+  });
+  return <SendFriendsFamilyForm form={form} />;
+}
+
+interface Props {
+  navigation?: { setParams(params: object): void };
+}
+
+export function SendToFriendsPage({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const result = useSelector((state: RootState) => state.friendsFamily.result);
+  useEffect(() => {
+    navigation?.setParams({ title: 'Send to friends & family' });
+    // The next visit starts at the form.
+    return () => {
+      dispatch(sendFriendsFamilySetResultAction(null));
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const resetResult = () => dispatch(sendFriendsFamilySetResultAction(null));
+
+  if (!result) return <SendFriendsFamily />;
+  return (
+    <PageBackground>
+      <View style={styles.sent}>
+        <Text style={styles.text}>Message was sent</Text>
+        <AppButton title="Send Again" onPress={resetResult} />
+      </View>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  sent: { flex: 1, justifyContent: 'center', padding: 20 },
+  text: { textAlign: 'center', fontSize: 19, color: '#4a4a4a', marginBottom: 20 },
+});

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { config } from '@/config';
+
+import { infoImages } from './images';
+import { useTitle, type TitledNavigation } from './useTitle';
+
+const VIDEO_PATH = '/video/upload/c_limit,vc_auto,w_960/video/Covid19';
+
+export function differenceVideo() {
+  const host = config.videoHost.replace(/\/+$/, '');
+  return { thumb: `${host}${VIDEO_PATH}.jpg`, videoUrl: `${host}${VIDEO_PATH}.mp4` };
+}
+
+export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavigation }) {
+  useTitle(navigation, 'the Kestrova Difference');
+  const nav = useNavigation();
+  const video = differenceVideo();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.heading} accessibilityRole="header">
+        KESTROVA UNRIVALLED CARE AND PROTECTION
+      </Text>
+      <Text style={styles.text}>
+        We are here for you 24 hours a day, 7 days a week, 365 days a year. If your travel is
+        disrupted we will help you on your way, and if world events mean that we must cancel your
+        holiday, you get a refund by your own method of payment.
+      </Text>
+      <Text style={styles.text}>
+        Your money is safe with us: every holiday we sell is backed by financial safeguards.
+      </Text>
+      <Image source={infoImages.financialGuarantee} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.text}>
+        We guarantee the money you have paid us should an airline, tour operator or any other
+        provider of your arrangements collapse.
+      </Text>
+      <Image source={infoImages.trustAccount} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.text}>
+        Your money is held in a trust account from the moment you pay. It is used only for your
+        holiday and is refunded in full should we become insolvent.
+      </Text>
+      <Image source={infoImages.atolLogo} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.text}>
+        Our tailor-made holidays have the protection of the package travel regulations, and all
+        arrangements, flight-only bookings included, are ATOL protected.
+      </Text>
+      <Image
+        source={{ uri: video.thumb }}
+        style={styles.thumb}
+        resizeMode="contain"
+        accessibilityLabel="Video thumbnail"
+      />
+      <View style={styles.button}>
+        <AppButton
+          title="Play Video"
+          onPress={() => nav.navigate('Video', { videoUrl: video.videoUrl })}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16, paddingBottom: 40 },
+  heading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#333333',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: { fontSize: 16, color: '#4a4a4a', lineHeight: 22, marginVertical: 8 },
+  picture: { width: '100%', height: 120, marginVertical: 8 },
+  logo: { width: '100%', height: 80, marginVertical: 8 },
+  thumb: { width: '100%', height: 270, marginTop: 12 },
+  button: { marginTop: 12 },
+});

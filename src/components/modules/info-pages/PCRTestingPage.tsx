@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { config } from '@/config';
+import { openSafeUrl } from '@/helpers/safeUrl';
+
+import { useTitle, type TitledNavigation } from './useTitle';
+
+const REFERRAL = '?utm_source=kestrova&utm_medium=Referral&utm_campaign=KESTROVA_1';
+
+export function testingPartnerLink(): string {
+  return `${config.testingPartnerUrl}${REFERRAL}`;
+}
+
+function PCRTestingView({ navigation }: { navigation?: TitledNavigation }) {
+  useTitle(navigation, 'PCR Testing');
+  const phone = config.testingPartnerPhone;
+  return (
+    <PageLayout>
+      <PageBackground>
+        <View style={styles.column}>
+          <Text style={styles.lead}>Express Test - our PCR Testing partner</Text>
+          <Text style={styles.text}>
+            Express Test is a government-approved COVID-19 testing provider, with screening at
+            selected airports and testing centres across the UK.
+          </Text>
+          <Text style={styles.text}>
+            As a Kestrova client you get a 4% discount when you enter the code{' '}
+            <Text style={styles.bold}>YO76</Text> at the payment stage. Use the button below to book
+            your test directly with Express Test.
+          </Text>
+          <Text style={styles.text}>
+            For any queries about your testing, please call the Express Test help line on{' '}
+            <Text
+              style={styles.phone}
+              accessibilityRole="link"
+              onPress={() => void openSafeUrl(`tel:${phone}`)}
+            >
+              {phone}
+            </Text>
+            .
+          </Text>
+          <AppButton
+            title="Find Out More"
+            customStyle={styles.button}
+            customContainerStyle={styles.buttonRow}
+            onPress={() => void openSafeUrl(testingPartnerLink())}
+          />
+        </View>
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+export const PCRTestingPage = ErrorBoundaryHOC('pcr-testing-page')(PCRTestingView);
+
+const styles = StyleSheet.create({
+  column: { marginHorizontal: 16, paddingVertical: 16 },
+  lead: { fontWeight: 'bold', fontSize: 18, color: '#333333', marginBottom: 10 },
+  text: { fontSize: 16, color: '#4a4a4a', lineHeight: 22, marginBottom: 12 },
+  bold: { fontWeight: 'bold' },
+  phone: { color: '#2e8b57', fontWeight: 'bold' },
+  buttonRow: { alignItems: 'center' },
+  button: { width: '95%', backgroundColor: '#2e8b57' },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTitle, type TitledNavigation } from './useTitle';
+
+interface Step {
+  heading: string;
+  text: string;
+}
+
+export const STEPS: Step[] = [
+  {
+    heading: 'ON PAYING YOUR DEPOSIT',
+    text: 'You receive an e-mail confirming your payment, and we start to confirm all of your arrangements.',
+  },
+  {
+    heading: 'ONCE EVERYTHING IS CONFIRMED',
+    text: 'A copy of your confirmed travel plan comes to you by post.',
+  },
+  {
+    heading: 'FINAL PAYMENT',
+    text: 'We send you an e-mail reminder 4 days before your final payment is due.',
+  },
+  {
+    heading: 'NEXT STEPS',
+    text: 'An e-mail brings you travel tips and reminders, such as arranging your visas and booking airport parking.',
+  },
+  {
+    heading: 'PRE DEPARTURE',
+    text: 'Where needed, your travel documents are posted 14 days before departure, and your personal pre-departure information is e-mailed 10 days before you travel.',
+  },
+  {
+    heading: 'WELCOME HOME',
+    text: 'Your consultant gets in touch after your return to ask how your trip went.',
+  },
+];
+
+export function WhatHappensWhenPage({ navigation }: { navigation?: TitledNavigation }) {
+  useTitle(navigation, 'What Happens When');
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {STEPS.map((step, i) => {
+        const right = i % 2 === 1;
+        return (
+          <View key={step.heading} style={[styles.step, right && styles.framed]}>
+            <Text
+              style={[styles.heading, right ? styles.headingRight : styles.headingLeft]}
+              accessibilityRole="header"
+            >
+              {step.heading}
+            </Text>
+            <Text style={[styles.text, right && styles.alignRight]}>{step.text}</Text>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16, paddingBottom: 40 },
+  step: { paddingVertical: 14 },
+  framed: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#d8cbb0' },
+  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
+  headingLeft: { color: '#4a4a4a' },
+  headingRight: { color: '#a07d3b', textAlign: 'right' },
+  text: { fontSize: 16, color: '#4a4a4a', lineHeight: 22 },
+  alignRight: { textAlign: 'right' },
+});

@@ -1,0 +1,59 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { HtmlView } from '@/components/partials/HtmlView';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { formatDate } from '@/helpers/dates';
+import { isRecord, str } from '@/helpers/read';
+
+/** "Tue Mar 2027 14:05": weekday, month, year and time, without the day of the month. */
+export function notificationTitle(created: unknown): string {
+  const text = typeof created === 'string' ? created.trim() : '';
+  // Read without a pattern: an ISO text without an offset is the phone's local time.
+  const date = text ? new Date(text) : null;
+  const title = date ? formatDate(date, 'ddd MMM YYYY HH:mm') : '';
+  return title || text;
+}
+
+interface Props {
+  notifications: unknown;
+  bookingnumber: unknown;
+  updateNotificationsUnreadAction: () => unknown;
+}
+
+export function NotificationsList({ notifications, updateNotificationsUnreadAction }: Props) {
+  useEffect(() => {
+    updateNotificationsUnreadAction();
+    // Once per visit: the server records that this booking's e-mails were seen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const emails = Array.isArray(notifications) ? notifications.filter(isRecord) : [];
+  return (
+    <PageLayout>
+      <ScrollView style={styles.list}>
+        {emails.map((email, i) => (
+          <CollapsiblePanel
+            key={`${i}-${str(email.created)}`}
+            title={notificationTitle(email.created)}
+            headerClass={styles.header}
+          >
+            <ScrollView style={styles.body} nestedScrollEnabled>
+              <View style={styles.content}>
+                <HtmlView html={str(email.html_body)} />
+              </View>
+            </ScrollView>
+          </CollapsiblePanel>
+        ))}
+      </ScrollView>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  header: { backgroundColor: '#eeeeee' },
+  body: { height: 500 },
+  content: { padding: 10 },
+});
