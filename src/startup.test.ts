@@ -60,8 +60,9 @@ describe('start-up block', () => {
     runStartup(store);
     await flush();
 
-    expect(fakeErrorClient.reports).toHaveLength(1);
-    expect(fakeErrorClient.last().tags.module).toBe('index');
+    // Loaders of the earlier test's app-start chain may still report; count start-up's own.
+    const startupReports = fakeErrorClient.reports.filter((r) => r.tags.module === 'index');
+    expect(startupReports).toHaveLength(1);
     expect(fakePush.idsListeners).toHaveLength(0);
     // Steps before the failure ran.
     expect(fakeNetwork.listenerCount()).toBe(1);
