@@ -4,6 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import { openApp, screenshot, type E2E } from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
+// One transparent pixel: enough for the browser to decode and re-encode as a photograph.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 describe('insurance details and document wallet in the browser', () => {
   let app: E2E;
   before(async () => {
@@ -40,6 +46,16 @@ describe('insurance details and document wallet in the browser', () => {
     await page().getByRole('button', { name: 'Login', exact: true }).click();
     await page().getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
   }
+
+  /** The app's files in the browser, folders left out. */
+  const storedFiles = () =>
+    page().evaluate(async () => {
+      const keys = await (await caches.open('roamdeck-files')).keys();
+      return keys
+        .map((request) => decodeURI(new URL(request.url).pathname.replace(/^\/__files__/, '')))
+        .filter((path) => !path.endsWith('/'))
+        .sort();
+    });
 
   const storedText = (key: string) => page().evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -91,15 +107,36 @@ describe('insurance details and document wallet in the browser', () => {
     assert.equal(document.title, 'Passport James Harrington');
     assert.match(document.id, /^[A-Za-z0-9]{15}$/);
 
-    await page().getByRole('button', { name: 'Close' }).click();
+    // The browser's camera is a file chooser; the page keeps its own JPEG copy of the picture.
+    await page().getByRole('button', { name: 'Photograph Document' }).click();
+    const chooser = page().waitForEvent('filechooser');
+    await page().getByRole('button', { name: 'Take picture' }).click({ timeout: 10_000 });
+    await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: PIXEL });
     await page().getByText('Passport James Harrington').waitFor({ timeout: 10_000 });
+    await page().getByText('ADD/EDIT DOCUMENT').waitFor({ state: 'detached', timeout: 10_000 });
+    await page().waitForFunction(
+      () => window.localStorage.getItem('@travelDocuments')?.includes('.jpg'),
+      undefined,
+      { timeout: 10_000 },
+    );
+    const [photographed] = JSON.parse((await storedText('@travelDocuments')) ?? '[]');
+    assert.equal(photographed.file, `/roamdeck/docs/${document.id}.jpg`);
+    assert.deepEqual(await storedFiles(), [`/roamdeck/docs/${document.id}.jpg`]);
     await screenshot(page(), 'document-wallet');
+
+    await page().getByRole('button', { name: 'View Passport James Harrington' }).click();
+    await page()
+      .getByRole('heading', { name: 'PASSPORT JAMES HARRINGTON' })
+      .waitFor({ timeout: 10_000 });
+    await page().getByLabel('Document photograph').waitFor({ timeout: 10_000 });
+    await page().getByRole('button', { name: 'Close' }).click();
 
     await page().getByRole('button', { name: 'Edit Passport James Harrington' }).click();
     page().once('dialog', (dialog) => void dialog.accept());
     await page().getByRole('button', { name: 'Delete', exact: true }).click();
     await page().getByText('No documents created').waitFor({ timeout: 10_000 });
     assert.equal(await storedText('@travelDocuments'), '[]');
+    assert.deepEqual(await storedFiles(), []);
     assert.deepEqual(app.consoleErrors, []);
   });
 });

@@ -148,6 +148,22 @@ describe('changes', () => {
     cameraShot('JPEG second');
     await app.dispatch(uploadTravelDocumentAction(CAMERA_SHOT, { id: ID_B }));
     expect(fakeFiles.data.get(path)).toBe('JPEG second');
+    // The camera's own copy of the private picture does not stay behind.
+    expect(fakeFiles.data.has(CAMERA_SHOT)).toBe(false);
+  });
+
+  it.each([
+    ['the camera folder in the app cache', CAMERA_SHOT, false],
+    ['the same with a file scheme', `file://${CAMERA_SHOT}`, false],
+    ['a folder outside the app', '/sdcard/DCIM/shot.jpg', true],
+    ['a way out of the app cache', '/fake-cache/../sdcard/shot.jpg', true],
+  ])('after storing a picture from %s, keeps it: %s', async (_case, source, kept) => {
+    store([doc(ID_A, 'Visa')]);
+    fakeFiles.folders.add(source.replace(/\/[^/]*$/, ''));
+    fakeFiles.data.set(source, 'JPEG');
+    await createAppStore().dispatch(uploadTravelDocumentAction(source, { id: ID_A }));
+    expect(fakeFiles.data.get(`${getDocsDir()}${ID_A}.jpg`)).toBe('JPEG');
+    expect(fakeFiles.data.has(source)).toBe(kept);
   });
 
   it('keeps the old photograph and the list when a copy fails, and reports it', async () => {
@@ -170,7 +186,7 @@ describe('changes', () => {
     cameraShot();
     await createAppStore().dispatch(uploadTravelDocumentAction(CAMERA_SHOT, { id: ID_B }));
     expect(stored()).toEqual([doc(ID_A, 'Visa')]);
-    expect([...fakeFiles.data.keys()]).toEqual([CAMERA_SHOT]);
+    expect([...fakeFiles.data.keys()]).toEqual([]);
   });
 });
 

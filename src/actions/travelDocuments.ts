@@ -1,5 +1,6 @@
 import { errorReporting } from '@/helpers/errorReporting';
 import {
+  discardCapture,
   isSafeDocumentId,
   newDocumentId,
   parseTravelDocuments,
@@ -129,7 +130,7 @@ export const updateTravelDocumentAction = (
     selected: document.id,
   }));
 
-export const uploadTravelDocumentAction = (photo: string, document: Pick<TravelDocument, 'id'>) =>
+const storePhoto = (photo: string, document: Pick<TravelDocument, 'id'>) =>
   changeDocuments('traveldocuments.upload', async (documents) => {
     // A document deleted meanwhile gets no photograph: the file would be left over.
     if (!isSafeDocumentId(document.id) || !documents.some((d) => d.id === document.id)) {
@@ -141,6 +142,16 @@ export const uploadTravelDocumentAction = (photo: string, document: Pick<TravelD
       selected: document.id,
     };
   });
+
+export const uploadTravelDocumentAction =
+  (photo: string, document: Pick<TravelDocument, 'id'>) =>
+  async (dispatch: AppDispatch, getState: AppGetState) => {
+    try {
+      return await storePhoto(photo, document)(dispatch, getState);
+    } finally {
+      await discardCapture(photo);
+    }
+  };
 
 export const deleteTravelDocumentAction =
   (id: string, navigation: WalletNavigation) =>

@@ -1,4 +1,6 @@
 import { formatDate } from './dates';
+import { files } from '@/platform/files';
+
 import { checkCreateDocsDir, copyFile, getDocsDir, removeFile } from './fileCache';
 import { isRecord, str } from './read';
 
@@ -105,3 +107,21 @@ export async function saveFile(source: string, name: string): Promise<string> {
 }
 
 export const removeFileByPath = (path: string) => removeFile(path);
+
+/**
+ * The camera leaves its picture in the app's cache; once the wallet has its own copy (or has
+ * no use for it) that second copy of a private document goes. Files elsewhere are not ours.
+ */
+export async function discardCapture(source: string): Promise<void> {
+  const withoutScheme = (path: string) => path.replace(/^file:\/\//, '');
+  const path = withoutScheme(source);
+  const cache = `${withoutScheme(files.cacheDirectory())}/`;
+  if (
+    !path.startsWith(cache) ||
+    path.includes('/../') ||
+    path.startsWith(withoutScheme(getDocsDir()))
+  ) {
+    return;
+  }
+  await removeFile(source).catch(() => undefined);
+}

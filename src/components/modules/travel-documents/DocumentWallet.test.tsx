@@ -1,7 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { formatDate } from '@/helpers/dates';
 import { getDocsDir } from '@/helpers/fileCache';
@@ -9,6 +7,7 @@ import { TRAVEL_DOCUMENTS_KEY, type TravelDocument } from '@/helpers/travelDocum
 import { RootNavigator } from '@/navigators/RootNavigator';
 import { navigationRef } from '@/navigators/navigationRef';
 import { fakeAlert } from '@/platform/__fakes__/alert';
+import { fakeCamera } from '@/platform/__fakes__/camera';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { renderWithStore } from '@/test-utils/render';
@@ -21,28 +20,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const SHOT = '/fake-cache/Camera/shot.jpg';
-
-/** The camera route as callers know it: back to `return` with `file`, and `id` after a capture. */
-function MockCamera() {
-  const navigation = useNavigation<{ navigate(...args: unknown[]): void }>();
-  const params = useRoute().params as { return: string; id?: string };
-  const back = (result: object) => navigation.navigate(params.return, result, { merge: true });
-  return (
-    <View>
-      <Pressable accessibilityRole="button" onPress={() => back({ file: SHOT, id: params.id })}>
-        <Text>Take picture</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => back({ file: null })}>
-        <Text>cancel</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-jest.mock('@/navigators/modalRoutes', () => {
-  const actual = jest.requireActual('@/navigators/modalRoutes');
-  return { ...actual, modalScreens: { ...actual.modalScreens, CaptureImage: MockCamera } };
-});
 
 const TODAY = formatDate(new Date(), 'DD/MM/YYYY');
 const stored = (): TravelDocument[] =>
@@ -62,10 +39,18 @@ async function openWallet() {
 const press = async (name: string | RegExp) =>
   fireEvent.press(await screen.findByRole('button', { name }));
 
+async function openCamera() {
+  await press('Photograph Document');
+  await screen.findByTestId('camera-preview');
+  await act(async () => fakeCamera.report('READY'));
+}
+
 beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeFiles.reset();
   fakeAlert.reset();
+  fakeCamera.reset();
+  fakeCamera.nextPicture(SHOT);
   fakeFiles.folders.add('/fake-cache/Camera');
   fakeFiles.data.set(SHOT, 'JPEG');
 });
@@ -86,7 +71,7 @@ describe('document wallet', () => {
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Title'), title);
     await press('Create');
-    await press('Photograph Document');
+    await openCamera();
     const [created] = stored();
     expect(created).toEqual({ title, id: expect.any(String), time: TODAY });
 
@@ -128,7 +113,7 @@ describe('document wallet', () => {
     );
     await openWallet();
     await press('Edit Visa');
-    await press('Photograph Document');
+    await openCamera();
     await press('cancel');
     expect(await screen.findByText('ADD/EDIT DOCUMENT')).toBeOnTheScreen();
     expect(stored()[0]).not.toHaveProperty('file');
