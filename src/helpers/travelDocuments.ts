@@ -1,6 +1,6 @@
-import { formatDate } from './dates';
 import { files } from '@/platform/files';
 
+import { formatDate } from './dates';
 import { checkCreateDocsDir, copyFile, getDocsDir, removeFile } from './fileCache';
 import { isRecord, str } from './read';
 
