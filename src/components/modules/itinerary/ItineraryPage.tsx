@@ -64,6 +64,7 @@ function ItineraryContainer({ navigation: given }: Props) {
       bookingNumber={optionalText(at(booking, 'user_information', 'bookingNumber'))}
       createdTime={str(at(booking, 'user_information', 'viewdate'))}
       flights={flights}
+      itineraryImages={images}
       navigation={navigation}
       onReload={onReload}
     />

@@ -27,6 +27,7 @@ import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 
 import { cardFor, cardKindOf, itineraryCards } from './ItineraryCardTable';
+import { ItineraryImageCard } from './ItineraryImageCard';
 import type { ItineraryCardProps } from './cardProps';
 
 export interface ItineraryViewProps {
@@ -40,6 +41,7 @@ export interface ItineraryViewProps {
   bookingNumber?: string;
   createdTime?: string;
   flights?: LiveFlight[] | null;
+  itineraryImages?: string[] | null;
   navigation?: ItineraryCardProps['navigation'];
   /** Reloads the booking from the server; resolves when the load has ended either way. */
   onReload: () => Promise<unknown>;
@@ -208,7 +210,19 @@ export function ItineraryView(props: ItineraryViewProps) {
         scrollEventThrottle={4}
         onScroll={handleScroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListHeaderComponent={<OfflineBanner />}
+        ListHeaderComponent={
+          <>
+            <OfflineBanner />
+            <ItineraryImageCard
+              data={props.returnDeparture}
+              navigation={navigation}
+              destination={props.destination}
+              firstFlightDepCity={props.firstFlightDepCity}
+              itinerary={view?.items.length ? view.items : null}
+              itineraryImages={props.itineraryImages ?? null}
+            />
+          </>
+        }
         ListFooterComponent={
           <>
             {insurancePanel('insuranceAmendmentItem', view?.insuranceAmendmentItem)}

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/partials/Icon';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { at, isRecord, list, str } from '@/helpers/read';
+
+export interface AllBookingsListProps {
+  bookingHistory: unknown;
+  logoutTokenUser: () => void;
+  loginBooking: (number: string) => void;
+}
+
+const NBSP = '\u00a0';
+
+/** The feedback line unless the feedback window has closed; nothing without a status. */
+export function feedbackShown(status: unknown): string | null {
+  const text = str(status);
+  return text && text.toUpperCase() !== 'EXPIRED' ? text : null;
+}
+
+function Line({ label, value }: { label: string; value: unknown }) {
+  return (
+    <Text style={styles.line}>
+      {`${label}${NBSP}`}
+      <Text style={styles.bold}>{str(value)}</Text>
+    </Text>
+  );
+}
+
+export function AllBookingsList({
+  bookingHistory,
+  logoutTokenUser,
+  loginBooking,
+}: AllBookingsListProps) {
+  const history = at(bookingHistory, 'history');
+  const entries = at(history, 'history');
+  if (!Array.isArray(entries)) return <PageLayout />;
+  const bookings = list<unknown>(entries).filter(isRecord);
+
+  return (
+    <PageLayout>
+      <PageBackground>
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>
+            {'You are currently logged in with email: '}
+            {str(at(history, 'email1'))}
+            {
+              '. This email address is used to associate your login with other bookings and to access your personal profile information. To log in with a different email address please'
+            }
+          </Text>
+          <Text accessibilityRole="link" style={styles.link} onPress={logoutTokenUser}>
+            {'log out using this link '}
+          </Text>
+          <Text style={styles.noticeText}>
+            and then log back in with the address associated with the bookings you are looking for.
+          </Text>
+        </View>
+        {bookings.map((entry, index) => {
+          const number = str(entry.histbookno);
+          const feedback = feedbackShown(entry.feedback_status);
+          return (
+            <Pressable
+              key={`${index}-${number}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Booking ${number}`}
+              style={[styles.card, index === bookings.length - 1 && styles.lastCard]}
+              onPress={() => loginBooking(number)}
+            >
+              <View style={styles.cardHeader}>
+                <Icon type="ionicon" name="calendar" iconStyle={styles.headerIcon} />
+                <Text style={styles.headerText}>
+                  {'Departure Date: '}
+                  <Text style={styles.bold}>{str(entry.histdepdate)}</Text>
+                </Text>
+              </View>
+              <View style={styles.cardBody}>
+                <Line label="Booking Reference:" value={number} />
+                <Line label="Lead Name:" value={entry.histname} />
+                <Line label="Destination:" value={entry.histdest} />
+                {feedback !== null && <Line label="Feedback:" value={feedback} />}
+              </View>
+            </Pressable>
+          );
+        })}
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { margin: 14, padding: 12, backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 8 },
+  noticeText: { color: '#333333', fontSize: 14, lineHeight: 20 },
+  link: { color: '#ec9b50', fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
+  card: { backgroundColor: '#ffffff', borderRadius: 8, margin: 14, overflow: 'hidden' },
+  lastCard: { marginBottom: 120 },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  headerIcon: { color: '#ec9b50', fontSize: 22, marginRight: 8 },
+  headerText: { color: '#333333', fontSize: 15 },
+  cardBody: { paddingHorizontal: 12, paddingVertical: 10 },
+  line: { color: '#333333', fontSize: 14, marginVertical: 2 },
+  bold: { fontWeight: 'bold' },
+});

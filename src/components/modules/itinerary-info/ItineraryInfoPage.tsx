@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { Icon } from '@/components/partials/Icon';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { at, isRecord, list, rec, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+
+interface InfoNavigation {
+  setParams(params: { title?: string }): void;
+  navigate(name: 'LoginWithToken'): void;
+  addListener?(event: 'focus', callback: () => void): () => void;
+}
+
+interface Props {
+  navigation?: InfoNavigation;
+}
+
+function ContactLine({ icon, lines }: { icon: string; lines: string[] }) {
+  return (
+    <View style={styles.contactRow}>
+      <Icon name={icon} iconStyle={styles.contactIcon} />
+      <View style={styles.contactLines}>
+        {lines.map((line, i) => (
+          <Text key={i} style={styles.contactText}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ContactDetails({ info }: { info: unknown }) {
+  const address = rec(at(info, 'bookingAddress'));
+  const phone = (key: string) => str(at(address, 'tel', key, 'number'));
+  return (
+    <View style={styles.block} testID="contact-details">
+      <Text style={styles.label}>CONTACT DETAILS</Text>
+      <Text style={styles.contactName}>{str(address.name1)}</Text>
+      <ContactLine
+        icon="phone"
+        lines={[phone('tel_01'), '(Preferred Contact Number)', phone('tel_02'), phone('tel_03')]}
+      />
+      <ContactLine icon="email" lines={[str(at(info, 'email'))]} />
+      <ContactLine
+        icon="location-on"
+        lines={[address.address_01, address.address_02, address.address_03, address.postcode].map(
+          (line) => str(line),
+        )}
+      />
+    </View>
+  );
+}
+
+export function ItineraryInfoPage({ navigation: given }: Props) {
+  const own = useNavigation() as unknown as InfoNavigation;
+  const navigation = given ?? own;
+  const info = useSelector((state: RootState) => state.booking.booking?.user_information);
+  const token = useSelector((state: RootState) => state.auth.token);
+
+  useEffect(() => {
+    const setTitle = () => navigation.setParams({ title: 'Itinerary Info' });
+    setTitle();
+    return navigation.addListener?.('focus', setTitle);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const travellers = list<unknown>(at(info, 'names_plus')).filter(isRecord);
+
+  return (
+    <PageLayout>
+      <PageBackground>
+        <View style={styles.numberBlock}>
+          <Text style={styles.numberLabel}>Booking Number</Text>
+          <Text style={styles.number}>{str(at(info, 'bookingNumber'))}</Text>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.heading}>THIS BOOKING IS FOR:</Text>
+          {travellers.map((person, i) => (
+            <View key={i} style={styles.traveller}>
+              <Icon name="check" iconStyle={styles.check} />
+              <View style={styles.travellerText}>
+                <Text style={styles.name}>{str(person.name)}</Text>
+                <Text style={styles.small}>{str(person.passport)}</Text>
+                {person.passportwarning === 'true' && (
+                  <Text style={styles.warning}>(Expires soon - please check)</Text>
+                )}
+              </View>
+            </View>
+          ))}
+        </View>
+        {token ? (
+          <ContactDetails info={info} />
+        ) : (
+          <AppButton
+            title="Contact Information"
+            onPress={() => navigation.navigate('LoginWithToken')}
+          />
+        )}
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  numberBlock: {
+    backgroundColor: '#1f4e79',
+    borderRadius: 8,
+    margin: 14,
+    padding: 14,
+    alignItems: 'center',
+  },
+  numberLabel: { color: '#ffffff', fontSize: 14 },
+  number: { color: '#ffffff', fontSize: 28, fontWeight: 'bold' },
+  block: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    marginHorizontal: 14,
+    marginBottom: 14,
+    padding: 12,
+  },
+  heading: { color: '#333333', fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  traveller: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
+  check: { color: '#4a9d4a', fontSize: 20, marginRight: 8 },
+  travellerText: { flex: 1 },
+  name: { color: '#333333', fontSize: 15 },
+  small: { color: '#555555', fontSize: 12 },
+  warning: { color: '#d0021b', fontSize: 12 },
+  label: { color: '#555555', fontSize: 13, fontWeight: 'bold' },
+  contactName: { color: '#333333', fontSize: 20, marginVertical: 6 },
+  contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
+  contactIcon: { color: '#ec9b50', fontSize: 22, marginRight: 10 },
+  contactLines: { flex: 1 },
+  contactText: { color: '#333333', fontSize: 14, minHeight: 18 },
+});

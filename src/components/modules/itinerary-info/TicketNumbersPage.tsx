@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { PageBackground } from '@/components/partials/PageBackground';
+import { at, isRecord, list, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { TicketEntry } from '@/types/booking';
+
+/** The tickets of the first "tickets" note; element i keeps its ticket under "line" + i. */
+export function ticketsOf(booking: unknown): TicketEntry[] {
+  const note = list(at(booking, 'booking_itinerary', 'notes')).find(
+    (entry) => isRecord(entry) && entry.jsontype === 'tickets',
+  );
+  return list(at(note, 'tickets')).map((element, i) => {
+    const ticket = at(element, `line${i}`);
+    return isRecord(ticket) ? (ticket as TicketEntry) : {};
+  });
+}
+
+export function TicketNumbersView({ tickets }: { tickets: TicketEntry[] }) {
+  return (
+    <PageBackground>
+      <View style={styles.box}>
+        {tickets.length === 0 ? (
+          <Text style={styles.text}>Your ticket numbers will appear here in due course.</Text>
+        ) : (
+          tickets.map((ticket, i) => (
+            <View key={i} style={styles.row} testID="ticket-row">
+              <Text style={[styles.text, styles.number]}>{str(ticket.ticketno)}</Text>
+              <Text style={[styles.text, styles.name]}>{str(ticket.name)}</Text>
+              <Text style={[styles.small, styles.type]}>{str(ticket.type)}</Text>
+              <Text style={[styles.text, styles.baggage]}>{str(ticket.baggage)}</Text>
+            </View>
+          ))
+        )}
+      </View>
+    </PageBackground>
+  );
+}
+
+interface Props {
+  navigation?: { setParams(params: { title?: string }): void };
+}
+
+export function TicketNumbersPage({ navigation: given }: Props) {
+  const own = useNavigation() as unknown as NonNullable<Props['navigation']>;
+  const navigation = given ?? own;
+  const booking = useSelector((state: RootState) => state.booking.booking);
+
+  useEffect(() => {
+    navigation.setParams({ title: 'Airline Ticket Numbers' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <TicketNumbersView tickets={ticketsOf(booking)} />;
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#ffffff', margin: 14, padding: 12, borderRadius: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  text: { color: '#333333', fontSize: 14 },
+  small: { color: '#333333', fontSize: 11 },
+  number: { width: '45%' },
+  name: { width: '28%' },
+  type: { width: '20%' },
+  baggage: { width: '5%' },
+});

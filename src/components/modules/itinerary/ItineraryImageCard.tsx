@@ -1,0 +1,124 @@
+import React, { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { exportItineraryToCalenderEvents } from '@/actions/calendarExport';
+import { SliderBox } from '@/components/modules/media/SliderBox';
+import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
+import { DimensionsContext } from '@/components/partials/DimensionsContext';
+import { Icon } from '@/components/partials/Icon';
+import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
+import { str } from '@/helpers/read';
+import type { AppDispatch } from '@/reducers/store';
+
+import { departureImages, destinationImages } from './itineraryImages';
+
+const own = (table: Readonly<Record<string, ImageSourcePropType>>, key: unknown) =>
+  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+
+/**
+ * The built-in header picture: the destination's, else the departure city's, else London's.
+ * Keys come from the server, so only the tables' own entries count.
+ */
+export function getImage(destination: unknown, depCity: unknown): ImageSourcePropType {
+  return (
+    own(destinationImages, destination) ?? own(departureImages, depCity) ?? departureImages.LONDON
+  );
+}
+
+export interface ItineraryImageCardProps {
+  data?: DepartureSummary;
+  navigation?: { navigate(name: string, params?: object): void };
+  destination?: string;
+  firstFlightDepCity?: string;
+  itinerary: ShownDay[] | null;
+  itineraryImages: string[] | null;
+}
+
+export function ItineraryImageCard({
+  data,
+  navigation,
+  destination,
+  firstFlightDepCity,
+  itinerary,
+  itineraryImages,
+}: ItineraryImageCardProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const screen = useContext(DimensionsContext);
+  if (!data) return null;
+
+  const confirmExport = () =>
+    ConfirmDialog({
+      title: 'Export Itinerary',
+      text: 'Do you want to export itinerary to calendar?',
+      onOk: () => void dispatch(exportItineraryToCalenderEvents(itinerary)),
+    });
+
+  return (
+    <View style={styles.column} testID="itinerary-header">
+      {itineraryImages?.length ? (
+        <View style={styles.slider}>
+          <SliderBox
+            images={itineraryImages}
+            parentWidth={screen.width}
+            orientation={screen.orientation}
+            circleLoop
+            noPagination
+            showButtons
+          />
+        </View>
+      ) : (
+        <Image
+          testID="itinerary-header-picture"
+          source={getImage(destination, firstFlightDepCity)}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      )}
+      <View style={styles.overlay} pointerEvents="box-none">
+        <Text style={styles.departing}>DEPARTING</Text>
+        <Text style={styles.detail}>{`${str(data.dep_time)} ${str(data.dep_date)}`}</Text>
+        <Text style={styles.detail}>{str(data.dep_place)}</Text>
+        <View style={styles.icons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Itinerary information"
+            style={styles.iconButton}
+            onPress={() => navigation?.navigate('ItineraryInfoModal')}
+          >
+            <Icon type="font-awesome" name="info-circle" iconStyle={styles.glyph} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Export itinerary to calendar"
+            style={styles.iconButton}
+            onPress={confirmExport}
+          >
+            <Icon type="ionicon" name="calendar" iconStyle={styles.glyph} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const PICTURE_HEIGHT = 240;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', width: '100%' },
+  slider: { width: '100%', height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: '#2b2b2b' },
+  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: '#2b2b2b' },
+  // Lies over the picture, starting 40 above its top.
+  overlay: { width: 325, height: PICTURE_HEIGHT, marginTop: -280, alignItems: 'center' },
+  departing: {
+    marginTop: 75,
+    color: '#ffffff',
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  detail: { color: '#ffffff', fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
+  icons: { position: 'absolute', bottom: 6, flexDirection: 'row', justifyContent: 'center' },
+  iconButton: { width: 50, alignItems: 'center' },
+  glyph: { color: '#ffffff', fontSize: 32 },
+});
