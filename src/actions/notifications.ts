@@ -17,6 +17,8 @@ export const updateNotificationsUnreadAction =
   () =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const bookno = str(getState().auth.userData?.bookno);
+    // Without a booking number the marker would name no booking at all.
+    if (!bookno) return;
     try {
       await new NotificationsApi().updateNotifications(bookno);
     } catch {

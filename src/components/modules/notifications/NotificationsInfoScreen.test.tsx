@@ -64,6 +64,15 @@ describe('NotificationsInfoScreen', () => {
     expect(screen.queryByText('Your vouchers are ready.')).toBeNull();
   });
 
+  it('each visit sends the read marker again', async () => {
+    api.answer('roamdeck/op-client-emails-read/KS240117', { data: {} });
+    const first = await renderPage(true);
+    await waitFor(() => expect(api.calls).toHaveLength(1));
+    await first.unmount();
+    await renderPage(true);
+    await waitFor(() => expect(api.calls).toHaveLength(2));
+  });
+
   it('a failed read marker changes nothing and reports nothing', async () => {
     api.answer('roamdeck/op-client-emails-read/KS240117', refused(500));
     const { store } = await renderPage(true);
