@@ -242,3 +242,20 @@ export function eventsToSave(events: CalendarEvent[], existing: ExistingEvent[])
   }
   return events.filter((event) => !held.has(`${Date.parse(event.startDate)} ${event.title}`));
 }
+
+export const CalendarEventBuilder = {
+  makeDefaultEvent,
+  makeFlight,
+  makeRail,
+  makeCar,
+  makeMotorhome,
+  makeHotel,
+  makeTransfer,
+  makeLocalTour,
+  makeInclusiveTour,
+  makePrivateTour,
+  createEventFromItineraryItem,
+  itineraryToEvents,
+  correctFinal,
+  getMinAndMaxTime,
+};
