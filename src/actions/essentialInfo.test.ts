@@ -1,0 +1,81 @@
+import { EssentialInfoApi } from '@/api/essentialInfo';
+import * as essentialInfoHelpers from '@/helpers/essentialInfo';
+import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+
+import { demo, signedInStore } from './bookingInfo.testing';
+import { loadEssentialInfoAction, loadHolidayEssentialsAction } from './essentialInfo';
+import { makeBooking } from '../../sandbox/fixtures/bookings';
+
+const fetchInfo = jest.spyOn(EssentialInfoApi.prototype, 'fetchEssentialInfo');
+
+beforeEach(() => {
+  fetchInfo.mockReset();
+  resetFakeErrorClient();
+});
+
+describe('essential information load', () => {
+  it('stores the shown entries with their texts', async () => {
+    fetchInfo.mockImplementation(async ([code]) => ({
+      status: 200,
+      data: [{ message: `T ${code}` }],
+    }));
+    const store = signedInStore(demo('confirmed-uk').booking);
+    await store.dispatch(loadEssentialInfoAction());
+    const { info, fetched } = store.getState().essentialInfo;
+    expect(fetched).toBe(true);
+    expect(info.map((entry) => entry.title)).toEqual([
+      'Air Travel',
+      'Travel Insurance - General Information',
+      'Kestrova Travel Insurance',
+      'Money and Local Customs',
+      'Health',
+    ]);
+    expect(info[3]).toMatchObject({
+      message: [{ editedtext: 'T MONEY01' }, { editedtext: 'T TIP01' }],
+    });
+  });
+
+  it('stores an empty list for a malformed essential-information part', async () => {
+    const store = signedInStore(makeBooking({ essential_information: 'broken' as never }));
+    await store.dispatch(loadEssentialInfoAction());
+    expect(store.getState().essentialInfo).toEqual({ info: [], fetched: true });
+    expect(fetchInfo).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure and leaves the slice not fetched', async () => {
+    const processing = jest
+      .spyOn(essentialInfoHelpers, 'processEssentialMenuItems')
+      .mockRejectedValueOnce(new Error('broken menu'));
+    const store = signedInStore(demo('confirmed-uk').booking);
+    await store.dispatch(loadEssentialInfoAction());
+    processing.mockRestore();
+    expect(store.getState().essentialInfo.fetched).toBe(false);
+    expect(fakeErrorClient.last().tags.module).toBe('essential-info.get');
+  });
+});
+
+describe('holiday essentials load', () => {
+  it.each([
+    ['the booking entry', demo('confirmed-uk').booking, true],
+    ['no entry', makeBooking({ essential_information: { menu: [] } }), false],
+    [
+      'an entry without a document',
+      makeBooking({
+        essential_information: {
+          menu: [
+            { title: 'Holiday Essentials', message: [{ essentialsupps: [{ filename: '' }] }] },
+          ],
+        },
+      }),
+      false,
+    ],
+    ['no booking', null, false],
+  ])('with %s', async (_name, booking, show) => {
+    const store = signedInStore(booking);
+    await store.dispatch(loadHolidayEssentialsAction());
+    const slice = store.getState().holidaysessentials;
+    expect(slice).toMatchObject({ fetched: true, show });
+    if (show) expect(slice.info).toMatchObject({ title: 'Holiday Essentials' });
+    else expect(slice.info).toEqual([]);
+  });
+});

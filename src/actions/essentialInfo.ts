@@ -1,0 +1,39 @@
+import { EssentialInfoApi } from '@/api/essentialInfo';
+import { errorReporting } from '@/helpers/errorReporting';
+import { pickHolidayEssentialsEntry, processEssentialMenuItems } from '@/helpers/essentialInfo';
+import { rec } from '@/helpers/read';
+import { ESSENTIAL_INFO_RECEIVED } from '@/reducers/essentialInfo';
+import { HOLIDAY_ESSENTIALS_RECEIVED } from '@/reducers/holidaysessentials';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+export const loadEssentialInfoAction =
+  () =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+    try {
+      const { auth, booking } = getState();
+      const api = new EssentialInfoApi(auth.token);
+      const record = rec(booking.booking);
+      const data = await processEssentialMenuItems(
+        record.essential_information,
+        record.booking_itinerary,
+        (codes) => api.fetchEssentialInfo(codes),
+      );
+      dispatch({ type: ESSENTIAL_INFO_RECEIVED, data });
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'essential-info.get', getState());
+    }
+  };
+
+export const loadHolidayEssentialsAction =
+  () =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+    try {
+      const record = rec(getState().booking.booking);
+      dispatch({
+        type: HOLIDAY_ESSENTIALS_RECEIVED,
+        data: pickHolidayEssentialsEntry(record.essential_information),
+      });
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'holiday-essentials.get', getState());
+    }
+  };

@@ -1,0 +1,43 @@
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { PageLayout } from '@/components/partials/PageLayout';
+import { at } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+
+import { CheckedBaggageView, HandBaggageView } from './BaggageViews';
+
+interface Props {
+  navigation?: { setParams(params: object): void };
+}
+
+function useBaggage(navigation: Props['navigation'], title: string) {
+  useEffect(() => {
+    navigation?.setParams({ title });
+    // The title is set once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const items = useSelector((state: RootState) => state.baggage.items);
+  const passengerTypes = useSelector((state: RootState) =>
+    at(state.booking.booking, 'booking_information', 'passenger_types'),
+  );
+  return { items, passengerTypes };
+}
+
+export function CheckedBaggageScreen({ navigation }: Props) {
+  const props = useBaggage(navigation, 'Checked Baggage');
+  return (
+    <PageLayout>
+      <CheckedBaggageView {...props} />
+    </PageLayout>
+  );
+}
+
+export function HandBaggageScreen({ navigation }: Props) {
+  const props = useBaggage(navigation, 'Hand Baggage');
+  return (
+    <PageLayout>
+      <HandBaggageView {...props} />
+    </PageLayout>
+  );
+}

@@ -1,0 +1,195 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/partials/Icon';
+import {
+  baggageCheck,
+  checkIfConsistent,
+  dimensionsText,
+  passengerCheck,
+  PASSENGER_TYPES,
+  piecesText,
+  weightText,
+  type BaggageEntry,
+  type PassengerType,
+} from '@/helpers/baggage';
+import { list, rec, str } from '@/helpers/read';
+import type { BaggageFlight } from '@/types/booking';
+
+interface ViewProps {
+  items: unknown;
+  passengerTypes: unknown;
+}
+
+const SECURITY_CHECKED =
+  'Safety & Security is under constant review and restricts certain items from being placed in checked baggage. This varies by country, route and airline and may change at short notice. We recommend you check the airline policy before packing.';
+const SECURITY_HAND =
+  'Safety & Security is under c onstant review and restricts certain items from being placed in checked baggage. This varies by country, route and airline and may change at short notice. We recommend you check the airline policy before packing.';
+
+const entriesOf = (items: unknown) => list<BaggageEntry>(items).map((entry) => rec(entry));
+const flightsOf = (entry: Record<string, unknown>) =>
+  list<BaggageFlight>(rec(entry.item).flights).map((flight) => rec(flight));
+const route = (flight: Record<string, unknown>) =>
+  `${str(flight.cityfrom)} to ${str(flight.cityto)}`;
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function BaggageHeader({ items, security }: { items: unknown; security: string }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.text}>
+        Your baggage allowance is shown below and is displayed in weight, dimensions and number of
+        permitted pieces where applicable.
+      </Text>
+      <Text style={[styles.text, styles.bold]}>{security}</Text>
+      <Text style={styles.text}>
+        {checkIfConsistent(items)
+          ? 'Your baggage allowance varies between flights and you should check each sector'
+          : 'Your baggage allowance is consistent across all flights in your itinerary'}
+      </Text>
+      <Divider />
+    </View>
+  );
+}
+
+function FlightsBox({ lines }: { lines: string[] }) {
+  return (
+    <>
+      <Text style={styles.text}>This baggage information applies to the following flights:</Text>
+      <View style={styles.flights}>
+        <Icon name="airplanemode-active" iconStyle={styles.plane} />
+        <View style={styles.flightLines}>
+          {lines.map((line, i) => (
+            <React.Fragment key={i}>
+              {i > 0 && <Text style={styles.text}>---</Text>}
+              <Text style={[styles.text, styles.bold]}>{line}</Text>
+            </React.Fragment>
+          ))}
+        </View>
+      </View>
+    </>
+  );
+}
+
+function Allowance({
+  block,
+  type,
+  picture,
+}: {
+  block: unknown;
+  type: PassengerType;
+  picture: string;
+}) {
+  const dimensions = dimensionsText(block, type);
+  return (
+    <View style={styles.allowance}>
+      <Icon name={picture} iconStyle={styles.bag} />
+      <View style={styles.values}>
+        <Text style={styles.label}>Number Of Bags:</Text>
+        <Text style={styles.value}>{piecesText(block, type)}</Text>
+        <Divider />
+        <Text style={styles.label}>Maximum Weight:</Text>
+        <Text style={styles.value}>{weightText(block, type)}</Text>
+        {dimensions !== undefined && (
+          <>
+            <Divider />
+            <Text style={styles.label}>Dimensions per bag</Text>
+            <Text style={styles.value}>{dimensions}</Text>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function CheckedBaggageView({ items, passengerTypes }: ViewProps) {
+  const entries = entriesOf(items);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <BaggageHeader items={items} security={SECURITY_CHECKED} />
+      {entries.map((entry, i) => {
+        if (!baggageCheck(entry.info, 'Cabin')) return null;
+        const cabin = rec(rec(entry.info).Cabin);
+        return (
+          <View key={i} testID="checked-baggage-entry">
+            <FlightsBox lines={flightsOf(entry).map(route)} />
+            {PASSENGER_TYPES.filter((type) =>
+              passengerCheck(type.toLowerCase(), passengerTypes),
+            ).map((type) => (
+              <View key={type} style={styles.typeBox}>
+                <Text style={[styles.text, styles.bold]}>{`${type.toUpperCase()}:`}</Text>
+                <Allowance block={cabin} type={type} picture="luggage" />
+                <Divider />
+              </View>
+            ))}
+            {i + 1 === entries.length && (
+              <>
+                <Text style={styles.text}>{`Please note: ${str(cabin.description)}`}</Text>
+                <Divider />
+              </>
+            )}
+          </View>
+        );
+      })}
+      <Text style={styles.text}>
+        Before deciding what to pack please be aware that airlines limit their liability on the loss
+        or damage to valuable items in checked baggage.
+      </Text>
+    </ScrollView>
+  );
+}
+
+export function HandBaggageView({ items, passengerTypes }: ViewProps) {
+  const adults = passengerCheck('adult', passengerTypes);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <BaggageHeader items={items} security={SECURITY_HAND} />
+      {entriesOf(items).map((entry, i) => {
+        if (!baggageCheck(entry.info, 'Hand')) return null;
+        const hand = rec(rec(entry.info).Hand);
+        return flightsOf(entry).map((flight, j) => (
+          <View key={`${i}-${j}`} testID="hand-baggage-block">
+            <FlightsBox lines={[route(flight)]} />
+            {adults && (
+              <View style={styles.typeBox}>
+                <Allowance block={hand} type="Adult" picture="work" />
+                <Divider />
+                <Text style={styles.text}>{`Please note: ${str(hand.description)}`}</Text>
+                <Divider />
+              </View>
+            )}
+          </View>
+        ));
+      })}
+    </ScrollView>
+  );
+}
+
+const GREY = '#858585';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 15, paddingBottom: 40 },
+  header: { marginBottom: 10 },
+  text: { color: GREY, fontSize: 15, marginVertical: 4 },
+  bold: { fontWeight: 'bold' },
+  divider: { height: 1, backgroundColor: '#dddddd', marginVertical: 8 },
+  flights: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#eeeeee',
+    borderRadius: 8,
+    padding: 10,
+    marginVertical: 6,
+  },
+  plane: { fontSize: 26, color: GREY, marginRight: 10 },
+  flightLines: { flex: 1 },
+  typeBox: { marginVertical: 6 },
+  allowance: { flexDirection: 'row', alignItems: 'center' },
+  bag: { fontSize: 54, color: GREY, marginRight: 14 },
+  values: { flex: 1 },
+  label: { color: GREY, fontSize: 14, fontWeight: 'bold' },
+  value: { color: GREY, fontSize: 15 },
+});

@@ -1,0 +1,229 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import {
+  ViewAllEVouchersButton,
+  ViewDocumentButton,
+  ViewEVoucherButton,
+} from '@/components/modules/essential-info/documentButtons';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
+import { ALL_VOUCHERS } from '@/helpers/fileCache';
+import { at, isRecord, list, rec, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { TravelVoucher, VisaDescription } from '@/types/booking';
+
+interface Props {
+  navigation?: { setParams(params: object): void };
+}
+
+function useTitle(navigation: Props['navigation'], title: string) {
+  useEffect(() => {
+    navigation?.setParams({ title });
+    // The title is set once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+const useEssential = (key: string) =>
+  useSelector((state: RootState) => at(state.booking.booking, 'essential_information', key));
+const useBookingNumber = () =>
+  useSelector((state: RootState) =>
+    str(at(state.booking.booking, 'user_information', 'bookingNumber')),
+  );
+
+function Box({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const Line = ({ children, bold }: { children: ReactNode; bold?: boolean }) => (
+  <Text style={[styles.text, bold && styles.bold]}>{children}</Text>
+);
+
+export function TravelVouchersView({
+  vouchers,
+  allVouchers,
+  bookingNumber,
+}: {
+  vouchers: TravelVoucher[];
+  allVouchers: boolean;
+  bookingNumber: string;
+}) {
+  return (
+    <>
+      <Box>
+        <Line>
+          You may be asked to provide a voucher in exchange for some services in your itinerary.
+        </Line>
+        <Line bold>TYPE: Paper vouchers</Line>
+        <Line bold>ISSUED BY: Kestrova</Line>
+        <Line>
+          Suppliers may ask you to provide a paper voucher at check in exchange for services. Paper
+          vouchers issued by Kestrova are sent following final payment. If you have not received or
+          mislaid a paper voucher the corresponding e-voucher is printer friendly ready.
+        </Line>
+        <Line bold>TYPE: e-vouchers</Line>
+        <Line bold>ISSUED BY: Kestrova</Line>
+        <Line>
+          These are available through Roamdeck and the Roamdeck app and provide easy access to your
+          reservation details should you require them when checking in. There is a printer friendly
+          ready version which is available should you prefer to travel with a paper copy.
+        </Line>
+        <Line bold>TYPE: Paper vouchers</Line>
+        <Line bold>ISSUED BY: Suppliers</Line>
+        <Line>
+          These vouchers are issued by a supplier and sent by Kestrova or in some instances directly
+          to you no later than 7 days prior to departure.
+        </Line>
+      </Box>
+      {vouchers.map((voucher, i) => (
+        <Box key={i} testID="travel-voucher">
+          <Line bold>{`${str(voucher.product)} - ${str(voucher.supplier)}`}</Line>
+          <Line>{`Type: ${str(voucher.format)}`}</Line>
+          <Line>{`Issued By: ${str(voucher.type)}`}</Line>
+          <Line>{`Travel Date: ${str(voucher.travel_date)}`}</Line>
+          {!!str(voucher.vouchno) && (
+            <ViewEVoucherButton
+              type="voucher"
+              params={{ voucherNumber: str(voucher.vouchno), bookingNumber }}
+            />
+          )}
+        </Box>
+      ))}
+      {allVouchers && (
+        <Box>
+          <ViewAllEVouchersButton
+            type="voucher"
+            params={{ voucherNumber: ALL_VOUCHERS, bookingNumber }}
+          />
+        </Box>
+      )}
+    </>
+  );
+}
+
+export function TravelVouchersScreen({ navigation }: Props) {
+  useTitle(navigation, 'Travel Vouchers');
+  const travelVouchers = rec(useEssential('travel_vouchers'));
+  const bookingNumber = useBookingNumber();
+  return (
+    <PageLayout>
+      <PageBackground>
+        <TravelVouchersView
+          vouchers={list(travelVouchers.vouchers).filter(isRecord) as TravelVoucher[]}
+          allVouchers={!!travelVouchers.allkestrovavouchers}
+          bookingNumber={bookingNumber}
+        />
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+export function AdditionalDocumentsView({ files, folder }: { files: string[]; folder: string }) {
+  return (
+    <>
+      <Box>
+        <Line>Here you will find additional documents which have been issued by the supplier.</Line>
+        <Line bold>
+          Please ensure you read through each document carefully as they contain important
+          information relating to your trip. This may include transfer information or joining
+          instructions, itinerary details and other essential information.
+        </Line>
+      </Box>
+      {files.map((file, i) => (
+        <Box key={i} testID="supplier-document">
+          <Text style={[styles.text, styles.centred]}>{fileDisplayName(file)}</Text>
+          <ViewDocumentButton type="essential_info" params={{ file, dir: folder }} />
+        </Box>
+      ))}
+    </>
+  );
+}
+
+export function AdditionalDocumentsScreen({ navigation }: Props) {
+  useTitle(navigation, 'Additional Documents');
+  const documents = rec(useEssential('supplier_documents'));
+  // A file name that is not a text cannot name a document.
+  const files = list(documents.filenames).filter(
+    (name): name is string => typeof name === 'string' && name !== '',
+  );
+  return (
+    <PageLayout>
+      <PageBackground>
+        <AdditionalDocumentsView files={files} folder={documentFolder(documents.directory)} />
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+const texts = (value: unknown) => list(value).map((text) => str(text));
+const descriptions = (value: unknown) =>
+  list<VisaDescription>(value).map((entry) => str(rec(entry).description));
+
+export function VisaAdviceView({ visa, bookingNumber }: { visa: unknown; bookingNumber: string }) {
+  const advice = rec(visa);
+  const visaMessages = texts(advice.visamessages);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>{'Passport & Visa\nAdvice for booking:'}</Text>
+      <Text style={[styles.heading, styles.bold]}>{bookingNumber}</Text>
+      {descriptions(advice.nationalities).map((description, i) => (
+        <View key={`n${i}`}>
+          <Text style={styles.subheading}>PASSPORT AND VISA ADVICE FOR</Text>
+          <Text style={styles.subheading}>{description}</Text>
+        </View>
+      ))}
+      {texts(advice.passpmessages).map((text, i) => (
+        <Line key={`p${i}`}>{text}</Line>
+      ))}
+      <Text style={styles.subheading}>VISA REQUIREMENTS</Text>
+      {descriptions(advice.visa_requirements).map((description, i) => (
+        <Line key={`r${i}`}>{description}</Line>
+      ))}
+      {visaMessages.length > 0 && visaMessages[0] !== '' && (
+        <>
+          <Text style={styles.subheading}>ADDITIONAL VISA INFORMATION</Text>
+          {visaMessages.map((text, i) => (
+            <Line key={`v${i}`}>{text}</Line>
+          ))}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+export function VisaAdviceScreen({ navigation }: Props) {
+  useTitle(navigation, 'Visa Information');
+  const visa = useEssential('visa');
+  const bookingNumber = useBookingNumber();
+  return (
+    <PageLayout>
+      <VisaAdviceView visa={visa} bookingNumber={bookingNumber} />
+    </PageLayout>
+  );
+}
+
+const GREY = '#858585';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 15, paddingBottom: 40 },
+  box: {
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    borderRadius: 6,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+  },
+  text: { color: GREY, fontSize: 15, marginVertical: 3 },
+  bold: { fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
+  heading: { color: GREY, fontSize: 22, textAlign: 'center', marginVertical: 4 },
+  subheading: { color: GREY, fontSize: 16, fontWeight: 'bold', marginTop: 12 },
+});

@@ -1,0 +1,75 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { loadCancellationsAction, loadConditionsAction } from '@/actions/conditions';
+import { HtmlView } from '@/components/partials/HtmlView';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { PageLayout } from '@/components/partials/PageLayout';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+const htmlStyles = { p: { color: '#858585' } };
+
+/** Server HTML drawn as native views: scripts never run and only safe links open. */
+export function ConditionsView({ data }: { data: string }) {
+  return (
+    <PageLayout>
+      <PageBackground>
+        <View style={styles.margin}>
+          {typeof data === 'string' && data !== '' && (
+            <HtmlView html={data} tagsStyles={htmlStyles} />
+          )}
+        </View>
+      </PageBackground>
+    </PageLayout>
+  );
+}
+
+interface Props {
+  navigation?: { setParams(params: object): void };
+}
+
+type Slice = 'conditions' | 'cancellations';
+
+function useConditionsPage(
+  navigation: Props['navigation'],
+  title: string,
+  slice: Slice,
+  load: () => ReturnType<typeof loadConditionsAction>,
+) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { data, fetched } = useSelector((state: RootState) => state[slice]);
+  useEffect(() => {
+    navigation?.setParams({ title });
+    // The start chain loads the text when online; a visit fills the gap after a failure.
+    if (!data && !fetched) void dispatch(load());
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return data;
+}
+
+export function BookingConditionsScreen({ navigation }: Props) {
+  const data = useConditionsPage(
+    navigation,
+    'Booking Conditions',
+    'conditions',
+    loadConditionsAction,
+  );
+  return <ConditionsView data={data} />;
+}
+
+export function CancellationsScreen({ navigation }: Props) {
+  const data = useConditionsPage(
+    navigation,
+    'Cancellation Conditions',
+    'cancellations',
+    loadCancellationsAction,
+  );
+  return <ConditionsView data={data} />;
+}
+
+const styles = StyleSheet.create({
+  margin: { margin: 15 },
+});

@@ -1,0 +1,95 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { loadEssentialInfoAction, loadHolidayEssentialsAction } from '@/actions/essentialInfo';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { mapAdditionalRequests } from '@/helpers/essentialInfo';
+import { isRecord, list, rec, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { EssentialInfoView, GREY } from './EssentialInfoView';
+import { ViewEssentialInformationButton } from './documentButtons';
+
+interface Props {
+  navigation?: { setParams(params: object): void };
+}
+
+const isEmpty = (info: unknown) => !isRecord(info) && list(info).length === 0;
+
+function EssentialInfoContainer({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { info, fetched } = useSelector((state: RootState) => state.essentialInfo);
+  const booking = useSelector((state: RootState) => state.booking.booking);
+  useEffect(() => {
+    navigation?.setParams({ title: 'Essential Information' });
+    // Loaded at app start when online; a visit fills the gap after an offline start.
+    if (!fetched && isEmpty(info)) void dispatch(loadEssentialInfoAction());
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <PageLayout>
+      <EssentialInfoView
+        info={info}
+        additionalRequests={mapAdditionalRequests({ booking: { booking } })}
+      />
+    </PageLayout>
+  );
+}
+
+const INTRO =
+  'Holiday Essentials contain detailed and important information relating to your trip - please note that not all elements of your trip will have a Holiday Essentials document. Please ensure that you read your Holiday Essentials document carefully and contact your travel consultant with any questions you may have.';
+
+export function HolidayEssentialsView({ info, show }: { info: unknown; show: unknown }) {
+  const documents = list(rec(info).message)
+    .map((message) => rec(list(rec(message).essentialsupps)[0]))
+    .filter((supplement) => typeof supplement.filename === 'string' && supplement.filename);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.text}>{INTRO}</Text>
+      {show === true ? (
+        documents.map((supplement, i) => (
+          <View key={i} style={styles.document}>
+            <ViewEssentialInformationButton
+              type="essential_info"
+              params={{ file: str(supplement.filename), dir: str(supplement.pathname) }}
+            />
+          </View>
+        ))
+      ) : (
+        <Text style={styles.text}>No holiday essential information found</Text>
+      )}
+    </ScrollView>
+  );
+}
+
+function HolidayEssentialsContainer({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { info, fetched, show } = useSelector((state: RootState) => state.holidaysessentials);
+  useEffect(() => {
+    navigation?.setParams({ title: 'Holiday Essentials' });
+    if (!fetched && isEmpty(info)) void dispatch(loadHolidayEssentialsAction());
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <PageLayout>
+      <HolidayEssentialsView info={info} show={show} />
+    </PageLayout>
+  );
+}
+
+export const EssentialInfoScreen = ErrorBoundaryHOC('essential-info-page')(EssentialInfoContainer);
+export const HolidayEssentialsScreen = ErrorBoundaryHOC('holiday-essential-page')(
+  HolidayEssentialsContainer,
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 15, paddingBottom: 40 },
+  text: { color: GREY, fontSize: 15, marginVertical: 8 },
+  document: { marginVertical: 6 },
+});

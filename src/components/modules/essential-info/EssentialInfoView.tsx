@@ -1,0 +1,119 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { HtmlView } from '@/components/partials/HtmlView';
+import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
+import { isRecord, list, str } from '@/helpers/read';
+import { openSafeUrl } from '@/helpers/safeUrl';
+import type { EssentialMenuEntry, EssentialMessage, EssentialSubmenu } from '@/types/booking';
+
+import { ViewDocumentButton } from './documentButtons';
+
+export const GREY = '#858585';
+export const htmlStyles = { p: { color: GREY } };
+
+const records = <T,>(value: unknown) => list(value).filter(isRecord) as T[];
+
+function OpenLink({ href }: { href: unknown }) {
+  if (typeof href !== 'string' || !href) return null;
+  return <AppButton title="Open Link" onPress={() => void openSafeUrl(href)} />;
+}
+
+function MessageBody({ messages }: { messages: EssentialMessage[] }) {
+  return (
+    <>
+      {messages.map((message, i) => (
+        <View key={i} style={styles.message}>
+          <Text style={styles.title}>{str(message.title).toUpperCase()}</Text>
+          <HtmlView html={str(message.editedtext)} tagsStyles={htmlStyles} />
+          <OpenLink href={message.href} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+function hasFiles(message: EssentialMessage) {
+  return (
+    message.noofentries !== undefined &&
+    message.noofentries !== '00' &&
+    Array.isArray(message.filenames)
+  );
+}
+
+function SubmenuBody({ submenus }: { submenus: EssentialSubmenu[] }) {
+  return (
+    <>
+      {submenus.map((submenu, i) => {
+        const messages = records<EssentialMessage>(submenu.message);
+        return (
+          <View key={i} style={styles.message}>
+            {messages[0]?.noofentries !== '00' && (
+              <Text style={styles.title}>{str(submenu.subtitle)}</Text>
+            )}
+            {messages.map((message, j) => (
+              <View key={j}>
+                {!!message.editedtext && <Text style={styles.title}>{str(message.title)}</Text>}
+                <OpenLink href={message.href} />
+                {hasFiles(message) &&
+                  list(message.filenames).map((file, k) => (
+                    <View key={k} style={styles.file}>
+                      <Text style={styles.fileName}>{fileDisplayName(file)}</Text>
+                      <ViewDocumentButton
+                        type="essential_info"
+                        params={{ file: str(file), dir: documentFolder(message.directory) }}
+                      />
+                    </View>
+                  ))}
+                <Text style={styles.text}>{str(message.editedtext)}</Text>
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+interface Props {
+  info: unknown;
+  additionalRequests: string[] | undefined;
+}
+
+export function EssentialInfoView({ info, additionalRequests }: Props) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {records<EssentialMenuEntry>(info).map((entry, i) => {
+        const messages = records<EssentialMessage>(entry.message);
+        return (
+          <CollapsiblePanel key={i} title={str(entry.title).toUpperCase()}>
+            {messages.length > 0 ? (
+              <MessageBody messages={messages} />
+            ) : (
+              <SubmenuBody submenus={records<EssentialSubmenu>(entry.submenu)} />
+            )}
+          </CollapsiblePanel>
+        );
+      })}
+      {!!additionalRequests && additionalRequests.length > 0 && (
+        <CollapsiblePanel title="ADDITIONAL REQUESTS">
+          {additionalRequests.map((text, i) => (
+            <HtmlView key={i} html={text} tagsStyles={htmlStyles} />
+          ))}
+        </CollapsiblePanel>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 10, paddingBottom: 40 },
+  message: { paddingHorizontal: 10, paddingVertical: 6 },
+  title: { color: GREY, fontSize: 15, fontWeight: 'bold', marginVertical: 4 },
+  text: { color: GREY, fontSize: 15, marginVertical: 4 },
+  file: { marginVertical: 6 },
+  fileName: { color: GREY, fontSize: 15, textAlign: 'center', marginBottom: 4 },
+});

@@ -1,0 +1,49 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+
+import type { RootState } from '@/reducers';
+import { initialAuthState, type AuthState } from '@/reducers/auth';
+import { initialBookingState } from '@/reducers/booking';
+import { renderWithStore } from '@/test-utils/render';
+import type { BookingRecord } from '@/types/booking';
+
+import { demoBookings } from '../../../sandbox/fixtures/bookings';
+import { deepMerge, type DeepPartial } from '../../../sandbox/fixtures/merge';
+
+const Stack = createStackNavigator();
+
+/** Opens `page` as the page stack would, signed in to a sandbox booking. */
+export function openBookingPage(
+  name: string,
+  page: ComponentType<any>,
+  {
+    id = 'confirmed-uk',
+    booking,
+    auth,
+    slices,
+  }: {
+    id?: string;
+    booking?: DeepPartial<BookingRecord>;
+    auth?: Partial<AuthState>;
+    slices?: Partial<RootState>;
+  } = {},
+) {
+  const demo = demoBookings(new Date()).find((b) => b.id === id)!;
+  const state: Partial<RootState> = {
+    auth: {
+      ...initialAuthState,
+      authenticated: true,
+      authData: { username: demo.surname, number: demo.bookingNumber, remember_me: true },
+      userData: { ...demo.userData },
+      ...auth,
+    },
+    booking: { ...initialBookingState, booking: deepMerge(demo.booking, booking) as never },
+    ...slices,
+  };
+  return renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={page} />
+    </Stack.Navigator>,
+    { state },
+  );
+}

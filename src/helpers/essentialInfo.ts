@@ -1,0 +1,116 @@
+import type {
+  EssentialInformation,
+  EssentialMenuEntry,
+  EssentialMessage,
+  ItineraryDay,
+} from '@/types/booking';
+
+import { at, isRecord, list, rec, str } from './read';
+
+const HOLIDAY_ESSENTIALS = 'Holiday Essentials';
+const TRAVEL_VOUCHERS = 'Travel Vouchers';
+const AIR_TRAVEL = 'Air Travel';
+
+/** Fetches the texts of a list of message codes; the answer body as the server sends it. */
+export type FetchTexts = (codes: string[]) => Promise<{ data: unknown }>;
+
+const copy = <T>(value: T): T =>
+  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+
+const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/** Line breaks of every kind become one blank each. */
+export const oneLine = (text: string) => text.replace(/\r\n|\n|\r/g, ' ');
+
+async function addText(message: EssentialMessage, fetchTexts: FetchTexts) {
+  const code = message.msgcode;
+  if (typeof code !== 'string' || !code) return;
+  try {
+    const answer = await fetchTexts([code]);
+    const text = at(answer.data, 0, 'message');
+    if (typeof text === 'string' && text) message.editedtext = oneLine(text);
+  } catch {
+    // One missing text leaves its message without one; the rest still come.
+  }
+}
+
+/**
+ * The essential-information entries to show, each message with its fetched text. Works on a
+ * copy: the booking record is never changed.
+ */
+export async function processEssentialMenuItems(
+  essentialInformation: unknown,
+  bookingItinerary: unknown,
+  fetchTexts: FetchTexts,
+): Promise<EssentialMenuEntry[]> {
+  const menu = list(copy(rec(essentialInformation).menu)).filter(isRecord) as EssentialMenuEntry[];
+  const days = list(rec(bookingItinerary).itinerary) as ItineraryDay[];
+  // Flights with baggage questions count as air travel; the entry carries nothing to show
+  // here, so the filter below leaves it out again.
+  if (days.some((day) => isRecord(day) && Array.isArray(day.baggage))) {
+    if (!menu.some((entry) => entry.title === AIR_TRAVEL)) menu.push({ title: AIR_TRAVEL });
+  }
+  const kept = menu.filter(
+    (entry) =>
+      entry.title !== TRAVEL_VOUCHERS &&
+      entry.title !== HOLIDAY_ESSENTIALS &&
+      (nonEmptyList(entry.submenu) || nonEmptyList(entry.message)),
+  );
+  for (const entry of kept) {
+    for (const message of list(entry.message).filter(isRecord)) {
+      await addText(message as EssentialMessage, fetchTexts);
+    }
+    for (const submenu of list(entry.submenu).filter(isRecord)) {
+      for (const message of list(submenu.message).filter(isRecord)) {
+        await addText(message as EssentialMessage, fetchTexts);
+      }
+    }
+  }
+  return kept;
+}
+
+/** A copy of the last "Holiday Essentials" entry, or the empty list when there is none. */
+export function pickHolidayEssentialsEntry(essentialInformation: unknown): EssentialMenuEntry | [] {
+  const menu = list(rec(essentialInformation as EssentialInformation).menu);
+  const found = [...menu]
+    .reverse()
+    .find((entry) => isRecord(entry) && entry.title === HOLIDAY_ESSENTIALS);
+  return found ? copy(found as EssentialMenuEntry) : [];
+}
+
+/** The additional-request texts of the booking's notes, or undefined when it has no notes. */
+export function mapAdditionalRequests(state: {
+  booking: { booking: unknown };
+}): string[] | undefined {
+  const notes = list(at(state.booking.booking, 'booking_itinerary', 'notes'));
+  if (notes.length === 0) return undefined;
+  const texts: string[] = [];
+  for (const note of notes) {
+    for (const text of list(rec(note).fnotes)) {
+      if (typeof text === 'string' && text) texts.push(text);
+    }
+    const description = rec(note).description;
+    if (typeof description === 'string' && description) texts.push(description);
+  }
+  return texts;
+}
+
+/** "joining_instructions.pdf" reads "JOINING INSTRUCTIONS"; a name without "." reads "". */
+export function fileDisplayName(name: unknown): string {
+  const text = str(name);
+  const dot = text.indexOf('.');
+  return dot < 0 ? '' : text.replace(/_/g, ' ').toUpperCase().slice(0, dot);
+}
+
+/**
+ * The site folder of supplier documents: its first "tourproduct" becomes "tourdoc" and a "/"
+ * ends it. "." and ".." segments from the server are dropped so the path stays where it says.
+ */
+export function documentFolder(directory: unknown): string {
+  const folder = str(directory)
+    .replace('tourproduct', 'tourdoc')
+    .split('/')
+    .filter((segment) => segment !== '..' && segment !== '.')
+    .join('/');
+  return `${folder}/`;
+}
