@@ -1,18 +1,42 @@
-import { keyValueStore } from '@/platform/keyValueStore';
-import type { OpenedNotification, PushIds } from '@/platform/push.types';
-import type { AppDispatch } from '@/reducers/store';
+import { rec, str } from '@/helpers/read';
+import { alertClient } from '@/platform/alert';
+import type { OpenedNotification } from '@/platform/push.types';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
 
-export const PUSH_USER_ID_KEY = '@pushDeviceUserId';
-export const PUSH_TOKEN_KEY = '@pushToken';
+import { appStartedAction } from './appStart';
+import { loginAction } from './auth';
+import { resetBookingAction } from './booking';
+import { resetFlightsAction } from './flights';
 
-/** Keeps the device identifiers for the next registration; an event without a token keeps the old one. */
-export function savePushIds(ids: PushIds): void {
-  void keyValueStore.setItem(PUSH_USER_ID_KEY, String(ids?.userId ?? '')).catch(() => undefined);
-  if (ids?.pushToken) {
-    void keyValueStore.setItem(PUSH_TOKEN_KEY, ids.pushToken).catch(() => undefined);
-  }
-}
+export {
+  PUSH_TOKEN_KEY,
+  PUSH_USER_ID_KEY,
+  pushNotificationsInit,
+  savePushIds,
+} from './pushRegistration';
 
-/** Handled once the booking sign-in exists; until then a tapped notification only opens the app. */
+export const NOTIFICATION_ALERT_TITLE = 'Roamdeck Notification';
+
+/**
+ * A tapped notification: show it, then sign in to the booking it names. The booking is
+ * reloaded from the server, so both resets come first. Only a failed sign-in runs the chain
+ * here (for the booking still signed in): a successful one runs its own, and two chains side by
+ * side could leave the previous booking on screen or sign the new one out.
+ */
 export const notificationOpened =
-  (_opened: OpenedNotification) => async (_dispatch: AppDispatch) => {};
+  (opened: OpenedNotification) => async (dispatch: AppDispatch, getState: AppGetState) => {
+    const notification = rec(opened?.notification);
+    const data = rec(notification.additionalData);
+    alertClient.show(NOTIFICATION_ALERT_TITLE, str(notification.body), [{ text: 'OK' }]);
+    void dispatch(resetBookingAction());
+    void dispatch(resetFlightsAction());
+    const before = getState().auth.authData;
+    await dispatch(
+      loginAction({ username: str(data.name), number: str(data.bookno), remember_me: true }),
+    );
+    const { auth } = getState();
+    const signedInAnew = auth.authenticated === true && auth.authData !== before;
+    // Signed out when the notification came: there is no booking to go back to.
+    if (signedInAnew || auth.authenticated !== true) return;
+    void dispatch(appStartedAction());
+  };

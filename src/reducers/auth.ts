@@ -1,4 +1,10 @@
-import type { AuthData, CompanyData, SavedLogin, UserData } from '@/types/session';
+import type {
+  AuthData,
+  CompanyData,
+  SavedLogin,
+  StoredCredentials,
+  UserData,
+} from '@/types/session';
 
 export interface AuthState {
   authenticated: boolean | null;
@@ -11,7 +17,7 @@ export interface AuthState {
   resetPasswordErrorMessage: string | null;
   resetPasswordResult: unknown;
   showAutoBiometricsCreate: boolean;
-  encodedTokenCredentials: string | null;
+  encodedTokenCredentials: StoredCredentials | null;
   // AUTHENTICATED copies every field of its record onto the slice.
   [extra: string]: unknown;
 }
@@ -49,7 +55,7 @@ export type AuthAction =
       type: typeof TOKEN_AUTHENTICATED;
       token: string | null;
       showAutoBiometricsCreate: boolean;
-      encodedTokenCredentials: string | null;
+      encodedTokenCredentials: StoredCredentials | null;
     }
   | { type: typeof TOKEN_UNAUTHENTICATED }
   | { type: typeof UNAUTHENTICATED }

@@ -1,0 +1,62 @@
+import { AuthApi } from '@/api/auth';
+import { errorReporting } from '@/helpers/errorReporting';
+import { at } from '@/helpers/read';
+import {
+  REGISTER_ERROR,
+  REGISTER_RESULT,
+  RESET_PASSWORD_ERROR,
+  RESET_PASSWORD_RESULT,
+} from '@/reducers/auth';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+export const REGISTER_FAILED_MESSAGE = 'Failed to register with given email';
+export const RESET_FAILED_MESSAGE = 'Failed to reset password for given email';
+
+export interface EmailRequestValues {
+  username: string;
+}
+
+/** The server has sent its e-mail only when it says so and names the message. */
+export function requestDone(body: unknown): boolean {
+  return !!at(body, 'accepted') && !!at(body, 'messageId');
+}
+
+function emailRequest(
+  types: { result: typeof REGISTER_RESULT | typeof RESET_PASSWORD_RESULT; error: string },
+  failedMessage: string,
+  tag: string,
+) {
+  return ({ username }: EmailRequestValues) =>
+    async (dispatch: AppDispatch, getState: AppGetState) => {
+      try {
+        const answer = await AuthApi.register({ username });
+        if (requestDone(answer.data)) dispatch({ type: types.result, payload: true });
+        else dispatch({ type: types.error, payload: failedMessage } as never);
+      } catch (error) {
+        errorReporting.exceptionWithState(error, tag, getState());
+        dispatch({ type: types.error, payload: failedMessage } as never);
+      }
+    };
+}
+
+export const registerAction = emailRequest(
+  { result: REGISTER_RESULT, error: REGISTER_ERROR },
+  REGISTER_FAILED_MESSAGE,
+  'register',
+);
+
+export const resetPasswordAction = emailRequest(
+  { result: RESET_PASSWORD_RESULT, error: RESET_PASSWORD_ERROR },
+  RESET_FAILED_MESSAGE,
+  'reset-password',
+);
+
+export const resetRegisterAction = () => async (dispatch: AppDispatch) => {
+  dispatch({ type: REGISTER_ERROR, payload: null });
+  dispatch({ type: REGISTER_RESULT, payload: null });
+};
+
+export const resetResetPasswordAction = () => async (dispatch: AppDispatch) => {
+  dispatch({ type: RESET_PASSWORD_ERROR, payload: null });
+  dispatch({ type: RESET_PASSWORD_RESULT, payload: null });
+};

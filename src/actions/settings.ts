@@ -1,0 +1,170 @@
+import { AuthApi } from '@/api/auth';
+import { decrypt, encrypt } from '@/helpers/credentialsCipher';
+import { errorReporting } from '@/helpers/errorReporting';
+import { at, isRecord, str } from '@/helpers/read';
+import { biometricsClient } from '@/platform/biometrics';
+import { secureStore } from '@/platform/secureStore';
+import { CLEAR_AUTO_BIOMETRICS } from '@/reducers/auth';
+import { loaderHide, loaderShow } from '@/reducers/loader';
+import {
+  SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED,
+  SETTINGS_IS_SENSOR_AVAILABLE_RECEIVED,
+} from '@/reducers/settings';
+import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { StoredCredentials } from '@/types/session';
+
+import { pushNotificationsInit } from './pushRegistration';
+
+/** Kept in the keychain, not the plain key-value store: the entries hold passwords. */
+export const BIOMETRIC_CREDENTIALS_KEY = '@biomCred';
+export const CONFIRM_PROMPT = 'Confirm fingerprint';
+
+export { decrypt, encrypt };
+
+type CredentialsMap = Record<string, StoredCredentials>;
+
+export interface CredentialsValues {
+  username: string;
+  password: string;
+}
+
+export interface GoesBack {
+  goBack(): void;
+}
+
+function asCredentials(value: unknown): StoredCredentials | null {
+  if (!isRecord(value)) return null;
+  const { username, password } = value;
+  return typeof username === 'string' && typeof password === 'string'
+    ? { username, password }
+    : null;
+}
+
+/** Credentials are kept per booking surname, whatever its letter case. */
+function credentialsKey(state: RootState): string {
+  const surname = str(state.auth.authData?.username).toLowerCase();
+  if (!surname) throw new Error('No booking is signed in');
+  return surname;
+}
+
+/** The whole map, or null when nothing was ever written; unreadable text throws. */
+async function readMap(): Promise<CredentialsMap | null> {
+  const text = await secureStore.getItem(BIOMETRIC_CREDENTIALS_KEY);
+  if (!text) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!isRecord(parsed)) throw new Error('The kept credentials are not a record');
+  return parsed as CredentialsMap;
+}
+
+const writeMap = (map: CredentialsMap) =>
+  secureStore.setItem(BIOMETRIC_CREDENTIALS_KEY, JSON.stringify(map));
+
+const received = (credentials: StoredCredentials | null) => ({
+  type: SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED,
+  credentials,
+});
+
+export const isSensorAvailable = () => async (dispatch: AppDispatch) => {
+  try {
+    const sensorType = await biometricsClient.sensorType();
+    dispatch({
+      type: SETTINGS_IS_SENSOR_AVAILABLE_RECEIVED,
+      isAvailable: !!sensorType,
+      sensorType: sensorType ?? null,
+    });
+  } catch {
+    // A phone that cannot say offers no biometric sign-in.
+  }
+};
+
+export const readBiomCredentials = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  try {
+    const map = await readMap();
+    if (!map) return;
+    dispatch(received(asCredentials(map[credentialsKey(getState())])));
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'settings.read.biometric.credentials', getState());
+  }
+};
+
+export const settingsInit = () => async (dispatch: AppDispatch) => {
+  void dispatch(isSensorAvailable());
+  void dispatch(readBiomCredentials());
+  void dispatch(pushNotificationsInit());
+};
+
+/** True only when the customer confirmed on the sensor. */
+export async function authWithBiometrics(): Promise<boolean> {
+  try {
+    await biometricsClient.prompt(CONFIRM_PROMPT, 'Cancel');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The password is clear text only here, on its way to the server or the cipher. */
+async function keep(dispatch: AppDispatch, getState: AppGetState, record: StoredCredentials) {
+  const key = credentialsKey(getState());
+  const map = (await readMap()) ?? {};
+  map[key] = record;
+  dispatch(received(record));
+  await writeMap(map);
+}
+
+/**
+ * Credentials typed on the create page are kept only once the server has signed them in (an
+ * answer of 200 with a token: a refusal sent with 200 must not be kept) and the sensor has
+ * confirmed.
+ */
+export const createBiometricCredentialsAction =
+  ({ username, password }: CredentialsValues, navigation: GoesBack) =>
+  async (dispatch: AppDispatch, getState: AppGetState) => {
+    dispatch(loaderShow);
+    try {
+      const answer = await AuthApi.loginForToken({ username, password });
+      const token = at(answer.data, 'token');
+      if (answer.status === 200 && typeof token === 'string' && token !== '') {
+        if (await authWithBiometrics()) {
+          await keep(dispatch, getState, { username, password: encrypt(password) });
+          navigation.goBack();
+        }
+      }
+      dispatch(loaderHide);
+    } catch (error) {
+      dispatch(loaderHide);
+      errorReporting.exceptionWithState(error, 'settings.bio.create.creds', getState());
+    }
+  };
+
+export const clearAutoBiometricsAction = () => async (dispatch: AppDispatch) => {
+  dispatch({ type: CLEAR_AUTO_BIOMETRICS });
+};
+
+/** The offer after a fresh e-mail sign-in: keeps the credentials that sign-in enciphered. */
+export const createAutoBiometricCredentialsAction =
+  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+    dispatch(loaderShow);
+    try {
+      const offered = asCredentials(getState().auth.encodedTokenCredentials);
+      if (offered && (await authWithBiometrics())) await keep(dispatch, getState, offered);
+      await dispatch(clearAutoBiometricsAction());
+      dispatch(loaderHide);
+    } catch (error) {
+      dispatch(loaderHide);
+      errorReporting.exceptionWithState(error, 'settings.bio.auto.create.creds', getState());
+    }
+  };
+
+export const deleteBiometricCredentialsAction =
+  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+    try {
+      const map = await readMap();
+      if (!map) return;
+      delete map[credentialsKey(getState())];
+      dispatch(received(null));
+      await writeMap(map);
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'settings.delete.bio.creds', getState());
+    }
+  };

@@ -1,0 +1,200 @@
+import { config } from '@/config';
+import { decrypt } from '@/helpers/credentialsCipher';
+import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
+import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { fakeSecureStore } from '@/platform/__fakes__/secureStore';
+import { AUTHENTICATED } from '@/reducers/auth';
+import { SETTINGS_IS_SENSOR_AVAILABLE_RECEIVED } from '@/reducers/settings';
+import { createAppStore, type AppStore } from '@/reducers/store';
+
+import { loadBookingsHistoryAction } from './booking';
+import {
+  BIOMETRIC_CREDENTIALS_KEY,
+  createAutoBiometricCredentialsAction,
+  createBiometricCredentialsAction,
+} from './settings';
+import { tokenLoginAction } from './userLogin';
+import { accountTokenFor } from '../../sandbox/routes/accountTokens';
+import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const EMAIL = 'james.harrington@example.com';
+const CUSTNO = 'C1048823';
+
+let sandbox: Sandbox;
+const original = { ...config };
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  config.apiBaseUrl = `${sandbox.url}/api`;
+});
+afterAll(async () => {
+  Object.assign(config, original);
+  await sandbox.close();
+});
+beforeEach(() => {
+  sandbox.state.reset();
+  fakeSecureStore.reset();
+  fakeBiometrics.reset();
+});
+
+/** Signed in to the Harrington booking, with or without a usable sensor. */
+function bookingStore(sensor: boolean): AppStore {
+  const store = createAppStore();
+  store.dispatch({
+    type: AUTHENTICATED,
+    data: {
+      authData: { username: 'HARRINGTON', number: 'KS240117', remember_me: true },
+      userData: {
+        bookno: 'KS240117',
+        clientname: 'Mr James Harrington',
+        name: 'HARRINGTON',
+        custno: CUSTNO,
+        system: 'UK',
+      },
+    },
+  });
+  store.dispatch({
+    type: SETTINGS_IS_SENSOR_AVAILABLE_RECEIVED,
+    isAvailable: sensor,
+    sensorType: sensor ? 'FaceID' : null,
+  });
+  return store;
+}
+
+const kept = () => JSON.parse(fakeSecureStore.data.get(BIOMETRIC_CREDENTIALS_KEY) ?? 'null');
+
+describe('e-mail sign-in against the sandbox', () => {
+  it('takes the token, which then opens the booking history as a Bearer token', async () => {
+    const store = bookingStore(false);
+    await store.dispatch(tokenLoginAction({ username: EMAIL, password: DEMO_ACCOUNT_PASSWORD }));
+    expect(store.getState().auth).toMatchObject({
+      token: accountTokenFor(CUSTNO),
+      showAutoBiometricsCreate: false,
+      encodedTokenCredentials: null,
+      errorMessage: null,
+    });
+    expect(store.getState().loader.loading).toBe(false);
+
+    await store.dispatch(
+      loadBookingsHistoryAction({
+        bookingNumber: 'KS240117',
+        name: 'HARRINGTON',
+        number: CUSTNO,
+        system: 'UK',
+      }),
+    );
+    const [history] = sandbox.state.requests.filter((r) => r.path === '/api/getBookingHistory');
+    expect(history.headers.authorization).toBe(`Bearer ${accountTokenFor(CUSTNO)}`);
+    expect(store.getState().booking.bookingHistory).not.toBeNull();
+  });
+
+  it('with a sensor and nothing kept, offers to keep the password, enciphered', async () => {
+    const store = bookingStore(true);
+    await store.dispatch(tokenLoginAction({ username: EMAIL, password: DEMO_ACCOUNT_PASSWORD }));
+    const { showAutoBiometricsCreate, encodedTokenCredentials } = store.getState().auth;
+    expect(showAutoBiometricsCreate).toBe(true);
+    expect(encodedTokenCredentials?.username).toBe(EMAIL);
+    expect(encodedTokenCredentials?.password).not.toContain(DEMO_ACCOUNT_PASSWORD);
+    expect(decrypt(String(encodedTokenCredentials?.password))).toBe(DEMO_ACCOUNT_PASSWORD);
+  });
+
+  it.each([
+    ['a wrong password', () => undefined, 'The e-mail address or password is not correct.'],
+    [
+      'a server error',
+      () => sandbox.state.faults.push({ path: '/api/user/login', kind: 'status', status: 500 }),
+      'Invalid username or password',
+    ],
+    [
+      'a dropped connection',
+      () => sandbox.state.faults.push({ path: '/api/user/login', kind: 'drop' }),
+      'Invalid username or password',
+    ],
+  ])('%s: no token and the message, never the password in a report', async (_c, arm, message) => {
+    arm();
+    const store = bookingStore(true);
+    await store.dispatch(tokenLoginAction({ username: EMAIL, password: 'wrong-Secret-9' }));
+    expect(store.getState().auth).toMatchObject({
+      token: null,
+      showAutoBiometricsCreate: false,
+      errorMessage: message,
+    });
+    expect(store.getState().loader.loading).toBe(false);
+    expect(JSON.stringify(fakeErrorClient.reports)).not.toContain('wrong-Secret-9');
+    if (message === 'Invalid username or password') {
+      expect(fakeErrorClient.last()?.tags.module).toBe('login.token');
+    }
+  });
+});
+
+describe('keeping credentials behind the sensor', () => {
+  const goBack = jest.fn();
+
+  it('keeps checked credentials in secure storage only, under the lower-cased surname', async () => {
+    const store = bookingStore(true);
+    await store.dispatch(
+      createBiometricCredentialsAction(
+        { username: EMAIL, password: DEMO_ACCOUNT_PASSWORD },
+        { goBack },
+      ),
+    );
+    expect(fakeBiometrics.prompts).toEqual([
+      { message: 'Confirm fingerprint', cancelText: 'Cancel' },
+    ]);
+    const entry = kept().harrington;
+    expect(entry.username).toBe(EMAIL);
+    expect(decrypt(entry.password)).toBe(DEMO_ACCOUNT_PASSWORD);
+    expect(store.getState().settings.biometrics.credentials).toEqual(entry);
+    expect([...fakeKeyValueStore.data.values()].join()).not.toContain(EMAIL);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().loader.loading).toBe(false);
+  });
+
+  it.each([
+    ['a refused sign-in answered with 200', 'wrong-password', 'confirm' as const, 0],
+    ['a cancelled prompt', DEMO_ACCOUNT_PASSWORD, 'cancel' as const, 1],
+  ])('%s keeps nothing and stays on the page', async (_c, password, answer, prompts) => {
+    fakeBiometrics.state.answer = answer;
+    const store = bookingStore(true);
+    await store.dispatch(
+      createBiometricCredentialsAction({ username: EMAIL, password }, { goBack }),
+    );
+    expect(fakeBiometrics.prompts).toHaveLength(prompts);
+    expect(fakeSecureStore.data.size).toBe(0);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(store.getState().loader.loading).toBe(false);
+  });
+
+  it('a failed keychain write is reported and closes the loader', async () => {
+    fakeSecureStore.failNext('setItem');
+    const store = bookingStore(true);
+    await store.dispatch(
+      createBiometricCredentialsAction(
+        { username: EMAIL, password: DEMO_ACCOUNT_PASSWORD },
+        { goBack },
+      ),
+    );
+    expect(fakeErrorClient.last()?.tags.module).toBe('settings.bio.create.creds');
+    expect(store.getState().loader.loading).toBe(false);
+  });
+
+  it.each([
+    ['Create confirmed', 'confirm' as const, true],
+    ['Create with the prompt cancelled', 'cancel' as const, false],
+  ])('the offer after a sign-in: %s ends the offer', async (_c, answer, stored) => {
+    const store = bookingStore(true);
+    await store.dispatch(tokenLoginAction({ username: EMAIL, password: DEMO_ACCOUNT_PASSWORD }));
+    fakeBiometrics.state.answer = answer;
+    await store.dispatch(createAutoBiometricCredentialsAction());
+    expect(store.getState().auth).toMatchObject({
+      showAutoBiometricsCreate: false,
+      encodedTokenCredentials: null,
+    });
+    expect(kept()?.harrington?.username).toBe(stored ? EMAIL : undefined);
+    expect(store.getState().loader.loading).toBe(false);
+  });
+});

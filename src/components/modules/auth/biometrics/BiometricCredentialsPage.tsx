@@ -1,0 +1,75 @@
+import { FormikProvider, useFormik, type FormikProps } from 'formik';
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { resetError } from '@/actions/session';
+import { createBiometricCredentialsAction, type CredentialsValues } from '@/actions/settings';
+import { AppButton } from '@/components/partials/AppButton';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { PageBackground } from '@/components/partials/PageBackground';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { credentialsMessage, validateUserLogin } from '../login-user/credentials';
+import { loginFormStyles as styles } from '../login-user/loginFormStyles';
+
+interface FormProps {
+  form: FormikProps<CredentialsValues>;
+  errorMessage: string | null;
+}
+
+export function BiometricCredentialsForm({ form, errorMessage }: FormProps) {
+  const message = credentialsMessage(form.errors, errorMessage);
+  return (
+    <PageBackground keyboardAware>
+      <View style={styles.content}>
+        <Text style={styles.notice}>Enter your credentials</Text>
+        {message && (
+          <Text style={styles.message} accessibilityRole="alert">
+            {message}
+          </Text>
+        )}
+        <FormTextInput name="username" type="email" label="Email" placeholder="Email" />
+        <FormTextInput name="password" type="password" label="Password" placeholder="Password" />
+        <AppButton
+          title="Submit"
+          onPress={() => form.handleSubmit()}
+          customContainerStyle={styles.button}
+          customStyle={styles.main}
+        />
+      </View>
+    </PageBackground>
+  );
+}
+
+interface Props {
+  navigation: { setParams(params: { title: string }): void; goBack(): void };
+}
+
+/** Keeps e-mail credentials behind the sensor, once the server and the sensor accept them. */
+export function BiometricCredentialsPage({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const errorMessage = useSelector((state: RootState) => state.auth.errorMessage ?? null);
+  const form = useFormik<CredentialsValues>({
+    initialValues: { username: '', password: '' },
+    validate: validateUserLogin,
+    onSubmit: (values, { setSubmitting }) => {
+      void dispatch(createBiometricCredentialsAction(values, navigation));
+      setSubmitting(false);
+    },
+  });
+
+  useEffect(() => {
+    navigation.setParams({ title: 'Create Biometric Credentials' });
+    dispatch(resetError());
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FormikProvider value={form}>
+      <BiometricCredentialsForm form={form} errorMessage={errorMessage} />
+    </FormikProvider>
+  );
+}

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { FormikProvider, useFormik } from 'formik';
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { resetError } from '@/actions/session';
+import { authWithBiometrics, decrypt } from '@/actions/settings';
+import { tokenLoginAction, type UserLoginValues } from '@/actions/userLogin';
+import { str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { LoginUserForm } from './LoginUserForm';
+import { validateUserLogin } from './credentials';
+
+export interface AccountNavigation {
+  setParams(params: { title: string }): void;
+  navigate(name: 'Quillo' | 'Register' | 'ResetPassword'): void;
+  goBack(): void;
+}
+
+const initialValues: UserLoginValues = { username: '', password: '' };
+
+interface Props {
+  /** The navigation of the route the page stands in; else that of the route it renders in. */
+  navigation?: AccountNavigation;
+}
+
+/** The e-mail sign-in; also stands in for an account page until a token is held. */
+export function LoginUserScreen({ navigation: given }: Props) {
+  const own = useNavigation() as unknown as AccountNavigation;
+  const navigation = given ?? own;
+  const dispatch = useDispatch<AppDispatch>();
+  const errorMessage = useSelector((state: RootState) => state.auth.errorMessage ?? null);
+  const biometrics = useSelector((state: RootState) => state.settings.biometrics);
+
+  const form = useFormik<UserLoginValues>({
+    initialValues,
+    validate: validateUserLogin,
+    onSubmit: (values, { setSubmitting }) => {
+      void dispatch(tokenLoginAction({ username: values.username, password: values.password }));
+      setSubmitting(false);
+    },
+  });
+
+  useEffect(() => {
+    navigation.setParams({ title: 'Roamdeck Security' });
+    dispatch(resetError());
+    const kept = biometrics.credentials;
+    const username = str(kept?.username);
+    const password = str(kept?.password);
+    if (!biometrics.isAvailable || !username || !password) return;
+    void (async () => {
+      if (!(await authWithBiometrics())) return;
+      let clear: string;
+      try {
+        clear = decrypt(password);
+      } catch {
+        // Kept under another pass phrase: the customer types the password instead.
+        return;
+      }
+      void dispatch(tokenLoginAction({ username, password: clear }));
+    })();
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FormikProvider value={form}>
+      <LoginUserForm
+        form={form}
+        errorMessage={errorMessage}
+        onQuillo={() => navigation.navigate('Quillo')}
+        onRegister={() => navigation.navigate('Register')}
+        onResetPassword={() => navigation.navigate('ResetPassword')}
+      />
+    </FormikProvider>
+  );
+}

@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/reducers';
+
+import { LoginUserScreen, type AccountNavigation } from './LoginUserScreen';
+import { BiometricOffer } from '../biometrics/BiometricOffer';
+
+function useTokenGate() {
+  const token = useSelector((state: RootState) => state.auth.token || null);
+  const offerPending = useSelector(
+    (state: RootState) => state.auth.showAutoBiometricsCreate === true,
+  );
+  return { token, offerPending };
+}
+
+/**
+ * An account page that shows only with an e-mail sign-in token: without one the sign-in stands
+ * in its place, and a fresh sign-in first offers to keep the credentials behind the sensor.
+ */
+export function withUserLogin<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function UserLoginGate(props: P) {
+    const { token, offerPending } = useTokenGate();
+    if (!token) return <LoginUserScreen {...props} />;
+    if (offerPending) return <BiometricOffer {...props} />;
+    return <Screen {...props} />;
+  }
+  UserLoginGate.displayName = `withUserLogin(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return UserLoginGate;
+}
+
+/** Asks for the e-mail sign-in for a page that is not gated, and goes back once it is done. */
+export function LoginWithTokenScreen(props: { navigation?: AccountNavigation }) {
+  const own = useNavigation() as unknown as AccountNavigation;
+  const navigation = props.navigation ?? own;
+  const { token, offerPending } = useTokenGate();
+  const previous = useRef(token);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = token;
+    if (token && token !== before) navigation.goBack();
+  }, [token, navigation]);
+  if (token && offerPending) return <BiometricOffer {...props} />;
+  return <LoginUserScreen {...props} />;
+}

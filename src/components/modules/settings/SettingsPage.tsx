@@ -1,0 +1,47 @@
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { deleteCacheFilesAction } from '@/actions/cachedFiles';
+import { deleteBiometricCredentialsAction } from '@/actions/settings';
+import { list, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { SettingsView } from './SettingsView';
+
+interface Props {
+  navigation: {
+    setParams(params: { title: string }): void;
+    navigate(name: 'CreateBiometricCredentials'): void;
+  };
+}
+
+/** What the app keeps on the phone for the customer, and the way to remove it. */
+export function SettingsPage({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const credentialsName = useSelector((state: RootState) => {
+    const credentials = state.settings.biometrics.credentials;
+    return credentials ? str(credentials.username) : null;
+  });
+  const sensorAvailable = useSelector(
+    (state: RootState) => state.settings.biometrics.isAvailable === true,
+  );
+  const cachedCount = useSelector((state: RootState) => list(state.cachedFiles.items).length);
+
+  useEffect(() => {
+    navigation.setParams({ title: 'Settings' });
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SettingsView
+      credentialsName={credentialsName}
+      sensorAvailable={sensorAvailable}
+      cachedCount={cachedCount}
+      onCreate={() => navigation.navigate('CreateBiometricCredentials')}
+      onDelete={() => void dispatch(deleteBiometricCredentialsAction())}
+      onClearCache={() => void dispatch(deleteCacheFilesAction())}
+    />
+  );
+}

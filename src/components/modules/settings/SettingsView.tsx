@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { PageBackground } from '@/components/partials/PageBackground';
+
+interface Props {
+  /** The kept e-mail address, or null when no credentials are kept. */
+  credentialsName: string | null;
+  sensorAvailable: boolean;
+  cachedCount: number;
+  onCreate(): void;
+  onDelete(): void;
+  onClearCache(): void;
+}
+
+function SmallButton({
+  title,
+  danger,
+  onPress,
+}: {
+  title: string;
+  danger?: boolean;
+  onPress(): void;
+}) {
+  return (
+    <AppButton
+      title={title}
+      onPress={onPress}
+      customContainerStyle={styles.buttonContainer}
+      customStyle={[styles.button, danger && styles.danger]}
+      customTitleStyle={styles.buttonTitle}
+    />
+  );
+}
+
+export function SettingsView(props: Props) {
+  const { credentialsName, sensorAvailable, cachedCount } = props;
+  return (
+    <PageBackground>
+      <Text style={styles.heading} accessibilityRole="header">
+        Biometric ID
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.rowText}>{credentialsName ?? 'No id created'}</Text>
+        {credentialsName !== null ? (
+          <SmallButton title="Delete" danger onPress={props.onDelete} />
+        ) : (
+          sensorAvailable && <SmallButton title="Create" onPress={props.onCreate} />
+        )}
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        Cache
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.rowText}>{`${cachedCount} files cached`}</Text>
+        {cachedCount > 0 && <SmallButton title="Clear Cache" danger onPress={props.onClearCache} />}
+      </View>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    backgroundColor: '#858585',
+    color: '#ffffff',
+    fontSize: 16,
+    fontWeight: 'bold',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  row: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 12,
+  },
+  rowText: { flex: 1, fontSize: 16, color: '#333333' },
+  buttonContainer: { marginHorizontal: 0 },
+  button: { width: 90, minHeight: 39, height: 39 },
+  danger: { backgroundColor: '#e53935' },
+  buttonTitle: { fontSize: 14 },
+});
