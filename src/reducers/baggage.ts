@@ -1,8 +1,7 @@
-// Placeholder until the baggage entry type exists.
-type BaggageEntryLike = Record<string, unknown>;
+import type { BaggageEntry } from '@/helpers/baggage';
 
 export interface BaggageState {
-  items: BaggageEntryLike[];
+  items: BaggageEntry[];
 }
 
 export const initialBaggageState: BaggageState = { items: [] };
@@ -11,7 +10,7 @@ export const BAGGAGE_DATA_RECEIVED = 'BAGGAGE_DATA_RECEIVED';
 
 export type BaggageAction = {
   type: typeof BAGGAGE_DATA_RECEIVED;
-  data: BaggageEntryLike[];
+  data: BaggageEntry[];
 };
 
 export function baggageReducer(
