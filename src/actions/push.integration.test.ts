@@ -128,6 +128,24 @@ describe('a tapped notification', () => {
     expect(store.getState().loader.loading).toBe(false);
   });
 
+  it('without a connection stays signed in to the booking it showed', async () => {
+    const previous = demo('confirmed-uk');
+    const store = await signedIn(previous);
+    for (const path of ['/api/bravell/check', '/api/roamdeck/booking']) {
+      sandbox.state.faults.push({ path, kind: 'drop' });
+    }
+
+    await store.dispatch(notificationOpened(opened(demo('under-way'))));
+    await until(() => registrations().length === 1, 'the chain of the previous booking');
+
+    expect(store.getState().auth).toMatchObject({
+      authenticated: true,
+      authData: { number: previous.bookingNumber },
+    });
+    expect(shownNumber(store)).toBe(previous.bookingNumber);
+    expect(fakeKeyValueStore.data.has('@bookingData')).toBe(true);
+  });
+
   it('signed out, a refused sign-in leaves its message and loads nothing', async () => {
     const store = createAppStore();
     await store.dispatch(notificationOpened(opened({ surname: 'Nobody', bookingNumber: 'KS1' })));

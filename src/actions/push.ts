@@ -1,5 +1,6 @@
 import { rec, str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
+import { keyValueStore } from '@/platform/keyValueStore';
 import type { OpenedNotification } from '@/platform/push.types';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
@@ -7,6 +8,7 @@ import { appStartedAction } from './appStart';
 import { loginAction } from './auth';
 import { resetBookingAction } from './booking';
 import { resetFlightsAction } from './flights';
+import { BOOKING_DATA_KEY } from './session';
 
 export {
   PUSH_TOKEN_KEY,
@@ -28,6 +30,7 @@ export const notificationOpened =
     const notification = rec(opened?.notification);
     const data = rec(notification.additionalData);
     alertClient.show(NOTIFICATION_ALERT_TITLE, str(notification.body), [{ text: 'OK' }]);
+    const shown = getState().booking.booking;
     void dispatch(resetBookingAction());
     void dispatch(resetFlightsAction());
     const before = getState().auth.authData;
@@ -38,5 +41,10 @@ export const notificationOpened =
     const signedInAnew = auth.authenticated === true && auth.authData !== before;
     // Signed out when the notification came: there is no booking to go back to.
     if (signedInAnew || auth.authenticated !== true) return;
+    // Without a connection the reload would fail and sign out, losing the booking kept for
+    // offline use: the copy shown before goes back first, and the chain starts from it.
+    if (shown) {
+      await keyValueStore.setItem(BOOKING_DATA_KEY, JSON.stringify(shown)).catch(() => undefined);
+    }
     void dispatch(appStartedAction());
   };
