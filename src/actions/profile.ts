@@ -1,0 +1,169 @@
+import { ApiError } from '@/api/client';
+import { ProfileApi } from '@/api/profile';
+import { errorReporting } from '@/helpers/errorReporting';
+import { findPerson, scannedPassportFrom } from '@/helpers/profile';
+import { isRecord, list, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import { loaderHide, loaderShow } from '@/reducers/loader';
+import { PASSPORT_SCANNED_DATA_RECEIVED, PROFILE_INFO_RECEIVED } from '@/reducers/profile';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { ProfileData, ProfilePerson, ScannedPassportData } from '@/types/profile';
+
+import { loginTokenFailure, logoutTokenUser } from './session';
+
+export const PROFILE_TOKEN_FAILURE_MESSAGE =
+  'The credentials supplied do not match the booking you are using.';
+
+export interface AddressValues {
+  addr1?: string;
+  addr2?: string;
+  addr3?: string;
+  postcode?: string;
+}
+
+const PASSPORT_FIELDS = [
+  'passport',
+  'expiredate',
+  'issuedate',
+  'issauth',
+  'nationality',
+  'nationalityCode',
+  'pob',
+] as const;
+
+/** A failed answer's body may echo personal details; the report keeps where and how only. */
+function reportable(error: unknown): unknown {
+  if (!(error instanceof ApiError)) return error;
+  return new ApiError(error.message, error.url, error.status, error.kind);
+}
+
+function tokenApi(state: RootState) {
+  const { token } = state.auth;
+  return ProfileApi({ token: token ? `Bearer ${token}` : undefined });
+}
+
+function booking(state: RootState) {
+  return {
+    BOOKNO: str(state.auth.authData?.number),
+    SYSTEM: str(state.auth.userData?.system),
+  };
+}
+
+/** Loads the travellers' profile; a refused load drops the e-mail sign-in. */
+export const loadProfileInfoAction = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  dispatch(loaderShow);
+  const state = getState();
+  try {
+    const answer = await tokenApi(state).fetchProfileInfo({
+      PLATFORM: 'mobile',
+      bookno: str(state.auth.authData?.number),
+      clientname: str(state.auth.userData?.clientname),
+      custno: str(state.auth.userData?.custno),
+      system: str(state.auth.userData?.system),
+    });
+    // The page reads every field through safe readers; anything but a record shows nothing.
+    const data = (isRecord(answer.data) ? answer.data : {}) as ProfileData;
+    dispatch({ type: PROFILE_INFO_RECEIVED, data });
+    dispatch(loaderHide);
+  } catch (error) {
+    dispatch(loaderHide);
+    errorReporting.exceptionWithState(reportable(error), 'profile.info.get', getState());
+    await dispatch(logoutTokenUser());
+    await dispatch(loginTokenFailure(PROFILE_TOKEN_FAILURE_MESSAGE));
+  }
+};
+
+/** Sends the lead passenger's address; true when the server took it. */
+export const updateProfileAddressAction =
+  (values: AddressValues) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
+    dispatch(loaderShow);
+    const state = getState();
+    try {
+      await tokenApi(state).updateProfileAddress({
+        ADDRESS: [
+          {
+            addr1: str(values.addr1),
+            addr2: str(values.addr2),
+            addr3: str(values.addr3),
+            postcode: str(values.postcode),
+            custno: str(state.auth.userData?.custno),
+            editop: 'Y',
+          },
+        ],
+        ...booking(state),
+      });
+      void dispatch(loadProfileInfoAction());
+      dispatch(loaderHide);
+      return true;
+    } catch (error) {
+      dispatch(loaderHide);
+      errorReporting.exceptionWithState(reportable(error), 'profile.address.update', getState());
+      return false;
+    }
+  };
+
+async function sendPerson(
+  dispatch: AppDispatch,
+  getState: AppGetState,
+  person: ProfilePerson,
+): Promise<boolean> {
+  const state = getState();
+  try {
+    await tokenApi(state).updateProfilePerson({
+      PAXNAMES: person,
+      PLATFORM: 'mobile',
+      ...booking(state),
+    });
+    void dispatch(loadProfileInfoAction());
+    dispatch(loaderHide);
+    return true;
+  } catch (error) {
+    dispatch(loaderHide);
+    errorReporting.exceptionWithState(reportable(error), 'profile.info.update', getState());
+    return false;
+  }
+}
+
+/** Sends one traveller: the record as loaded with the form's values over it. */
+export const updateProfilePersonAction =
+  (values: Record<string, unknown>, person: ProfilePerson) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
+    dispatch(loaderShow);
+    return sendPerson(dispatch, getState, { ...person, ...values });
+  };
+
+/** Empties one traveller's passport details; true when the server took it. */
+export const deletePassportDataAction =
+  (personId: unknown) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
+    dispatch(loaderShow);
+    const found = findPerson(list(getState().profile.data.paxnames), personId);
+    // Without the traveller there is nothing to empty; a record without its id must not go out.
+    if (!found) {
+      dispatch(loaderHide);
+      return false;
+    }
+    const emptied: ProfilePerson = { ...found.data, ispermitted: 'Y' };
+    for (const field of PASSPORT_FIELDS) emptied[field] = '';
+    return sendPerson(dispatch, getState, emptied);
+  };
+
+export const setScannedPassportDataAction = (data: ScannedPassportData | null | undefined) => ({
+  type: PASSPORT_SCANNED_DATA_RECEIVED,
+  data: data ?? null,
+});
+
+/** Uploads a passport photograph and keeps what the server read from it. */
+export const scanPassportDataAction =
+  (photoPath: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
+    dispatch(loaderShow);
+    try {
+      const answer = await ProfileApi().uploadToScanPassportImage(photoPath);
+      dispatch(setScannedPassportDataAction(scannedPassportFrom(answer.data)));
+      dispatch(loaderHide);
+    } catch (error) {
+      dispatch(loaderHide);
+      errorReporting.exceptionWithState(reportable(error), 'profile.passport.scan', getState());
+    }
+  };

@@ -1,0 +1,144 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CameraPreview, type CameraPreviewHandle, type CameraStatus } from '@/platform/camera';
+
+const PICTURE_QUALITY = 0.4;
+
+const PERMISSION_PROMPT = {
+  title: 'Permission to use camera',
+  message: 'We need your permission to use your camera',
+  buttonPositive: 'Ok',
+  buttonNegative: 'Cancel',
+};
+
+export interface CaptureParams {
+  return?: string;
+  id?: unknown;
+}
+
+export interface CaptureNavigation {
+  getState(): { routeNames?: readonly string[] } | undefined;
+  navigate(...args: unknown[]): void;
+  goBack(): void;
+}
+
+/**
+ * Back to the page that opened the camera, with `params` merged into its own. A page of the
+ * drawer's stack is reached through the navigators it sits in.
+ */
+export function returnTo(navigation: CaptureNavigation, route: string | undefined, params: object) {
+  if (!route) {
+    navigation.goBack();
+    return;
+  }
+  if (navigation.getState()?.routeNames?.includes(route)) {
+    navigation.navigate(route, params, { merge: true });
+    return;
+  }
+  navigation.navigate('Pages', {
+    screen: 'PagesStack',
+    params: { screen: route, params, merge: true },
+  });
+}
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** One still photograph with the back camera, handed back to the page named by `return`. */
+export function CaptureImagePage() {
+  const navigation = useNavigation() as unknown as CaptureNavigation;
+  const params = (useRoute().params ?? {}) as CaptureParams;
+  const camera = useRef<CameraPreviewHandle>(null);
+  const [status, setStatus] = useState<CameraStatus>('PENDING_AUTHORIZATION');
+  const busy = useRef(false);
+
+  const cancel = useCallback(() => {
+    returnTo(navigation, params.return, { file: null });
+  }, [navigation, params.return]);
+
+  const onStatusChange = useCallback(
+    (next: CameraStatus) => {
+      setStatus(next);
+      if (next === 'NOT_AUTHORIZED') cancel();
+    },
+    [cancel],
+  );
+
+  const takePicture = async () => {
+    if (!camera.current || busy.current) return;
+    busy.current = true;
+    try {
+      const picture = await camera.current.takePicture({ quality: PICTURE_QUALITY });
+      const back: { file: string; id?: unknown } = { file: picture.uri };
+      if (hasId(params.id)) back.id = params.id;
+      returnTo(navigation, params.return, back);
+    } catch {
+      // The buttons stay, so the customer can try again or cancel.
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <CameraPreview
+        ref={camera}
+        style={styles.preview}
+        onStatusChange={onStatusChange}
+        permissionPrompt={PERMISSION_PROMPT}
+      />
+      {status === 'READY' && (
+        <View style={styles.buttons}>
+          <View style={styles.side} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Take picture"
+            onPress={() => void takePicture()}
+            style={styles.shutter}
+          >
+            <View style={styles.shutterInner} />
+          </Pressable>
+          <View style={styles.side}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="cancel"
+              onPress={cancel}
+              style={styles.cancel}
+            >
+              <Text style={styles.cancelText}> cancel </Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'column', backgroundColor: '#000000' },
+  preview: { flex: 1 },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 20,
+  },
+  side: { flex: 1, alignItems: 'center' },
+  shutter: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 5,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shutterInner: { width: 58, height: 58, borderRadius: 29, backgroundColor: '#ffffff' },
+  cancel: { backgroundColor: '#ffffff', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 6 },
+  cancelText: { color: '#000000', fontSize: 16 },
+});

@@ -1,0 +1,179 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useFormik, type FormikProps } from 'formik';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Text, useColorScheme } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  scanPassportDataAction,
+  setScannedPassportDataAction,
+  updateProfilePersonAction,
+} from '@/actions/profile';
+import { AppButton } from '@/components/partials/AppButton';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { findPerson, personName, type FoundPerson } from '@/helpers/profile';
+import { str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+import type { ProfilePerson, ScannedPassportData } from '@/types/profile';
+
+import { DatePickerField } from './DatePickerField';
+import { MissingPerson } from './MissingPerson';
+import { frameStyles, ProfileFormFrame } from './ProfileFormFrame';
+import { useProfileNavigation, type ProfileNavigation } from './navigation';
+import { useProfileSubmit } from './useProfileSubmit';
+import { passportValuesToSend, validatePassport } from './validation';
+
+interface Values {
+  passport: string;
+  expiredate: unknown;
+  nationality: string;
+  issauth: string;
+  pob: string;
+  issuedate: unknown;
+  ispermitted?: boolean;
+}
+
+/** The person's passport, with what a scan read in place of number and expiry. */
+export function passportStartingValues(
+  person: ProfilePerson,
+  scanned: ScannedPassportData | null,
+): Values {
+  const values: Values = {
+    passport: str(person.passport),
+    expiredate: str(person.expiredate),
+    nationality: str(person.nationality),
+    issauth: str(person.issauth),
+    pob: str(person.pob),
+    issuedate: str(person.issuedate),
+  };
+  if (scanned) {
+    values.passport = str(scanned.passport);
+    values.expiredate = str(scanned.expiredate);
+  }
+  return values;
+}
+
+interface FormProps {
+  form: FormikProps<Values>;
+  person: ProfilePerson;
+  saveFailed: boolean;
+  dark: boolean;
+  onScan(): void;
+  onBack(): void;
+}
+
+export function AddPassportForm({ form, person, saveFailed, dark, onScan, onBack }: FormProps) {
+  return (
+    <ProfileFormFrame
+      form={form}
+      saveFailed={saveFailed}
+      onBack={onBack}
+      header={
+        <>
+          <Text style={[frameStyles.name, frameStyles.centred]}>{personName(person)}</Text>
+          <AppButton
+            title="SCAN PASSPORT"
+            onPress={onScan}
+            customContainerStyle={{ marginTop: 12 }}
+          />
+        </>
+      }
+    >
+      <FormTextInput name="passport" label="Passport number" placeholder="Passport number" />
+      <DatePickerField
+        name="expiredate"
+        label="Date Of Expiry"
+        placeholder="Date Of Expiry"
+        dark={dark}
+      />
+      <FormTextInput name="nationality" label="Nationality" placeholder="Nationality" />
+      <FormTextInput name="issauth" label="Issuing Authority" placeholder="Issuing Authority" />
+      <FormTextInput name="pob" label="Place Of Birth" placeholder="Place Of Birth" />
+      <DatePickerField
+        name="issuedate"
+        label="Date Of Issue"
+        placeholder="Date Of Issue"
+        dark={dark}
+      />
+    </ProfileFormFrame>
+  );
+}
+
+function PassportForm({
+  navigation,
+  found,
+}: {
+  navigation: ProfileNavigation;
+  found: FoundPerson;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const dark = useColorScheme() === 'dark';
+  const scanned = useSelector(
+    (state: RootState) => state.profile.passportScannedData,
+  ) as ScannedPassportData | null;
+  const starting = useMemo(
+    () => passportStartingValues(found.data, scanned),
+    [found.data, scanned],
+  );
+  const { saveFailed, onSubmit, onBack } = useProfileSubmit<Values>(
+    navigation,
+    'Passport Details',
+    (values) =>
+      dispatch(updateProfilePersonAction(passportValuesToSend({ ...values }), found.data)),
+  );
+  const form = useFormik<Values>({ initialValues: starting, validate: validatePassport, onSubmit });
+
+  // New starting values (another traveller, a new scan) start the form afresh.
+  const { resetForm } = form;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    resetForm({ values: starting });
+  }, [starting, resetForm]);
+
+  return (
+    <AddPassportForm
+      form={form}
+      person={found.data}
+      saveFailed={saveFailed}
+      dark={dark}
+      onBack={onBack}
+      onScan={() => navigation.navigate('CaptureImage', { return: 'AddPassport' })}
+    />
+  );
+}
+
+function AddPassportContainer({ navigation: given }: { navigation?: ProfileNavigation }) {
+  const navigation = useProfileNavigation(given);
+  const dispatch = useDispatch<AppDispatch>();
+  const params = useRoute().params as { id?: unknown; file?: string | null } | undefined;
+  const focused = useIsFocused();
+  const paxnames = useSelector((state: RootState) => state.profile.data.paxnames);
+  const found = useMemo(() => findPerson(paxnames, params?.id), [paxnames, params?.id]);
+  const file = params?.file;
+
+  // A photograph from the camera is scanned once, when the page is back in view; the
+  // parameter is then cleared so a later visit does not send the passport again.
+  useEffect(() => {
+    if (!focused || typeof file !== 'string' || !file) return;
+    navigation.setParams({ file: null });
+    void dispatch(scanPassportDataAction(file));
+  }, [focused, file, dispatch, navigation]);
+
+  useEffect(
+    () => () => {
+      dispatch(setScannedPassportDataAction(null));
+    },
+    [dispatch],
+  );
+
+  if (!found) return <MissingPerson navigation={navigation} title="Passport Details" />;
+  return <PassportForm navigation={navigation} found={found} />;
+}
+
+export const AddPassportScreen = ErrorBoundaryHOC('add-passport-page')(AddPassportContainer);

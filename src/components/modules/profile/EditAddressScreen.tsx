@@ -1,0 +1,80 @@
+import { useFormik, type FormikProps } from 'formik';
+import React from 'react';
+import { Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { updateProfileAddressAction, type AddressValues } from '@/actions/profile';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { personName } from '@/helpers/profile';
+import { isRecord, list, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+import type { ProfileData, ProfilePerson } from '@/types/profile';
+
+import { frameStyles, ProfileFormFrame } from './ProfileFormFrame';
+import { useProfileNavigation, type ProfileNavigation } from './navigation';
+import { useProfileSubmit } from './useProfileSubmit';
+import { validateAddress } from './validation';
+
+type Values = AddressValues & { ispermitted?: boolean };
+
+const FIELDS = [
+  ['addr1', 'Address line 1'],
+  ['addr2', 'Address line 2'],
+  ['addr3', 'Address line 3'],
+  ['postcode', 'Postcode'],
+] as const;
+
+interface FormProps {
+  form: FormikProps<Values>;
+  lead: ProfilePerson | undefined;
+  saveFailed: boolean;
+  onBack(): void;
+}
+
+export function EditAddressForm({ form, lead, saveFailed, onBack }: FormProps) {
+  return (
+    <ProfileFormFrame
+      form={form}
+      saveFailed={saveFailed}
+      onBack={onBack}
+      header={
+        <>
+          <Text style={frameStyles.label}>LEAD PASSENGER:</Text>
+          <Text style={frameStyles.name}>{personName(lead)}</Text>
+        </>
+      }
+    >
+      {FIELDS.map(([name, label]) => (
+        <FormTextInput key={name} name={name} label={label} placeholder={label} />
+      ))}
+    </ProfileFormFrame>
+  );
+}
+
+function EditAddressContainer({ navigation: given }: { navigation?: ProfileNavigation }) {
+  const navigation = useProfileNavigation(given);
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector((state: RootState) => state.profile.data) as ProfileData;
+  const lead = list(profile.paxnames).find(isRecord) as ProfilePerson | undefined;
+  const { saveFailed, onSubmit, onBack } = useProfileSubmit<Values>(
+    navigation,
+    'Edit address',
+    ({ addr1, addr2, addr3, postcode }) =>
+      dispatch(updateProfileAddressAction({ addr1, addr2, addr3, postcode })),
+  );
+  const form = useFormik<Values>({
+    initialValues: {
+      addr1: str(profile.addr1),
+      addr2: str(profile.addr2),
+      addr3: str(profile.addr3),
+      postcode: str(profile.postcode),
+    },
+    validate: validateAddress,
+    onSubmit,
+  });
+  return <EditAddressForm form={form} lead={lead} saveFailed={saveFailed} onBack={onBack} />;
+}
+
+export const EditAddressScreen = ErrorBoundaryHOC('edit-address-page')(EditAddressContainer);

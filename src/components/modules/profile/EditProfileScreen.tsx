@@ -1,0 +1,98 @@
+import { useRoute } from '@react-navigation/native';
+import { useFormik, type FormikProps } from 'formik';
+import React, { useMemo } from 'react';
+import { Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { updateProfilePersonAction } from '@/actions/profile';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { FormTextInput } from '@/components/partials/FormTextInput';
+import { findPerson, personName, showPersonDate, type FoundPerson } from '@/helpers/profile';
+import { str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+import type { AppDispatch } from '@/reducers/store';
+
+import { MissingPerson } from './MissingPerson';
+import { frameStyles, ProfileFormFrame } from './ProfileFormFrame';
+import { useProfileNavigation, type ProfileNavigation } from './navigation';
+import { useProfileSubmit } from './useProfileSubmit';
+import { validatePerson } from './validation';
+
+interface Values {
+  tel1: string;
+  tel2: string;
+  tel3: string;
+  email: string;
+  ispermitted?: boolean;
+}
+
+interface FormProps {
+  form: FormikProps<Values>;
+  found: FoundPerson;
+  saveFailed: boolean;
+  onBack(): void;
+}
+
+export function EditPersonForm({ form, found, saveFailed, onBack }: FormProps) {
+  const { data, personIndex } = found;
+  return (
+    <ProfileFormFrame
+      form={form}
+      saveFailed={saveFailed}
+      onBack={onBack}
+      header={
+        <>
+          <Text style={frameStyles.label}>
+            {personIndex === 0 ? 'LEAD PASSENGER:' : 'TRAVEL COMPANION'}
+          </Text>
+          <Text style={frameStyles.name}>{personName(data)}</Text>
+          <Text style={frameStyles.line}>Middle name</Text>
+          <Text style={frameStyles.name}>{str(data.middle)}</Text>
+          <Text style={frameStyles.line}>Date of birth</Text>
+          <Text style={frameStyles.name}>{showPersonDate(data.dob)}</Text>
+        </>
+      }
+    >
+      <FormTextInput
+        name="tel1"
+        type="digits"
+        label="Primary contact number"
+        placeholder="Primary contact number"
+      />
+      <FormTextInput name="tel2" type="digits" label="Telephone 2" placeholder="Telephone 2" />
+      <FormTextInput name="tel3" type="digits" label="Telephone 3" placeholder="Telephone 3" />
+      <FormTextInput name="email" type="email" label="Email" placeholder="Email" />
+    </ProfileFormFrame>
+  );
+}
+
+function PersonForm({ navigation, found }: { navigation: ProfileNavigation; found: FoundPerson }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { saveFailed, onSubmit, onBack } = useProfileSubmit<Values>(
+    navigation,
+    'Edit contact info',
+    (values) => dispatch(updateProfilePersonAction({ ...values }, found.data)),
+  );
+  const form = useFormik<Values>({
+    initialValues: {
+      tel1: str(found.data.tel1),
+      tel2: str(found.data.tel2),
+      tel3: str(found.data.tel3),
+      email: str(found.data.email),
+    },
+    validate: validatePerson,
+    onSubmit,
+  });
+  return <EditPersonForm form={form} found={found} saveFailed={saveFailed} onBack={onBack} />;
+}
+
+function EditProfileContainer({ navigation: given }: { navigation?: ProfileNavigation }) {
+  const navigation = useProfileNavigation(given);
+  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const paxnames = useSelector((state: RootState) => state.profile.data.paxnames);
+  const found = useMemo(() => findPerson(paxnames, id), [paxnames, id]);
+  if (!found) return <MissingPerson navigation={navigation} title="Edit contact info" />;
+  return <PersonForm navigation={navigation} found={found} />;
+}
+
+export const EditProfileScreen = ErrorBoundaryHOC('edit-profile-page')(EditProfileContainer);

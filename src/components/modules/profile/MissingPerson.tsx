@@ -1,0 +1,35 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { PageLayout } from '@/components/partials/PageLayout';
+
+import type { ProfileNavigation } from './navigation';
+
+/** An edit page opened for a traveller the loaded profile does not hold. */
+export function MissingPerson({
+  navigation,
+  title,
+}: {
+  navigation: ProfileNavigation;
+  title: string;
+}) {
+  useEffect(() => {
+    navigation.setParams({ title });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <PageLayout>
+      <View style={styles.body}>
+        <Text style={styles.text}>This traveller is not in your profile.</Text>
+        <AppButton title="Back" onPress={() => navigation.goBack()} customStyle={styles.back} />
+      </View>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  text: { fontSize: 16, color: '#333333', marginBottom: 20, textAlign: 'center' },
+  back: { backgroundColor: '#f28c28' },
+});

@@ -1,0 +1,97 @@
+import type { FormikProps } from 'formik';
+import { FormikProvider } from 'formik';
+import React, { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { FormSwitch } from '@/components/partials/FormSwitch';
+import { PageLayout } from '@/components/partials/PageLayout';
+
+import { requiredMissing } from './validation';
+
+export const PERMISSION_LABEL =
+  'I have permission of all travellers to update these details. All current and future bookings will be updated.';
+export const SAVE_FAILED = 'Your changes could not be saved. Please try again.';
+
+interface Props<V extends object> {
+  form: FormikProps<V>;
+  header: ReactNode;
+  /** The last submit reached the server and was refused or lost. */
+  saveFailed: boolean;
+  onBack(): void;
+  children: ReactNode;
+}
+
+/** The frame of the profile forms: header block, message line, fields, permission and buttons. */
+export function ProfileFormFrame<V extends object>({
+  form,
+  header,
+  saveFailed,
+  onBack,
+  children,
+}: Props<V>) {
+  const message = requiredMissing(form.submitCount, form.errors)
+    ? 'Enter required fields'
+    : saveFailed && !form.isSubmitting
+      ? SAVE_FAILED
+      : '';
+  return (
+    <PageLayout>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={20}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <View style={styles.header}>{header}</View>
+          <FormikProvider value={form}>
+            <View style={styles.form}>
+              <Text style={styles.message}>{message}</Text>
+              {children}
+              <FormSwitch
+                name="ispermitted"
+                label={PERMISSION_LABEL}
+                labelStyle={styles.permission}
+              />
+              <AppButton
+                title="Submit"
+                disabled={form.isSubmitting}
+                onPress={() => form.handleSubmit()}
+                customContainerStyle={styles.button}
+              />
+              <AppButton
+                title="Back"
+                onPress={onBack}
+                customContainerStyle={styles.button}
+                customStyle={styles.back}
+              />
+            </View>
+          </FormikProvider>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </PageLayout>
+  );
+}
+
+export const frameStyles = StyleSheet.create({
+  label: { color: '#858585', fontWeight: 'bold', fontSize: 14 },
+  name: { color: '#333333', fontWeight: 'bold', fontSize: 18 },
+  line: { color: '#333333', fontSize: 16, marginTop: 4 },
+  centred: { textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 40 },
+  header: { backgroundColor: '#eeeeee', padding: 14 },
+  form: { paddingHorizontal: 12 },
+  message: { color: '#e53935', fontSize: 16, minHeight: 22, marginVertical: 8 },
+  button: { marginHorizontal: 0, marginTop: 12 },
+  back: { backgroundColor: '#f28c28' },
+  permission: { flex: 1 },
+});

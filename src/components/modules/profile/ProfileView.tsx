@@ -1,0 +1,78 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/partials/AppButton';
+import { PageLayout } from '@/components/partials/PageLayout';
+import { isRecord, list, str } from '@/helpers/read';
+import type { ProfileData, ProfilePerson } from '@/types/profile';
+
+import { ProfilePersonCard } from './ProfilePersonCard';
+import type { ProfileNavigation } from './navigation';
+
+interface Props {
+  profile: ProfileData;
+  navigation: ProfileNavigation;
+  onDeletePassport(id: unknown): void;
+  /** Whether the settings page is in the app. */
+  hasSettings: boolean;
+}
+
+export function ProfileView({ profile, navigation, onDeletePassport, hasSettings }: Props) {
+  const persons = list(profile.paxnames).filter(isRecord) as ProfilePerson[];
+  return (
+    <PageLayout>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {'addr1' in profile && (
+          <View style={styles.address}>
+            <Text style={styles.heading}>ADDRESS</Text>
+            {[profile.addr1, profile.addr2, profile.addr3, profile.postcode].map((line, i) => (
+              <Text key={i} style={styles.addressLine}>
+                {str(line)}
+              </Text>
+            ))}
+            <View style={styles.addressButtons}>
+              <AppButton
+                title="Edit Address"
+                onPress={() => navigation.push('EditAddress')}
+                customContainerStyle={styles.buttonContainer}
+                customStyle={styles.button}
+                customTitleStyle={styles.buttonTitle}
+              />
+              {hasSettings && (
+                <AppButton
+                  title="Settings"
+                  onPress={() => navigation.navigate('UserSettings', { id: 1 })}
+                  customContainerStyle={styles.buttonContainer}
+                  customStyle={styles.button}
+                  customTitleStyle={styles.buttonTitle}
+                />
+              )}
+            </View>
+          </View>
+        )}
+        {persons.map((person, index) => (
+          <View key={index} style={index > 0 && styles.separator}>
+            <ProfilePersonCard
+              person={person}
+              navigation={navigation}
+              onDeletePassport={onDeletePassport}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#eeeeee' },
+  content: { paddingBottom: 24 },
+  address: { backgroundColor: '#333333', padding: 12 },
+  heading: { color: '#858585', fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  addressLine: { color: '#ffffff', fontSize: 16 },
+  addressButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  buttonContainer: { marginHorizontal: 0 },
+  button: { minHeight: 39, height: 39, paddingHorizontal: 14 },
+  buttonTitle: { fontSize: 14 },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c5bfbf' },
+});

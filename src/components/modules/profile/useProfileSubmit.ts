@@ -1,0 +1,32 @@
+import type { FormikHelpers } from 'formik';
+import { useEffect, useState } from 'react';
+
+import type { ProfileNavigation } from './navigation';
+
+/**
+ * Submits through a profile action and returns to the profile page once the server took the
+ * change; a refused change keeps the page and its values so the customer can try again.
+ */
+export function useProfileSubmit<V>(
+  navigation: ProfileNavigation,
+  title: string,
+  send: (values: V) => Promise<boolean>,
+) {
+  const [saveFailed, setSaveFailed] = useState(false);
+
+  useEffect(() => {
+    navigation.setParams({ title });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSubmit = async (values: V, helpers: FormikHelpers<V>) => {
+    setSaveFailed(false);
+    const saved = await send(values);
+    helpers.setSubmitting(false);
+    // Merged, so the profile page keeps the title it set when it mounted.
+    if (saved) navigation.navigate('MyProfile', {}, { merge: true });
+    else setSaveFailed(true);
+  };
+
+  return { saveFailed, onSubmit, onBack: () => navigation.goBack() };
+}

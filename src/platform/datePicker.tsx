@@ -1,0 +1,73 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerModalProps } from './datePicker.types';
+
+/** The phone has a calendar picker; the browser build types dates instead. */
+export const isDatePickerAvailable = () => true;
+
+/** Android's date dialog, or on iOS a sheet with the spinner and Cancel / Confirm. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  if (!props.visible) return null;
+  return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosSheet {...props} />;
+}
+
+function AndroidDialog({ value, onConfirm, onCancel }: DatePickerModalProps) {
+  return (
+    <DateTimePicker
+      value={value}
+      mode="date"
+      onChange={(event: DateTimePickerEvent, date?: Date) => {
+        if (event.type === 'set' && date) onConfirm(date);
+        else onCancel();
+      }}
+    />
+  );
+}
+
+/** Mounted afresh at each opening, so it starts on the field's date. */
+function IosSheet({ value, dark, onConfirm, onCancel }: DatePickerModalProps) {
+  const [picked, setPicked] = useState(value);
+  const text = dark ? styles.darkText : styles.lightText;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, dark ? styles.darkSheet : styles.lightSheet]}>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={[styles.buttonText, text]}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onConfirm(picked)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
+            </Pressable>
+          </View>
+          <DateTimePicker
+            value={picked}
+            mode="date"
+            display="spinner"
+            themeVariant={dark ? 'dark' : 'light'}
+            onChange={(_event: DateTimePickerEvent, date?: Date) => date && setPicked(date)}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  lightSheet: { backgroundColor: '#ffffff' },
+  darkSheet: { backgroundColor: '#1c1c1e' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  button: { paddingHorizontal: 8, paddingVertical: 6 },
+  buttonText: { fontSize: 18 },
+  lightText: { color: '#333333' },
+  darkText: { color: '#ffffff' },
+  confirm: { color: '#4388d6', fontWeight: 'bold' },
+});
