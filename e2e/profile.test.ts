@@ -78,7 +78,8 @@ describe('travellers’ profile in the browser', () => {
     await button('Take picture').click();
     await (await chooser).setFiles(PHOTO);
     await page.waitForFunction(
-      () => [...document.querySelectorAll('input')].some((input) => input.value === 'X7654321'),
+      () =>
+        Array.from(document.querySelectorAll('input')).some((input) => input.value === 'X7654321'),
       undefined,
       { timeout: 10_000 },
     );
