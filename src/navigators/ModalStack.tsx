@@ -8,10 +8,10 @@ import type { ModalStackParamList } from './types';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
-const routes = Object.entries(modalScreens) as [
-  Exclude<keyof ModalStackParamList, 'Pages'>,
-  never,
-][];
+// Wrapped once here, not during render, so a redraw keeps the mounted pages.
+const routes = (
+  Object.entries(modalScreens) as [Exclude<keyof ModalStackParamList, 'Pages'>, never][]
+).map(([name, screen]) => [name, modalScreenFor(name, screen)] as const);
 
 /** Modal screens come up from below over the whole drawer. */
 export function ModalStack() {
@@ -23,7 +23,7 @@ export function ModalStack() {
     >
       <Stack.Screen name="Pages" component={PagesDrawer} />
       {routes.map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={modalScreenFor(name, screen)} />
+        <Stack.Screen key={name} name={name} component={screen} />
       ))}
     </Stack.Navigator>
   );

@@ -7,7 +7,11 @@ import type { PagesStackParamList } from './types';
 
 const Stack = createStackNavigator<PagesStackParamList>();
 
-const routes = Object.entries(pageScreens) as [keyof PagesStackParamList, never][];
+// Wrapped once here: a gate made during render would be a new component at every redraw,
+// and the navigator would unmount and mount its page again.
+const routes = (Object.entries(pageScreens) as [keyof PagesStackParamList, never][]).map(
+  ([name, screen]) => [name, pageScreenFor(name, screen)] as const,
+);
 
 /** The pages inside the drawer; each page draws its own header. */
 export function PagesStack() {
@@ -21,7 +25,7 @@ export function PagesStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={pageScreenFor(name, screen)}
+          component={screen}
           initialParams={name === 'Home' ? { title: 'Home' } : undefined}
         />
       ))}
