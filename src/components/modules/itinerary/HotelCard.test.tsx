@@ -55,7 +55,9 @@ describe('hotel card', () => {
     { name: 'shows no map before the map page exists', registered: false, opens: false },
     { name: 'opens the map with the geocode split as it comes', registered: true, opens: true },
   ])('a hotel $name', async ({ registered, opens }) => {
+    const registeredPage = modalScreens.MapHotelModal;
     if (registered) modalScreens.MapHotelModal = MapPage;
+    else delete modalScreens.MapHotelModal;
     try {
       const { navigate } = await showHotel(v.hotelNegativeLongitude);
       await fireEvent.press(tab('Map'));
@@ -68,7 +70,8 @@ describe('hotel card', () => {
         });
       }
     } finally {
-      delete modalScreens.MapHotelModal;
+      if (registeredPage) modalScreens.MapHotelModal = registeredPage;
+      else delete modalScreens.MapHotelModal;
     }
   });
 

@@ -1,0 +1,19 @@
+import { config } from '@/config';
+
+import { createHttpInstance } from './client';
+import { queryString } from './paths';
+
+/**
+ * The rate for one pair. An outside service, so a bare client: none of the app's headers go
+ * with it. Gives the answer's member for the pair, or undefined when it lacks one.
+ */
+export async function fetchExchangeRate(from: string, to: string): Promise<unknown> {
+  const pair = `${from}_${to}`;
+  const answer = await createHttpInstance({ baseURL: config.currencyBaseUrl }).get(
+    `/api/v7/convert${queryString({ q: pair, compact: 'ultra', apiKey: config.currencyApiKey })}`,
+  );
+  const body = answer.data;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)[pair]
+    : undefined;
+}

@@ -1,0 +1,28 @@
+import { config } from '@/config';
+
+import { createApiClient } from './client';
+import { queryString } from './paths';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export class PlacesApi {
+  /** One nearby search; only the first answer page is used. */
+  async fetchLocalPointsOfInterest(centre: Position, type: string): Promise<unknown> {
+    const query = queryString({
+      location: `${centre.latitude},${centre.longitude}`,
+      radius: 1500,
+      type,
+      key: config.mapsApiKey,
+    });
+    const answer = await createApiClient({ baseURL: config.mapsPlacesBaseUrl }).get(
+      `nearbysearch/json${query}`,
+    );
+    const body = answer.data;
+    return typeof body === 'object' && body !== null
+      ? (body as Record<string, unknown>).results
+      : undefined;
+  }
+}

@@ -1,0 +1,123 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { config } from '@/config';
+import { list, str } from '@/helpers/read';
+import { MapView } from '@/platform/mapView';
+import type { Coordinate } from '@/platform/mapView.types';
+
+import { CategoryPanel, MapFooter, MapTypeSwitch, ZoomButtons } from './MapControls';
+import { getMyLocation } from './getMyLocation';
+import { CENTRE_MARKER, centreMarker, placeMarkers } from './mapMarkers';
+import { hasCentre, useMapPageBase } from './useMapPageBase';
+
+interface Props {
+  route?: RouteLike;
+  navigation?: { setParams(params: object): void };
+}
+
+const PLACES = 'places';
+const CALLOUT_DELAY_MS = 500;
+
+/** "51.5", "-0.12" as a position; anything that is not two decimal numbers gives null. */
+export function readGeocode(geocode: unknown): Coordinate | null {
+  const [lat, lng] = list(geocode).map((part) => parseFloat(str(part)));
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
+  return { latitude: lat, longitude: lng };
+}
+
+function HotelMapView({ route, navigation }: Props) {
+  const params = useRouteParams(route);
+  const base = useMapPageBase();
+  const { mapRef, setDestination, getDestinationCoord, region, setRegion, setOrigin } = base;
+  const { onPressPlacesFilter } = base;
+  const hotelName = useRef('');
+  const [destinationTitle, setDestinationTitle] = useState('');
+
+  useEffect(() => {
+    navigation?.setParams({ title: str(params.title) });
+    const hotel = readGeocode(params.geocode);
+    if (!hotel) return;
+    hotelName.current = str(params.destinationTitle);
+    setDestination(hotel);
+    setRegion((current) => ({ ...current, ...hotel }));
+    setDestinationTitle(hotelName.current);
+    const timer = setTimeout(() => mapRef.current?.showCallout(CENTRE_MARKER), CALLOUT_DELAY_MS);
+    void onPressPlacesFilter('retail');
+    return () => clearTimeout(timer);
+    // Set up once, from the parameters the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const centreOn = (point: Coordinate) => setRegion((current) => ({ ...current, ...point }));
+  const hotel = () => getDestinationCoord() as Coordinate;
+
+  const onPressHotel = () => {
+    centreOn(hotel());
+    setOrigin(null);
+    setDestinationTitle(hotelName.current);
+  };
+  const onPressPlaces = () => {
+    centreOn(hotel());
+    setOrigin(null);
+    setDestinationTitle(PLACES);
+  };
+  const onPressYou = async () => {
+    const me = await getMyLocation().catch(() => undefined);
+    if (!me) return;
+    centreOn(me);
+    setOrigin(null);
+    setDestinationTitle('You');
+  };
+  const onPressRoute = async () => {
+    const me = await getMyLocation().catch(() => undefined);
+    if (!me) return;
+    centreOn(hotel());
+    setOrigin(me);
+    setDestinationTitle(hotelName.current);
+  };
+
+  if (!hasCentre(region)) return null;
+  const centre = { latitude: region.latitude, longitude: region.longitude };
+  const showPlaces = destinationTitle === PLACES;
+  const markers = showPlaces
+    ? placeMarkers(base.pointsOfInterest)
+    : [centreMarker(centre, destinationTitle)];
+
+  return (
+    <View style={styles.page} testID="hotel-map">
+      <MapView
+        ref={mapRef}
+        region={region}
+        mapType={base.mapType}
+        zoomEnabled
+        markers={markers}
+        route={
+          base.origin
+            ? { origin: base.origin, destination: centre, apiKey: config.mapsApiKey }
+            : undefined
+        }
+      />
+      <MapTypeSwitch mapType={base.mapType} switchType={base.switchType} />
+      <ZoomButtons onPressZoomIn={base.onPressZoomIn} onPressZoomOut={base.onPressZoomOut} />
+      {showPlaces && <CategoryPanel onPressPlacesFilter={(c) => void onPressPlacesFilter(c)} />}
+      <MapFooter
+        tabs={[
+          { title: 'Hotel', icon: 'airline-seat-individual-suite', onPress: onPressHotel },
+          { title: 'Places', icon: 'location-on', onPress: onPressPlaces },
+          { title: 'You', icon: 'account-box', onPress: () => void onPressYou() },
+          { title: 'Route', icon: 'directions', onPress: () => void onPressRoute() },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
+
+export const HotelMapPage = ErrorBoundaryHOC('hotel-map-page')(HotelMapView);

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeLocation } from '@/platform/__fakes__/location';
+import { fakeMapView } from '@/platform/__fakes__/mapView';
+
+import { LocalPlacesPage } from './LocalPlacesPage';
+import { fakePageTimers, renderMapPage } from './testing';
+
+const mockSearches: string[] = [];
+const mockHeld = new Map<string, Promise<void>>();
+jest.mock('@/api/places', () => ({
+  PlacesApi: class {
+    async fetchLocalPointsOfInterest(centre: { latitude: number }, type: string) {
+      mockSearches.push(type);
+      await mockHeld.get(type);
+      return jest.requireActual('./testPlaces').placeResults(centre, type, 1);
+    }
+  },
+}));
+
+// Read at import too (the screen-size context), before this line has run.
+var mockSystem = { os: 'iOS' }; // eslint-disable-line no-var
+jest.mock('@/components/partials/getSystemInfo', () => ({
+  getSystemInfo: () => ({
+    os: mockSystem?.os ?? 'iOS',
+    isEmulator: false,
+    isTablet: false,
+    model: 'Phone',
+  }),
+}));
+
+const ME = { latitude: 51.5072, longitude: -0.1276 };
+
+beforeEach(() => {
+  mockSearches.length = 0;
+  mockHeld.clear();
+  mockSystem.os = 'iOS';
+  fakeLocation.reset();
+  fakeLocation.state.position = { ...ME };
+  fakeMapView.reset();
+});
+
+const placeNames = () =>
+  screen.queryAllByTestId('place-marker').map((m) => m.props.accessibilityLabel);
+
+async function openPage() {
+  await renderMapPage('MapMeModal', LocalPlacesPage);
+  await waitFor(() => expect(screen.getByText('LOCAL PLACES OF INTEREST')).toBeOnTheScreen());
+}
+
+describe('local places', () => {
+  it('centres on the customer with the retail places and opens the You callout', async () => {
+    fakePageTimers();
+    try {
+      await openPage();
+      await waitFor(() => expect(placeNames()).toEqual(['Marker store 1 @51.5072']));
+      expect(screen.getByRole('button', { name: 'Marker You' })).toBeOnTheScreen();
+      expect(fakeMapView.calls.region).toEqual({
+        ...ME,
+        latitudeDelta: 0.007,
+        longitudeDelta: 0.007,
+      });
+      expect(fakeLocation.state.asked).toEqual([
+        { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 },
+      ]);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByTestId('map-callout')).toHaveTextContent('You');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the category pressed last, whichever search ends last', async () => {
+    await openPage();
+    await waitFor(() => expect(placeNames()).toHaveLength(1));
+    let release!: () => void;
+    mockHeld.set('lodging', new Promise<void>((r) => (release = r)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hotels' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Services' }));
+    await waitFor(() => expect(placeNames()).toHaveLength(4));
+    release();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(placeNames()[0]).toBe('Marker police 1 @51.5072');
+  });
+
+  it.each([
+    ['the position service fails', 'iOS', true, new Error('no fix')],
+    ['Android refuses the permission', 'Android', false, ME],
+  ])('stays empty when %s', async (_name, os, granted, position) => {
+    mockSystem.os = os;
+    fakeLocation.state.granted = granted;
+    fakeLocation.state.position = position;
+    await openPage();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(mockSearches).toEqual([]);
+  });
+
+  it('asks Android for the permission with its rationale first', async () => {
+    mockSystem.os = 'Android';
+    await openPage();
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeOnTheScreen());
+    expect(fakeLocation.state.rationales).toEqual([
+      {
+        title: 'Derodedoz Location Permission',
+        message: 'Derodedoz needs access to your location ',
+        buttonNeutral: 'Ask Me Later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      },
+    ]);
+  });
+});

@@ -1,0 +1,173 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/partials/Icon';
+import type { MapType } from '@/platform/mapView.types';
+
+const TYPES: { type: MapType; title: string }[] = [
+  { type: 'standard', title: 'Map' },
+  { type: 'satellite', title: 'Satellite' },
+];
+
+export function MapTypeSwitch({
+  mapType,
+  switchType,
+}: {
+  mapType: MapType;
+  switchType: (type: MapType) => void;
+}) {
+  return (
+    <View style={styles.types}>
+      {TYPES.map(({ type, title }) => (
+        <Pressable
+          key={type}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ selected: mapType === type }}
+          onPress={() => switchType(type)}
+          style={styles.typeButton}
+        >
+          <Text style={[styles.typeTitle, mapType === type && styles.bold]}>{title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function ZoomButtons({
+  onPressZoomIn,
+  onPressZoomOut,
+  noFooter = false,
+}: {
+  onPressZoomIn: () => void;
+  onPressZoomOut: () => void;
+  noFooter?: boolean;
+}) {
+  return (
+    <View style={[styles.zoom, { bottom: noFooter ? 108 : 153 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Zoom in"
+        onPress={onPressZoomIn}
+        style={styles.zoomButton}
+      >
+        <Icon name="add" iconStyle={styles.zoomIcon} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Zoom out"
+        onPress={onPressZoomOut}
+        style={styles.zoomButton}
+      >
+        <Icon name="remove" iconStyle={styles.zoomIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const ROWS = [
+  ['Retail', 'Entertainment', 'Services'],
+  ['Health', 'Hotels', 'Transport'],
+];
+
+export function CategoryPanel({
+  onPressPlacesFilter,
+  noFooter = false,
+}: {
+  onPressPlacesFilter: (category: string) => void;
+  noFooter?: boolean;
+}) {
+  return (
+    <View style={[styles.panel, { bottom: noFooter ? 88 : 132 }]} testID="category-panel">
+      {ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((title) => (
+            <Pressable
+              key={title}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              onPress={() => onPressPlacesFilter(title.toLowerCase())}
+              style={styles.category}
+            >
+              <Text style={styles.categoryTitle}>{title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface FooterTab {
+  title: string;
+  icon: string;
+  onPress: () => void;
+}
+
+export function MapFooter({ tabs }: { tabs: FooterTab[] }) {
+  return (
+    <View style={styles.footer}>
+      {tabs.map((tab) => (
+        <Pressable
+          key={tab.title}
+          accessibilityRole="button"
+          accessibilityLabel={tab.title}
+          onPress={tab.onPress}
+          style={styles.tab}
+        >
+          <Icon name={tab.icon} iconStyle={styles.tabIcon} />
+          <Text style={styles.tabTitle}>{tab.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  types: { position: 'absolute', top: 10, left: 10, flexDirection: 'row' },
+  typeButton: {
+    width: 90,
+    height: 30,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
+  typeTitle: { color: '#000000', fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+  zoom: { position: 'absolute', right: 10 },
+  zoomButton: {
+    width: 40,
+    height: 40,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  zoomIcon: { color: '#333333', fontSize: 24 },
+  panel: { position: 'absolute', alignSelf: 'center', width: 300 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  category: {
+    flex: 1,
+    marginHorizontal: 3,
+    paddingVertical: 8,
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+  categoryTitle: { color: '#333333', fontSize: 13 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 86,
+    height: 50,
+    backgroundColor: '#333333',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  tab: { alignItems: 'center', flex: 1 },
+  tabIcon: { color: '#9b9b9b', fontSize: 35 },
+  tabTitle: { color: '#ffffff', fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,212 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { fetchExchangeRate } from '@/api/currency';
+import { AppButton } from '@/components/partials/AppButton';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { conversionLines } from '@/helpers/currency';
+import { isRecord, rec, str } from '@/helpers/read';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { RootState } from '@/reducers';
+
+import { OptionPicker, SlideTitle } from './SlideParts';
+
+export const CURRENCY_KEY = '@currencyData';
+
+export interface CurrencyConverterState {
+  currencyFrom: string;
+  currencyTo: string;
+  currencyToCode: string;
+  currencyFromCode: string;
+  inputText: string;
+  outputText1: string;
+  outputText2: string;
+  toSymbol: string;
+  toLabel: string;
+  fromSymbol: string;
+  fromLabel: string;
+  convertedExchangeRate: string | number;
+  submit: boolean;
+  exchangeRate: string;
+}
+
+export function initialConverterState(curr: string): CurrencyConverterState {
+  return {
+    currencyFrom: curr,
+    currencyTo: 'USD',
+    currencyToCode: 'USD',
+    currencyFromCode: curr,
+    inputText: '',
+    outputText1: '',
+    outputText2: '',
+    toSymbol: '',
+    toLabel: '',
+    fromSymbol: '',
+    fromLabel: '',
+    convertedExchangeRate: 0,
+    submit: false,
+    exchangeRate: '',
+  };
+}
+
+const CODE = /^[A-Z]{3}$/;
+type StoredChoice = Pick<
+  CurrencyConverterState,
+  'currencyTo' | 'currencyToCode' | 'currencyFrom' | 'currencyFromCode'
+>;
+
+/** The currencies of the stored copy; a copy that is unreadable or not four codes is ignored. */
+export function readStoredChoice(text: string | null): StoredChoice | null {
+  if (!text) return null;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(stored)) return null;
+  const choice = {
+    currencyTo: stored.currencyTo,
+    currencyToCode: stored.currencyToCode,
+    currencyFrom: stored.currencyFrom,
+    currencyFromCode: stored.currencyFromCode,
+  };
+  const valid = Object.values(choice).every((v) => typeof v === 'string' && CODE.test(v));
+  return valid ? (choice as StoredChoice) : null;
+}
+
+export function CurrencyConverterSlide() {
+  const currencycodes = useSelector((state: RootState) => state.localtools.currencycodes);
+  const curr = useSelector((state: RootState) =>
+    str(rec(state.booking.booking?.booking_information).booking_site) === 'ie' ? 'EUR' : 'GBP',
+  );
+  const [state, setState] = useState(() => initialConverterState(curr));
+  // Answers are turned into lines with the list as it stands when they arrive.
+  const codesRef = useRef(currencycodes);
+  useEffect(() => {
+    codesRef.current = currencycodes;
+  }, [currencycodes]);
+  const latestPress = useRef(0);
+
+  const checkForLocalData = useCallback(() => {
+    keyValueStore
+      .getItem(CURRENCY_KEY)
+      .catch(() => null)
+      .then((text) => {
+        const choice = readStoredChoice(text);
+        if (choice) setState((current) => ({ ...current, ...choice }));
+      });
+  }, []);
+
+  // Restored once, when the travel assistant opens.
+  useEffect(checkForLocalData, [checkForLocalData]);
+
+  const outputExchangeRate = (from: string, to: string, amount: string, rate: unknown) => {
+    const lines = conversionLines(codesRef.current, from, to, rate, amount);
+    if (lines) setState((current) => ({ ...current, ...lines }));
+  };
+
+  const handleTranslate = () => {
+    const pressed = state;
+    setState((current) => ({ ...current, submit: true }));
+    // The lines are worked out for the pair and amount of this press; a later press wins.
+    const ticket = ++latestPress.current;
+    const { currencyFromCode: from, currencyToCode: to, inputText: amount } = pressed;
+    fetchExchangeRate(from, to).then(
+      (rate) => {
+        if (ticket === latestPress.current) outputExchangeRate(from, to, amount, rate);
+      },
+      () => undefined,
+    );
+    keyValueStore.setItem(CURRENCY_KEY, JSON.stringify(pressed)).catch(() => undefined);
+  };
+
+  const resetForm = () => {
+    latestPress.current += 1;
+    setState((current) => ({
+      ...initialConverterState(current.currencyFrom),
+      currencyFrom: current.currencyFrom,
+      currencyFromCode: current.currencyFrom,
+    }));
+  };
+
+  const items = isRecord(currencycodes)
+    ? Object.entries(currencycodes).map(([code, info]) => ({
+        label: `${str(rec(info).currencyName)} - ${code}`,
+        value: code,
+      }))
+    : [];
+  const empty = state.inputText === '';
+
+  return (
+    <PageBackground keyboardAware>
+      <SlideTitle title="Currency Converter" />
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          placeholder="Amount"
+          accessibilityLabel="Amount"
+          keyboardType="numeric"
+          value={state.inputText}
+          onChangeText={(inputText) => setState((current) => ({ ...current, inputText }))}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Convert"
+          accessibilityState={{ disabled: empty }}
+          disabled={empty}
+          onPress={handleTranslate}
+          style={[styles.convert, empty && styles.disabled]}
+        >
+          <Text style={styles.convertText}>Convert</Text>
+        </Pressable>
+      </View>
+      <OptionPicker
+        label="From currency"
+        items={items}
+        selectedValue={state.currencyFrom}
+        rowHeight={40}
+        onValueChange={(code) =>
+          setState((current) => ({ ...current, currencyFrom: code, currencyFromCode: code }))
+        }
+      />
+      <OptionPicker
+        label="To currency"
+        items={items}
+        selectedValue={state.currencyTo}
+        rowHeight={40}
+        onValueChange={(code) =>
+          setState((current) => ({ ...current, currencyTo: code, currencyToCode: code }))
+        }
+      />
+      {state.submit && (
+        <>
+          <View style={styles.output} testID="conversion">
+            <Text style={styles.outputText}>{state.outputText1}</Text>
+            <Text style={styles.outputText}> </Text>
+            <Text style={styles.outputText}>{state.outputText2}</Text>
+          </View>
+          <AppButton title="RESET" onPress={resetForm} customStyle={styles.reset} />
+        </>
+      )}
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#000000',
+    margin: 12,
+  },
+  input: { flex: 1, height: 60, paddingHorizontal: 10, color: '#000000', fontSize: 18 },
+  convert: { backgroundColor: '#348efc', justifyContent: 'center', paddingHorizontal: 16 },
+  disabled: { opacity: 0.5 },
+  convertText: { color: '#ffffff', fontSize: 18 },
+  output: { backgroundColor: '#f1f0f0', height: 80, margin: 12, padding: 8 },
+  outputText: { color: '#000000', fontSize: 14 },
+  reset: { backgroundColor: '#FCB134' },
+});

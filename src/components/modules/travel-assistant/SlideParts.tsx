@@ -1,0 +1,81 @@
+import React, { useContext } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DimensionsContext } from '@/components/partials/DimensionsContext';
+
+/** The dark bar at the top of every slide. */
+export function SlideTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.barText} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function useScreenHeight(): number {
+  const { height } = useContext(DimensionsContext);
+  return height ?? Dimensions.get('window').height;
+}
+
+export interface PickerItem {
+  label: string;
+  value: string;
+}
+
+interface PickerProps {
+  label: string;
+  items: PickerItem[];
+  selectedValue: string;
+  onValueChange: (value: string) => void;
+  rowHeight?: number;
+  textSize?: number;
+}
+
+/** A short scrolling list of choices with the chosen one marked, like a picker wheel. */
+export function OptionPicker({
+  label,
+  items,
+  selectedValue,
+  onValueChange,
+  rowHeight = 40,
+  textSize = 17,
+}: PickerProps) {
+  return (
+    <ScrollView
+      style={styles.picker}
+      nestedScrollEnabled
+      accessibilityLabel={label}
+      testID={`picker-${label}`}
+    >
+      {items.map((item) => {
+        const selected = item.value === selectedValue;
+        return (
+          <Pressable
+            key={item.value}
+            accessibilityRole="radio"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected, checked: selected }}
+            onPress={() => onValueChange(item.value)}
+            style={[styles.option, { minHeight: rowHeight }, selected && styles.selected]}
+          >
+            <Text style={[styles.optionText, { fontSize: textSize }, selected && styles.bold]}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#333333', paddingVertical: 10, paddingHorizontal: 12 },
+  barText: { color: '#ffffff', fontSize: 24, textAlign: 'center' },
+  picker: { height: 150, marginHorizontal: 12, marginVertical: 6, backgroundColor: '#ffffff' },
+  option: { justifyContent: 'center', paddingHorizontal: 10 },
+  selected: { backgroundColor: '#dfe9f5' },
+  optionText: { color: '#000000', textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});

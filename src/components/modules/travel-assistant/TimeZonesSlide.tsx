@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { PageBackground } from '@/components/partials/PageBackground';
+import { localClock, scaleFont } from '@/helpers/localTools';
+import { num, rec, str } from '@/helpers/read';
+import type { RootState } from '@/reducers';
+
+import { SlideTitle, useScreenHeight } from './SlideParts';
+
+export function TimeZonesSlide() {
+  const localinfo = useSelector((state: RootState) => state.localtools.localinfo);
+  const height = useScreenHeight();
+  if (!Array.isArray(localinfo)) {
+    return (
+      <PageBackground>
+        <SlideTitle title="No time zones found" />
+      </PageBackground>
+    );
+  }
+  const small = { fontSize: scaleFont(10, height) };
+  // Worked out at render: the clocks show the time the slide was drawn.
+  const now = new Date();
+  return (
+    <PageBackground>
+      <SlideTitle title="Time Zones" />
+      {localinfo.map((raw, i) => {
+        const entry = rec(raw);
+        const offset = num(entry.offset_hours, NaN);
+        return (
+          <View key={i} style={styles.box} testID="time-zone">
+            <View style={styles.texts}>
+              <Text style={[styles.text, { fontSize: scaleFont(18, height) }]}>
+                {str(entry.city)}
+              </Text>
+              <Text style={[styles.text, small]}>
+                {`Difference from GMT: ${str(entry.offset_hours)} hours`}
+              </Text>
+              <Text style={[styles.text, small]}>{str(entry.zoneId)}</Text>
+            </View>
+            <Text style={[styles.text, styles.clock, { fontSize: scaleFont(38, height) }]}>
+              {Number.isFinite(offset) ? localClock(offset, now) : ''}
+            </Text>
+          </View>
+        );
+      })}
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#000000',
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1 },
+  text: { color: '#ffffff' },
+  clock: { textAlign: 'right' },
+});

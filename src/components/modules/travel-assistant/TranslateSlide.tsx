@@ -1,0 +1,127 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { translateText } from '@/api/translate';
+import { AppButton } from '@/components/partials/AppButton';
+import { PageBackground } from '@/components/partials/PageBackground';
+import { voiceFor } from '@/helpers/translate';
+import { TranslateLanguages } from '@/helpers/translateTables';
+import { speech } from '@/platform/speech';
+
+import { OptionPicker, SlideTitle } from './SlideParts';
+
+const LANGUAGE_ITEMS = TranslateLanguages.map(({ code, name }) => ({ label: name, value: code }));
+
+/** The translation of `text`, following it as it changes; a failed request keeps the last one. */
+function TranslationView({
+  text,
+  target,
+  style,
+}: {
+  text: string;
+  target: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const [translated, setTranslated] = useState('');
+  const latest = useRef(0);
+  useEffect(() => {
+    if (!text) return;
+    // Only the answer to the newest text is shown, whatever order the answers come in.
+    const ticket = ++latest.current;
+    translateText(text, target).then(
+      (result) => {
+        if (ticket === latest.current) setTranslated(result);
+      },
+      () => undefined,
+    );
+  }, [text, target]);
+  return (
+    <Text style={style} testID="translation">
+      {text ? translated : ''}
+    </Text>
+  );
+}
+
+export function TranslateSlide() {
+  const [inputText, setInputText] = useState('');
+  const [languageTo, setLanguageTo] = useState('');
+  const [languageCode, setLanguageCode] = useState('en');
+  const [submit, setSubmit] = useState(false);
+
+  const handleTranslate = () => setSubmit(true);
+
+  const handleSpeech = () => {
+    setSubmit(true);
+    const voice = voiceFor(languageTo);
+    translateText(inputText, languageCode)
+      .then((translated) => {
+        speech.setDefaultVoice(voice.identifier);
+        if (voice.language) speech.setDefaultLanguage(voice.language);
+        return speech.speak(translated);
+      })
+      // Nothing is said and nothing shown when the phone cannot translate or speak.
+      .catch(() => undefined);
+  };
+
+  const resetForm = () => {
+    setSubmit(false);
+    setInputText('');
+  };
+
+  const empty = inputText === '';
+  return (
+    <PageBackground keyboardAware>
+      <SlideTitle title="Translate" />
+      <View style={styles.inputBox}>
+        <TextInput
+          style={styles.input}
+          placeholder="Enter Text"
+          accessibilityLabel="Enter Text"
+          multiline
+          value={inputText}
+          onChangeText={setInputText}
+        />
+      </View>
+      <OptionPicker
+        label="Language"
+        items={LANGUAGE_ITEMS}
+        selectedValue={languageTo}
+        onValueChange={(code) => {
+          setLanguageTo(code);
+          setLanguageCode(code);
+        }}
+      />
+      <AppButton title="TRANSLATE" disabled={empty} onPress={handleTranslate} />
+      <AppButton
+        title="SAY IT"
+        disabled={empty}
+        onPress={handleSpeech}
+        customStyle={!empty && styles.sayIt}
+        customContainerStyle={styles.spaced}
+      />
+      {submit && (
+        <>
+          <View style={styles.output}>
+            <TranslationView text={inputText} target={languageCode} style={styles.outputText} />
+          </View>
+          <AppButton title="RESET" onPress={resetForm} customStyle={styles.reset} />
+        </>
+      )}
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputBox: {
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#000000',
+    margin: 12,
+  },
+  input: { height: 80, color: '#000000', padding: 8, textAlignVertical: 'top' },
+  sayIt: { backgroundColor: '#76c95f' },
+  spaced: { marginTop: 8 },
+  output: { backgroundColor: '#f1f0f0', height: 80, margin: 12, padding: 8 },
+  outputText: { color: '#000000', fontSize: 16 },
+  reset: { backgroundColor: '#FCB134' },
+});

@@ -1,0 +1,61 @@
+import { conversionLines } from './currency';
+
+const codes = {
+  GBP: { currencyName: 'British pound', currencySymbol: '£' },
+  USD: { currencyName: 'United States dollar', currencySymbol: '$' },
+  ISK: { currencyName: 'Icelandic króna' },
+};
+
+describe('conversionLines', () => {
+  it.each([
+    {
+      name: 'both symbols',
+      from: 'GBP',
+      to: 'USD',
+      rate: 1.265823,
+      amount: '100',
+      lines: [
+        '£1 British pound = $1.265823 United States dollar',
+        '£100 British pounds = $126.58 United States dollars',
+      ],
+    },
+    {
+      name: 'a currency without a symbol',
+      from: 'GBP',
+      to: 'ISK',
+      rate: 175.3,
+      amount: '2.5',
+      lines: [
+        '£1 British pound = 175.3 Icelandic króna',
+        '£2.5 British pounds = 438.25 Icelandic krónas',
+      ],
+    },
+    {
+      name: 'a decimal comma converts the digits before it',
+      from: 'ISK',
+      to: 'USD',
+      rate: 0.0072,
+      amount: '1000,50',
+      lines: [
+        '1 Icelandic króna = $0.0072 United States dollar',
+        '1000,50 Icelandic krónas = $7.20 United States dollars',
+      ],
+    },
+  ])('$name', ({ from, to, rate, amount, lines }) => {
+    const result = conversionLines(codes, from, to, rate, amount);
+    expect([result?.outputText1, result?.outputText2]).toEqual(lines);
+  });
+
+  it.each([
+    { name: 'a code missing from the list', codes, from: 'GBP', to: 'EUR', rate: 1.1 },
+    { name: 'no list at all', codes: [], from: 'GBP', to: 'USD', rate: 1.2 },
+    { name: 'an answer without the pair', codes, from: 'GBP', to: 'USD', rate: undefined },
+    { name: 'a rate that is not a number', codes, from: 'GBP', to: 'USD', rate: 'lots' },
+  ])('gives no lines for $name', ({ codes: list, from, to, rate }) => {
+    expect(conversionLines(list, from, to, rate, '10')).toBeNull();
+  });
+
+  it('writes two decimals and no NaN for an amount that is not a number', () => {
+    expect(conversionLines(codes, 'GBP', 'USD', 2, 'abc')?.convertedExchangeRate).toBe('0.00');
+  });
+});
