@@ -3,9 +3,16 @@ import { loaderHide } from '@/reducers/loader';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
 import { setAssistanceCompanyData } from './assistance';
+import { loadBaggageAction } from './baggage';
 import { loadBookingAction, loadItineraryImages } from './booking';
 import { initCachedFilesAction } from './cachedFiles';
+import { loadEmergencyContactAction } from './emergencyContact';
+import { checkFeedbackAction } from './feedback';
+import { loadCancellationsAction, loadConditionsAction } from './conditions';
+import { loadEssentialInfoAction, loadHolidayEssentialsAction } from './essentialInfo';
 import { loadFlightsAction } from './flights';
+import { loadPaymentHistoryAction } from './paymentHistory';
+import { settingsInit } from './settings';
 
 type Loader = () => (dispatch: AppDispatch, getState: AppGetState) => unknown;
 
@@ -30,16 +37,16 @@ export const companyDataStep: StartLoader = {
 export const startLoaders: StartLoader[] = [
   { name: 'loadFlightsAction', onlineOnly: false, load: loadFlightsAction },
   { name: 'initCachedFilesAction', onlineOnly: false, load: initCachedFilesAction },
-  { name: 'settingsInit', onlineOnly: true, load: idle },
+  { name: 'settingsInit', onlineOnly: true, load: settingsInit },
   { name: 'loadItineraryImages', onlineOnly: true, load: loadItineraryImages },
-  { name: 'loadBaggageAction', onlineOnly: true, load: idle },
-  { name: 'loadEssentialInfoAction', onlineOnly: true, load: idle },
-  { name: 'loadHolidayEssentialsAction', onlineOnly: true, load: idle },
-  { name: 'loadConditionsAction', onlineOnly: true, load: idle },
-  { name: 'loadCancellationsAction', onlineOnly: true, load: idle },
-  { name: 'loadPaymentHistoryAction', onlineOnly: true, load: idle },
-  { name: 'checkFeedbackAction', onlineOnly: true, load: idle },
-  { name: 'loadEmergencyContactAction', onlineOnly: true, load: idle },
+  { name: 'loadBaggageAction', onlineOnly: true, load: loadBaggageAction },
+  { name: 'loadEssentialInfoAction', onlineOnly: true, load: loadEssentialInfoAction },
+  { name: 'loadHolidayEssentialsAction', onlineOnly: true, load: loadHolidayEssentialsAction },
+  { name: 'loadConditionsAction', onlineOnly: true, load: loadConditionsAction },
+  { name: 'loadCancellationsAction', onlineOnly: true, load: loadCancellationsAction },
+  { name: 'loadPaymentHistoryAction', onlineOnly: true, load: loadPaymentHistoryAction },
+  { name: 'checkFeedbackAction', onlineOnly: true, load: checkFeedbackAction },
+  { name: 'loadEmergencyContactAction', onlineOnly: true, load: loadEmergencyContactAction },
 ];
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

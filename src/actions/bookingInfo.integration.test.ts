@@ -3,7 +3,7 @@ import { rec } from '@/helpers/read';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 // Not a React hook: it sets up the sandbox for this file's tests.
-import { useSandbox as sandboxForTests } from '@/test-utils/sandbox';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { loadBaggageAction } from './baggage';
 import { demo, signedInStore } from './bookingInfo.testing';
@@ -13,7 +13,7 @@ import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const sandbox = sandboxForTests();
+const sandbox = setupSandbox();
 const requests = () => sandbox().state.requests;
 const paths = () =>
   requests().map((r) => {

@@ -1,12 +1,12 @@
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { createAppStore } from '@/reducers/store';
-import { useSandbox } from '@/test-utils/sandbox';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { loadFaqAreasAction, loadFAQCategoriesAction, loadFaqQuestionsAction } from './faq';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 beforeEach(() => {
   resetFakeErrorClient();
 });

@@ -2,7 +2,7 @@ import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/erro
 import { initialAuthState } from '@/reducers/auth';
 import { initialFaqState } from '@/reducers/faq';
 import { createAppStore } from '@/reducers/store';
-import { useSandbox } from '@/test-utils/sandbox';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { SEND_FAILED } from './assistance';
 import { checkHours, requestSendQuillo, type QuilloValues } from './quillo';
@@ -23,7 +23,7 @@ const signedIn = () =>
     faq: initialFaqState,
   });
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 beforeEach(() => {
   resetFakeErrorClient();
 });

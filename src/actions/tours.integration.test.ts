@@ -1,6 +1,6 @@
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { createAppStore } from '@/reducers/store';
-import { nodeFetch, useSandbox } from '@/test-utils/sandbox';
+import { nodeFetch, setupSandbox } from '@/test-utils/sandbox';
 
 import { loadLocalToursByCityCode } from './localTours';
 import { loadTourInfoAction } from './tourInfo';
@@ -8,7 +8,7 @@ import { postForPass } from '../platform/walletPass.shared';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const asked = (part: string) => sandbox().state.requests.filter((r) => r.path.includes(part));
 
 beforeAll(() => {

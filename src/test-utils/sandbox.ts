@@ -10,7 +10,7 @@ import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/s
  *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
  * because Jest gives axios its browser build, which sends nothing.
  */
-export function useSandbox(options: SandboxOptions = {}): () => Sandbox {
+export function setupSandbox(options: SandboxOptions = {}): () => Sandbox {
   let sandbox: Sandbox | undefined;
   const original = { ...config };
   beforeAll(async () => {

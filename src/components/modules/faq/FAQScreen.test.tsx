@@ -1,13 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { useSandbox } from '@/test-utils/sandbox';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { FAQScreen } from './FAQScreen';
 import { renderRoute, signedInState } from '../contact-us/testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const sandbox = useSandbox();
+setupSandbox();
 
 const renderFor = (id = 'confirmed-uk', system: 'UK' | 'IE' = 'UK') => {
   const state = signedInState(id);

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { initialAuthState , TOKEN_AUTHENTICATED } from '@/reducers/auth';
+import { initialAuthState, TOKEN_AUTHENTICATED } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';

@@ -1,14 +1,14 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
-import { useSandbox } from '@/test-utils/sandbox';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { UrgentAssistancePage } from './UrgentAssistancePage';
 import { renderRoute, signedInState } from '../contact-us/testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 beforeEach(() => {
   fakeUrlOpener.reset();
 });
