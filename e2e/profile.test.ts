@@ -101,8 +101,13 @@ describe('travellers’ profile in the browser', () => {
     await screenshot(page, 'profile-passport');
     await button('Submit').click();
     await text('MY PROFILE').waitFor({ timeout: 10_000 });
+    // The page reloads the profile on its return, which may redraw the cards closed: open the
+    // traveller's card once the redraw has settled.
     const card = button('Mr Chinedu Okafor');
-    if ((await card.getAttribute('aria-expanded')) !== 'true') await card.click();
+    for (let i = 0; i < 20 && !(await text('Date of expiry:').isVisible()); i++) {
+      if ((await card.getAttribute('aria-expanded')) !== 'true') await card.click();
+      await page.waitForTimeout(250);
+    }
     await text('Date of expiry:').waitFor({ timeout: 10_000 });
     const { passport, expiredate, issuedate } = sent('/api/updateProfilePerson').at(-1).PAXNAMES;
     assert.deepEqual(
