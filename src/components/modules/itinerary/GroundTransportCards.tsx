@@ -13,6 +13,8 @@ import {
   Halves,
   Line,
   NBSP,
+  NotesBox,
+  OperatorBox,
   text,
   TitleIcon,
   VoucherButton,
@@ -71,20 +73,14 @@ function RailCardView({ item }: ItineraryCardProps) {
           </>
         }
       />
-      <Box>
-        <Line>Operated By:</Line>
-        <Line large>{text(item.operator, true)}</Line>
-      </Box>
+      <OperatorBox operator={item.operator} />
       <Box>
         <Line bold>{`Confirmation Number:${NBSP}${text(item.tourcode, true)}`}</Line>
         <Line bold>{`Reservation for:${NBSP}${text(item.paxlabel)}`}</Line>
       </Box>
-      <Box testID="notes">
-        <Line bold left>
-          NOTES:
-        </Line>
+      <NotesBox>
         <NoteLines fnotes={item.fnotes} p4text={item.p4text} />
-      </Box>
+      </NotesBox>
       {!!item.holesswithdir && <EssentialInfoButton file={item.holesswithdir} mark={false} />}
     </View>
   );
@@ -113,16 +109,10 @@ function CoachCardView({ item }: ItineraryCardProps) {
           </>
         }
       />
-      <Box>
-        <Line>Operated By:</Line>
-        <Line large>{text(item.operator, true)}</Line>
-      </Box>
-      <Box testID="notes">
-        <Line bold left>
-          NOTES:
-        </Line>
+      <OperatorBox operator={item.operator} />
+      <NotesBox>
         <NoteLines fnotes={item.fnotes} p4text={item.p4text} />
-      </Box>
+      </NotesBox>
     </View>
   );
 }
@@ -171,12 +161,9 @@ function CarHireCardView({ item, bookingNumber }: ItineraryCardProps) {
       <SupplierBox item={item} />
       {!!item.vouchno && <VoucherButton item={item} bookingNumber={bookingNumber} />}
       {showNotes && (
-        <Box testID="notes">
-          <Line bold left>
-            NOTES:
-          </Line>
+        <NotesBox>
           <NoteLines fnotes={item.fnotes} p4text={item.p4text} upper />
-        </Box>
+        </NotesBox>
       )}
       {!!item.holesswithdir && <EssentialInfoButton file={item.holesswithdir} />}
       <WalletPassFor item={item} bookingNumber={bookingNumber} />
@@ -216,14 +203,9 @@ function MotorhomeCardView({ item, fil, bookingNumber }: ItineraryCardProps) {
       <SupplierBox item={item} />
       {fil === 'M' && !!item.vouchno && <VoucherButton item={item} bookingNumber={bookingNumber} />}
       <WalletPassFor item={item} bookingNumber={bookingNumber} />
-      <Box testID="notes">
-        {!(notes.length > 0 && notes[0] === '') && (
-          <Line bold left>
-            NOTES:
-          </Line>
-        )}
+      <NotesBox title={notes.length > 0 && notes[0] === '' ? null : 'NOTES:'}>
         <NoteLines fnotes={item.fnotes} p4text={item.p4text} upper />
-      </Box>
+      </NotesBox>
     </View>
   );
 }

@@ -25,6 +25,8 @@ import {
   Halves,
   Line,
   NBSP,
+  NotesBox,
+  OperatorBox,
   text,
   TitleIcon,
   useConnected,
@@ -81,16 +83,13 @@ function GroupTourCard({ item, navigation, kind }: ItineraryCardProps & { kind: 
         )}
       </Box>
       {showNotes && (
-        <Box testID="notes">
-          <Line bold left>
-            NOTES:
-          </Line>
+        <NotesBox>
           {[...lines(item.fnotes), ...lines(item.p4text)].map((line, i) => (
             <Line key={i} left>
               {up(brToN(line))}
             </Line>
           ))}
-        </Box>
+        </NotesBox>
       )}
       <Box testID="requests">
         <Line bold>REQUESTS</Line>
@@ -165,19 +164,13 @@ function CruiseCardView({ item, fil }: ItineraryCardProps) {
         <Line>{`RESERVATION FOR ${text(item.paxlabel, true)}`}</Line>
         <Line bold>{text(item.duration, true)}</Line>
       </Box>
-      <Box>
-        <Line>Operated By:</Line>
-        <Line large>{text(item.operator, true)}</Line>
-      </Box>
+      <OperatorBox operator={item.operator} />
       {fil === 'M' && (
         <Box testID="cruise-status">
           <Line>{text(item.statusonrecord)}</Line>
         </Box>
       )}
-      <Box testID="notes">
-        <Line bold left>
-          NOTES
-        </Line>
+      <NotesBox title="NOTES">
         {nonEmptyLines(item.fnotes).map((line, i) => (
           <Line key={`note-${i}`} left>
             {brToN(line)}
@@ -197,7 +190,7 @@ function CruiseCardView({ item, fil }: ItineraryCardProps) {
             {brToN(line)}
           </Line>
         ))}
-      </Box>
+      </NotesBox>
     </View>
   );
 }

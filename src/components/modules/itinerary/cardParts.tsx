@@ -65,6 +65,36 @@ export function Box({ children, testID }: { children: ReactNode; testID?: string
   );
 }
 
+/** The operator's box: label, then the name in large capitals. */
+export function OperatorBox({ operator }: { operator: unknown }) {
+  return (
+    <Box>
+      <Line>Operated By:</Line>
+      <Line large>{text(operator, true)}</Line>
+    </Box>
+  );
+}
+
+/** The notes box: a bold heading on the left, unless there is none, then the lines. */
+export function NotesBox({
+  title = 'NOTES:',
+  children,
+}: {
+  title?: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <Box testID="notes">
+      {title !== null && (
+        <Line bold left>
+          {title}
+        </Line>
+      )}
+      {children}
+    </Box>
+  );
+}
+
 /** Two equal halves side by side with a thin divider and an optional glyph on it. */
 export function Halves({
   left,
