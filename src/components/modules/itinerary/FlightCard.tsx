@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
 import {
   checkDetailedFlight,
@@ -42,21 +43,24 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
         <Icon name="airplanemode-active" iconStyle={styles.plane} />
       </View>
 
-      <View style={styles.route}>
-        <View style={styles.half}>
-          <Text style={styles.city}>{str(item.cityfromdisplay)}</Text>
-          <Text style={styles.time}>{str(item.deptime)}</Text>
-          <Text style={styles.date}>{str(item.depdate)}</Text>
-        </View>
-        <View style={styles.seam} pointerEvents="none">
-          <Icon name="linear-scale" iconStyle={styles.scale} />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.city}>{str(item.citytodisplay)}</Text>
-          <Text style={styles.time}>{str(item.arrtime)}</Text>
-          <Text style={styles.date}>{item.arrdate ? str(item.arrdate) : 'SAME DAY'}</Text>
-        </View>
-      </View>
+      <FlightRoute
+        style={styles.route}
+        halfStyle={styles.half}
+        from={
+          <>
+            <Text style={styles.city}>{str(item.cityfromdisplay)}</Text>
+            <Text style={styles.time}>{str(item.deptime)}</Text>
+            <Text style={styles.date}>{str(item.depdate)}</Text>
+          </>
+        }
+        to={
+          <>
+            <Text style={styles.city}>{str(item.citytodisplay)}</Text>
+            <Text style={styles.time}>{str(item.arrtime)}</Text>
+            <Text style={styles.date}>{item.arrdate ? str(item.arrdate) : 'SAME DAY'}</Text>
+          </>
+        }
+      />
 
       <View style={styles.block}>
         <Text style={styles.flightNo}>{str(item.flightno)}</Text>
@@ -149,18 +153,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', paddingBottom: 12 },
   header: { alignItems: 'center', paddingTop: 8 },
   plane: { fontSize: 85, color: '#8a8a8a', transform: [{ rotate: '90deg' }] },
-  route: { flexDirection: 'row', height: 180 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  seam: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  scale: { fontSize: 30, color: '#8a8a8a' },
+  route: { height: 180 },
+  half: { justifyContent: 'center' },
   city: { fontSize: 16, color: '#333333', textAlign: 'center' },
   time: { fontSize: 38, color: '#333333' },
   date: { fontSize: 14, color: '#555555' },

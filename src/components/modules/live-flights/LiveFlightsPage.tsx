@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
 import { isRecord, num, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
@@ -26,25 +27,27 @@ export function renderFlight(flight: LiveFlight, index: number) {
   const seats = num(flight.numberOfSeats, 0) > 1 ? 'SEATS' : 'SEAT';
   return (
     <View key={index} style={styles.card} testID="live-flight">
-      <View style={styles.route}>
-        <View style={styles.half}>
-          <Text style={styles.city}>{str(departure.city)}</Text>
-          <Text style={styles.airport}>{`(${str(departure.airport)})`}</Text>
-          {!!departure.terminal && (
-            <Text style={styles.airport}>{`Terminal ${str(departure.terminal)}`}</Text>
-          )}
-          <Text style={styles.time}>{str(departure.time)}</Text>
-          <Text style={styles.airport}>{str(flight.depDate)}</Text>
-        </View>
-        <View style={styles.seam} pointerEvents="none">
-          <Icon name="linear-scale" iconStyle={styles.scale} />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.city}>{str(arrival.city)}</Text>
-          <Text style={styles.airport}>{str(arrival.airport)}</Text>
-          <Text style={styles.time}>{str(arrival.time)}</Text>
-        </View>
-      </View>
+      <FlightRoute
+        style={styles.route}
+        from={
+          <>
+            <Text style={styles.city}>{str(departure.city)}</Text>
+            <Text style={styles.airport}>{`(${str(departure.airport)})`}</Text>
+            {!!departure.terminal && (
+              <Text style={styles.airport}>{`Terminal ${str(departure.terminal)}`}</Text>
+            )}
+            <Text style={styles.time}>{str(departure.time)}</Text>
+            <Text style={styles.airport}>{str(flight.depDate)}</Text>
+          </>
+        }
+        to={
+          <>
+            <Text style={styles.city}>{str(arrival.city)}</Text>
+            <Text style={styles.airport}>{str(arrival.airport)}</Text>
+            <Text style={styles.time}>{str(arrival.time)}</Text>
+          </>
+        }
+      />
 
       <View style={styles.block}>
         <Text
@@ -102,18 +105,7 @@ const styles = StyleSheet.create({
   noFlights: { backgroundColor: '#ffffff', padding: 16, marginTop: 10 },
   noFlightsText: { color: '#333333', fontSize: 16, textAlign: 'center' },
   card: { backgroundColor: '#ffffff', borderRadius: 10, marginBottom: 12, overflow: 'hidden' },
-  route: { flexDirection: 'row', paddingVertical: 16 },
-  half: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  seam: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  scale: { fontSize: 30, color: '#8a8a8a' },
+  route: { paddingVertical: 16 },
   city: { fontSize: 16, color: '#333333', textAlign: 'center' },
   airport: { fontSize: 14, color: '#555555', textAlign: 'center' },
   time: { fontSize: 38, color: '#333333' },
