@@ -18,41 +18,23 @@ const B = ({ children }: { children: React.ReactNode }) => (
 export function BankDetailsBox({ market }: { market: string }) {
   const d = bankDetailsFor(market);
   const [street, city, code] = d.address;
-  if (market === 'IE') {
-    return (
-      <View style={styles.box} accessibilityLabel="Bank details">
-        <Text style={styles.paragraph}>
-          <B>{d.bankName}</B>
-          {'\n'}
-          <B>{`${street},`}</B>
-          {'\n'}
-          <B>{`${city},`}</B>
-          {'\n'}
-          <B>{code}</B>
-        </Text>
-        <Text style={styles.paragraph}>
-          {'Account name: '}
-          <B>{d.accountName}</B>
-          {'\nAccount number: '}
-          <B>{d.accountNumber}</B>
-          {'\nSort code : '}
-          <B>{d.sortCode}</B>
-        </Text>
-        <Text style={styles.paragraph}>
-          {'For international payments use our '}
-          <B>IBAN</B>
-          {'\n'}
-          <B>{d.iban}</B>
-          {'\nBIC : '}
-          <B>{d.bic}</B>
-        </Text>
-      </View>
-    );
-  }
+  const ie = market === 'IE';
+  // Each market prints its account lines in its own order and punctuation.
+  const accountLines: [string, string][] = ie
+    ? [
+        ['Account name: ', d.accountName],
+        ['Account number: ', d.accountNumber],
+        ['Sort code : ', d.sortCode],
+      ]
+    : [
+        ['Account name : ', d.accountName],
+        ['Sort code : ', d.sortCode],
+        ['Account number: ', d.accountNumber],
+      ];
   return (
     <View style={styles.box} accessibilityLabel="Bank details">
       <Text style={styles.paragraph}>
-        <B>{`${d.bankName},`}</B>
+        <B>{ie ? d.bankName : `${d.bankName},`}</B>
         {'\n'}
         <B>{`${street},`}</B>
         {'\n'}
@@ -61,18 +43,24 @@ export function BankDetailsBox({ market }: { market: string }) {
         <B>{code}</B>
       </Text>
       <Text style={styles.paragraph}>
-        {'Account name : '}
-        <B>{d.accountName}</B>
-        {'\nSort code : '}
-        <B>{d.sortCode}</B>
-        {'\nAccount number: '}
-        <B>{d.accountNumber}</B>
+        {accountLines.map(([label, value], i) => (
+          <React.Fragment key={label}>
+            {i === 0 ? label : `\n${label}`}
+            <B>{value}</B>
+          </React.Fragment>
+        ))}
       </Text>
       <Text style={styles.paragraph}>
         {'For international payments use our '}
         <B>IBAN</B>
         {'\n'}
         <B>{d.iban}</B>
+        {ie && (
+          <>
+            {'\nBIC : '}
+            <B>{d.bic}</B>
+          </>
+        )}
       </Text>
     </View>
   );
