@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type E2E } from './support';
+import { openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
 describe('e-mail sign-in before an account page', () => {
@@ -17,22 +17,12 @@ describe('e-mail sign-in before an account page', () => {
     await app?.close();
   });
 
-  const button = (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const button = (name: string | RegExp) => visibleButton(page, name);
   const field = (label: string) =>
     page.getByLabel(label, { exact: true }).filter({ visible: true });
   const logins = () => app.sandbox.state.requests.filter((r) => r.path === '/api/user/login');
 
-  async function signIn() {
-    await page.goto(app.sandbox.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
-    await page.getByLabel('Lead Passenger Surname').fill('Harrington');
-    await page.getByLabel('Booking Number (6)').fill('KS240117');
-    await button('LOGIN').click();
-    await page.getByText(/^GOOD (MORNING|AFTERNOON|EVENING)$/).waitFor({ timeout: 15_000 });
-    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
-  }
+  const signIn = () => signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
 
   it('asks for the e-mail sign-in on the document wallet, then shows the wallet', async () => {
     await signIn();

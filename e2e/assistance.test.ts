@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screenshot, type E2E } from './support';
+import { openApp, screenshot, signInBooking, type E2E } from './support';
 
 describe('assistance pages in the browser', () => {
   let app: E2E;
@@ -16,16 +16,12 @@ describe('assistance pages in the browser', () => {
   const records = (kind: string) =>
     (app.sandbox.state.records[kind] ?? []) as Record<string, unknown>[];
 
-  async function signIn(surname: string, bookingNumber: string) {
-    await page().goto(app.sandbox.url);
-    await page().evaluate(() => window.localStorage.clear());
-    await page().reload();
-    await page().getByLabel('Lead Passenger Surname').fill(surname);
-    await page().getByLabel('Booking Number (6)').fill(bookingNumber);
-    await page().getByRole('button', { name: 'LOGIN' }).click();
-    await page().getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: 15_000 });
-    await page().getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
-  }
+  const signIn = (surname: string, number: string) =>
+    signInBooking(app, {
+      surname,
+      number,
+      until: page().getByRole('button', { name: 'Menu', exact: true }),
+    });
 
   // The booking row of the home page opens the booking tabs; the third is the assistance tab.
   async function openAssistanceTab() {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type E2E } from './support';
+import { openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
 
 describe('baggage, essential information, documents and conditions in the browser', () => {
   let app: E2E;
@@ -16,8 +16,7 @@ describe('baggage, essential information, documents and conditions in the browse
     await app?.close();
   });
 
-  const button = (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const button = (name: string | RegExp) => visibleButton(page, name);
   const inMenu = (name: string) =>
     page.getByTestId('side-menu').getByRole('button', { name, exact: true });
   const visibleText = (text: string | RegExp) =>
@@ -45,14 +44,7 @@ describe('baggage, essential information, documents and conditions in the browse
   }
 
   it('opens each page from the side menu with what the start chain loaded', async () => {
-    await page.goto(app.sandbox.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
-    await page.getByLabel('Lead Passenger Surname').fill('Harrington');
-    await page.getByLabel('Booking Number (6)').fill('KS240117');
-    await button('LOGIN').click();
-    await page.getByText(/^GOOD (MORNING|AFTERNOON|EVENING)$/).waitFor({ timeout: 15_000 });
-    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
+    await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
 
     await fromMenu('Checked Baggage', 'CHECKED BAGGAGE');
     await visibleText(

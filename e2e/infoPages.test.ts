@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type E2E } from './support';
+import { openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
 
 describe('notifications, send to friends and family and the information pages', () => {
   let app: E2E;
@@ -26,21 +26,11 @@ describe('notifications, send to friends and family and the information pages', 
   });
 
   const records = (kind: string) => (app.sandbox.state.records[kind] ?? []) as unknown[];
-  const button = (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const button = (name: string | RegExp) => visibleButton(page, name);
   const inMenu = (name: string) =>
     page.getByTestId('side-menu').getByRole('button', { name, exact: true });
 
-  async function signIn() {
-    await page.goto(app.sandbox.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
-    await page.getByLabel('Lead Passenger Surname').fill('Harrington');
-    await page.getByLabel('Booking Number (6)').fill('KS240117');
-    await button('LOGIN').click();
-    await page.getByText(/^GOOD (MORNING|AFTERNOON|EVENING)$/).waitFor({ timeout: 15_000 });
-    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
-  }
+  const signIn = () => signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
 
   async function fromMenu(entry: string) {
     await button('Menu').click();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type E2E } from './support';
+import { openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
 
 // One panel of every kind in the large booking, with a text that only its card shows.
 const PANELS: [RegExp, string | RegExp][] = [
@@ -34,21 +34,13 @@ describe('itinerary cards in the browser', () => {
     await app?.close();
   });
 
-  const button = (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const button = (name: string | RegExp) => visibleButton(page, name);
   const list = () => page.getByTestId('itinerary-list');
   const panel = (name: RegExp) => list().getByRole('button', { name }).first();
   const onList = (text: string | RegExp) => list().getByText(text, { exact: true }).first();
 
   it('opens every kind of card, a gallery, a tour dossier and a document', async () => {
-    await page.goto(app.sandbox.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
-    await page.getByLabel('Lead Passenger Surname').waitFor({ timeout: 15_000 });
-    await page.getByLabel('Lead Passenger Surname').fill('Castellano');
-    await page.getByLabel('Booking Number (6)').fill('KS250500');
-    await button('LOGIN').click();
-    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await signInBooking(app, { surname: 'Castellano', number: 'KS250500', until: null });
     await button(/^LAST VIEWED BOOKING KS250500/).click();
 
     for (const [title, text] of PANELS) {

@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type E2E } from './support';
+import {
+  openApp,
+  screenshot,
+  signInAccount,
+  signInBooking,
+  visibleButton,
+  type E2E,
+} from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
 describe('itinerary header, calendar export and all bookings in the browser', () => {
@@ -24,20 +31,12 @@ describe('itinerary header, calendar export and all bookings in the browser', ()
     await app?.close();
   });
 
-  const button = (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const button = (name: string | RegExp) => visibleButton(page, name);
   const visibleText = (text: string | RegExp) =>
     page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
   it('signs in and shows the departure over the destination pictures', async () => {
-    await page.goto(app.sandbox.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
-    await page.getByLabel('Lead Passenger Surname').waitFor({ timeout: 15_000 });
-    await page.getByLabel('Lead Passenger Surname').fill('Harrington');
-    await page.getByLabel('Booking Number (6)').fill('KS240117');
-    await button('LOGIN').click();
-    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await signInBooking(app, { surname: 'Harrington', number: 'KS240117', until: null });
     await button(/^LAST VIEWED BOOKING KS240117/).click();
 
     const header = page.getByTestId('itinerary-header').filter({ visible: true }).first();
@@ -79,15 +78,10 @@ describe('itinerary header, calendar export and all bookings in the browser', ()
     await page.goto(app.sandbox.url);
     await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 20_000 });
     await button('ALL BOOKINGS').click({ timeout: 15_000 });
-    await page
-      .getByLabel('Email', { exact: true })
-      .filter({ visible: true })
-      .fill('james.harrington@example.com');
-    await page
-      .getByLabel('Password', { exact: true })
-      .filter({ visible: true })
-      .fill(DEMO_ACCOUNT_PASSWORD);
-    await button('Login').click();
+    await signInAccount(page, {
+      email: 'james.harrington@example.com',
+      password: DEMO_ACCOUNT_PASSWORD,
+    });
     const card = button('Booking KS240117');
     await card.waitFor({ timeout: 15_000 });
     await visibleText(/^You are currently logged in with email:/).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openApp, screenshot, type E2E } from './support';
+import { openApp, screenshot, submitBookingSignIn, type E2E } from './support';
 
 const NOT_FOUND =
   'Your booking number is not found please try again or contact your local travel centre.';
@@ -24,15 +24,11 @@ describe('booking sign-in in the browser', () => {
   });
 
   const surname = () => app.page.getByLabel('Lead Passenger Surname');
-  const number = () => app.page.getByLabel('Booking Number (6)');
   const login = () => app.page.getByRole('button', { name: 'LOGIN' });
   const signedIn = () => app.page.getByRole('button', { name: 'Menu' });
 
-  async function signIn(name: string, booking: string) {
-    await surname().fill(name);
-    await number().fill(booking);
-    await login().click();
-  }
+  const signIn = (name: string, booking: string) =>
+    submitBookingSignIn(app.page, { surname: name, number: booking });
 
   it('shows the sign-in page', async () => {
     await app.page.getByLabel('Remember Me').waitFor();

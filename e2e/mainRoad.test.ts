@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type E2E } from './support';
+import { GREETING, openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
 
 const COUNTDOWN = /^\d+ days (\d+ hours )?(\d+ mins )?$/;
 
@@ -21,22 +21,15 @@ describe('the main road', () => {
   const surname = () => page.getByLabel('Lead Passenger Surname');
   const bookingNumber = () => page.getByLabel('Booking Number (6)');
   // The drawer's entries stay in the page while it is closed, so each lookup names its place.
-  const button = (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const button = (name: string | RegExp) => visibleButton(page, name);
   const onCard = (name: string | RegExp) =>
     page.getByTestId('itinerary-list').getByRole('button', { name, exact: true }).first();
   const inMenu = (name: string) =>
     page.getByTestId('side-menu').getByRole('button', { name, exact: true });
 
-  async function signIn() {
-    await surname().waitFor({ timeout: 15_000 });
-    await surname().fill('Harrington');
-    await bookingNumber().fill('KS240117');
-    await button('LOGIN').click();
-    await page.getByText(/^GOOD (MORNING|AFTERNOON|EVENING)$/).waitFor({ timeout: 15_000 });
-    // The app-start chain has run once the loader has gone.
-    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
-  }
+  /** From the sign-in page: a fresh browser the first time, after LOGOUT the second. */
+  const signIn = (restart: boolean) =>
+    signInBooking(app, { surname: 'Harrington', number: 'KS240117', restart });
 
   /** The itinerary tab with the first flight's card open. */
   async function openFlightCard() {
@@ -60,10 +53,7 @@ describe('the main road', () => {
   }
 
   it('a new customer signs in, walks the booking and signs out; offline the trip still shows', async (t) => {
-    await page.goto(app.sandbox.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
-    await signIn();
+    await signIn(true);
 
     const countdown = page.getByText('Countdown to departure:');
     await countdown.waitFor();
@@ -115,7 +105,7 @@ describe('the main road', () => {
     await screenshot(page, 'main-road-signed-out');
 
     // Second start: sign in online, keep a document, then lose the network.
-    await signIn();
+    await signIn(false);
     await openFlightCard();
     const kept = await openVoucher();
     await kept?.close();
@@ -126,7 +116,7 @@ describe('the main road', () => {
       const banner = page.getByText('You are not connected. Limited functionality');
       await banner.first().waitFor({ state: 'attached', timeout: 10_000 });
       await button('Back').click();
-      await page.getByText(/^GOOD (MORNING|AFTERNOON|EVENING)$/).waitFor({ timeout: 10_000 });
+      await page.getByText(GREETING).waitFor({ timeout: 10_000 });
       await button(/^LAST VIEWED BOOKING KS240117/).waitFor();
       await banner.filter({ visible: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'ALL BOOKINGS' }).count(), 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screenshot, type E2E } from './support';
+import { openApp, screenshot, signInBooking, type E2E } from './support';
 
 describe('card payment in the browser', () => {
   let app: E2E;
@@ -22,17 +22,11 @@ describe('card payment in the browser', () => {
   }
   const year = String(new Date().getFullYear() + 1);
 
-  async function openAccount(surname: string, bookingNumber: string, bookingRow: string) {
+  async function openAccount(surname: string, number: string, bookingRow: string) {
     app.sandbox.state.reset();
-    await page().goto(app.sandbox.url);
-    await page().evaluate(() => window.localStorage.clear());
-    await page().reload();
-    await page().getByLabel('Lead Passenger Surname').fill(surname);
-    await page().getByLabel('Booking Number (6)').fill(bookingNumber);
-    await page().getByRole('button', { name: 'LOGIN' }).click();
-    await page().getByText(bookingRow, { exact: true }).waitFor({ timeout: 15_000 });
-    await page().getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
-    await page().getByText(bookingRow, { exact: true }).click();
+    const row = page().getByText(bookingRow, { exact: true });
+    await signInBooking(app, { surname, number, until: row });
+    await row.click();
     await page().getByRole('tab', { name: 'Account' }).click();
     await page()
       .getByRole('switch', { name: /^I confirm the details/ })

@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type E2E } from './support';
+import {
+  openApp,
+  screenshot,
+  signInAccount,
+  signInBooking,
+  visibleButton,
+  type E2E,
+} from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
 const PHOTO = resolve(__dirname, '..', 'assets', 'icon.png');
@@ -22,8 +29,7 @@ describe('travellers’ profile in the browser', () => {
     await app?.close();
   });
 
-  const button = (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const button = (name: string | RegExp) => visibleButton(page, name);
   const field = (label: string) =>
     page.getByLabel(label, { exact: true }).filter({ visible: true });
   const text = (value: string | RegExp) =>
@@ -32,19 +38,13 @@ describe('travellers’ profile in the browser', () => {
     app.sandbox.state.requests.filter((r) => r.path === path).map((r) => r.body as any);
 
   async function openProfile() {
-    await page.goto(app.sandbox.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
-    await page.getByLabel('Lead Passenger Surname').fill('Okafor');
-    await page.getByLabel('Booking Number (6)').fill('KS240233');
-    await button('LOGIN').click();
-    await page.getByText(/^GOOD (MORNING|AFTERNOON|EVENING)$/).waitFor({ timeout: 15_000 });
-    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
+    await signInBooking(app, { surname: 'Okafor', number: 'KS240233' });
     await button(/MY PROFILE/).click();
     await text('ROAMDECK SECURITY').waitFor({ timeout: 10_000 });
-    await field('Email').fill('adaeze.okafor@example.com');
-    await field('Password').fill(DEMO_ACCOUNT_PASSWORD);
-    await button('Login').click();
+    await signInAccount(page, {
+      email: 'adaeze.okafor@example.com',
+      password: DEMO_ACCOUNT_PASSWORD,
+    });
     await text('7 Wharf Road').waitFor({ timeout: 10_000 });
   }
 

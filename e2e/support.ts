@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
@@ -78,4 +84,57 @@ export async function openApp(options: { today?: Date } = {}): Promise<E2E> {
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: false });
+}
+
+/** The visible one of a button's copies: closed drawers and stacked pages keep theirs. */
+export function visibleButton(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+}
+
+export const GREETING = /^GOOD (MORNING|AFTERNOON|EVENING)$/;
+
+export interface BookingSignIn {
+  surname: string;
+  number: string;
+}
+
+/** Fills the booking sign-in page and presses LOGIN; waits for nothing after. */
+export async function submitBookingSignIn(page: Page, { surname, number }: BookingSignIn) {
+  const surnameField = page.getByLabel('Lead Passenger Surname');
+  await surnameField.waitFor({ timeout: 15_000 });
+  await surnameField.fill(surname);
+  await page.getByLabel('Booking Number (6)').fill(number);
+  await visibleButton(page, 'LOGIN').click();
+}
+
+/**
+ * Signs a booking in from a fresh start (nothing kept in the browser; `restart: false` when on
+ * the sign-in page already) and waits until `until` shows (the home page's greeting unless told;
+ * null for nothing) and the app-start chain has run.
+ */
+export async function signInBooking(
+  app: E2E,
+  details: BookingSignIn & { until?: Locator | null; restart?: boolean },
+) {
+  const { page } = app;
+  const { until = page.getByText(GREETING), restart = true } = details;
+  if (restart) {
+    await page.goto(app.sandbox.url);
+    await page.evaluate(() => window.localStorage.clear());
+    await page.reload();
+  }
+  await submitBookingSignIn(page, details);
+  await until?.waitFor({ timeout: 15_000 });
+  // The app-start chain has run once the loader has gone.
+  await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** Fills the e-mail account sign-in and presses Login; waits for nothing after. */
+export async function signInAccount(
+  page: Page,
+  { email, password }: { email: string; password: string },
+) {
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(password);
+  await visibleButton(page, 'Login').click();
 }

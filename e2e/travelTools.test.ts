@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type E2E } from './support';
+import { openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
 
 const ME = { latitude: 1.3005, longitude: 103.8452 };
 
@@ -20,24 +20,13 @@ describe('travel tools in the browser', () => {
     await app?.close();
   });
 
-  const button = (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const button = (name: string | RegExp) => visibleButton(page, name);
   const inMenu = (name: string) =>
     page.getByTestId('side-menu').getByRole('button', { name, exact: true });
   const onCard = (name: string | RegExp) =>
     page.getByTestId('itinerary-list').getByRole('button', { name, exact: true }).first();
 
-  async function signIn() {
-    await page.goto(app.sandbox.url);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
-    await page.getByLabel('Lead Passenger Surname').waitFor({ timeout: 15_000 });
-    await page.getByLabel('Lead Passenger Surname').fill('Harrington');
-    await page.getByLabel('Booking Number (6)').fill('KS240117');
-    await button('LOGIN').click();
-    await page.getByText(/^GOOD (MORNING|AFTERNOON|EVENING)$/).waitFor({ timeout: 15_000 });
-    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
-  }
+  const signIn = () => signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
 
   it('shows the trip cities and converts pounds to euros', async () => {
     await signIn();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screenshot, type E2E } from './support';
+import { openApp, screenshot, signInAccount, signInBooking, type E2E } from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
 // One transparent pixel: enough for the browser to decode and re-encode as a photograph.
@@ -21,16 +21,12 @@ describe('insurance details and document wallet in the browser', () => {
 
   const page = () => app.page;
 
-  async function signIn() {
-    await page().goto(app.sandbox.url);
-    await page().evaluate(() => window.localStorage.clear());
-    await page().reload();
-    await page().getByLabel('Lead Passenger Surname').fill('Harrington');
-    await page().getByLabel('Booking Number (6)').fill('KS240117');
-    await page().getByRole('button', { name: 'LOGIN' }).click();
-    await page().getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: 15_000 });
-    await page().getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
-  }
+  const signIn = () =>
+    signInBooking(app, {
+      surname: 'Harrington',
+      number: 'KS240117',
+      until: page().getByRole('button', { name: 'Menu', exact: true }),
+    });
 
   async function openFromMenu(entry: string) {
     await page().getByRole('button', { name: 'Menu', exact: true }).click();
@@ -41,9 +37,10 @@ describe('insurance details and document wallet in the browser', () => {
   async function passAccountGate() {
     const email = page().getByLabel('Email', { exact: true });
     if (!(await email.isVisible({ timeout: 5_000 }).catch(() => false))) return;
-    await email.fill('james.harrington@example.com');
-    await page().getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT_PASSWORD);
-    await page().getByRole('button', { name: 'Login', exact: true }).click();
+    await signInAccount(page(), {
+      email: 'james.harrington@example.com',
+      password: DEMO_ACCOUNT_PASSWORD,
+    });
     await page().getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
   }
 
