@@ -1,11 +1,10 @@
-import { config } from '@/config';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { initialAuthState } from '@/reducers/auth';
 import { createAppStore } from '@/reducers/store';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { requestSendAssistance, SEND_FAILED, setAssistanceCompanyData } from './assistance';
 import { demoBookings } from '../../sandbox/fixtures/bookings';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -37,16 +36,8 @@ describe('setAssistanceCompanyData', () => {
 });
 
 describe('requestSendAssistance', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    config.apiBaseUrl = `${sandbox.url}/api`;
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => {
-    sandbox.state.reset();
-    resetFakeErrorClient();
-  });
+  const sandbox = setupSandbox();
+  beforeEach(() => resetFakeErrorClient());
 
   const values = {
     name: 'Erik Lindqvist',
@@ -58,7 +49,7 @@ describe('requestSendAssistance', () => {
   it('posts the priority request in field order and shows the confirmation', async () => {
     const store = signedIn();
     await expect(store.dispatch(requestSendAssistance(values))).resolves.toBe(true);
-    const [body] = sandbox.state.records.assistance as Record<string, unknown>[];
+    const [body] = sandbox().state.records.assistance as Record<string, unknown>[];
     expect(Object.entries(body)).toEqual([
       ['bookingNumber', 'KS239981'],
       ['branch', 'LON'],
@@ -75,7 +66,7 @@ describe('requestSendAssistance', () => {
   });
 
   it('keeps a failure for the page, hides the loader and reports it', async () => {
-    sandbox.state.faults.push({ path: '/api/assistance', kind: 'status', status: 503, times: 1 });
+    sandbox().state.faults.push({ path: '/api/assistance', kind: 'status', status: 503, times: 1 });
     const store = signedIn();
     await expect(store.dispatch(requestSendAssistance(values))).resolves.toBe(false);
     expect(store.getState().assistance.result).toBe(SEND_FAILED);
@@ -84,6 +75,6 @@ describe('requestSendAssistance', () => {
       module: 'assistance.send',
       bookingNumber: 'KS239981',
     });
-    expect(sandbox.state.records.assistance).toBeUndefined();
+    expect(sandbox().state.records.assistance).toBeUndefined();
   });
 });

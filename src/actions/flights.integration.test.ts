@@ -1,30 +1,23 @@
-import { config } from '@/config';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialBookingState } from '@/reducers/booking';
 import { createAppStore } from '@/reducers/store';
+import { setupSandbox } from '@/test-utils/sandbox';
 import type { BookingRecord } from '@/types/booking';
 
 import { loadFlightsAction, resetFlightsAction } from './flights';
 import { demoBookings } from '../../sandbox/fixtures/bookings';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
+const sandbox = setupSandbox();
 const bookingOf = (id: string) =>
-  demoBookings(sandbox.today).find((d) => d.id === id)!.booking as BookingRecord;
+  demoBookings(sandbox().today).find((d) => d.id === id)!.booking as BookingRecord;
 const storeWith = (booking: BookingRecord) =>
   createAppStore({ booking: { ...initialBookingState, booking } });
 const flightRequests = () =>
-  sandbox.state.requests.filter((r) => r.path.includes('/bravell/flight/'));
+  sandbox().state.requests.filter((r) => r.path.includes('/bravell/flight/'));
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
   fakeKeyValueStore.reset();
 });
 
@@ -55,14 +48,14 @@ describe('live flights against the sandbox', () => {
     await store.dispatch(loadFlightsAction());
     const before = store.getState().flights.live;
     expect(before?.length).toBeGreaterThan(0);
-    sandbox.state.faults.push({ path: '/api/bravell/flight/*', kind: 'status', status: 500 });
+    sandbox().state.faults.push({ path: '/api/bravell/flight/*', kind: 'status', status: 500 });
     await store.dispatch(loadFlightsAction());
     expect(store.getState().flights.live).toBe(before);
   });
 
   it('drops flights that arrive after a reset', async () => {
     const store = storeWith(bookingOf('confirmed-uk'));
-    sandbox.state.faults.push({ path: '/api/bravell/flight/*', kind: 'slow', delayMs: 200 });
+    sandbox().state.faults.push({ path: '/api/bravell/flight/*', kind: 'slow', delayMs: 200 });
     const loading = store.dispatch(loadFlightsAction());
     await store.dispatch(resetFlightsAction());
     await loading;

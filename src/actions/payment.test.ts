@@ -7,6 +7,7 @@ import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/erro
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore } from '@/reducers/store';
 import type { RootState } from '@/reducers/store';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import {
   checkAndPayAction,
@@ -17,7 +18,6 @@ import {
 } from './payment';
 import { demoBookings, makeBooking, type DemoBooking } from '../../sandbox/fixtures/bookings';
 import { TEST_GIFT_CARD } from '../../sandbox/routes/payment';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -154,22 +154,15 @@ describe('createGeneralPaymentPayload', () => {
 });
 
 describe('the card payment against the sandbox', () => {
-  let sandbox: Sandbox;
+  const sandbox = setupSandbox();
   let confirmed: DemoBooking;
   let provisional: DemoBooking;
-  const timeout = config.paymentTimeoutMs;
 
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    config.apiBaseUrl = `${sandbox.url}/api`;
+  beforeAll(() => {
     config.paymentTimeoutMs = 400;
-    const held = demoBookings(sandbox.today);
+    const held = demoBookings(sandbox().today);
     confirmed = held.find((b) => b.id === 'confirmed-uk')!;
     provisional = held.find((b) => b.id === 'provisional-uk')!;
-  });
-  afterAll(async () => {
-    config.paymentTimeoutMs = timeout;
-    await sandbox.close();
   });
   // E-mails are sent without waiting; each test waits for its own so none lands in the next.
   let mails: Promise<unknown>[] = [];
@@ -181,7 +174,7 @@ describe('the card payment against the sandbox', () => {
       mails.push(sent.catch(() => undefined));
       return sent;
     });
-    sandbox.state.reset();
+    sandbox().state.reset();
     resetFakeErrorClient();
     fakeKeyValueStore.reset();
   });
@@ -199,13 +192,15 @@ describe('the card payment against the sandbox', () => {
 
   async function emailsSent() {
     await Promise.all(mails);
-    return ((sandbox.state.records.email ?? []) as { subject: string }[]).map((e) => e.subject);
+    return ((sandbox().state.records.email ?? []) as { subject: string }[]).map((e) => e.subject);
   }
 
   const paid = ['KS240117 Balance Payment', 'KS240117 Balance Payment - Action required!'];
   const errorMail = ['KS240117 Error making mobile final payment'];
   const calls = () =>
-    sandbox.state.requests.map((r) => r.path).filter((p) => p.startsWith('/api/finalpayment'));
+    sandbox()
+      .state.requests.map((r) => r.path)
+      .filter((p) => p.startsWith('/api/finalpayment'));
   const both = ['/api/finalpayment/check', '/api/finalpayment/payment'];
 
   it.each([
@@ -266,7 +261,7 @@ describe('the card payment against the sandbox', () => {
   ])(
     'a payment that gets %s is "outcome not known", with no card data reported or kept',
     async (_case, cardNo, fault) => {
-      if (fault) sandbox.state.faults.push({ path: '/api/finalpayment/payment', ...fault });
+      if (fault) sandbox().state.faults.push({ path: '/api/finalpayment/payment', ...fault });
       const store = storeFor(confirmed);
       const action = await store.dispatch(
         checkAndPayAction(cardValues({ CARDNO: cardNo, CARDCHECKNO: '987' })),
@@ -277,10 +272,10 @@ describe('the card payment against the sandbox', () => {
       expect(fakeErrorClient.reports.map((r) => r.tags.module)).toEqual(['payment.do']);
       const leaked = JSON.stringify([
         fakeErrorClient.reports.map((r) => ({ ...(r.error as object), m: String(r.error), ...r })),
-        sandbox.state.reports,
+        sandbox().state.reports,
         [...fakeKeyValueStore.data.entries()],
         store.getState(),
-        sandbox.state.records,
+        sandbox().state.records,
       ]);
       expect(leaked).not.toContain(cardNo);
       expect(leaked).not.toContain('"987"');
@@ -312,7 +307,7 @@ describe('the card payment against the sandbox', () => {
   });
 
   it('a failed check is reported without its request', async () => {
-    sandbox.state.faults.push({ path: '/api/finalpayment/check', kind: 'status', status: 503 });
+    sandbox().state.faults.push({ path: '/api/finalpayment/check', kind: 'status', status: 503 });
     const store = storeFor(confirmed);
     const action = await store.dispatch(checkAndPayAction(cardValues()));
     expect(action?.result?.title).toBe('Payment Failed');
@@ -330,7 +325,7 @@ describe('the card payment against the sandbox', () => {
       { title: 'Mr', firstname: 'Chinedu', middle: '', surname: 'Okafor' },
       { title: 'Miss', firstname: 'Ifeoma', middle: '', surname: 'Okafor' },
     ]);
-    sandbox.state.faults.push({ path: '/api/getBookingNames', kind: 'malformed' });
+    sandbox().state.faults.push({ path: '/api/getBookingNames', kind: 'malformed' });
     await store.dispatch(loadPassengersNamesAction());
     expect(store.getState().paymentForm.passengersNames).toHaveLength(3);
     expect(fakeErrorClient.last().tags.module).toBe('account.payment.form.passengers-names');

@@ -1,9 +1,9 @@
-import { config } from '@/config';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { createAppStore, type AppStore } from '@/reducers/store';
+import { setupSandbox } from '@/test-utils/sandbox';
 import type { ProfilePerson } from '@/types/profile';
 
 import {
@@ -16,23 +16,11 @@ import {
 } from './profile';
 import { demoBookings } from '../../sandbox/fixtures/bookings';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
-const original = { ...config };
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-});
-afterAll(async () => {
-  Object.assign(config, original);
-  await sandbox.close();
-});
+const sandbox = setupSandbox();
 beforeEach(() => {
-  sandbox.state.reset();
   resetFakeErrorClient();
   fakeFiles.reset();
 });
@@ -40,7 +28,7 @@ beforeEach(() => {
 const HARRINGTON = 'C1048823';
 
 function signedIn(token: string | null = accountTokenFor(HARRINGTON)): AppStore {
-  const demo = demoBookings(sandbox.today).find((d) => d.id === 'confirmed-uk')!;
+  const demo = demoBookings(sandbox().today).find((d) => d.id === 'confirmed-uk')!;
   const state: Partial<RootState> = {
     auth: {
       ...initialAuthState,
@@ -53,7 +41,7 @@ function signedIn(token: string | null = accountTokenFor(HARRINGTON)): AppStore 
   return createAppStore(state);
 }
 
-const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => sandbox().state.requests.filter((r) => r.path === path);
 
 async function until(check: () => boolean) {
   for (let waited = 0; !check(); waited += 10) {
@@ -99,7 +87,7 @@ describe('profile load', () => {
     const store = await loaded();
     const before = store.getState().profile.data;
     store.dispatch({ type: 'TOKEN_AUTHENTICATED', token } as never);
-    if (fault) sandbox.state.faults.push({ path: '/api/getProfileInfo', kind: fault });
+    if (fault) sandbox().state.faults.push({ path: '/api/getProfileInfo', kind: fault });
     await store.dispatch(loadProfileInfoAction());
     const { auth, profile, loader } = store.getState();
     expect(auth.token).toBeNull();
@@ -191,7 +179,7 @@ describe('profile changes', () => {
     'a failed %s update resolves false, reloads nothing and reports',
     async (_, send, path, tag) => {
       const store = await loaded();
-      sandbox.state.faults.push({ path, kind: 'status', status: 500 });
+      sandbox().state.faults.push({ path, kind: 'status', status: 500 });
       expect(await send(store)).toBe(false);
       await new Promise((r) => setTimeout(r, 50));
       expect(requestsTo('/api/getProfileInfo')).toHaveLength(1);

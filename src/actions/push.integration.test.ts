@@ -1,40 +1,28 @@
-import { config } from '@/config';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore, type AppStore } from '@/reducers/store';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { loginAction } from './auth';
 import { notificationOpened, pushNotificationsInit, savePushIds } from './push';
 import { demoBookings, type DemoBooking } from '../../sandbox/fixtures/bookings';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
+// Declared before the sandbox so that it runs before the sandbox closes: the loaders of the
+// last chain may still be answering.
+afterAll(() => new Promise((r) => setTimeout(r, 300)));
+const sandbox = setupSandbox();
 let demos: DemoBooking[];
-const original = { ...config };
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  demos = demoBookings(sandbox.today);
-  config.apiBaseUrl = `${sandbox.url}/api`;
-  config.siteRootUk = sandbox.url;
+beforeAll(() => {
+  demos = demoBookings(sandbox().today);
 });
-afterAll(async () => {
-  // The loaders of the last chain may still be answering.
-  await new Promise((r) => setTimeout(r, 300));
-  Object.assign(config, original);
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.reset();
-  fakeKeyValueStore.reset();
-});
+beforeEach(() => fakeKeyValueStore.reset());
 
 const demo = (id: string) => demos.find((d) => d.id === id)!;
-const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => sandbox().state.requests.filter((r) => r.path === path);
 const registrations = () =>
-  (sandbox.state.records.pushRegistrations ?? []) as Record<string, unknown>[];
+  (sandbox().state.records.pushRegistrations ?? []) as Record<string, unknown>[];
 const shownNumber = (store: AppStore) =>
   store.getState().booking.booking?.user_information?.bookingNumber;
 
@@ -52,7 +40,7 @@ async function signedIn(d: DemoBooking): Promise<AppStore> {
     loginAction({ username: d.surname, number: d.bookingNumber, remember_me: true }),
   );
   await until(() => registrations().length === 1, 'the first chain');
-  sandbox.state.reset();
+  sandbox().state.reset();
   return store;
 }
 
@@ -68,7 +56,7 @@ describe('a tapped notification', () => {
     const store = await signedIn(demo('confirmed-uk'));
     const notified = demo('under-way');
     // The first booking request answers last: a reload of the old booking would win the race.
-    sandbox.state.faults.push({
+    sandbox().state.faults.push({
       path: '/api/roamdeck/booking',
       kind: 'slow',
       delayMs: 300,
@@ -132,7 +120,7 @@ describe('a tapped notification', () => {
     const previous = demo('confirmed-uk');
     const store = await signedIn(previous);
     for (const path of ['/api/bravell/check', '/api/roamdeck/booking']) {
-      sandbox.state.faults.push({ path, kind: 'drop' });
+      sandbox().state.faults.push({ path, kind: 'drop' });
     }
 
     await store.dispatch(notificationOpened(opened(demo('under-way'))));
@@ -178,7 +166,7 @@ describe('push registration', () => {
 
   it('a failing registration stays silent', async () => {
     const store = await signedIn(demo('confirmed-uk'));
-    sandbox.state.faults.push({
+    sandbox().state.faults.push({
       path: '/api/pushnotification/register',
       kind: 'status',
       status: 500,

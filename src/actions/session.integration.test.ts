@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { config } from '@/config';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore, type AppStore } from '@/reducers/store';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { initAuth, loginAction } from './auth';
 import {
@@ -14,33 +14,22 @@ import {
 } from './booking';
 import { demoBookings, type DemoBooking } from '../../sandbox/fixtures/bookings';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import type { FaultKind } from '../../sandbox/state';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
+const sandbox = setupSandbox();
 let demos: DemoBooking[];
-const original = { ...config };
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  demos = demoBookings(sandbox.today);
-  config.apiBaseUrl = `${sandbox.url}/api`;
-  config.siteRootUk = sandbox.url;
-});
-afterAll(async () => {
-  Object.assign(config, original);
-  await sandbox.close();
+beforeAll(() => {
+  demos = demoBookings(sandbox().today);
 });
 beforeEach(() => {
-  sandbox.state.reset();
   fakeKeyValueStore.reset();
   resetFakeErrorClient();
 });
 
 const demo = (id: string) => demos.find((d) => d.id === id)!;
-const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => sandbox().state.requests.filter((r) => r.path === path);
 
 async function until(check: () => boolean, what: string) {
   for (let waited = 0; !check(); waited += 10) {
@@ -66,7 +55,7 @@ async function signIn(store: AppStore, d: DemoBooking, remember = true) {
 }
 
 const fault = (path: string, kind: FaultKind) =>
-  sandbox.state.faults.push({ path, kind, delayMs: 50, times: 1 });
+  sandbox().state.faults.push({ path, kind, delayMs: 50, times: 1 });
 
 describe('booking sign-in against the sandbox', () => {
   it('refuses a wrong surname with the back office text', async () => {

@@ -1,4 +1,3 @@
-import { config } from '@/config';
 import { decrypt } from '@/helpers/credentialsCipher';
 import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
@@ -7,6 +6,7 @@ import { fakeSecureStore } from '@/platform/__fakes__/secureStore';
 import { AUTHENTICATED } from '@/reducers/auth';
 import { SETTINGS_IS_SENSOR_AVAILABLE_RECEIVED } from '@/reducers/settings';
 import { createAppStore, type AppStore } from '@/reducers/store';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { loadBookingsHistoryAction } from './booking';
 import {
@@ -17,26 +17,14 @@ import {
 import { tokenLoginAction } from './userLogin';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const EMAIL = 'james.harrington@example.com';
 const CUSTNO = 'C1048823';
 
-let sandbox: Sandbox;
-const original = { ...config };
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-});
-afterAll(async () => {
-  Object.assign(config, original);
-  await sandbox.close();
-});
+const sandbox = setupSandbox();
 beforeEach(() => {
-  sandbox.state.reset();
   fakeSecureStore.reset();
   fakeBiometrics.reset();
 });
@@ -87,7 +75,7 @@ describe('e-mail sign-in against the sandbox', () => {
         system: 'UK',
       }),
     );
-    const [history] = sandbox.state.requests.filter((r) => r.path === '/api/getBookingHistory');
+    const [history] = sandbox().state.requests.filter((r) => r.path === '/api/getBookingHistory');
     expect(history.headers.authorization).toBe(`Bearer ${accountTokenFor(CUSTNO)}`);
     expect(store.getState().booking.bookingHistory).not.toBeNull();
   });
@@ -106,12 +94,12 @@ describe('e-mail sign-in against the sandbox', () => {
     ['a wrong password', () => undefined, 'The e-mail address or password is not correct.'],
     [
       'a server error',
-      () => sandbox.state.faults.push({ path: '/api/user/login', kind: 'status', status: 500 }),
+      () => sandbox().state.faults.push({ path: '/api/user/login', kind: 'status', status: 500 }),
       'Invalid username or password',
     ],
     [
       'a dropped connection',
-      () => sandbox.state.faults.push({ path: '/api/user/login', kind: 'drop' }),
+      () => sandbox().state.faults.push({ path: '/api/user/login', kind: 'drop' }),
       'Invalid username or password',
     ],
   ])('%s: no token and the message, never the password in a report', async (_c, arm, message) => {

@@ -4,12 +4,12 @@ import { config } from '@/config';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { createAppStore } from '@/reducers/store';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { fetchExchangeRate } from './currency';
 import { LocalToolsApi } from './localTools';
 import { PlacesApi } from './places';
 import { translateText } from './translate';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -17,23 +17,15 @@ const HOTEL = { latitude: 1.2949, longitude: 103.8545 };
 const flight = (cityfrom: string, cityto: string) => ({ jsontype: 'flight', cityfrom, cityto });
 const ITINERARY = [{ title: 'Day 1', data: [flight('LONDON (HEATHROW)', 'SINGAPORE (CHANGI)')] }];
 
-let sandbox: Sandbox;
-const saved = { ...config };
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.siteRootUk = sandbox.url;
-  config.apiBaseUrl = `${sandbox.url}/api`;
-  config.currencyBaseUrl = `${sandbox.url}/currency`;
-  config.translationBaseUrl = `${sandbox.url}/translate`;
-  config.mapsPlacesBaseUrl = `${sandbox.url}/maps/api/place`;
+const sandbox = setupSandbox();
+beforeAll(() => {
+  const { url } = sandbox();
+  config.currencyBaseUrl = `${url}/currency`;
+  config.translationBaseUrl = `${url}/translate`;
+  config.mapsPlacesBaseUrl = `${url}/maps/api/place`;
 });
-afterAll(async () => {
-  Object.assign(config, saved);
-  await sandbox.close();
-});
-beforeEach(() => sandbox.state.reset());
 
-const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => sandbox().state.requests.filter((r) => r.path === path);
 const last = (path: string) => requestsTo(path).at(-1)!;
 
 describe('travel tool requests', () => {
@@ -95,11 +87,11 @@ describe('fetchPlacesByCategory', () => {
   });
 
   it('drops a failed search and sends nothing for an unknown category', async () => {
-    sandbox.state.faults.push({ path: '/maps/api/place/nearbysearch/json', kind: 'status' });
+    sandbox().state.faults.push({ path: '/maps/api/place/nearbysearch/json', kind: 'status' });
     await expect(fetchPlacesByCategory('hotels', HOTEL)).resolves.toEqual([]);
-    sandbox.state.reset();
+    sandbox().state.reset();
     await expect(fetchPlacesByCategory('museums', HOTEL)).resolves.toBeUndefined();
-    expect(sandbox.state.requests).toHaveLength(0);
+    expect(sandbox().state.requests).toHaveLength(0);
   });
 });
 
@@ -129,7 +121,7 @@ describe('travel assistant loads', () => {
     { load: 'currency', path: '/currency/api/v7/currencies', status: 204, tag: undefined },
   ])('$load answered $status: alert, reported as $tag', async ({ load, path, status, tag }) => {
     const store = createAppStore();
-    sandbox.state.faults.push({ path, kind: 'status', status });
+    sandbox().state.faults.push({ path, kind: 'status', status });
     await store.dispatch(
       load === 'local' ? loadLocalInfoAction(['SIN'], ITINERARY) : loadCurrencyCodesAction(),
     );
@@ -151,7 +143,7 @@ describe('travel assistant loads', () => {
     ['no itinerary', ['SIN'], undefined],
   ])('with %s sends nothing and says nothing', async (_name, citylink, itinerary) => {
     await createAppStore().dispatch(loadLocalInfoAction(citylink, itinerary));
-    expect(sandbox.state.requests).toHaveLength(0);
+    expect(sandbox().state.requests).toHaveLength(0);
     expect(fakeAlert.shown).toEqual([]);
   });
 });

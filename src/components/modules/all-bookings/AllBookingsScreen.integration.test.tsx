@@ -4,33 +4,20 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { loginAction } from '@/actions/auth';
-import { config } from '@/config';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { TOKEN_AUTHENTICATED } from '@/reducers/auth';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { renderWithStore } from '@/test-utils/render';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { AllBookingsScreen } from './AllBookingsScreen';
 import { demoBookings } from '../../../../sandbox/fixtures/bookings';
 import { accountTokenFor } from '../../../../sandbox/routes/accountTokens';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
-const original = { ...config };
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-  config.siteRootUk = sandbox.url;
-});
-afterAll(async () => {
-  Object.assign(config, original);
-  await sandbox.close();
-});
+const sandbox = setupSandbox();
 beforeEach(() => {
-  sandbox.state.reset();
   fakeKeyValueStore.reset();
 });
 
@@ -44,10 +31,10 @@ function Pages() {
   );
 }
 
-const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => sandbox().state.requests.filter((r) => r.path === path);
 
 async function signedInWithAccount(store: AppStore) {
-  const demo = demoBookings(sandbox.today).find((d) => d.id === 'confirmed-uk')!;
+  const demo = demoBookings(sandbox().today).find((d) => d.id === 'confirmed-uk')!;
   await store.dispatch(
     loginAction({ username: demo.surname, number: demo.bookingNumber, remember_me: true }),
   );

@@ -4,36 +4,26 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { config } from '@/config';
 import { renderWithStore } from '@/test-utils/render';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { AmexSession } from './AmexSession';
 import { demoBookings } from '../../../../sandbox/fixtures/bookings';
 import { scriptAmex, type AmexScript } from '../../../../sandbox/routes/amex';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 
 // The real socket client, talking to the sandbox's socket server over a real websocket.
 jest.unmock('@/platform/socket');
 
-let sandbox: Sandbox;
-const siteRoot = config.siteRootUk;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.siteRootUk = sandbox.url;
-});
-afterAll(async () => {
-  config.siteRootUk = siteRoot;
-  await sandbox.close();
-});
-beforeEach(() => sandbox.state.reset());
+const sandbox = setupSandbox();
 
 const navigation = { setParams: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 const Stack = createStackNavigator();
-const records = (kind: string) => (sandbox.state.records[kind] ?? []) as Record<string, unknown>[];
+const records = (kind: string) =>
+  (sandbox().state.records[kind] ?? []) as Record<string, unknown>[];
 
 async function startTransfer(script: AmexScript, amount: string | number = '250.00') {
-  const held = demoBookings(sandbox.today).find((b) => b.bookingNumber === 'KS240117')!;
-  scriptAmex(sandbox.state, held.bookingNumber, script);
+  const held = demoBookings(sandbox().today).find((b) => b.bookingNumber === 'KS240117')!;
+  scriptAmex(sandbox().state, held.bookingNumber, script);
   const view = await renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Amex">
@@ -81,7 +71,7 @@ describe('bank transfer session with the maker server', () => {
       app_system: 'Roamdeck Mobile',
       orderId: 'KS240117',
       amount: '250.00',
-      redirect: `${sandbox.url}/roamdeck/roamdeck.html#/amexpayment/KS240117/Harrington`,
+      redirect: `${sandbox().url}/roamdeck/roamdeck.html#/amexpayment/KS240117/Harrington`,
       env: 'production',
       userAgent: 'Roamdeck',
       problem: null,
@@ -97,7 +87,7 @@ describe('bank transfer session with the maker server', () => {
     // The page sends the customer back to the maker's site when done.
     expect(await pressOnIssuerPage(pageUrl, choice)).toEqual({
       status: 303,
-      location: `${sandbox.url}/roamdeck/roamdeck.html#/amexpayment/KS240117/Harrington`,
+      location: `${sandbox().url}/roamdeck/roamdeck.html#/amexpayment/KS240117/Harrington`,
     });
     expect(await screen.findByText(outcome)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Web page')).toBeNull();
@@ -127,9 +117,9 @@ describe('bank transfer session with the maker server', () => {
     await waitFor(() => expect(records('amexDisconnect')).toHaveLength(1));
     expect(screen.queryByLabelText('Web page')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    sandbox.state.reset();
+    sandbox().state.reset();
 
-    scriptAmex(sandbox.state, 'KS240117', 'page');
+    scriptAmex(sandbox().state, 'KS240117', 'page');
     await view.unmount();
     await startTransfer('page');
     await screen.findByLabelText('Web page');

@@ -3,10 +3,10 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { config } from '@/config';
 import { modalScreenFor } from '@/navigators/modalRoutes';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { SendToFriendsPage } from './SendToFriendsPage';
 import { INCORRECT_EMAIL, validateFriendsFamily } from './validation';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { renderRoute, signedInState } from '../contact-us/testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -54,16 +54,10 @@ describe('validateFriendsFamily', () => {
 });
 
 describe('SendToFriendsPage', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    config.apiBaseUrl = `${sandbox.url}/api`;
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.state.reset());
+  const sandbox = setupSandbox();
 
   const Page = modalScreenFor('SendToFriendsAndFamily', SendToFriendsPage);
-  const emails = () => (sandbox.state.records.email ?? []) as Record<string, unknown>[];
+  const emails = () => (sandbox().state.records.email ?? []) as Record<string, unknown>[];
   /** A sign-in of the market `system`, as the sign-in sets it from the booking number. */
   function stateFor(id: string, system: 'UK' | 'IE' = 'UK') {
     const state = signedInState(id);
@@ -137,7 +131,7 @@ describe('SendToFriendsPage', () => {
   });
 
   it('a failed send keeps the filled form, hides the loader and reports it', async () => {
-    sandbox.state.faults.push({ path: '/api/email', kind: 'status', status: 502, times: 1 });
+    sandbox().state.faults.push({ path: '/api/email', kind: 'status', status: 502, times: 1 });
     const { store } = await renderPage('confirmed-uk');
     const user = userEvent.setup();
     await fill(user);

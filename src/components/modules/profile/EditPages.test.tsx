@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/config';
 import { fakeDatePicker } from '@/platform/__fakes__/datePicker';
 import { fakeFiles } from '@/platform/__fakes__/files';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { SAVE_FAILED } from './ProfileFormFrame';
 import { renderProfilePages } from './testing';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-});
-afterAll(() => sandbox.close());
+const sandbox = setupSandbox();
 beforeEach(() => {
-  sandbox.state.reset();
   fakeDatePicker.reset();
   fakeFiles.reset();
 });
@@ -26,7 +19,9 @@ const PERMISSION =
   'I have permission of all travellers to update these details. All current and future bookings will be updated.';
 
 const sent = (path: string) =>
-  sandbox.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, any>);
+  sandbox()
+    .state.requests.filter((r) => r.path === path)
+    .map((r) => r.body as Record<string, any>);
 
 const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
 const pressFormBack = () =>
@@ -97,7 +92,7 @@ describe('contact page', () => {
   it('stays with the values and says so when the server refuses the change', async () => {
     await renderProfilePages();
     await openEdit('Mr James Harrington');
-    sandbox.state.faults.push({ path: '/api/updateProfilePerson', kind: 'status', status: 500 });
+    sandbox().state.faults.push({ path: '/api/updateProfilePerson', kind: 'status', status: 500 });
     await allow();
     await press('Submit');
     expect(await screen.findByText(SAVE_FAILED)).toBeOnTheScreen();

@@ -2,30 +2,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { config } from '@/config';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { renderWithStore } from '@/test-utils/render';
+import { setupSandbox } from '@/test-utils/sandbox';
 import type { ProfileData } from '@/types/profile';
 
 import { ProfileView } from './ProfileView';
 import { renderProfilePages } from './testing';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  config.apiBaseUrl = `${sandbox.url}/api`;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.state.reset();
-  fakeAlert.reset();
-});
+const sandbox = setupSandbox();
+beforeEach(() => fakeAlert.reset());
 
 const personUpdates = () =>
-  sandbox.state.requests.filter((r) => r.path === '/api/updateProfilePerson');
+  sandbox().state.requests.filter((r) => r.path === '/api/updateProfilePerson');
 
 const ViewStack = createStackNavigator();
 

@@ -1,13 +1,12 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/config';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialBookingState } from '@/reducers/booking';
 import { initialFaqState } from '@/reducers/faq';
 import { fakeApi, refused } from '@/test-utils/fakeApi';
+import { setupSandbox } from '@/test-utils/sandbox';
 
 import { QuilloScreen } from './QuilloScreen';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { renderRoute, signedInState } from '../contact-us/testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -15,13 +14,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 beforeEach(() => fakeUrlOpener.reset());
 
 describe('QuilloScreen for a confirmed booking', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    config.apiBaseUrl = `${sandbox.url}/api`;
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.state.reset());
+  const sandbox = setupSandbox();
 
   const faq = { ...initialFaqState, currentCategory: 'Visas / Entry', currentArea: 'ESTA / eTA' };
   const renderPage = (slices = {}) =>
@@ -46,7 +39,7 @@ describe('QuilloScreen for a confirmed booking', () => {
     await user.clear(screen.getByLabelText('Preferred Tel'));
     await user.press(screen.getByRole('button', { name: 'SEND' }));
     expect(await screen.findByText('Enter required fields')).toBeOnTheScreen();
-    expect(sandbox.state.records.quillo).toBeUndefined();
+    expect(sandbox().state.records.quillo).toBeUndefined();
   });
 
   it('sends the enquiry with the last FAQ choice and confirms it', async () => {
@@ -56,7 +49,7 @@ describe('QuilloScreen for a confirmed booking', () => {
     await user.type(screen.getByLabelText('Query'), 'Is an ESTA needed for a stop in Chicago?');
     await user.press(screen.getByRole('button', { name: 'SEND' }));
     expect(await screen.findByText('Your query has been submitted.')).toBeOnTheScreen();
-    expect(sandbox.state.records.quillo).toEqual([
+    expect(sandbox().state.records.quillo).toEqual([
       {
         booking: 'R5100442',
         branch: 'DUB',
@@ -79,7 +72,7 @@ describe('QuilloScreen for a confirmed booking', () => {
   });
 
   it('says a failed enquiry was not sent, offers the number and keeps the text', async () => {
-    sandbox.state.faults.push({ path: '/api/quillo', kind: 'drop', times: 1 });
+    sandbox().state.faults.push({ path: '/api/quillo', kind: 'drop', times: 1 });
     await renderPage();
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Query'), 'Can we upgrade our room?');
@@ -91,7 +84,7 @@ describe('QuilloScreen for a confirmed booking', () => {
 
     await user.press(screen.getByRole('button', { name: 'SEND' }));
     expect(await screen.findByText('Your query has been submitted.')).toBeOnTheScreen();
-    expect(sandbox.state.records.quillo).toEqual([
+    expect(sandbox().state.records.quillo).toEqual([
       expect.not.objectContaining({ tel2: expect.anything() }),
     ]);
   });
