@@ -5,13 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { resetError } from '@/actions/session';
 import { createBiometricCredentialsAction, type CredentialsValues } from '@/actions/settings';
-import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
 import { credentialsMessage, validateUserLogin } from '../login-user/credentials';
+import { LoginButton, LoginFormMessage } from '../login-user/loginFormParts';
 import { loginFormStyles as styles } from '../login-user/loginFormStyles';
 
 interface FormProps {
@@ -25,19 +25,10 @@ export function BiometricCredentialsForm({ form, errorMessage }: FormProps) {
     <PageBackground keyboardAware>
       <View style={styles.content}>
         <Text style={styles.notice}>Enter your credentials</Text>
-        {message && (
-          <Text style={styles.message} accessibilityRole="alert">
-            {message}
-          </Text>
-        )}
+        <LoginFormMessage message={message} />
         <FormTextInput name="username" type="email" label="Email" placeholder="Email" />
         <FormTextInput name="password" type="password" label="Password" placeholder="Password" />
-        <AppButton
-          title="Submit"
-          onPress={() => form.handleSubmit()}
-          customContainerStyle={styles.button}
-          customStyle={styles.main}
-        />
+        <LoginButton title="Submit" onPress={() => form.handleSubmit()} />
       </View>
     </PageBackground>
   );

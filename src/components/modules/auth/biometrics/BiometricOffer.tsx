@@ -6,11 +6,11 @@ import {
   clearAutoBiometricsAction,
   createAutoBiometricCredentialsAction,
 } from '@/actions/settings';
-import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { AppDispatch } from '@/reducers/store';
 
+import { LoginButton } from '../login-user/loginFormParts';
 import { loginFormStyles as styles } from '../login-user/loginFormStyles';
 
 export const OFFER_TEXT =
@@ -27,18 +27,8 @@ export function BiometricOfferView({ onCreate, onSkip }: ViewProps) {
       <PageBackground keyboardAware>
         <View style={styles.content}>
           <Text style={styles.notice}>{OFFER_TEXT}</Text>
-          <AppButton
-            title="Create"
-            onPress={onCreate}
-            customContainerStyle={styles.button}
-            customStyle={styles.main}
-          />
-          <AppButton
-            title="Skip"
-            onPress={onSkip}
-            customContainerStyle={styles.button}
-            customStyle={styles.secondary}
-          />
+          <LoginButton title="Create" onPress={onCreate} />
+          <LoginButton title="Skip" onPress={onSkip} tone="secondary" />
         </View>
       </PageBackground>
     </PageLayout>

@@ -3,12 +3,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { UserLoginValues } from '@/actions/userLogin';
-import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 
 import { credentialsMessage } from './credentials';
+import { LoginButton, LoginFormMessage } from './loginFormParts';
 import { loginFormStyles as styles } from './loginFormStyles';
 
 interface Props {
@@ -44,11 +44,7 @@ export function LoginUserForm({
               Quillo
             </Text>
           </Text>
-          {message && (
-            <Text style={styles.message} accessibilityRole="alert">
-              {message}
-            </Text>
-          )}
+          <LoginFormMessage message={message} />
           <FormTextInput name="username" type="email" label="Email" placeholder="Email" />
           <FormTextInput
             name="password"
@@ -58,24 +54,9 @@ export function LoginUserForm({
             returnKeyType="go"
             onSubmitEditing={() => form.handleSubmit()}
           />
-          <AppButton
-            title="Login"
-            onPress={() => form.handleSubmit()}
-            customContainerStyle={styles.button}
-            customStyle={styles.main}
-          />
-          <AppButton
-            title="Register"
-            onPress={onRegister}
-            customContainerStyle={styles.button}
-            customStyle={styles.secondary}
-          />
-          <AppButton
-            title="Reset Password"
-            onPress={onResetPassword}
-            customContainerStyle={styles.button}
-            customStyle={styles.reset}
-          />
+          <LoginButton title="Login" onPress={() => form.handleSubmit()} />
+          <LoginButton title="Register" onPress={onRegister} tone="secondary" />
+          <LoginButton title="Reset Password" onPress={onResetPassword} tone="reset" />
         </View>
       </PageBackground>
     </PageLayout>

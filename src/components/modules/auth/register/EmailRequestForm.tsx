@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EmailRequestValues } from '@/actions/register';
-import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 
+import { LoginButton, LoginFormMessage } from '../login-user/loginFormParts';
 import { loginFormStyles } from '../login-user/loginFormStyles';
 
 export const REQUEST_DONE_TEXT = 'Your Request has been processed. Please check your inbox.';
@@ -42,26 +42,12 @@ export function EmailRequestForm({ form, intro, submitTitle, errorMessage, done,
           ) : (
             <>
               <Text style={loginFormStyles.notice}>{intro}</Text>
-              {message && (
-                <Text style={loginFormStyles.message} accessibilityRole="alert">
-                  {message}
-                </Text>
-              )}
+              <LoginFormMessage message={message} />
               <FormTextInput name="username" type="email" label="Email" placeholder="Email" />
-              <AppButton
-                title={submitTitle}
-                onPress={() => form.handleSubmit()}
-                customContainerStyle={loginFormStyles.button}
-                customStyle={loginFormStyles.main}
-              />
+              <LoginButton title={submitTitle} onPress={() => form.handleSubmit()} />
             </>
           )}
-          <AppButton
-            title="Go Back"
-            onPress={onBack}
-            customContainerStyle={loginFormStyles.button}
-            customStyle={loginFormStyles.secondary}
-          />
+          <LoginButton title="Go Back" onPress={onBack} tone="secondary" />
         </View>
       </PageBackground>
     </PageLayout>
