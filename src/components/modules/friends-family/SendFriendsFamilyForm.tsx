@@ -7,7 +7,8 @@ import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 
-import { showsRequiredLine, useFocusTracker } from '../contact-us/formBinding';
+import { useFocusTracker } from '../contact-us/formBinding';
+import { RequiredLine } from '../contact-us/queryFormParts';
 
 export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamilyValues> }) {
   const focus = useFocusTracker();
@@ -18,9 +19,7 @@ export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamil
           Keep friends, family and colleagues up to date with your arrangements – fill in your
           details below and we will send on your travel plans without the prices
         </Text>
-        <Text style={styles.required}>
-          {showsRequiredLine(form) ? 'Enter required fields' : ''}
-        </Text>
+        <RequiredLine form={form} />
         <FormikProvider value={form}>
           <FormTextInput
             name="friendEmail"
@@ -63,6 +62,5 @@ export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamil
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
   intro: { color: '#4a4a4a', fontSize: 16, marginBottom: 8 },
-  required: { color: '#ff0000', fontSize: 16, minHeight: 20, marginBottom: 6 },
   message: { height: 100, textAlignVertical: 'top' },
 });

@@ -2,7 +2,6 @@ import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SEND_FAILED } from '@/actions/assistance';
 import type { QuilloValues } from '@/actions/quillo';
 import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
@@ -11,8 +10,8 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 
-import { SendFailedNotice } from '../contact-us/SendFailedNotice';
-import { showsRequiredLine, useFocusTracker } from '../contact-us/formBinding';
+import { useFocusTracker } from '../contact-us/formBinding';
+import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
 
 export interface BranchLine {
   branch: string;
@@ -48,7 +47,7 @@ function FormBlock({ form, fil, submitResult, failurePhone }: Props) {
   if (fil !== 'M') return null;
   return (
     <View style={styles.form}>
-      <Text style={styles.required}>{showsRequiredLine(form) ? 'Enter required fields' : ''}</Text>
+      <RequiredLine form={form} />
       <FormikProvider value={form}>
         <FormTextInput
           name="tel1"
@@ -71,18 +70,13 @@ function FormBlock({ form, fil, submitResult, failurePhone }: Props) {
           placeholder="Email Address"
           {...focus('userEmail')}
         />
-        <FormTextInput
-          name="message"
-          label="Query"
-          placeholder="Query"
-          multiline
-          numberOfLines={10}
-          inputStyle={styles.query}
-          {...focus('message')}
-        />
+        <QueryField label="Query" focus={focus('message')} />
       </FormikProvider>
-      {submitResult === SEND_FAILED && <SendFailedNotice phone={failurePhone} />}
-      <AppButton title="SEND" onPress={() => form.handleSubmit()} />
+      <SendQueryButton
+        onSend={() => form.handleSubmit()}
+        submitResult={submitResult}
+        failurePhone={failurePhone}
+      />
     </View>
   );
 }
@@ -115,8 +109,6 @@ function BranchBlock({ officeOpen, hoursFormatted, branches }: Props) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  required: { color: '#ff0000', fontSize: 16, minHeight: 20, marginBottom: 6 },
-  query: { height: 100, textAlignVertical: 'top' },
   submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#858585' },
   branches: { alignItems: 'stretch', paddingVertical: 20, paddingBottom: 40 },
   heading: {

@@ -2,8 +2,7 @@ import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SEND_FAILED, type AssistanceValues } from '@/actions/assistance';
-import { AppButton } from '@/components/partials/AppButton';
+import type { AssistanceValues } from '@/actions/assistance';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
@@ -11,8 +10,8 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 
-import { SendFailedNotice } from '../contact-us/SendFailedNotice';
-import { showsRequiredLine, useFocusTracker } from '../contact-us/formBinding';
+import { useFocusTracker } from '../contact-us/formBinding';
+import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
 
 interface Props {
   form: FormikProps<AssistanceValues>;
@@ -68,9 +67,7 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
             <Text style={styles.text}>
               Or for non-urgent questions, please complete the below form and press SEND.
             </Text>
-            <Text style={styles.required}>
-              {showsRequiredLine(form) ? 'Enter required fields' : ''}
-            </Text>
+            <RequiredLine form={form} />
             <FormikProvider value={form}>
               <FormTextInput
                 name="name"
@@ -93,18 +90,16 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
                 placeholder="Contact number"
                 {...focus('tel')}
               />
-              <FormTextInput
-                name="message"
+              <QueryField
                 label="Query requiring immediate assistance (If you are staying in a hotel please let us know your room number)"
-                placeholder="Query"
-                multiline
-                numberOfLines={10}
-                inputStyle={styles.query}
-                {...focus('message')}
+                focus={focus('message')}
               />
             </FormikProvider>
-            {submitResult === SEND_FAILED && <SendFailedNotice phone={failurePhone} />}
-            <AppButton title="SEND" onPress={() => form.handleSubmit()} />
+            <SendQueryButton
+              onSend={() => form.handleSubmit()}
+              submitResult={submitResult}
+              failurePhone={failurePhone}
+            />
           </View>
         )}
       </PageBackground>
@@ -120,7 +115,5 @@ const styles = StyleSheet.create({
   chatRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   chatBox: { width: 51, height: 51, alignItems: 'center', justifyContent: 'center' },
   chatPicture: { fontSize: 46, color: '#25d366' },
-  required: { color: '#ff0000', fontSize: 16, minHeight: 20, marginBottom: 6 },
-  query: { height: 100, textAlignVertical: 'top' },
   submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#858585' },
 });
