@@ -4,11 +4,7 @@ import React from 'react';
 
 import { modalScreenFor } from '@/navigators/modalRoutes';
 import { renderWithStore } from '@/test-utils/render';
-
-// The timer APIs jest can fake, named by its own config type.
-type FakeableApis = NonNullable<
-  Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake']
->;
+import { fakeOnly } from '@/test-utils/timers';
 
 const Stack = createStackNavigator();
 
@@ -28,20 +24,5 @@ export function renderMapPage(
 
 /** Only the page's own timers are faked; the navigator's frames and ticks stay real. */
 export function fakePageTimers() {
-  const keep: FakeableApis = [
-    'setInterval',
-    'clearInterval',
-    'setImmediate',
-    'clearImmediate',
-    'nextTick',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'hrtime',
-    'performance',
-    'Date',
-  ];
-  jest.useFakeTimers({ doNotFake: keep });
+  fakeOnly(['setTimeout', 'clearTimeout']);
 }

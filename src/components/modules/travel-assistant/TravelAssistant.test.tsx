@@ -4,14 +4,10 @@ import React from 'react';
 
 import { initialBookingState } from '@/reducers/booking';
 import { renderWithStore } from '@/test-utils/render';
+import { fakeOnly } from '@/test-utils/timers';
 
 import { TravelAssistant } from './TravelAssistant';
 import { makeBooking } from '../../../../sandbox/fixtures/bookings';
-
-// The timer APIs jest can fake, named by its own config type.
-type FakeableApis = NonNullable<
-  Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake']
->;
 
 const mockAnswers: { local: unknown; codes: unknown } = { local: [], codes: {} };
 const mockSent: unknown[] = [];
@@ -44,22 +40,6 @@ const SINGAPORE = {
 };
 
 const Stack = createStackNavigator();
-const REAL_TIMERS: FakeableApis = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-];
 
 async function open(
   local: unknown,
@@ -78,7 +58,7 @@ async function open(
 describe('travel assistant', () => {
   it('shows each city clock and weather from the answer and sets its title', async () => {
     // Only the clock is fixed; timers stay real so the navigator runs as usual.
-    jest.useFakeTimers({ now: new Date(Date.UTC(2027, 0, 1, 12, 0)), doNotFake: REAL_TIMERS });
+    fakeOnly(['Date'], { now: new Date(Date.UTC(2027, 0, 1, 12, 0)) });
     try {
       await open([SINGAPORE, { city: 'Nowhere', offset_hours: -3 }]);
       const zones = await screen.findAllByTestId('time-zone');
