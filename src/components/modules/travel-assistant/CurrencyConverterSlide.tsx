@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { fetchExchangeRate } from '@/api/currency';
-import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { conversionLines } from '@/helpers/currency';
 import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { RootState } from '@/reducers';
 
-import { OptionPicker, SlideTitle } from './SlideParts';
+import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
 
 export const CURRENCY_KEY = '@currencyData';
 
@@ -181,14 +180,11 @@ export function CurrencyConverterSlide() {
         }
       />
       {state.submit && (
-        <>
-          <View style={styles.output} testID="conversion">
-            <Text style={styles.outputText}>{state.outputText1}</Text>
-            <Text style={styles.outputText}> </Text>
-            <Text style={styles.outputText}>{state.outputText2}</Text>
-          </View>
-          <AppButton title="RESET" onPress={resetForm} customStyle={styles.reset} />
-        </>
+        <SlideResult testID="conversion" onReset={resetForm}>
+          <Text style={styles.outputText}>{state.outputText1}</Text>
+          <Text style={styles.outputText}> </Text>
+          <Text style={styles.outputText}>{state.outputText2}</Text>
+        </SlideResult>
       )}
     </PageBackground>
   );
@@ -206,7 +202,5 @@ const styles = StyleSheet.create({
   convert: { backgroundColor: '#348efc', justifyContent: 'center', paddingHorizontal: 16 },
   disabled: { opacity: 0.5 },
   convertText: { color: '#ffffff', fontSize: 18 },
-  output: { backgroundColor: '#f1f0f0', height: 80, margin: 12, padding: 8 },
   outputText: { color: '#000000', fontSize: 14 },
-  reset: { backgroundColor: '#FCB134' },
 });

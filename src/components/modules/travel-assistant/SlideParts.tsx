@@ -1,6 +1,7 @@
-import React, { useContext } from 'react';
+import React, { useContext, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
 
 /** The dark bar at the top of every slide. */
@@ -11,6 +12,26 @@ export function SlideTitle({ title }: { title: string }) {
         {title}
       </Text>
     </View>
+  );
+}
+
+/** The grey box with a slide's answer, and the button that clears the slide. */
+export function SlideResult({
+  children,
+  onReset,
+  testID,
+}: {
+  children: ReactNode;
+  onReset(): void;
+  testID?: string;
+}) {
+  return (
+    <>
+      <View style={styles.output} testID={testID}>
+        {children}
+      </View>
+      <AppButton title="RESET" onPress={onReset} customStyle={styles.reset} />
+    </>
   );
 }
 
@@ -78,4 +99,6 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: '#dfe9f5' },
   optionText: { color: '#000000', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
+  output: { backgroundColor: '#f1f0f0', height: 80, margin: 12, padding: 8 },
+  reset: { backgroundColor: '#FCB134' },
 });

@@ -8,7 +8,7 @@ import { voiceFor } from '@/helpers/translate';
 import { TranslateLanguages } from '@/helpers/translateTables';
 import { speech } from '@/platform/speech';
 
-import { OptionPicker, SlideTitle } from './SlideParts';
+import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
 
 const LANGUAGE_ITEMS = TranslateLanguages.map(({ code, name }) => ({ label: name, value: code }));
 
@@ -100,12 +100,9 @@ export function TranslateSlide() {
         customContainerStyle={styles.spaced}
       />
       {submit && (
-        <>
-          <View style={styles.output}>
-            <TranslationView text={inputText} target={languageCode} style={styles.outputText} />
-          </View>
-          <AppButton title="RESET" onPress={resetForm} customStyle={styles.reset} />
-        </>
+        <SlideResult onReset={resetForm}>
+          <TranslationView text={inputText} target={languageCode} style={styles.outputText} />
+        </SlideResult>
       )}
     </PageBackground>
   );
@@ -121,7 +118,5 @@ const styles = StyleSheet.create({
   input: { height: 80, color: '#000000', padding: 8, textAlignVertical: 'top' },
   sayIt: { backgroundColor: '#76c95f' },
   spaced: { marginTop: 8 },
-  output: { backgroundColor: '#f1f0f0', height: 80, margin: 12, padding: 8 },
   outputText: { color: '#000000', fontSize: 16 },
-  reset: { backgroundColor: '#FCB134' },
 });
