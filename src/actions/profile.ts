@@ -73,14 +73,32 @@ export const loadProfileInfoAction = () => async (dispatch: AppDispatch, getStat
   }
 };
 
+/** Sends one change, then reloads the profile; true when the server took it. */
+async function sendUpdate(
+  dispatch: AppDispatch,
+  getState: AppGetState,
+  report: string,
+  send: (state: RootState) => Promise<unknown>,
+): Promise<boolean> {
+  try {
+    await send(getState());
+    void dispatch(loadProfileInfoAction());
+    dispatch(loaderHide);
+    return true;
+  } catch (error) {
+    dispatch(loaderHide);
+    errorReporting.exceptionWithState(reportable(error), report, getState());
+    return false;
+  }
+}
+
 /** Sends the lead passenger's address; true when the server took it. */
 export const updateProfileAddressAction =
   (values: AddressValues) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
     dispatch(loaderShow);
-    const state = getState();
-    try {
-      await tokenApi(state).updateProfileAddress({
+    return sendUpdate(dispatch, getState, 'profile.address.update', (state) =>
+      tokenApi(state).updateProfileAddress({
         ADDRESS: [
           {
             addr1: str(values.addr1),
@@ -92,37 +110,22 @@ export const updateProfileAddressAction =
           },
         ],
         ...booking(state),
-      });
-      void dispatch(loadProfileInfoAction());
-      dispatch(loaderHide);
-      return true;
-    } catch (error) {
-      dispatch(loaderHide);
-      errorReporting.exceptionWithState(reportable(error), 'profile.address.update', getState());
-      return false;
-    }
+      }),
+    );
   };
 
-async function sendPerson(
+function sendPerson(
   dispatch: AppDispatch,
   getState: AppGetState,
   person: ProfilePerson,
 ): Promise<boolean> {
-  const state = getState();
-  try {
-    await tokenApi(state).updateProfilePerson({
+  return sendUpdate(dispatch, getState, 'profile.info.update', (state) =>
+    tokenApi(state).updateProfilePerson({
       PAXNAMES: person,
       PLATFORM: 'mobile',
       ...booking(state),
-    });
-    void dispatch(loadProfileInfoAction());
-    dispatch(loaderHide);
-    return true;
-  } catch (error) {
-    dispatch(loaderHide);
-    errorReporting.exceptionWithState(reportable(error), 'profile.info.update', getState());
-    return false;
-  }
+    }),
+  );
 }
 
 /** Sends one traveller: the record as loaded with the form's values over it. */
