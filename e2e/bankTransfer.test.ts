@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { openApp, screenshot, signInBooking, type E2E } from './support';
+import { openAppForSuite, screenshot, signInBooking } from './support';
 
 describe('bank transfer and payment history in the browser', () => {
-  let app: E2E;
+  const app = openAppForSuite();
   const alerts: string[] = [];
-  before(async () => {
-    app = await openApp();
+  before(() => {
     app.page.on('dialog', (dialog) => {
       alerts.push(dialog.message());
       void dialog.accept();
     });
-  });
-  after(async () => {
-    await app?.close();
   });
 
   const page = () => app.page;

@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
+import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
 
 describe('baggage, essential information, documents and conditions in the browser', () => {
-  let app: E2E;
+  const app = openAppForSuite();
   let page: Page;
-  before(async () => {
-    app = await openApp();
+  before(() => {
     page = app.page;
-  });
-  after(async () => {
-    await app?.close();
   });
 
   const button = (name: string | RegExp) => visibleButton(page, name);

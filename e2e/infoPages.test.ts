@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
+import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
 
 describe('notifications, send to friends and family and the information pages', () => {
-  let app: E2E;
+  const app = openAppForSuite();
   let page: Page;
   before(async () => {
-    app = await openApp();
     page = app.page;
     // The maker offers "Send to Friends & Family" only on bookings with the no-cost link.
     await page.route('**/api/roamdeck/booking*', async (route) => {
@@ -20,9 +19,6 @@ describe('notifications, send to friends and family and the information pages', 
       booking.booking_information = info;
       await route.fulfill({ response, json: booking });
     });
-  });
-  after(async () => {
-    await app?.close();
   });
 
   const records = (kind: string) => (app.sandbox.state.records[kind] ?? []) as unknown[];

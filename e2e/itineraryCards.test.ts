@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
+import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
 
 // One panel of every kind in the large booking, with a text that only its card shows.
 const PANELS: [RegExp, string | RegExp][] = [
@@ -24,14 +24,10 @@ const PANELS: [RegExp, string | RegExp][] = [
 ];
 
 describe('itinerary cards in the browser', () => {
-  let app: E2E;
+  const app = openAppForSuite();
   let page: Page;
-  before(async () => {
-    app = await openApp();
+  before(() => {
     page = app.page;
-  });
-  after(async () => {
-    await app?.close();
   });
 
   const button = (name: string | RegExp) => visibleButton(page, name);

@@ -1,34 +1,29 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  openApp,
+  openAppForSuite,
   screenshot,
   signInAccount,
   signInBooking,
   visibleButton,
-  type E2E,
 } from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
 describe('itinerary header, calendar export and all bookings in the browser', () => {
-  let app: E2E;
+  const app = openAppForSuite();
   let page: Page;
   const dialogs: string[] = [];
-  before(async () => {
-    app = await openApp();
+  before(() => {
     page = app.page;
     // Confirm and alert are the browser's own dialogs: answer them as the customer would.
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
-  });
-  after(async () => {
-    await app?.close();
   });
 
   const button = (name: string | RegExp) => visibleButton(page, name);

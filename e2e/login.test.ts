@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { openApp, screenshot, submitBookingSignIn, type E2E } from './support';
+import { openAppForSuite, screenshot, submitBookingSignIn } from './support';
 
 const NOT_FOUND =
   'Your booking number is not found please try again or contact your local travel centre.';
 const EMPTY = 'Your need to enter surname and booking number.';
 
 describe('booking sign-in in the browser', () => {
-  let app: E2E;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = openAppForSuite();
   beforeEach(async () => {
     // Every case starts signed out, with nothing kept from the one before.
     await app.page.goto(app.sandbox.url);

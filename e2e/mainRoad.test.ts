@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { GREETING, openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
+import { GREETING, openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
 
 const COUNTDOWN = /^\d+ days (\d+ hours )?(\d+ mins )?$/;
 
 describe('the main road', () => {
-  let app: E2E;
+  const app = openAppForSuite();
   let page: Page;
-  before(async () => {
-    app = await openApp();
+  before(() => {
     page = app.page;
-  });
-  after(async () => {
-    await app?.close();
   });
 
   const surname = () => page.getByLabel('Lead Passenger Surname');

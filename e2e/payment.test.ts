@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, screenshot, signInBooking, type E2E } from './support';
+import { openAppForSuite, screenshot, signInBooking } from './support';
 
 describe('card payment in the browser', () => {
-  let app: E2E;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = openAppForSuite();
 
   const page = () => app.page;
   const subjects = () =>

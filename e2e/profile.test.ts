@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  openApp,
+  openAppForSuite,
   screenshot,
   signInAccount,
   signInBooking,
   visibleButton,
-  type E2E,
 } from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
@@ -19,14 +18,10 @@ const PERMISSION =
   'I have permission of all travellers to update these details. All current and future bookings will be updated.';
 
 describe('travellers’ profile in the browser', () => {
-  let app: E2E;
+  const app = openAppForSuite();
   let page: Page;
-  before(async () => {
-    app = await openApp();
+  before(() => {
     page = app.page;
-  });
-  after(async () => {
-    await app?.close();
   });
 
   const button = (name: string | RegExp) => visibleButton(page, name);

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, screenshot, type E2E } from './support';
+import { openAppForSuite, screenshot } from './support';
 
 describe('web build', () => {
-  let app: E2E;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = openAppForSuite();
 
   it('opens at phone size on the signed-out view with no console errors', async () => {
     await app.page.goto(app.sandbox.url);

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import {
   chromium,
@@ -137,4 +138,40 @@ export async function signInAccount(
   await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(password);
   await visibleButton(page, 'Login').click();
+}
+
+/**
+ * One app for the tests of the enclosing describe: opened before them, closed after. The
+ * returned object reads through to it, so `app.page` and `app.sandbox` work inside the tests.
+ */
+export function openAppForSuite(options: { today?: Date } = {}): E2E {
+  let opened: E2E | undefined;
+  before(async () => {
+    opened = await openApp(options);
+  });
+  after(async () => {
+    await opened?.close();
+  });
+  const app = () => {
+    if (!opened) throw new Error('the app opens in before()');
+    return opened;
+  };
+  return {
+    get sandbox() {
+      return app().sandbox;
+    },
+    get browser() {
+      return app().browser;
+    },
+    get context() {
+      return app().context;
+    },
+    get page() {
+      return app().page;
+    },
+    get consoleErrors() {
+      return app().consoleErrors;
+    },
+    close: () => app().close(),
+  };
 }

@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signInBooking, visibleButton, type E2E } from './support';
+import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
 
 const ME = { latitude: 1.3005, longitude: 103.8452 };
 
 describe('travel tools in the browser', () => {
-  let app: E2E;
+  const app = openAppForSuite();
   let page: Page;
   before(async () => {
-    app = await openApp();
     page = app.page;
     await app.context.grantPermissions(['geolocation'], { origin: app.sandbox.url });
     await app.context.setGeolocation(ME);
-  });
-  after(async () => {
-    await app?.close();
   });
 
   const button = (name: string | RegExp) => visibleButton(page, name);

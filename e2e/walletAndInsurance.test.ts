@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, screenshot, signInAccount, signInBooking, type E2E } from './support';
+import { openAppForSuite, screenshot, signInAccount, signInBooking } from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
 // One transparent pixel: enough for the browser to decode and re-encode as a photograph.
@@ -11,13 +11,7 @@ const PIXEL = Buffer.from(
 );
 
 describe('insurance details and document wallet in the browser', () => {
-  let app: E2E;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = openAppForSuite();
 
   const page = () => app.page;
 
