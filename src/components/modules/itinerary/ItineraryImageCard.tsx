@@ -1,11 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { exportItineraryToCalenderEvents } from '@/actions/calendarExport';
-import { SliderBox } from '@/components/modules/media/SliderBox';
+import { ScreenSliderBox } from '@/components/modules/media/SliderBox';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
-import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { Icon } from '@/components/partials/Icon';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
 import { str } from '@/helpers/read';
@@ -44,7 +43,6 @@ export function ItineraryImageCard({
   itineraryImages,
 }: ItineraryImageCardProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const screen = useContext(DimensionsContext);
   if (!data) return null;
 
   const confirmExport = () =>
@@ -58,14 +56,7 @@ export function ItineraryImageCard({
     <View style={styles.column} testID="itinerary-header">
       {itineraryImages?.length ? (
         <View style={styles.slider}>
-          <SliderBox
-            images={itineraryImages}
-            parentWidth={screen.width}
-            orientation={screen.orientation}
-            circleLoop
-            noPagination
-            showButtons
-          />
+          <ScreenSliderBox images={itineraryImages} circleLoop noPagination showButtons />
         </View>
       ) : (
         <Image

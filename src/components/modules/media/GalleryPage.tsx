@@ -1,11 +1,10 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { mediaLinks } from '@/helpers/itineraryCards';
 
-import { SliderBox } from './SliderBox';
+import { ScreenSliderBox } from './SliderBox';
 import { useRouteParams, type RouteLike } from './routeParams';
 
 interface Props {
@@ -13,7 +12,6 @@ interface Props {
 }
 
 function GalleryView({ route }: Props) {
-  const screen = useContext(DimensionsContext);
   const [items, setItems] = useState<string[]>([]);
   const given = useRouteParams(route).items;
   useEffect(() => {
@@ -23,12 +21,7 @@ function GalleryView({ route }: Props) {
   if (items.length === 0) return null;
   return (
     <View style={styles.page} testID="gallery-page">
-      <SliderBox
-        images={items}
-        parentWidth={screen.width}
-        orientation={screen.orientation}
-        circleLoop
-      />
+      <ScreenSliderBox images={items} circleLoop />
     </View>
   );
 }

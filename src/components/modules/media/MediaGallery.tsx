@@ -1,13 +1,12 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ItineraryCardProps } from '@/components/modules/itinerary/cardProps';
 import { AppButton } from '@/components/partials/AppButton';
-import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { mediaLink, mediaLinks } from '@/helpers/itineraryCards';
 import { str } from '@/helpers/read';
 
-import { SliderBox } from './SliderBox';
+import { ScreenSliderBox } from './SliderBox';
 
 interface Props {
   galleryImages?: unknown;
@@ -18,22 +17,13 @@ interface Props {
 
 /** A tour's pictures, its first video and, when it has a dossier, the way to it. */
 export function MediaGallery({ galleryImages, videos, advtourcode, navigation }: Props) {
-  const screen = useContext(DimensionsContext);
   const images = mediaLinks(galleryImages);
   const firstVideo = Array.isArray(videos) ? mediaLink(videos[0]) : undefined;
   const tourCode = str(advtourcode);
   return (
     <View testID="media-gallery">
       {images.length >= 2 && (
-        <SliderBox
-          images={images}
-          parentWidth={screen.width}
-          orientation={screen.orientation}
-          circleLoop
-          noPagination
-          noPaginationBox
-          showButtons
-        />
+        <ScreenSliderBox images={images} circleLoop noPagination noPaginationBox showButtons />
       )}
       {images.length === 1 && (
         <Image

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { Icon } from '@/components/partials/Icon';
 
 export interface SliderBoxProps {
@@ -128,6 +129,12 @@ export function SliderBox({
       )}
     </View>
   );
+}
+
+/** The carousel at the width and orientation of the screen it is shown on. */
+export function ScreenSliderBox(props: Omit<SliderBoxProps, 'parentWidth' | 'orientation'>) {
+  const screen = useContext(DimensionsContext);
+  return <SliderBox {...props} parentWidth={screen.width} orientation={screen.orientation} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SliderBox } from '@/components/modules/media/SliderBox';
-import { DimensionsContext } from '@/components/partials/DimensionsContext';
+import { ScreenSliderBox } from '@/components/modules/media/SliderBox';
 import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { mediaLink, mediaLinks, records } from '@/helpers/itineraryCards';
@@ -70,7 +69,6 @@ function Heading({ children }: { children: string }) {
 }
 
 export function TourInfoView({ data }: { data: TourRecord | null }) {
-  const screen = useContext(DimensionsContext);
   if (!data) return null;
   const days = Array.isArray(data.itinerary) ? records(data.itinerary) : undefined;
   const banner = mediaLink(data.image_banner);
@@ -142,15 +140,7 @@ export function TourInfoView({ data }: { data: TourRecord | null }) {
           <View style={styles.content}>
             <Heading>Images</Heading>
           </View>
-          <SliderBox
-            images={images}
-            parentWidth={screen.width}
-            orientation={screen.orientation}
-            circleLoop
-            noPagination
-            noPaginationBox
-            showButtons
-          />
+          <ScreenSliderBox images={images} circleLoop noPagination noPaginationBox showButtons />
         </>
       )}
     </PageBackground>
