@@ -2,7 +2,7 @@ import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/erro
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialAuthState } from '@/reducers/auth';
 import { createAppStore, type AppStore, type RootState } from '@/reducers/store';
-import { fakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
+import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
 import type { SavedLogin, UserData } from '@/types/session';
 
 import { startLoaders } from './appStart';
@@ -35,7 +35,7 @@ const accepted = (booking: unknown = userData()) => ({
   data: { login: { error: false, msg: '' }, booking },
 });
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 let started: string[];
 const loaderSeen: boolean[] = [];
 
@@ -51,7 +51,6 @@ beforeEach(() => {
   fakeKeyValueStore.reset();
   resetFakeErrorClient();
   loaderSeen.length = 0;
-  api = fakeApi();
   api.answer('roamdeck/booking', { data: makeBooking() });
   started = [];
   for (const loader of startLoaders) {

@@ -3,7 +3,7 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type RootState } from '@/reducers/store';
-import { fakeApi, noAnswer, refused, type FakeAnswer } from '@/test-utils/fakeApi';
+import { setupFakeApi, noAnswer, refused, type FakeAnswer } from '@/test-utils/fakeApi';
 import type { BookingRecord } from '@/types/booking';
 
 import {
@@ -31,7 +31,7 @@ const auth = {
 const irish = (over = {}) =>
   makeBooking({ user_information: { bookingNumber: 'R5100442' }, hash: 17, ...over });
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 
 function signedIn(booking: BookingRecord | null = null, extra: Partial<RootState> = {}) {
   return createAppStore({ auth, booking: { ...initialBookingState, booking }, ...extra });
@@ -46,7 +46,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeKeyValueStore.reset();
   resetFakeErrorClient();
-  api = fakeApi();
   api.answer('roamdeck/booking', { data: irish({ hash: 5 }) });
 });
 afterEach(() => {

@@ -3,7 +3,7 @@ import { cacheFileName, downloadAddress, type DocumentParams } from '@/helpers/f
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { createAppStore } from '@/reducers/store';
-import { fakeApi } from '@/test-utils/fakeApi';
+import { setupFakeApi } from '@/test-utils/fakeApi';
 
 import {
   deleteCacheFilesAction,
@@ -17,16 +17,14 @@ const CACHE = `${fakeFiles.root}/cache/`;
 const voucher = { bookingNumber: 'ks240117', voucherNumber: '784512' };
 const voucherUrl = `${SITE}/travel-vouchers/KS240117_784512.pdf`;
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
   config.siteRootUk = SITE;
   fakeFiles.reset();
   resetFakeErrorClient();
-  api = fakeApi();
   jest.useFakeTimers();
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

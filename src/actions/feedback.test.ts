@@ -1,16 +1,12 @@
 import { buildMenuConditions } from '@/helpers/menuConditions';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { createAppStore } from '@/reducers/store';
-import { fakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
+import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
 
 import { checkFeedbackAction } from './feedback';
 import { signedInState } from '../components/modules/contact-us/testing';
 
-let api: ReturnType<typeof fakeApi>;
-beforeEach(() => {
-  api = fakeApi();
-});
-afterEach(() => api.restore());
+const api = setupFakeApi();
 
 function storeFor(bookingNumber = 'ABC123', fil = 'M') {
   return createAppStore(

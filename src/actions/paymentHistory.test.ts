@@ -1,6 +1,6 @@
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { createAppStore } from '@/reducers/store';
-import { fakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
+import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
 
 import {
   checkForUpdatedHistory,
@@ -54,11 +54,7 @@ describe('payment history request', () => {
 });
 
 describe('payment history actions', () => {
-  let api: ReturnType<typeof fakeApi>;
-  beforeEach(() => {
-    api = fakeApi();
-  });
-  afterEach(() => api.restore());
+  const api = setupFakeApi();
 
   it('loads the receipts on a client without token or time-out', async () => {
     const s = store();

@@ -50,3 +50,29 @@ export function fakeApi() {
     restore: () => spy.mockRestore(),
   };
 }
+
+export type FakeApi = ReturnType<typeof fakeApi>;
+
+/**
+ * A fresh `fakeApi()` for each test of the enclosing block, restored after it. The returned
+ * object reads through to the current one, so it can be held at the top of the file.
+ */
+export function setupFakeApi(): FakeApi {
+  let current: FakeApi | undefined;
+  beforeEach(() => {
+    current = fakeApi();
+  });
+  afterEach(() => current?.restore());
+  const now = () => {
+    if (!current) throw new Error('the fake API starts in beforeEach');
+    return current;
+  };
+  return {
+    get calls() {
+      return now().calls;
+    },
+    answer: (path, ...queue) => now().answer(path, ...queue),
+    paths: () => now().paths(),
+    restore: () => now().restore(),
+  };
+}

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { withModalHeader } from '@/navigators/withModalHeader';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
-import { fakeApi, noAnswer } from '@/test-utils/fakeApi';
+import { setupFakeApi, noAnswer } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
@@ -41,14 +41,12 @@ const NAMES = [
   { title: 'Mr', firstname: 'Chinedu', middle: 'Obi', surname: 'Okafor' },
 ];
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
-  api = fakeApi();
   api.answer('getBookingNames', { data: NAMES });
   api.answer('email', { data: { success: true } });
   fakeKeyValueStore.reset();
 });
-afterEach(() => api.restore());
 
 async function openPayment(overrides: DeepPartial<BookingRecord> = {}) {
   const booking = makeBooking({

@@ -7,7 +7,7 @@ import { accountGate } from '@/navigators/accountGate';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
-import { fakeApi, refused } from '@/test-utils/fakeApi';
+import { setupFakeApi, refused } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 
 import { AllBookingsScreen } from './AllBookingsScreen';
@@ -38,12 +38,10 @@ const history = (entries: unknown[]) => ({
   data: { data: { history: { email1: 'james.harrington@example.com', history: entries } } },
 });
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
-  api = fakeApi();
   fakeKeyValueStore.reset();
 });
-afterEach(() => api.restore());
 
 async function showAllBookings(
   entries: unknown[] = [entry('KS240117'), entry('KS231990')],

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/config';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { initialStatusState } from '@/reducers/status';
-import { fakeApi } from '@/test-utils/fakeApi';
+import { setupFakeApi } from '@/test-utils/fakeApi';
 
 import {
   AdditionalDocumentsScreen,
@@ -15,15 +15,13 @@ import { openBookingPage } from '../pageTesting';
 const SITE = 'https://site.test';
 const CACHE = `${fakeFiles.root}/cache`;
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
   config.siteRootUk = SITE;
   fakeFiles.reset();
-  api = fakeApi();
   jest.useFakeTimers();
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

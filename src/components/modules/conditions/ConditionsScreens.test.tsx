@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
-import { fakeApi, noAnswer } from '@/test-utils/fakeApi';
+import { setupFakeApi, noAnswer } from '@/test-utils/fakeApi';
 
 import { BookingConditionsScreen, CancellationsScreen } from './ConditionsScreens';
 import { openBookingPage } from '../pageTesting';
@@ -14,13 +14,11 @@ const CONDITIONS = [
   ' <a href="javascript:alert(1)">Trap</a></p>',
 ].join('');
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
   fakeAlert.reset();
   fakeUrlOpener.reset();
-  api = fakeApi();
 });
-afterEach(() => api.restore());
 
 const settle = () => act(async () => {});
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setConnectedStatus } from '@/actions/status';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
-import { fakeApi } from '@/test-utils/fakeApi';
+import { setupFakeApi } from '@/test-utils/fakeApi';
 
 import { ContactUsPage } from './ContactUsPage';
 import { renderRoute, signedInState } from './testing';
@@ -10,14 +10,12 @@ import { renderRoute, signedInState } from './testing';
 // The HTML renderer is not what this page decides; the FAQ's own test draws answers.
 jest.mock('@/components/partials/HtmlView', () => ({ HtmlView: () => null }));
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
   fakeUrlOpener.reset();
-  api = fakeApi();
   api.answer('quillo/question-categories/UK', { data: { categories: [{ _id: 'Flights' }] } });
   api.answer('hoursuntilopen', { data: { formatted: ' 2 hours' } });
 });
-afterEach(() => api.restore());
 
 const firstItemOnly = (item: { jsontype: string; arrdate?: string }) => ({
   booking_itinerary: { itinerary: [{ title: 'Day 1', data: [item] }] },

@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { initialCachedFilesState } from '@/reducers/cachedFiles';
 import { initialStatusState } from '@/reducers/status';
-import { fakeApi } from '@/test-utils/fakeApi';
+import { setupFakeApi } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 
 import { withRemoteFileView, type DocumentButtonProps } from './withRemoteFileView';
@@ -36,15 +36,13 @@ const press = async () => {
   await act(() => jest.runAllTimersAsync());
 };
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
   config.siteRootUk = SITE;
   fakeFiles.reset();
-  api = fakeApi();
   jest.useFakeTimers();
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

@@ -5,7 +5,7 @@ import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialEssentialInfoState } from '@/reducers/essentialInfo';
 import { initialHolidaysEssentialsState } from '@/reducers/holidaysessentials';
-import { fakeApi } from '@/test-utils/fakeApi';
+import { setupFakeApi } from '@/test-utils/fakeApi';
 
 import { EssentialInfoScreen, HolidayEssentialsScreen } from './EssentialInfoScreens';
 import { FIXTURE_SITE } from '../../../../sandbox/fixtures/bookings';
@@ -14,17 +14,15 @@ import { openBookingPage } from '../pageTesting';
 const SITE = 'https://site.test';
 const CACHE = `${fakeFiles.root}/cache`;
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
   config.siteRootUk = SITE;
   fakeFiles.reset();
   fakeUrlOpener.reset();
-  api = fakeApi();
   api.answer('mysqlessentialinformation', { data: [{ message: 'Line one\r\nline two' }] });
   jest.useFakeTimers();
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setConnectedStatus } from '@/actions/status';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialBookingState } from '@/reducers/booking';
-import { fakeApi } from '@/test-utils/fakeApi';
+import { setupFakeApi } from '@/test-utils/fakeApi';
 
 import { HomePage } from './HomePage';
 import { INTRO_VIDEO_KEY } from './IntroVideoGate';
@@ -21,15 +21,13 @@ const ALL_ROUTES = {
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   fakeKeyValueStore.reset();
-  api = fakeApi();
   api.answer('officeOpen', { data: { officeOpen: true } });
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

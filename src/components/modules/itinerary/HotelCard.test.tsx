@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { modalScreens } from '@/navigators/modalRoutes';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialLocalToursState } from '@/reducers/localTours';
-import { fakeApi } from '@/test-utils/fakeApi';
+import { setupFakeApi } from '@/test-utils/fakeApi';
 import type { ItineraryItem } from '@/types/booking';
 
 import { HotelCard } from './HotelCard';
@@ -12,12 +12,10 @@ import { showCard, type CardSetup } from './cardTesting';
 import { cardVariants, makeItem } from '../../../../sandbox/fixtures/items';
 
 const v = cardVariants();
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
-  api = fakeApi();
   fakeUrlOpener.reset();
 });
-afterEach(() => api.restore());
 
 const withTours = (listByCity: Record<string, Record<string, unknown>[]>): CardSetup['state'] => ({
   localTours: { ...initialLocalToursState, listByCity },

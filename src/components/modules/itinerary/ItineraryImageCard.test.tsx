@@ -8,7 +8,7 @@ import { fakeCalendar } from '@/platform/__fakes__/calendar';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { initialStatusState } from '@/reducers/status';
-import { fakeApi } from '@/test-utils/fakeApi';
+import { setupFakeApi } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
@@ -55,12 +55,10 @@ const flightFrom = (cityfrom: string) => ({
   },
 });
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
-  api = fakeApi();
   fakeCalendar.reset();
 });
-afterEach(() => api.restore());
 
 describe('header picture', () => {
   it.each([

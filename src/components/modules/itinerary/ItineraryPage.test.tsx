@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { initialStatusState } from '@/reducers/status';
-import { fakeApi } from '@/test-utils/fakeApi';
+import { setupFakeApi } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord, ItineraryDay } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
@@ -59,11 +59,7 @@ const days = (...list: ItineraryDay[]) => ({ booking_itinerary: { itinerary: lis
 const panel = (title: string) => screen.getByRole('button', { name: title });
 const expanded = (title: string) => panel(title).props.accessibilityState?.expanded;
 
-let api: ReturnType<typeof fakeApi>;
-beforeEach(() => {
-  api = fakeApi();
-});
-afterEach(() => api.restore());
+const api = setupFakeApi();
 
 describe('itinerary tab', () => {
   it('shows every day with its date bar and one row per titled item', async () => {

@@ -7,7 +7,7 @@ import { itineraryModelOf } from '@/helpers/itinerary';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
-import { fakeApi } from '@/test-utils/fakeApi';
+import { setupFakeApi } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord, ItineraryItem } from '@/types/booking';
 
@@ -19,12 +19,10 @@ jest.mock('@/components/partials/getSystemInfo', () => ({
   getSystemInfo: () => ({ os: 'iOS', isEmulator: false, isTablet: false, model: 'iPhone 15' }),
 }));
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
-  api = fakeApi();
   resetFakeErrorClient();
 });
-afterEach(() => api.restore());
 
 const Stack = createStackNavigator();
 

@@ -1,18 +1,14 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
-import { fakeApi, refused } from '@/test-utils/fakeApi';
+import { setupFakeApi, refused } from '@/test-utils/fakeApi';
 import type { OperationalEmail } from '@/types/booking';
 
 import { NotificationsInfoScreen } from './NotificationsInfoScreen';
 import { notificationTitle } from './NotificationsList';
 import { renderRoute, signedInState } from '../contact-us/testing';
 
-let api: ReturnType<typeof fakeApi>;
-beforeEach(() => {
-  api = fakeApi();
-});
-afterEach(() => api.restore());
+const api = setupFakeApi();
 
 const EMAILS: OperationalEmail[] = [
   {

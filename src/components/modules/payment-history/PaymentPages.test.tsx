@@ -6,7 +6,7 @@ import { Button } from 'react-native';
 import { modalScreenFor, modalScreens } from '@/navigators/modalRoutes';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import type { PaymentHistoryState } from '@/reducers/paymenthistory';
-import { fakeApi, refused } from '@/test-utils/fakeApi';
+import { setupFakeApi, refused } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
@@ -64,11 +64,7 @@ const row = (n: number) => ({
 });
 
 describe('payment history page', () => {
-  let api: ReturnType<typeof fakeApi>;
-  beforeEach(() => {
-    api = fakeApi();
-  });
-  afterEach(() => api.restore());
+  const api = setupFakeApi();
 
   it('a first visit loads the history and lists the payments in order under the bars', async () => {
     api.answer('bravell/payments', { data: { receipts: { summary: [row(1), row(2), row(3)] } } });

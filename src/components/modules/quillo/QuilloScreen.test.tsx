@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialBookingState } from '@/reducers/booking';
 import { initialFaqState } from '@/reducers/faq';
-import { fakeApi, refused } from '@/test-utils/fakeApi';
+import { setupFakeApi, refused } from '@/test-utils/fakeApi';
 import { setupSandbox } from '@/test-utils/sandbox';
 
 import { QuilloScreen } from './QuilloScreen';
@@ -91,11 +91,7 @@ describe('QuilloScreen for a confirmed booking', () => {
 });
 
 describe('QuilloScreen for a provisional plan', () => {
-  let api: ReturnType<typeof fakeApi>;
-  beforeEach(() => {
-    api = fakeApi();
-  });
-  afterEach(() => api.restore());
+  const api = setupFakeApi();
 
   const CLOSED = 'Our offices are now closed.';
   const OPENS = 'We open again in2 hours';

@@ -4,18 +4,16 @@ import React from 'react';
 import { TourInfoApi } from '@/api/tourInfo';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { initialTourInfoState } from '@/reducers/tourInfo';
-import { fakeApi, refused } from '@/test-utils/fakeApi';
+import { setupFakeApi, refused } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 
 import { TourInfoPage } from './TourInfoPage';
 import { tourDossier } from '../../../../sandbox/fixtures/tourDossier';
 
-let api: ReturnType<typeof fakeApi>;
+const api = setupFakeApi();
 beforeEach(() => {
-  api = fakeApi();
   resetFakeErrorClient();
 });
-afterEach(() => api.restore());
 
 const held = { name: 'Previous Tour', description: 'Seen before', start_city: 'Lima' };
 
