@@ -24,9 +24,7 @@ beforeEach(() => {
   resetFakeErrorClient();
   jest.useFakeTimers();
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Runs the action with a loader log, and lets the delayed open happen. */
 async function run(

@@ -21,9 +21,7 @@ beforeEach(() => {
   fakeFiles.reset();
   jest.useFakeTimers();
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.runAllTimersAsync());
 const pressText = async (text: string, index = 0) => {

@@ -42,9 +42,7 @@ beforeEach(() => {
   fakeFiles.reset();
   jest.useFakeTimers();
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('document opener', () => {
   it('downloads on the first press, then opens the cached copy without a request', async () => {

@@ -22,9 +22,7 @@ beforeEach(() => {
   api.answer('mysqlessentialinformation', { data: [{ message: 'Line one\r\nline two' }] });
   jest.useFakeTimers();
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.runAllTimersAsync());
 const press = async (name: string) => {

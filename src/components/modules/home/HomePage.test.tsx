@@ -27,9 +27,7 @@ beforeEach(() => {
   fakeKeyValueStore.reset();
   api.answer('officeOpen', { data: { officeOpen: true } });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const rows = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 const home = (state: ReturnType<typeof signedInState>, routes = ALL_ROUTES) =>
