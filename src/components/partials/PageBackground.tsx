@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardScrollView } from './KeyboardScrollView';
 import { images } from './images';
 
 interface Props {
@@ -14,20 +15,9 @@ export function PageBackground({ keyboardAware = false, children }: Props) {
     <View style={styles.container}>
       <Image source={images.pageBackground} style={styles.picture} resizeMode="stretch" />
       {keyboardAware ? (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={20}
-        >
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
-            {children}
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <KeyboardScrollView style={styles.body} contentContainerStyle={styles.content}>
+          {children}
+        </KeyboardScrollView>
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           {children}
@@ -40,7 +30,6 @@ export function PageBackground({ keyboardAware = false, children }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1, height: '100%' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  fill: { flex: 1 },
   body: { flex: 1, backgroundColor: 'transparent' },
   content: { flexGrow: 1 },
 });

@@ -1,10 +1,11 @@
 import type { FormikProps } from 'formik';
 import { FormikProvider } from 'formik';
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { FormSwitch } from '@/components/partials/FormSwitch';
+import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
 import { PageLayout } from '@/components/partials/PageLayout';
 
 import { requiredMissing } from './validation';
@@ -37,43 +38,32 @@ export function ProfileFormFrame<V extends object>({
       : '';
   return (
     <PageLayout>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={20}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <View style={styles.header}>{header}</View>
-          <FormikProvider value={form}>
-            <View style={styles.form}>
-              <Text style={styles.message}>{message}</Text>
-              {children}
-              <FormSwitch
-                name="ispermitted"
-                label={PERMISSION_LABEL}
-                labelStyle={styles.permission}
-              />
-              <AppButton
-                title="Submit"
-                disabled={form.isSubmitting}
-                onPress={() => form.handleSubmit()}
-                customContainerStyle={styles.button}
-              />
-              <AppButton
-                title="Back"
-                onPress={onBack}
-                customContainerStyle={styles.button}
-                customStyle={styles.back}
-              />
-            </View>
-          </FormikProvider>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>{header}</View>
+        <FormikProvider value={form}>
+          <View style={styles.form}>
+            <Text style={styles.message}>{message}</Text>
+            {children}
+            <FormSwitch
+              name="ispermitted"
+              label={PERMISSION_LABEL}
+              labelStyle={styles.permission}
+            />
+            <AppButton
+              title="Submit"
+              disabled={form.isSubmitting}
+              onPress={() => form.handleSubmit()}
+              customContainerStyle={styles.button}
+            />
+            <AppButton
+              title="Back"
+              onPress={onBack}
+              customContainerStyle={styles.button}
+              customStyle={styles.back}
+            />
+          </View>
+        </FormikProvider>
+      </KeyboardScrollView>
     </PageLayout>
   );
 }
@@ -86,7 +76,6 @@ export const frameStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 40 },
   header: { backgroundColor: '#eeeeee', padding: 14 },
   form: { paddingHorizontal: 12 },

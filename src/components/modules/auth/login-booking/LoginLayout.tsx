@@ -1,19 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenInfo } from '@/components/partials/DimensionsContext';
 import { Icon } from '@/components/partials/Icon';
+import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
 import { LoaderOverlay } from '@/components/partials/LoaderOverlay';
 import { images } from '@/components/partials/images';
 import { appVersion, config } from '@/config';
@@ -46,37 +36,26 @@ export function LoginLayout({ screen, children }: Props) {
       <StatusBar barStyle="light-content" backgroundColor="#333333" />
       <Image source={images.loginBackground} style={styles.background} resizeMode="cover" />
       <LoaderOverlay />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={20}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+      <KeyboardScrollView contentContainerStyle={styles.scroll} androidResize={false}>
+        <View style={styles.header}>
+          <Image
+            source={images.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Roamdeck"
+          />
+        </View>
+        {/* A minimum, so that large system text grows the page instead of clipping it. */}
+        <View
+          testID="login-content"
+          style={[styles.content, { minHeight: contentHeight ?? INITIAL_CONTENT_HEIGHT }]}
         >
-          <View style={styles.header}>
-            <Image
-              source={images.logo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="Roamdeck"
-            />
-          </View>
-          {/* A minimum, so that large system text grows the page instead of clipping it. */}
-          <View
-            testID="login-content"
-            style={[styles.content, { minHeight: contentHeight ?? INITIAL_CONTENT_HEIGHT }]}
-          >
-            {children}
-          </View>
-          <LoginFooter />
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {children}
+        </View>
+        <LoginFooter />
+      </KeyboardScrollView>
     </View>
   );
 }
