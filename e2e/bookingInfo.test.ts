@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
+import { openAppForSuite, screenshot, signInBooking, visibleButton, menuEntry } from './support';
 
 describe('baggage, essential information, documents and conditions in the browser', () => {
   const app = openAppForSuite();
@@ -13,8 +13,7 @@ describe('baggage, essential information, documents and conditions in the browse
   });
 
   const button = (name: string | RegExp) => visibleButton(page, name);
-  const inMenu = (name: string) =>
-    page.getByTestId('side-menu').getByRole('button', { name, exact: true });
+  const inMenu = (name: string) => menuEntry(page, name);
   const visibleText = (text: string | RegExp) =>
     page.getByText(text, { exact: true }).filter({ visible: true }).last();
 

@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
+import { openAppForSuite, screenshot, signInBooking, visibleButton, menuEntry } from './support';
 
 describe('notifications, send to friends and family and the information pages', () => {
   const app = openAppForSuite();
@@ -23,8 +23,7 @@ describe('notifications, send to friends and family and the information pages', 
 
   const records = (kind: string) => (app.sandbox.state.records[kind] ?? []) as unknown[];
   const button = (name: string | RegExp) => visibleButton(page, name);
-  const inMenu = (name: string) =>
-    page.getByTestId('side-menu').getByRole('button', { name, exact: true });
+  const inMenu = (name: string) => menuEntry(page, name);
 
   const signIn = () => signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
 

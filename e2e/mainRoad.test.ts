@@ -3,7 +3,15 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { GREETING, openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
+import {
+  GREETING,
+  openAppForSuite,
+  screenshot,
+  signInBooking,
+  visibleButton,
+  menuEntry,
+  cardButton,
+} from './support';
 
 const COUNTDOWN = /^\d+ days (\d+ hours )?(\d+ mins )?$/;
 
@@ -18,10 +26,8 @@ describe('the main road', () => {
   const bookingNumber = () => page.getByLabel('Booking Number (6)');
   // The drawer's entries stay in the page while it is closed, so each lookup names its place.
   const button = (name: string | RegExp) => visibleButton(page, name);
-  const onCard = (name: string | RegExp) =>
-    page.getByTestId('itinerary-list').getByRole('button', { name, exact: true }).first();
-  const inMenu = (name: string) =>
-    page.getByTestId('side-menu').getByRole('button', { name, exact: true });
+  const onCard = (name: string | RegExp) => cardButton(page, name);
+  const inMenu = (name: string) => menuEntry(page, name);
 
   /** From the sign-in page: a fresh browser the first time, after LOGOUT the second. */
   const signIn = (restart: boolean) =>

@@ -92,6 +92,16 @@ export function visibleButton(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 }
 
+/** An entry of the side menu, which stays in the page while the drawer is closed. */
+export function menuEntry(page: Page, name: string) {
+  return page.getByTestId('side-menu').getByRole('button', { name, exact: true });
+}
+
+/** A button on the itinerary's cards, the first of its name. */
+export function cardButton(page: Page, name: string | RegExp) {
+  return page.getByTestId('itinerary-list').getByRole('button', { name, exact: true }).first();
+}
+
 export const GREETING = /^GOOD (MORNING|AFTERNOON|EVENING)$/;
 
 export interface BookingSignIn {

@@ -3,7 +3,14 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
+import {
+  openAppForSuite,
+  screenshot,
+  signInBooking,
+  visibleButton,
+  menuEntry,
+  cardButton,
+} from './support';
 
 const ME = { latitude: 1.3005, longitude: 103.8452 };
 
@@ -17,10 +24,8 @@ describe('travel tools in the browser', () => {
   });
 
   const button = (name: string | RegExp) => visibleButton(page, name);
-  const inMenu = (name: string) =>
-    page.getByTestId('side-menu').getByRole('button', { name, exact: true });
-  const onCard = (name: string | RegExp) =>
-    page.getByTestId('itinerary-list').getByRole('button', { name, exact: true }).first();
+  const inMenu = (name: string) => menuEntry(page, name);
+  const onCard = (name: string | RegExp) => cardButton(page, name);
 
   const signIn = () => signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
 
