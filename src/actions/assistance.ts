@@ -50,21 +50,36 @@ export function buildAssistanceRequest(
   };
 }
 
+/**
+ * Sends one query under the loader and keeps its outcome: false while it is on its way, then
+ * true, or SEND_FAILED so the page can offer the phone. Resolves true when it was taken.
+ */
+export async function sendKeepingResult<A extends { type: string }>(
+  dispatch: AppDispatch,
+  getState: AppGetState,
+  report: string,
+  resultAction: (value: unknown) => A,
+  send: () => Promise<unknown>,
+): Promise<boolean> {
+  dispatch(loaderShow);
+  dispatch(resultAction(false));
+  try {
+    await send();
+  } catch (error) {
+    dispatch(loaderHide);
+    errorReporting.exceptionWithState(error, report, getState());
+    dispatch(resultAction(SEND_FAILED));
+    return false;
+  }
+  dispatch(loaderHide);
+  dispatch(resultAction(true));
+  return true;
+}
+
 /** Resolves true when the request was taken; a failure is kept so the page can offer the phone. */
 export const requestSendAssistance =
   (values: AssistanceValues) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
-    dispatch(loaderShow);
-    dispatch(sentAssistanceResultAction(false));
-    try {
-      await new AssistanceApi().sendAssistance(buildAssistanceRequest(getState(), values));
-    } catch (error) {
-      dispatch(loaderHide);
-      errorReporting.exceptionWithState(error, 'assistance.send', getState());
-      dispatch(sentAssistanceResultAction(SEND_FAILED));
-      return false;
-    }
-    dispatch(loaderHide);
-    dispatch(sentAssistanceResultAction(true));
-    return true;
-  };
+  (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
+    sendKeepingResult(dispatch, getState, 'assistance.send', sentAssistanceResultAction, () =>
+      new AssistanceApi().sendAssistance(buildAssistanceRequest(getState(), values)),
+    );

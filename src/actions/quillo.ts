@@ -1,11 +1,10 @@
 import { QuilloApi, type QuilloRequest } from '@/api/quillo';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, str } from '@/helpers/read';
-import { loaderHide, loaderShow } from '@/reducers/loader';
 import { HOURS_TIL_OPEN, QUILLO_SENT_RESULT, type QuilloAction } from '@/reducers/quillo';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
-import { SEND_FAILED } from './assistance';
+import { sendKeepingResult } from './assistance';
 
 export interface QuilloValues {
   userEmail: string;
@@ -60,21 +59,10 @@ export function buildQuilloRequest(
 /** Resolves true when the enquiry was taken; a failure is kept so the page can offer the phone. */
 export const requestSendQuillo =
   (values: QuilloValues, faq?: FaqChoice) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
-    dispatch(loaderShow);
-    dispatch(sentQuilloResultAction(false));
-    try {
-      await new QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq));
-    } catch (error) {
-      dispatch(loaderHide);
-      errorReporting.exceptionWithState(error, 'quillo.send', getState());
-      dispatch(sentQuilloResultAction(SEND_FAILED));
-      return false;
-    }
-    dispatch(loaderHide);
-    dispatch(sentQuilloResultAction(true));
-    return true;
-  };
+  (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
+    sendKeepingResult(dispatch, getState, 'quillo.send', sentQuilloResultAction, () =>
+      new QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq)),
+    );
 
 /** Asks how long until the offices open; resolves with the answer, or undefined on failure. */
 export const checkHours =
