@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { DimensionsContextProvider } from '@/components/partials/DimensionsContext';
@@ -30,4 +31,20 @@ export async function renderWithStore(ui: ReactElement, options: Options = {}) {
   }
   const result = await render(ui, { wrapper: Wrapper, ...renderOptions });
   return { ...result, store };
+}
+
+const Stack = createStackNavigator();
+
+/** `page` as the only screen of a stack without its header, as the app's stacks hold pages. */
+export function renderScreen(
+  name: string,
+  page: ComponentType<any>,
+  { params, ...options }: Options & { params?: object } = {},
+) {
+  return renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={page} initialParams={params} />
+    </Stack.Navigator>,
+    options,
+  );
 }

@@ -1,16 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { RootState } from '@/reducers';
 import { initialAuthState, type AuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
-import { renderWithStore } from '@/test-utils/render';
+import { renderScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
 import { demoBookings } from '../../../sandbox/fixtures/bookings';
 import { deepMerge, type DeepPartial } from '../../../sandbox/fixtures/merge';
-
-const Stack = createStackNavigator();
 
 /** Opens `page` as the page stack would, signed in to a sandbox booking. */
 export function openBookingPage(
@@ -40,10 +37,5 @@ export function openBookingPage(
     booking: { ...initialBookingState, booking: deepMerge(demo.booking, booking) as never },
     ...slices,
   };
-  return renderWithStore(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={name} component={page} />
-    </Stack.Navigator>,
-    { state },
-  );
+  return renderScreen(name, page, { state });
 }

@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '@/config';
 import { modalScreenFor } from '@/navigators/modalRoutes';
-import { renderWithStore } from '@/test-utils/render';
+import { renderScreen, renderWithStore } from '@/test-utils/render';
 
 import { GalleryPage } from './GalleryPage';
 import { MediaGallery } from './MediaGallery';
@@ -102,17 +101,9 @@ describe('gallery page', () => {
 
 describe('gallery modal', () => {
   it('takes its pictures from the route under the modal header', async () => {
-    const Stack = createStackNavigator();
-    const Screen = modalScreenFor('GalleryModal', GalleryPage);
-    await renderWithStore(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="GalleryModal"
-          component={Screen}
-          initialParams={{ title: 'Hotel Gallery', items: pictures(3) }}
-        />
-      </Stack.Navigator>,
-    );
+    await renderScreen('GalleryModal', modalScreenFor('GalleryModal', GalleryPage), {
+      params: { title: 'Hotel Gallery', items: pictures(3) },
+    });
     expect(screen.getByText('HOTEL GALLERY')).toBeOnTheScreen();
     expect(screen.getAllByTestId('slider-image')).toHaveLength(3);
   });

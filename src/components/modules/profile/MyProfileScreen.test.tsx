@@ -1,9 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeAlert } from '@/platform/__fakes__/alert';
-import { renderWithStore } from '@/test-utils/render';
+import { renderScreen } from '@/test-utils/render';
 import { setupSandbox } from '@/test-utils/sandbox';
 import type { ProfileData } from '@/types/profile';
 
@@ -18,8 +17,6 @@ beforeEach(() => fakeAlert.reset());
 const personUpdates = () =>
   sandbox().state.requests.filter((r) => r.path === '/api/updateProfilePerson');
 
-const ViewStack = createStackNavigator();
-
 function renderView(profile: ProfileData) {
   const Page = () => (
     <ProfileView
@@ -29,11 +26,7 @@ function renderView(profile: ProfileData) {
       hasSettings
     />
   );
-  return renderWithStore(
-    <ViewStack.Navigator screenOptions={{ headerShown: false }}>
-      <ViewStack.Screen name="MyProfile" component={Page} />
-    </ViewStack.Navigator>,
-  );
+  return renderScreen('MyProfile', Page);
 }
 
 async function openCard(name: string) {

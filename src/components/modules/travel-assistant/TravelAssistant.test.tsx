@@ -1,9 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { initialBookingState } from '@/reducers/booking';
-import { renderWithStore } from '@/test-utils/render';
+import { renderScreen } from '@/test-utils/render';
 import { fakeOnly } from '@/test-utils/timers';
 
 import { TravelAssistant } from './TravelAssistant';
@@ -39,20 +37,15 @@ const SINGAPORE = {
   },
 };
 
-const Stack = createStackNavigator();
-
 async function open(
   local: unknown,
   booking: unknown = makeBooking({ booking_information: { citylink: ['SIN'] } }),
 ) {
   mockAnswers.local = local;
   mockSent.length = 0;
-  await renderWithStore(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LocalTools" component={TravelAssistant} />
-    </Stack.Navigator>,
-    { state: { booking: { ...initialBookingState, booking: booking as never } } },
-  );
+  await renderScreen('LocalTools', TravelAssistant, {
+    state: { booking: { ...initialBookingState, booking: booking as never } },
+  });
 }
 
 describe('travel assistant', () => {
