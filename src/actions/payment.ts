@@ -1,4 +1,4 @@
-import { ApiError } from '@/api/client';
+import { withoutAnswerBody } from '@/api/client';
 import { PaymentApi } from '@/api/payment';
 import { errorReporting } from '@/helpers/errorReporting';
 import {
@@ -98,19 +98,11 @@ export function createGeneralPaymentPayload(
   return payload;
 }
 
-// A failed request is reported with where it went and how it ended; the answer's body, which a
-// back office may fill with the card details it was sent, stays out of the report.
-function reportable(error: unknown): unknown {
-  if (error instanceof ApiError)
-    return new ApiError(error.message, error.url, error.status, error.kind);
-  return error;
-}
-
 export async function doPaymentCheck(payload: PaymentPayload, state: RootState) {
   try {
     return await PaymentApi.checkPayment(payload);
   } catch (error) {
-    errorReporting.exceptionWithState(reportable(error), 'payment.check', state);
+    errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.check', state);
     return FAILED_REPLY;
   }
 }
@@ -119,7 +111,7 @@ export async function doPayment(payload: PaymentPayload, state: RootState) {
   try {
     return await PaymentApi.pay(payload);
   } catch (error) {
-    errorReporting.exceptionWithState(reportable(error), 'payment.do', state);
+    errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.do', state);
     return FAILED_REPLY;
   }
 }
@@ -219,7 +211,7 @@ export const loadPassengersNamesAction =
       } satisfies PaymentFormAction);
     } catch (error) {
       errorReporting.exceptionWithState(
-        reportable(error),
+        withoutAnswerBody(error),
         'account.payment.form.passengers-names',
         state,
       );

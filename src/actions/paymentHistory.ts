@@ -1,4 +1,4 @@
-import { ApiError } from '@/api/client';
+import { withoutAnswerBody } from '@/api/client';
 import { PaymentHistoryApi, type PaymentHistoryRequest } from '@/api/paymentHistory';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
@@ -41,12 +41,11 @@ const fetchHistory =
       if (!isRecord(receipts)) throw new Error('Payment history answer holds no receipts');
       dispatch({ type, data: receipts } as PaymentHistoryAction);
     } catch (error) {
-      // The answer's body, with its card details, stays out of the report.
-      const reported =
-        error instanceof ApiError
-          ? new ApiError(error.message, error.url, error.status, error.kind)
-          : error;
-      errorReporting.exceptionWithState(reported, 'payment.history.get', getState());
+      errorReporting.exceptionWithState(
+        withoutAnswerBody(error),
+        'payment.history.get',
+        getState(),
+      );
     }
   };
 

@@ -1,4 +1,4 @@
-import { ApiError } from '@/api/client';
+import { withoutAnswerBody } from '@/api/client';
 import { ProfileApi } from '@/api/profile';
 import { errorReporting } from '@/helpers/errorReporting';
 import { findPerson, scannedPassportFrom } from '@/helpers/profile';
@@ -31,12 +31,6 @@ const PASSPORT_FIELDS = [
   'pob',
 ] as const;
 
-/** A failed answer's body may echo personal details; the report keeps where and how only. */
-function reportable(error: unknown): unknown {
-  if (!(error instanceof ApiError)) return error;
-  return new ApiError(error.message, error.url, error.status, error.kind);
-}
-
 function tokenApi(state: RootState) {
   const { token } = state.auth;
   return ProfileApi({ token: token ? `Bearer ${token}` : undefined });
@@ -67,7 +61,7 @@ export const loadProfileInfoAction = () => async (dispatch: AppDispatch, getStat
     dispatch(loaderHide);
   } catch (error) {
     dispatch(loaderHide);
-    errorReporting.exceptionWithState(reportable(error), 'profile.info.get', getState());
+    errorReporting.exceptionWithState(withoutAnswerBody(error), 'profile.info.get', getState());
     await dispatch(logoutTokenUser());
     await dispatch(loginTokenFailure(PROFILE_TOKEN_FAILURE_MESSAGE));
   }
@@ -87,7 +81,7 @@ async function sendUpdate(
     return true;
   } catch (error) {
     dispatch(loaderHide);
-    errorReporting.exceptionWithState(reportable(error), report, getState());
+    errorReporting.exceptionWithState(withoutAnswerBody(error), report, getState());
     return false;
   }
 }
@@ -167,6 +161,10 @@ export const scanPassportDataAction =
       dispatch(loaderHide);
     } catch (error) {
       dispatch(loaderHide);
-      errorReporting.exceptionWithState(reportable(error), 'profile.passport.scan', getState());
+      errorReporting.exceptionWithState(
+        withoutAnswerBody(error),
+        'profile.passport.scan',
+        getState(),
+      );
     }
   };

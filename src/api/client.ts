@@ -47,6 +47,15 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * The error as it may be reported: where the request went and how it ended. A failed answer's
+ * body can echo personal or card details the server was sent, so it is left out.
+ */
+export function withoutAnswerBody(error: unknown): unknown {
+  if (!(error instanceof ApiError)) return error;
+  return new ApiError(error.message, error.url, error.status, error.kind);
+}
+
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /** Joins with exactly one "/" between base and path; an absolute address bypasses the base. */
