@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeAlert } from '@/platform/__fakes__/alert';
+import { fakeDevice } from '@/platform/__fakes__/device';
 import { resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { fakeNetwork } from '@/platform/__fakes__/network';
@@ -13,6 +14,7 @@ beforeEach(async () => {
   fakeNetwork.reset();
   fakePush.reset();
   fakeAlert.reset();
+  fakeDevice.reset();
   fakeUrlOpener.reset();
   resetFakeErrorClient();
 });

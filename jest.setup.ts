@@ -20,6 +20,7 @@ jest.mock('@/platform/keyValueStore', () => require('@/platform/__fakes__/keyVal
 jest.mock('@/platform/network', () => require('@/platform/__fakes__/network'));
 jest.mock('@/platform/push', () => require('@/platform/__fakes__/push'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/__fakes__/splashScreen'));
+jest.mock('@/platform/device', () => require('@/platform/__fakes__/device'));
 jest.mock('@/platform/openUrl', () => require('@/platform/__fakes__/openUrl'));
 jest.mock('@/platform/alert', () => require('@/platform/__fakes__/alert'));
 jest.mock('@/platform/files', () => require('@/platform/__fakes__/files'));
