@@ -14,6 +14,7 @@ import {
   createTravelDocumentAction,
   deleteTravelDocumentAction,
   initTravelDocumentsAction,
+  resetTravelDocumentAction,
   updateTravelDocumentAction,
   uploadTravelDocumentAction,
 } from './travelDocuments';
@@ -222,5 +223,16 @@ describe('delete', () => {
     expect(stored()).toHaveLength(1);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(fakeErrorClient.last()?.tags.module).toBe('traveldocuments.delete');
+  });
+});
+
+describe('selection', () => {
+  it('reports a reset that fails under its own tag instead of throwing', () => {
+    const appStore = createAppStore();
+    appStore.subscribe(() => {
+      throw new Error('listener failed');
+    });
+    expect(() => appStore.dispatch(resetTravelDocumentAction())).not.toThrow();
+    expect(fakeErrorClient.last()?.tags.module).toBe('traveldocuments.reset');
   });
 });

@@ -183,6 +183,10 @@ export const getTravelDocumentAction =
     }
   };
 
-export const resetTravelDocumentAction = () => (dispatch: AppDispatch) => {
-  dispatch(documentReceived(null));
+export const resetTravelDocumentAction = () => (dispatch: AppDispatch, getState: AppGetState) => {
+  try {
+    dispatch(documentReceived(null));
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'traveldocuments.reset', getState());
+  }
 };
