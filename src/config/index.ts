@@ -119,7 +119,7 @@ export const config: AppConfig = {
   coverQuoteUrl: env.EXPO_PUBLIC_COVER_QUOTE_URL || `${site}/cover/quote`,
   coverTrackingId: env.EXPO_PUBLIC_COVER_TRACKING_ID || 'KSTR-SANDBOX',
   testingPartnerUrl: env.EXPO_PUBLIC_TESTING_PARTNER_URL || `${site}/testing-partner`,
-  testingPartnerPhone: env.EXPO_PUBLIC_TESTING_PARTNER_PHONE || '+44 20 7946 0321',
+  testingPartnerPhone: env.EXPO_PUBLIC_TESTING_PARTNER_PHONE || '020 7946 0321',
   appStoreId: env.EXPO_PUBLIC_APP_STORE_ID || '1234567890',
   playStorePackage: env.EXPO_PUBLIC_PLAY_STORE_PACKAGE || 'com.kestrova.roamdeck',
   credentialsPassPhrase: env.EXPO_PUBLIC_CREDENTIALS_PASS_PHRASE || 'k7q2m9x4t1v8b3n6c5z0w2r7p4s9',

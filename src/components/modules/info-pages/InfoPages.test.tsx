@@ -100,6 +100,8 @@ describe('information pages', () => {
     await open('PCRTesting');
     expect(screen.getByRole('header', { name: 'PCR TESTING' })).toBeOnTheScreen();
     expect(screen.getByText('YO76')).toBeOnTheScreen();
+    // The help line is shown as the partner prints it, in national form.
+    expect(screen.getByRole('link', { name: /^0\d+( \d+)+$/ })).toBeOnTheScreen();
     const user = userEvent.setup();
     await user.press(screen.getByRole('link', { name: config.testingPartnerPhone }));
     await user.press(screen.getByRole('button', { name: 'Find Out More' }));
