@@ -67,7 +67,15 @@ export const appStartedAction = () => async (dispatch: AppDispatch, getState: Ap
   // The sign-in shows the loader on the next turn; a booking read from storage can be there
   // sooner, and hiding before that show would leave the loader up.
   const shown = nextTurn();
-  const received = await dispatch(loadBookingAction());
+  let received;
+  try {
+    received = await dispatch(loadBookingAction());
+  } catch (error) {
+    // The load handles its own failures; should it still throw, the chain goes on without it
+    // so that the loader does not stay up.
+    errorReporting.exceptionWithState(error, 'app-start.loadBookingAction', getState());
+    await shown;
+  }
   // After a failure the sign-out is under way: go on at once, while the session is still there.
   if (received) await shown;
   start(dispatch, getState, companyDataStep);

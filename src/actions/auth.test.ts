@@ -16,6 +16,7 @@ import {
   logoutUser,
   resetError,
 } from './auth';
+import * as bookingActions from './booking';
 import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 const userData = (over: Partial<UserData> = {}): UserData => ({
@@ -184,6 +185,23 @@ describe('start-up and the app-start chain', () => {
     expect(store.getState().loader.loading).toBe(false);
     expect(started).toEqual([]);
     expect(fakeKeyValueStore.data.has('@authData')).toBe(false);
+  });
+
+  it('a booking load that throws still ends with the loader hidden, and is reported', async () => {
+    jest.spyOn(bookingActions, 'loadBookingAction').mockImplementation(() => async () => {
+      throw new Error('storage gone');
+    });
+    fakeKeyValueStore.data.set('@authData', JSON.stringify(saved));
+    const store = storeWith();
+    await store.dispatch(initAuth());
+    await settle();
+    expect(loaderSeen).toContain(true);
+    expect(store.getState().loader.loading).toBe(false);
+    expect(store.getState().auth.authenticated).toBe(true);
+    expect(fakeErrorClient.reports.map((r) => r.tags.module)).toContain(
+      'app-start.loadBookingAction',
+    );
+    expect(started).toEqual([]);
   });
 
   it.each([
