@@ -3,6 +3,8 @@ import React from 'react';
 
 import { loginAction } from '@/actions/auth';
 import { DimensionsContext, type ScreenInfo } from '@/components/partials/DimensionsContext';
+import { config } from '@/config';
+import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { AUTHENTICATION_ERROR } from '@/reducers/auth';
 import { renderWithStore } from '@/test-utils/render';
 
@@ -97,6 +99,18 @@ describe('booking sign-in page', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     expect(await screen.findByText(NOT_FOUND)).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  it('opens the site root and the desktop page from the footer', async () => {
+    fakeUrlOpener.reset();
+    await renderWithStore(<LoginBookingScreen />, { navigation: false });
+    expect(screen.getByText(config.siteDomain.toUpperCase())).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: `Visit ${config.siteDomain}` }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Roamdeck for desktop browsers' }));
+    expect(fakeUrlOpener.opened).toEqual([
+      config.siteRootUk,
+      `${config.siteRootUk}/roamdeck/roamdeck.html`,
+    ]);
   });
 
   it('shows the loader over the page while the sign-in runs', async () => {

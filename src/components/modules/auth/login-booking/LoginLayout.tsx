@@ -8,6 +8,7 @@ import { LoaderOverlay } from '@/components/partials/LoaderOverlay';
 import { images } from '@/components/partials/images';
 import { appVersion, config } from '@/config';
 import { openSafeUrl } from '@/helpers/safeUrl';
+import { SiteLinks } from '@/helpers/siteLinks';
 
 const HEADER_HEIGHT = 70;
 const FOOTER_HEIGHT = 41;
@@ -74,7 +75,7 @@ function LoginFooter() {
           accessibilityLabel={`Visit ${domain}`}
           hitSlop={LINK_SLOP}
           style={styles.linkTouch}
-          onPress={() => void openSafeUrl(`https://${domain}`)}
+          onPress={() => void openSafeUrl(SiteLinks.Kestrova)}
         >
           <Text style={[styles.footerText, styles.link]}>{domain.toUpperCase()}</Text>
         </Pressable>
