@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { list, rec } from '@/helpers/read';
 import type { RootState } from '@/reducers';
@@ -27,11 +27,9 @@ export function PageHeader() {
   const params = rec(route.params);
   const title = typeof params.title === 'string' ? params.title : '';
   const isHome = title === 'Home';
-  const operationalEmails = useSelector(
-    (state: RootState) => selectHeaderFlags(state).operationalEmails,
-  );
-  const operationalEmailsUnread = useSelector(
-    (state: RootState) => selectHeaderFlags(state).operationalEmailsUnread,
+  const { operationalEmails, operationalEmailsUnread } = useSelector(
+    selectHeaderFlags,
+    shallowEqual,
   );
 
   const goBack = () => {
