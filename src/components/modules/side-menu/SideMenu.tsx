@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
@@ -65,8 +65,8 @@ export function SideMenu({ navigation: given, routes }: Props) {
   // Entries open routes by name from a table, so the typed overloads do not apply here.
   const navigation = (given ?? own) as unknown as MenuNavigation;
   const conditions = useSelector(selectMenuConditions, shallowEqual);
-  const booking = useSelector((state: RootState) => state.booking);
-  const auth = useSelector((state: RootState) => state.auth);
+  // Links are built from the store when pressed, so booking changes do not redraw the menu.
+  const store = useStore<RootState>();
   const connected = useSelector((state: RootState) => state.status.connected);
 
   const toggle = () => navigation.dispatch(DrawerActions.closeDrawer());
@@ -78,14 +78,14 @@ export function SideMenu({ navigation: given, routes }: Props) {
       else navigation.navigate('PagesStack', { screen: route, params });
       if (!keepOpen) toggle();
     };
-  const openWeb = (url: string | undefined) => () => {
+  const openWeb = (linkOf: Extract<MenuEntry['press'], { web: unknown }>['web']) => () => {
+    const { booking, auth } = store.getState();
+    const url = linkOf(booking, auth);
     if (isBrowserLink(url)) urlOpener.open(url).catch(() => undefined);
   };
 
   const pressOf = ({ press }: MenuEntry) =>
-    'web' in press
-      ? openWeb(press.web(booking, auth))
-      : navigateToScreen(press.route, press.params, press);
+    'web' in press ? openWeb(press.web) : navigateToScreen(press.route, press.params, press);
 
   const entries = MENU_ENTRIES.filter(
     (entry) =>
