@@ -23,9 +23,6 @@ export interface StartLoader {
   load: Loader;
 }
 
-/** Stands in for a loader whose feature the app does not have yet. */
-const idle: Loader = () => () => undefined;
-
 /** Puts the market's assistance company into the signed-in user data. */
 export const companyDataStep: StartLoader = {
   name: 'setAssistanceCompanyData',
