@@ -1,3 +1,5 @@
+import { at } from '@/helpers/read';
+
 import { demoBookings } from '../fixtures/bookings';
 import type { Router } from '../router';
 import type { SandboxContext } from '../server';
@@ -8,9 +10,6 @@ export const DEMO_ACCOUNT_PASSWORD = 'Roamdeck-demo-1';
 /** Addresses at this domain are refused by the register and password-reset service. */
 export const REFUSED_MAIL_DOMAIN = '@refused.example';
 const WRONG_CREDENTIALS = 'The e-mail address or password is not correct.';
-
-const field = (body: unknown, key: string): unknown =>
-  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
 
 export interface DemoAccount {
   email: string;
@@ -36,8 +35,8 @@ export function registerAccounts(router: Router, context: SandboxContext) {
   let sent = 0;
 
   router.post('/api/user/login', (req) => {
-    const username = field(req.body, 'username');
-    const password = field(req.body, 'password');
+    const username = at(req.body, 'username');
+    const password = at(req.body, 'password');
     const account = all().find(
       (a) => typeof username === 'string' && a.email.toLowerCase() === username.toLowerCase(),
     );
@@ -49,7 +48,7 @@ export function registerAccounts(router: Router, context: SandboxContext) {
   });
 
   router.post('/api/user/forgotten', (req) => {
-    const username = field(req.body, 'username');
+    const username = at(req.body, 'username');
     if (typeof username !== 'string' || !username.trim()) return { body: { accepted: false } };
     context.state.record('forgotten', { username });
     if (username.toLowerCase().endsWith(REFUSED_MAIL_DOMAIN)) return { body: { accepted: true } };

@@ -3,8 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { exactBalance } from '@/helpers/balance';
+import { str } from '@/helpers/read';
 
 import { demoBookings } from '../fixtures/bookings';
+import { escapeHtml } from '../html';
 import type { Router } from '../router';
 import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
@@ -44,16 +46,6 @@ interface Transfer {
 const RETURN_PAGE = '/roamdeck/roamdeck.html';
 const ISSUER = '/amex-issuer/transfer';
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function escapeHtml(value: string): string {
-  return value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
-}
-
 /** What the issuer would refuse in an announced transaction, or null. */
 export function transactionProblem(
   body: Record<string, unknown>,
@@ -61,15 +53,15 @@ export function transactionProblem(
   today: Date,
 ): string | null {
   if (body.app_system !== 'Roamdeck Mobile') return 'Unknown application';
-  const held = demoBookings(today).find((b) => b.bookingNumber === text(body.orderId));
+  const held = demoBookings(today).find((b) => b.bookingNumber === str(body.orderId));
   if (!held) return 'Unknown order';
-  const amount = Number(text(body.amount));
+  const amount = Number(str(body.amount));
   if (!Number.isFinite(amount) || amount < 0.01) return 'Amount invalid';
   if (amount > Math.round(exactBalance(held.booking) * 100) / 100)
     return 'Amount more than the balance';
-  if (!text(body.email).includes('@')) return 'E-mail missing';
+  if (!str(body.email).includes('@')) return 'E-mail missing';
   // Only a return address registered with the issuer, the maker's own site, is accepted.
-  if (!text(body.redirect).startsWith(`${origin}${RETURN_PAGE}#/amexpayment/`)) {
+  if (!str(body.redirect).startsWith(`${origin}${RETURN_PAGE}#/amexpayment/`)) {
     return 'Return address not registered';
   }
   return null;
@@ -114,7 +106,7 @@ export function registerAmex(router: Router, context: SandboxContext) {
   };
 
   const onConnection = (socket: Socket) => {
-    const origin = `http://${text(socket.handshake.headers.host)}`;
+    const origin = `http://${str(socket.handshake.headers.host)}`;
     state.record('amexConnection', { userAgent: socket.handshake.headers['user-agent'] });
     socket.on('disconnect', (reason) => state.record('amexDisconnect', { reason }));
     socket.on('beginTransaction', (payload: unknown) => {
@@ -122,7 +114,7 @@ export function registerAmex(router: Router, context: SandboxContext) {
         string,
         unknown
       >;
-      const orderId = text(body.orderId);
+      const orderId = str(body.orderId);
       const problem = transactionProblem(body, origin, context.today);
       state.record('amexTransaction', {
         ...body,
@@ -143,9 +135,9 @@ export function registerAmex(router: Router, context: SandboxContext) {
         token: randomBytes(12).toString('hex'),
         socket,
         orderId,
-        amount: Number(text(body.amount)),
-        name: text(body.name),
-        redirect: text(body.redirect),
+        amount: Number(str(body.amount)),
+        name: str(body.name),
+        redirect: str(body.redirect),
         ended: false,
       };
       transfers.set(transfer.token, transfer);
@@ -178,7 +170,7 @@ export function registerAmex(router: Router, context: SandboxContext) {
     const transfer = transfers.get(req.params.token);
     if (!transfer) return { status: 404, body: 'Unknown or expired transfer' };
     return {
-      body: issuerPage(transfer, text(currencyOf(transfer.orderId))),
+      body: issuerPage(transfer, str(currencyOf(transfer.orderId))),
       headers: {
         'Content-Type': 'text/html; charset=utf-8',
         // Like a real payment page it refuses to be framed.
@@ -207,7 +199,7 @@ export function registerAmex(router: Router, context: SandboxContext) {
   }));
 
   router.post('/__sandbox/amex/:orderId', (req) => {
-    const script = text((req.body as Record<string, unknown> | null)?.script) as AmexScript;
+    const script = str((req.body as Record<string, unknown> | null)?.script) as AmexScript;
     if (!SCRIPTS.has(script)) return { status: 400, body: { error: 'unknown script' } };
     scriptAmex(state, req.params.orderId, script);
     return { body: { ok: true } };

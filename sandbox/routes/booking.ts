@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { at } from '@/helpers/read';
+
 import { demoBookings, type DemoBooking } from '../fixtures/bookings';
 import type { Router, SandboxRequest } from '../router';
 import type { SandboxContext } from '../server';
@@ -16,9 +18,6 @@ const same = (a: unknown, b: unknown) =>
   typeof b === 'string' &&
   a.trim().toLowerCase() === b.trim().toLowerCase() &&
   a.trim() !== '';
-
-const field = (body: unknown, key: string): unknown =>
-  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
 
 /** The shop's customers are in London and Dublin; the office keeps London hours. */
 function officeIsOpen(now: Date): boolean {
@@ -65,13 +64,13 @@ export function registerBooking(router: Router, context: SandboxContext) {
     all().find((d) => same(d.surname, surname) && same(d.bookingNumber, number));
 
   router.post('/api/bravell/check', (req) => {
-    const demo = find(field(req.body, 'bookingName'), field(req.body, 'bookingNumber'));
+    const demo = find(at(req.body, 'bookingName'), at(req.body, 'bookingNumber'));
     if (!demo) return { body: { login: { error: true, msg: REFUSAL } } };
     return { body: { login: { error: false, msg: '' }, booking: demo.userData } };
   });
 
   router.post('/api/roamdeck/booking', (req) => {
-    const demo = find(field(req.body, 'bookingName'), field(req.body, 'bookingNumber'));
+    const demo = find(at(req.body, 'bookingName'), at(req.body, 'bookingNumber'));
     if (!demo) return { status: 404, body: { error: 'Booking not found' } };
     return { body: demo.booking };
   });
@@ -82,7 +81,7 @@ export function registerBooking(router: Router, context: SandboxContext) {
     const custno = customerOfAuthorization(req.headers);
     const mine = custno ? all().filter((d) => d.userData.custno === custno) : [];
     // A token of another customer than the booking's does not open its history.
-    if (!mine.length || field(req.body, 'number') !== custno) {
+    if (!mine.length || at(req.body, 'number') !== custno) {
       return { status: 401, body: { error: 'Unauthorized' } };
     }
     return {
@@ -98,11 +97,11 @@ export function registerBooking(router: Router, context: SandboxContext) {
   });
 
   router.post('/api/cloudinary/roamdeck', (req) => {
-    const city = field(req.body, 'city');
+    const city = at(req.body, 'city');
     const cities = Array.isArray(city)
       ? city.filter((c): c is string => typeof c === 'string')
       : [];
-    return { body: picturesFor(req, cities, field(req.body, 'width')) };
+    return { body: picturesFor(req, cities, at(req.body, 'width')) };
   });
 
   router.get('/media/roamdeck/:file', (req) => {

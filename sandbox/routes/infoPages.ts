@@ -1,5 +1,6 @@
 import { demoBookings } from '../fixtures/bookings';
 import { pictureFor, tinyVideo } from '../fixtures/pictures';
+import { escapeHtml } from '../html';
 import type { Router, SandboxReply } from '../router';
 import type { SandboxContext } from '../server';
 
@@ -9,13 +10,6 @@ const FEEDBACK_GIVEN: Record<string, { id: number; rating: number }[]> = {
 };
 
 const HTML = { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' };
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
 
 function page(title: string, body: string): SandboxReply {
   return {

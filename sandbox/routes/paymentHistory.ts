@@ -1,3 +1,5 @@
+import { str } from '@/helpers/read';
+
 import { demoBookings, type DemoBooking } from '../fixtures/bookings';
 import type { Router } from '../router';
 import type { SandboxContext } from '../server';
@@ -5,9 +7,6 @@ import type { SandboxState } from '../state';
 import { TEST_GIFT_CARD } from './payment';
 
 type Body = Record<string, unknown>;
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 const written = (d: Date) =>
@@ -34,7 +33,7 @@ const METHODS = [
 
 function leadName(held: DemoBooking): string {
   const info = held.booking.booking_information;
-  return `${text(info?.lead_firstname)} ${text(info?.lead_surname)}`.trim();
+  return `${str(info?.lead_firstname)} ${str(info?.lead_surname)}`.trim();
 }
 
 /** The payments the booking's fixture says were made, then those taken in this sandbox. */
@@ -42,7 +41,7 @@ export function receiptsFor(held: DemoBooking, state: SandboxState, today: Date)
   const account = (held.booking.account_information ?? {}) as Record<string, unknown>;
   const from = leadName(held);
   const summary = ['paidCost', 'paidoneCost', 'paidtwoCost']
-    .map((key) => text(account[key]))
+    .map((key) => str(account[key]))
     .filter(Boolean)
     .map((cost, i) => {
       const [method, details] = METHODS[i % METHODS.length];
@@ -56,15 +55,15 @@ export function receiptsFor(held: DemoBooking, state: SandboxState, today: Date)
       };
     });
   const taken = ((state.records.payment ?? []) as Body[]).filter(
-    (p) => p.BOOKNO === held.bookingNumber && !p.problem && PAYING_ENDINGS.has(text(p.card)),
+    (p) => p.BOOKNO === held.bookingNumber && !p.problem && PAYING_ENDINGS.has(str(p.card)),
   );
   for (const payment of taken) {
     summary.push({
       methodofpayment: 'Card Payment',
-      carddetails: `************${text(payment.card)}`,
+      carddetails: `************${str(payment.card)}`,
       date: written(today),
       receivedfrom: from,
-      amount: Number(text(payment.amount)).toFixed(2),
+      amount: Number(str(payment.amount)).toFixed(2),
     });
   }
   const transfers = ((state.records.amexEnd ?? []) as Body[]).filter(
@@ -75,8 +74,8 @@ export function receiptsFor(held: DemoBooking, state: SandboxState, today: Date)
       methodofpayment: 'Bank Transfer',
       carddetails: 'American Express Pay with Bank Transfer',
       date: written(today),
-      receivedfrom: text(transfer.name) || from,
-      amount: Number(text(transfer.amount)).toFixed(2),
+      receivedfrom: str(transfer.name) || from,
+      amount: Number(str(transfer.amount)).toFixed(2),
     });
   }
   return {
@@ -92,8 +91,8 @@ export function registerPaymentHistory(router: Router, context: SandboxContext) 
     const body = (req.body ?? {}) as Body;
     const held = demoBookings(context.today).find(
       (b) =>
-        b.bookingNumber === text(body.bookingNumber) &&
-        b.userData.clientname.toLowerCase() === text(body.bookingName),
+        b.bookingNumber === str(body.bookingNumber) &&
+        b.userData.clientname.toLowerCase() === str(body.bookingName),
     );
     if (!held) return { status: 404, body: { error: 'Booking not found' } };
     return { body: { receipts: receiptsFor(held, context.state, context.today) } };

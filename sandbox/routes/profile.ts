@@ -1,5 +1,7 @@
 import { addMonths } from 'date-fns';
 
+import { at, isRecord } from '@/helpers/read';
+
 import { dayAt } from '../fixtures/dates';
 import { demoProfiles, type FixtureProfile } from '../fixtures/profiles';
 import type { Router, SandboxRequest } from '../router';
@@ -7,9 +9,6 @@ import type { SandboxContext } from '../server';
 import { customerOfAuthorization } from './accountTokens';
 
 const UNAUTHORIZED = { status: 401, body: { error: 'Unauthorized' } };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function readDate(text: unknown): Date | null {
   const found = typeof text === 'string' ? /^(\d{2})(\d{2})(\d{4})$/.exec(text) : null;
@@ -57,19 +56,17 @@ export function registerProfile(router: Router, context: SandboxContext) {
     return profile;
   }
 
-  const field = (body: unknown, key: string) => (isRecord(body) ? body[key] : undefined);
-
   router.post('/api/getProfileInfo', (req) => {
     const custno = customerOfAuthorization(req.headers);
     // A token of another customer than the booking's does not open its profile.
-    if (!custno || field(req.body, 'custno') !== custno) return UNAUTHORIZED;
+    if (!custno || at(req.body, 'custno') !== custno) return UNAUTHORIZED;
     const profile = profileOf(custno);
     return profile ? { body: profile } : UNAUTHORIZED;
   });
 
   router.post('/api/updateProfileAddress', (req) => {
     const custno = customerOfAuthorization(req.headers);
-    const list = field(req.body, 'ADDRESS');
+    const list = at(req.body, 'ADDRESS');
     const address = Array.isArray(list) && list.length === 1 ? list[0] : null;
     if (!custno || !isRecord(address) || address.custno !== custno) return UNAUTHORIZED;
     if (typeof address.addr1 !== 'string' || !address.addr1.trim()) {
@@ -82,7 +79,7 @@ export function registerProfile(router: Router, context: SandboxContext) {
 
   router.post('/api/updateProfilePerson', (req) => {
     const custno = customerOfAuthorization(req.headers);
-    const sent = field(req.body, 'PAXNAMES');
+    const sent = at(req.body, 'PAXNAMES');
     if (!custno || !isRecord(sent)) return UNAUTHORIZED;
     const profile = profileOf(custno);
     if (!profile || !profile.paxnames.some((p) => p.id === sent.id)) return UNAUTHORIZED;
