@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
@@ -27,8 +27,12 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
     (state: RootState) =>
       at(state.booking.booking, 'account_information', 'atol_protected') === 'TRUE',
   );
-  const booking = useSelector((state: RootState) => state.booking);
-  const auth = useSelector((state: RootState) => state.auth);
+  // The certificate link is built when pressed, so booking changes do not redraw each card.
+  const store = useStore<RootState>();
+  const openAtol = () => {
+    const { booking, auth } = store.getState();
+    void openSafeUrl(SiteLinks.Atol(booking, auth));
+  };
 
   const checkininfo = isRecord(item.checkininfo) ? item.checkininfo : undefined;
   const checkinOpen = !!checkininfo && isCheckinTime(item);
@@ -85,7 +89,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
             title="Your ATOL Certificate"
             customStyle={styles.lightButton}
             customContainerStyle={styles.lightButtonBox}
-            onPress={() => void openSafeUrl(SiteLinks.Atol(booking, auth))}
+            onPress={openAtol}
           />
         )}
         {atolProtected && atolFlight && fil === 'P' && (
