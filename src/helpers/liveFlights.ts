@@ -3,7 +3,7 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import type { LiveFlight, LiveFlightPassenger } from '@/types/liveFlight';
 
-import { isRecord, type Rec } from './read';
+import { isRecord, list, rec, type Rec } from './read';
 
 const END_TAG = '</RetrieveTrip_RS>';
 const FAILURES = ['UNABLE TO RETRIEVE', 'INVALID RECORD LOCATOR'];
@@ -80,10 +80,6 @@ export function splitTripDocuments(text: string): Rec[] {
       }
       return doc;
     });
-}
-
-function rec(value: unknown): Rec {
-  return isRecord(value) ? value : {};
 }
 
 /** A record that must be there; its absence makes the whole answer unreadable. */
@@ -195,10 +191,6 @@ function readFlight(travel: Rec, item: Rec): LiveFlight {
   if (flight.departure.terminal === undefined) delete flight.departure.terminal;
   if (flight.passengers === undefined) delete flight.passengers;
   return flight;
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 function shownDate(value: string): string | null {

@@ -1,3 +1,5 @@
+import { at } from '@/helpers/read';
+
 // Placeholder until the Holiday Essentials menu entry type exists.
 type HolidayEssentialsLike = Record<string, unknown>;
 
@@ -20,22 +22,9 @@ export type HolidaysEssentialsAction = {
   data: unknown;
 };
 
-function firstItem(list: unknown): unknown {
-  return Array.isArray(list) ? list[0] : undefined;
-}
-
-function field(record: unknown, key: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
-}
-
 /** The file of the first supplement of the first message, when the entry has one. */
 function firstSupplementFileName(data: unknown): string | undefined {
-  const fileName = field(
-    firstItem(field(firstItem(field(data, 'message')), 'essentialsupps')),
-    'filename',
-  );
+  const fileName = at(data, 'message', 0, 'essentialsupps', 0, 'filename');
   return typeof fileName === 'string' ? fileName : undefined;
 }
 

@@ -1,4 +1,5 @@
 import type { PaymentReceipts } from '@/helpers/paymentHistory';
+import { rec } from '@/helpers/read';
 
 type PaymentReceiptsLike = PaymentReceipts;
 
@@ -19,12 +20,6 @@ export type PaymentHistoryAction =
   | { type: typeof PAYMENT_HISTORY_RECEIVED; data: PaymentReceiptsLike }
   | { type: typeof UPDATED_PAYMENT_HISTORY_RECEIVED; data?: unknown };
 
-function asRecord(value: unknown): PaymentReceiptsLike {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as PaymentReceiptsLike)
-    : {};
-}
-
 export function paymentHistoryReducer(
   state: PaymentHistoryState = initialPaymentHistoryState,
   action: PaymentHistoryAction,
@@ -34,7 +29,7 @@ export function paymentHistoryReducer(
       return { ...state, receipts: action.data, fetched: true };
     case UPDATED_PAYMENT_HISTORY_RECEIVED: {
       // An update names only what changed; the summary list is always replaced.
-      const { summary, ...changed } = asRecord(action.data);
+      const { summary, ...changed } = rec(action.data);
       return {
         ...state,
         receipts: {
