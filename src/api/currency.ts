@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { rec } from '@/helpers/read';
 
 import { createHttpInstance } from './client';
 import { queryString } from './paths';
@@ -12,8 +13,5 @@ export async function fetchExchangeRate(from: string, to: string): Promise<unkno
   const answer = await createHttpInstance({ baseURL: config.currencyBaseUrl }).get(
     `/api/v7/convert${queryString({ q: pair, compact: 'ultra', apiKey: config.currencyApiKey })}`,
   );
-  const body = answer.data;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[pair]
-    : undefined;
+  return rec(answer.data)[pair];
 }

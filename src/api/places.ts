@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { rec } from '@/helpers/read';
 
 import { createApiClient } from './client';
 import { queryString } from './paths';
@@ -20,9 +21,6 @@ export class PlacesApi {
     const answer = await createApiClient({ baseURL: config.mapsPlacesBaseUrl }).get(
       `nearbysearch/json${query}`,
     );
-    const body = answer.data;
-    return typeof body === 'object' && body !== null
-      ? (body as Record<string, unknown>).results
-      : undefined;
+    return rec(answer.data).results;
   }
 }
