@@ -44,6 +44,7 @@ jest.mock('@/platform/embeddedPage', () => require('@/platform/__fakes__/embedde
 jest.mock('@/platform/calendar', () => require('@/platform/__fakes__/calendar'));
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStore'));
 jest.mock('@/platform/biometrics', () => require('@/platform/__fakes__/biometrics'));
+jest.mock('@/platform/screenCapture', () => require('@/platform/__fakes__/screenCapture'));
 
 const { NativeModules } = require('react-native');
 NativeModules.ImageLoader = {
