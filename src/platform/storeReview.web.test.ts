@@ -1,5 +1,5 @@
-import { storeReview } from './storeReview.web';
 import type { ReviewRequest } from './storeReview.types';
+import { storeReview } from './storeReview.web';
 
 const REQUEST: ReviewRequest = {
   appleStoreId: '1234567890',
