@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { initTravelDocumentsAction } from '@/actions/travelDocuments';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import { photoPath } from '@/helpers/travelDocuments';
+import { photoPath } from '@/platform/fileFolders';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
