@@ -3,7 +3,6 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Fault } from '../sandbox/state';
 import {
   documentServed,
   documentShown,
@@ -12,6 +11,7 @@ import {
   signInBooking,
   visibleButton,
 } from './support';
+import type { Fault } from '../sandbox/state';
 
 const ALL_VOUCHERS = '/travel-vouchers/KS240117_000000.pdf';
 const FAILED = 'This document could not be downloaded. Please try again.';
