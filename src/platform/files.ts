@@ -33,6 +33,7 @@ export const files: FileSystem = {
       encoding: Legacy.EncodingType.Base64,
       ...(length ? { position: 0, length } : {}),
     }),
+  reserveViewer: () => undefined,
   // Quick Look on iOS and iPadOS; on Android a view request, with read access granted, to the
   // apps that show PDFs (the module makes the content address itself).
   async openPdf(path) {
