@@ -1,6 +1,7 @@
 import { BookingApi, type BookingHistoryRequest } from '@/api/booking';
 import { ApiError } from '@/api/client';
 import { errorReporting } from '@/helpers/errorReporting';
+import { isWebLink } from '@/helpers/links';
 import { at, isRecord, list, listOf, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { TOKEN_FAILURE } from '@/reducers/auth';
@@ -173,8 +174,6 @@ export const loadBookingsHistoryAction =
     }
   };
 
-const isWebAddress = (href: string) => /^https?:\/\//i.test(href);
-
 export const loadItineraryImages = () => async (dispatch: AppDispatch, getState: AppGetState) => {
   const city = listOf(at(getState().booking.booking, 'booking_information', 'citylink')).filter(
     (code): code is string => typeof code === 'string' && code !== '',
@@ -187,7 +186,7 @@ export const loadItineraryImages = () => async (dispatch: AppDispatch, getState:
     const answer = await BookingApi().fetchItineraryImages({ city, width: ITINERARY_IMAGE_WIDTH });
     const pictures = list(answer.data)
       .map((entry) => str(rec(entry).href))
-      .filter(isWebAddress);
+      .filter(isWebLink);
     dispatch({ type: ITINERARY_IMAGES_RECEIVED, data: pictures.length ? pictures : null });
   } catch (error) {
     // Nothing dispatched: the pictures stay not fetched, so the itinerary asks again.

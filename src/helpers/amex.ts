@@ -1,8 +1,8 @@
 import { config } from '@/config';
-import { isWebAddress } from '@/platform/webPage.shared';
 import type { RootState } from '@/reducers';
 
 import { exactBalance } from './balance';
+import { isWebLink } from './links';
 import { at, isRecord, str } from './read';
 import { isEmail } from './text';
 
@@ -111,7 +111,7 @@ export function buildAmexTransaction(
 /** The issuer page's address of a "beginTransactionResponse", when it is a web address. */
 export function issuerPageUrl(payload: unknown): string | null {
   const url = str(at(payload, 'url')).trim();
-  return isWebAddress(url) ? url : null;
+  return isWebLink(url) ? url : null;
 }
 
 export type TransferOutcome = 'processed' | 'pending' | 'not-made';

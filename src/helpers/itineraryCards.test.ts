@@ -7,49 +7,9 @@ import {
   dialNumber,
   hotelGalleryItems,
   localToursTitle,
-  mediaLink,
   showsTopUp,
-  sitePathLink,
   splitGeocode,
 } from './itineraryCards';
-
-const SITE = 'https://www.kestrova.test';
-
-describe('links from server data', () => {
-  it.each([
-    ['/local-tours/sin/night', `${SITE}/local-tours/sin/night`],
-    ['local-tours/sin', `${SITE}/local-tours/sin`],
-    // Each of these would change the host if the path were glued on as text.
-    ['@evil.test/x', `${SITE}/@evil.test/x`],
-    ['//evil.test/x', `${SITE}/evil.test/x`],
-    ['.evil.test/x', `${SITE}/.evil.test/x`],
-    [':8080@evil.test', `${SITE}/:8080@evil.test`],
-    [`${SITE}/tours/a`, `${SITE}/tours/a`],
-    ['https://evil.test/tours', undefined],
-    ['javascript:alert(1)', undefined],
-    ['\\\\evil.test\\x', undefined],
-    ['/a b', undefined],
-    ['', undefined],
-    [null, undefined],
-    [['/x'], undefined],
-  ])('a site path %j opens %j', (path, expected) => {
-    expect(sitePathLink(path, SITE)).toBe(expected);
-  });
-
-  it.each([
-    ['https://media.test/a.jpg', 'https://media.test/a.jpg'],
-    ['http://media.test/a.jpg', 'http://media.test/a.jpg'],
-    ['/media/a.jpg', `${SITE}/media/a.jpg`],
-    ['//evil.test/a.jpg', `${SITE}/evil.test/a.jpg`],
-    ['data:image/png;base64,AAAA', undefined],
-    ['file:///etc/passwd', undefined],
-    ['javascript:alert(1)', undefined],
-    [42, `${SITE}/42`],
-    [{}, undefined],
-  ])('a media address %j is %j', (value, expected) => {
-    expect(mediaLink(value, SITE)).toBe(expected);
-  });
-});
 
 describe('hotel card values', () => {
   it.each([

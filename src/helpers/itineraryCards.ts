@@ -1,49 +1,9 @@
 import { config } from '@/config';
 import type { ItineraryItem } from '@/types/booking';
 
+import { mediaLink } from './links';
 import { at, isRecord, list, num, str } from './read';
 import { checkPhoneNumber } from './text';
-
-const WEB_ORIGIN = /^(https?:\/\/[^/?#\\\s@]+)(?=[/?#]|$)/i;
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-// Control characters and blanks never belong in an address taken from server data.
-
-const UNSAFE = /[\u0000-\u0020\u007f\\]/;
-
-const originOf = (url: string) => WEB_ORIGIN.exec(url)?.[1]?.toLowerCase();
-
-/**
- * A server path joined to a site as a path: whatever the path holds ("@host", "//host",
- * ".host"), the result stays on the site's own host. Absolute addresses are kept only when
- * they already point at that host over http(s).
- */
-export function sitePathLink(path: unknown, root: string = config.siteRootUk): string | undefined {
-  const text = str(path).trim();
-  if (!text || UNSAFE.test(text)) return undefined;
-  const site = originOf(root);
-  if (!site) return undefined;
-  if (SCHEME.test(text)) return originOf(text) === site ? text : undefined;
-  return `${root.replace(/\/+$/, '')}/${text.replace(/^\/+/, '')}`;
-}
-
-/**
- * A picture or video address from server data: an absolute http(s) address is used as it is
- * (pictures live on a media host), a path is joined to the maker's site, and any other scheme
- * (javascript:, data:, file:) gives nothing.
- */
-export function mediaLink(value: unknown, root: string = config.siteRootUk): string | undefined {
-  const text = str(value).trim();
-  if (!text || UNSAFE.test(text)) return undefined;
-  if (SCHEME.test(text)) return originOf(text) ? text : undefined;
-  return sitePathLink(text, root);
-}
-
-/** The usable addresses of a list of media addresses, in order. */
-export function mediaLinks(values: unknown): string[] {
-  return list<unknown>(values)
-    .map((value) => mediaLink(value))
-    .filter((url): url is string => !!url);
-}
 
 /** A media address from server data that may be a text or a list of texts. */
 export function textList(value: unknown): string[] {

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { isOpenableLink, isWebLink, SiteLinks } from './siteLinks';
+import { SiteLinks } from './siteLinks';
 
 const UK = 'https://uk.site.test';
 const IE = 'https://ie.site.test';
@@ -74,21 +74,5 @@ describe('SiteLinks', () => {
     expect(SiteLinks.getURL(bookingSlice, 'esta')).toBe('https://x.test/1');
     expect(SiteLinks.getURL(bookingSlice, 'none')).toBeUndefined();
     expect(SiteLinks.getURL({ booking: null }, 'esta')).toBeUndefined();
-  });
-});
-
-describe('link checks', () => {
-  it.each([
-    ['https://a.test/x', true, true],
-    ['HTTP://a.test', true, true],
-    ['tel:+441234', true, false],
-    ['mailto:a@b.test', true, false],
-    ['javascript:alert(1)', false, false],
-    ['file:///etc/passwd', false, false],
-    ['', false, false],
-    [undefined, false, false],
-  ])('%j openable %s, web %s', (url, openable, web) => {
-    expect(isOpenableLink(url)).toBe(openable);
-    expect(isWebLink(url)).toBe(web);
   });
 });

@@ -86,15 +86,3 @@ export const SiteLinks = {
     return typeof href === 'string' && href ? href : undefined;
   },
 };
-
-/** Links that come from server data open only when they are web, phone or mail links. */
-export function isOpenableLink(url: unknown): url is string {
-  return (
-    typeof url === 'string' && /^(https?:\/\/[^\s]+|tel:[^\s]+|mailto:[^\s]+)$/i.test(url.trim())
-  );
-}
-
-/** Only web links: for check-in pages and the like, which are never phone or mail links. */
-export function isWebLink(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/]+/i.test(url.trim());
-}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { isWebUrl } from '@/helpers/webUrl';
+import { isWebLink } from '@/helpers/links';
 
 import type { EmbeddedPageProps } from './embeddedPage.types';
 
@@ -13,7 +13,7 @@ import type { EmbeddedPageProps } from './embeddedPage.types';
 export const EMBEDDED_PAGE_SANDBOX = 'allow-forms allow-scripts allow-popups';
 
 export function EmbeddedPage({ url, title, style }: EmbeddedPageProps) {
-  if (!isWebUrl(url)) return null;
+  if (!isWebLink(url)) return null;
   return (
     <View style={style}>
       <iframe

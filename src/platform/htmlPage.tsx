@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import { openSafeUrl } from '@/helpers/safeUrl';
+import { openLink } from '@/platform/openLink';
 
 import { htmlDocument } from './htmlPage.shared';
 import type { HtmlPageProps } from './htmlPage.types';
@@ -22,7 +22,7 @@ export function HtmlPage({ html, title, height }: HtmlPageProps) {
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
         if (isOwnLoad(request.url)) return true;
-        void openSafeUrl(request.url);
+        void openLink(request.url);
         return false;
       }}
     />

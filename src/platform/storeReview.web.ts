@@ -1,3 +1,5 @@
+import { isWebLink } from '@/helpers/links';
+
 import type { StoreReview } from './storeReview.types';
 
 /**
@@ -7,7 +9,7 @@ import type { StoreReview } from './storeReview.types';
 export const storeReview: StoreReview = {
   needsPress: true,
   async request(request) {
-    if (typeof window === 'undefined' || !/^https?:/i.test(request.fallbackWebUrl)) return false;
+    if (typeof window === 'undefined' || !isWebLink(request.fallbackWebUrl)) return false;
     // Opened synchronously, within the press; "noopener" would hide whether it opened at all,
     // so the new tab's link back to this page is cut by hand.
     let tab: Window | null;

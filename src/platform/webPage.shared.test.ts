@@ -1,17 +1,6 @@
-import { isWebAddress, sameOrigin } from './webPage.shared';
+import { sameOrigin } from './webPage.shared';
 
-describe('web page addresses', () => {
-  it.each([
-    ['https://issuer.example/pay', true],
-    ['http://127.0.0.1:8080/x', true],
-    ['javascript:alert(1)', false],
-    ['intent://pay#Intent;end', false],
-    ['//issuer.example/pay', false],
-    [undefined, false],
-  ])('%s is a web address: %s', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
-  });
-
+describe('web page messages', () => {
   it.each([
     ['https://issuer.example/other/page', true],
     ['https://issuer.example.evil.test/pay', false],

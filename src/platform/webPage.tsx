@@ -1,7 +1,9 @@
 import React from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isWebAddress, sameOrigin } from './webPage.shared';
+import { isWebLink } from '@/helpers/links';
+
+import { sameOrigin } from './webPage.shared';
 import type { WebPageProps } from './webPage.types';
 
 /** An outside web page inside the app, kept to web addresses and to one window. */
@@ -11,7 +13,7 @@ export function WebPage({ url, width, height, onMessage }: WebPageProps) {
       source={{ uri: url }}
       style={{ width, height }}
       originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      onShouldStartLoadWithRequest={(request) => isWebLink(request.url)}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       onMessage={

@@ -9,7 +9,7 @@ import {
 import React, { useMemo } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { openSafeUrl } from '@/helpers/safeUrl';
+import { openLink } from '@/platform/openLink';
 
 // Tags that never reach the screen: scripts, styles, embedded content and form controls.
 export const IGNORED_TAGS = [
@@ -108,7 +108,7 @@ const DEFAULT_BASE: MixedStyleDeclaration = { fontSize: 16, color: '#858585' };
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      void openSafeUrl(href);
+      void openLink(href);
     },
   },
 };

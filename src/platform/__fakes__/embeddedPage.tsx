@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { isWebUrl } from '@/helpers/webUrl';
+import { isWebLink } from '@/helpers/links';
 
 import type { EmbeddedPageProps } from '../embeddedPage.types';
 
 /** Stands in for the web view: shows which page it would load. */
 export function EmbeddedPage({ url, title, style }: EmbeddedPageProps) {
-  if (!isWebUrl(url)) return null;
+  if (!isWebLink(url)) return null;
   return <View accessibilityLabel={title} accessibilityHint={url} style={style} />;
 }

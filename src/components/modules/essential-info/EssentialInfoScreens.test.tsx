@@ -103,6 +103,31 @@ describe('essential information page', () => {
     expect(screen.getByText('None needed')).toBeOnTheScreen();
   });
 
+  it('offers a link button only for a link that opens', async () => {
+    const message = (title: string, href: string) => ({ title, editedtext: '', href });
+    await openBookingPage('EssentialInfo', EssentialInfoScreen, {
+      slices: {
+        essentialInfo: {
+          info: [
+            {
+              title: 'Health',
+              message: [
+                message('Jabs', 'javascript:alert(1)'),
+                message('Clinics', 'https://clinics.example/uk'),
+              ],
+            },
+          ],
+          fetched: true,
+        },
+      },
+    });
+    await settle();
+    await press('HEALTH');
+    expect(screen.getAllByRole('button', { name: 'Open Link' })).toHaveLength(1);
+    await press('Open Link');
+    expect(fakeUrlOpener.opened).toEqual(['https://clinics.example/uk']);
+  });
+
   it('shows nothing for a booking without entries or notes', async () => {
     await openBookingPage('EssentialInfo', EssentialInfoScreen, {
       booking: { essential_information: { menu: [] }, booking_itinerary: { notes: [] } },

@@ -5,8 +5,9 @@ import { AppButton } from '@/components/partials/AppButton';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { HtmlView } from '@/components/partials/HtmlView';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
+import { isOpenableLink } from '@/helpers/links';
 import { isRecord, list, str } from '@/helpers/read';
-import { openSafeUrl } from '@/helpers/safeUrl';
+import { openLink } from '@/platform/openLink';
 import type { EssentialMenuEntry, EssentialMessage, EssentialSubmenu } from '@/types/booking';
 
 import { ViewDocumentButton } from './documentButtons';
@@ -17,8 +18,10 @@ export const htmlStyles = { p: { color: GREY } };
 const records = <T,>(value: unknown) => list(value).filter(isRecord) as T[];
 
 function OpenLink({ href }: { href: unknown }) {
-  if (typeof href !== 'string' || !href) return null;
-  return <AppButton title="Open Link" onPress={() => void openSafeUrl(href)} />;
+  // No button for a link that would not open.
+  const link = typeof href === 'string' ? href.trim() : '';
+  if (!isOpenableLink(link)) return null;
+  return <AppButton title="Open Link" onPress={() => void openLink(link)} />;
 }
 
 function MessageBody({ messages }: { messages: EssentialMessage[] }) {

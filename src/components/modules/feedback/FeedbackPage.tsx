@@ -6,8 +6,8 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { config } from '@/config';
 import { at, list, str } from '@/helpers/read';
-import { openSafeUrl } from '@/helpers/safeUrl';
 import { EmbeddedPage } from '@/platform/embeddedPage';
+import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
 
 const NBSP = '\u00a0';
@@ -57,7 +57,7 @@ function FeedbackView({ navigation }: Props) {
           <Text
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => void openSafeUrl(`mailto:${mailbox}`)}
+            onPress={() => void openLink(`mailto:${mailbox}`)}
           >
             {mailbox}
           </Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { config } from '@/config';
-import { openSafeUrl } from '@/helpers/safeUrl';
+import { openLink } from '@/platform/openLink';
 
 import { useTitle, type TitledNavigation } from './useTitle';
 
@@ -14,7 +14,7 @@ export function AirportParkingView({ phone }: { phone: string }) {
         <Text style={styles.lead}>
           For assistance in booking airport parking and hotels please call our specialists on:
         </Text>
-        <Pressable accessibilityRole="link" onPress={() => void openSafeUrl(`tel:${phone}`)}>
+        <Pressable accessibilityRole="link" onPress={() => void openLink(`tel:${phone}`)}>
           <Text style={styles.phone}>{phone}</Text>
         </Pressable>
       </View>

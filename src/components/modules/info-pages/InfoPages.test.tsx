@@ -54,9 +54,10 @@ describe('the Video route', () => {
     ['with a script address', { videoUrl: 'javascript:alert(1)' }],
     ['with a file address', { videoUrl: 'file:///etc/passwd' }],
     ['with an address that is not a text', { videoUrl: 7 }],
-  ])('shows a blank page %s', async (_name, params) => {
+  ])('says the video cannot be played %s', async (_name, params) => {
     await open('Video', params);
     expect(player()).toBeNull();
+    expect(screen.getByText('This video cannot be played.')).toBeOnTheScreen();
     expect(screen.getByRole('header').props.children).toBe('');
   });
 

@@ -6,7 +6,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { config } from '@/config';
-import { openSafeUrl } from '@/helpers/safeUrl';
+import { openLink } from '@/platform/openLink';
 
 import { useTitle, type TitledNavigation } from './useTitle';
 
@@ -38,7 +38,7 @@ function PCRTestingView({ navigation }: { navigation?: TitledNavigation }) {
             <Text
               style={styles.phone}
               accessibilityRole="link"
-              onPress={() => void openSafeUrl(`tel:${phone}`)}
+              onPress={() => void openLink(`tel:${phone}`)}
             >
               {phone}
             </Text>
@@ -48,7 +48,7 @@ function PCRTestingView({ navigation }: { navigation?: TitledNavigation }) {
             title="Find Out More"
             customStyle={styles.button}
             customContainerStyle={styles.buttonRow}
-            onPress={() => void openSafeUrl(testingPartnerLink())}
+            onPress={() => void openLink(testingPartnerLink())}
           />
         </View>
       </PageBackground>

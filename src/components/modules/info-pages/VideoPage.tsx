@@ -1,16 +1,23 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
-import { isWebUrl } from '@/helpers/webUrl';
+import { isWebLink } from '@/helpers/links';
 import { VideoPlayer } from '@/platform/video';
 
 /** Plays `videoUrl`; the modal header's close icon is the way back. */
 export function VideoPage({ route }: { route?: RouteLike }) {
   const given = useRouteParams(route).videoUrl;
   // Read once, when the page opens; only web addresses reach the player.
-  const [videoUrl] = useState<string | null>(() => (isWebUrl(given) ? given : null));
-  if (!videoUrl) return null;
+  const [videoUrl] = useState<string | null>(() => (isWebLink(given) ? given : null));
+  if (!videoUrl) {
+    // Said rather than left black, so the page does not look like a player still loading.
+    return (
+      <View style={[styles.page, styles.refused]}>
+        <Text style={styles.message}>This video cannot be played.</Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <VideoPlayer url={videoUrl} style={styles.player} />
@@ -20,5 +27,7 @@ export function VideoPage({ route }: { route?: RouteLike }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  refused: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
   player: { width: '100%', height: 350 },
 });

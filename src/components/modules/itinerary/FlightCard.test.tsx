@@ -139,8 +139,9 @@ describe('flight card', () => {
     expect(fakeUrlOpener.opened).toEqual(['https://checkin.airline.test/ba']);
     await screen.unmount();
 
+    // A link that would not open gives no button that looks live.
     await showCard({ item: { ...departure, checkininfo: { link: 'javascript:alert(1)' } } });
-    await fireEvent.press(button(/^Check in info/)!);
+    expect(button(/^Check in info/)).toBeNull();
     expect(fakeUrlOpener.opened).toHaveLength(1);
     await screen.unmount();
 

@@ -13,9 +13,10 @@ import {
   mapNotes,
   showsFlightStatus,
 } from '@/helpers/flightCard';
+import { isWebLink } from '@/helpers/links';
 import { at, isRecord, str } from '@/helpers/read';
-import { openSafeUrl } from '@/helpers/safeUrl';
-import { isWebLink, SiteLinks } from '@/helpers/siteLinks';
+import { SiteLinks } from '@/helpers/siteLinks';
+import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
 
 import type { ItineraryCardProps } from './cardProps';
@@ -31,15 +32,17 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
   const store = useStore<RootState>();
   const openAtol = () => {
     const { booking, auth } = store.getState();
-    void openSafeUrl(SiteLinks.Atol(booking, auth));
+    void openLink(SiteLinks.Atol(booking, auth));
   };
 
   const checkininfo = isRecord(item.checkininfo) ? item.checkininfo : undefined;
-  const checkinOpen = !!checkininfo && isCheckinTime(item);
   const notes = mapNotes(item);
   const showLive = checkDetailedFlight(true, item, dfiMenu) && (flights?.length ?? 0) > 0;
   const atolFlight = item.jsonid === '0';
-  const checkinLink = str(checkininfo?.link);
+  // Check-in pages are web pages: a link in any other scheme gives no button at all, rather
+  // than one that does nothing.
+  const checkinLink = str(checkininfo?.link).trim();
+  const checkinOpen = !!checkininfo && isWebLink(checkinLink) && isCheckinTime(item);
 
   return (
     <View style={styles.card}>
@@ -99,10 +102,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
           <AppButton
             title={`Check in info: ${str(checkininfo?.name)}`}
             customContainerStyle={styles.checkinButton}
-            // Check-in pages are web pages; any other scheme from the server is refused.
-            onPress={() => {
-              if (isWebLink(checkinLink)) void openSafeUrl(checkinLink);
-            }}
+            onPress={() => void openLink(checkinLink)}
           />
         )}
       </View>

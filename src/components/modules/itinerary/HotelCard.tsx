@@ -12,14 +12,14 @@ import {
   firstLineSet,
   hotelGalleryItems,
   lines,
-  mediaLink,
   splitGeocode,
   textList,
 } from '@/helpers/itineraryCards';
+import { mediaLink } from '@/helpers/links';
 import { str } from '@/helpers/read';
-import { openSafeUrl } from '@/helpers/safeUrl';
 import { brToN, checkPhoneNumber } from '@/helpers/text';
 import { modalScreens } from '@/navigators/modalRoutes';
+import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
@@ -61,7 +61,7 @@ function Tab({ icon, caption, enabled, onOpen }: TabProps) {
 
 const dial = (telephone: unknown, form: 'as-given' | 'international') => {
   const number = dialNumber(telephone, form);
-  if (number) void openSafeUrl(`tel:${number}`);
+  if (number) void openLink(`tel:${number}`);
 };
 
 function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { coverQuoteLink, showsTopUp } from '@/helpers/itineraryCards';
-import { openSafeUrl } from '@/helpers/safeUrl';
+import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
 
 import { Box, cardStyles, Halves, Line, text, TitleIcon } from './cardParts';
@@ -16,7 +16,7 @@ export function CancellationCoverBlock() {
   return (
     <Box testID="cancellation-cover">
       <Line bold>Cancellation Cover</Line>
-      <Pressable accessibilityRole="link" onPress={() => void openSafeUrl(coverQuoteLink())}>
+      <Pressable accessibilityRole="link" onPress={() => void openLink(coverQuoteLink())}>
         <Line bold style={styles.link}>
           Click here to top up your cancellation &amp; curtailment cover between £5,000 - £20,000pp
         </Line>

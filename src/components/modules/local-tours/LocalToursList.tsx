@@ -3,27 +3,34 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { VideoLink } from '@/components/partials/VideoLink';
-import { mediaLink, sitePathLink } from '@/helpers/itineraryCards';
+import { mediaLink, sitePathLink } from '@/helpers/links';
 import { at, str } from '@/helpers/read';
-import { openSafeUrl } from '@/helpers/safeUrl';
 import { SiteLinks } from '@/helpers/siteLinks';
+import { openLink } from '@/platform/openLink';
 
 export type LocalTour = Record<string, unknown>;
 
 function LocalTourBlock({ tour }: { tour: LocalTour }) {
   // The link is a path on the maker's site; whatever it holds, it cannot lead elsewhere.
   const link = sitePathLink(tour.link, SiteLinks.host);
-  const open = () => {
-    if (link) void openSafeUrl(link);
-  };
   const video = mediaLink(tour.videoURL);
   const thumb = mediaLink(at(tour, 'images', 1));
+  const text = (
+    <>
+      <Text style={styles.name}>{str(tour.tourname)}</Text>
+      <Text style={styles.highlights}>{str(tour.highlights)}</Text>
+    </>
+  );
   return (
     <View style={styles.block} testID="local-tour">
-      <Pressable accessibilityRole="link" onPress={open}>
-        <Text style={styles.name}>{str(tour.tourname)}</Text>
-        <Text style={styles.highlights}>{str(tour.highlights)}</Text>
-      </Pressable>
+      {/* A tour without a usable link is shown, but not as a link that does nothing. */}
+      {link ? (
+        <Pressable accessibilityRole="link" onPress={() => void openLink(link)}>
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
       {!!video && <VideoLink thumb={thumb ?? ''} videoUrl={video} />}
     </View>
   );

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '@/config';
@@ -46,6 +46,9 @@ describe('local tours page', () => {
     await openPage({ SIN: [{ tourname: 'Odd tour', highlights: '', link }] });
     await fireEvent.press(await screen.findByText('Odd tour'));
     expect(fakeUrlOpener.opened).toEqual(opened);
+    // A refused link leaves no link that looks live.
+    const links = within(screen.getByTestId('local-tour')).queryAllByRole('link');
+    expect(links).toHaveLength(opened.length);
   });
 
   it('stays empty for a city without tours', async () => {

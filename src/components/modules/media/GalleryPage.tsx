@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import { mediaLinks } from '@/helpers/itineraryCards';
+import { mediaLinks } from '@/helpers/links';
 
 import { ScreenSliderBox } from './SliderBox';
 import { useRouteParams, type RouteLike } from './routeParams';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { ItineraryCardProps } from '@/components/modules/itinerary/cardProps';
 import { AppButton } from '@/components/partials/AppButton';
-import { mediaLink, mediaLinks } from '@/helpers/itineraryCards';
+import { mediaLink, mediaLinks } from '@/helpers/links';
 import { str } from '@/helpers/read';
 
 import { ScreenSliderBox } from './SliderBox';

@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScreenSliderBox } from '@/components/modules/media/SliderBox';
 import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
-import { mediaLink, mediaLinks, records } from '@/helpers/itineraryCards';
+import { records } from '@/helpers/itineraryCards';
+import { mediaLink, mediaLinks } from '@/helpers/links';
 import { str } from '@/helpers/read';
 
 import { TourDayBlock } from './TourDayBlock';

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { isWebLink } from '@/helpers/links';
 import { isRecord, num, rec, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 
@@ -26,7 +27,7 @@ function WeatherBox({ entry }: { entry: Record<string, unknown> }) {
   }
   // Only web pictures: a server text cannot make the image load a local file.
   const iconUrl = str(weather.icon_url);
-  const icon = /^https?:\/\//i.test(iconUrl) ? iconUrl : '';
+  const icon = isWebLink(iconUrl) ? iconUrl : '';
   return (
     <View style={styles.box} testID="weather">
       <Text style={styles.city}>{str(entry.city)}</Text>

@@ -7,8 +7,8 @@ import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
 import { LoaderOverlay } from '@/components/partials/LoaderOverlay';
 import { images } from '@/components/partials/images';
 import { appVersion, config } from '@/config';
-import { openSafeUrl } from '@/helpers/safeUrl';
 import { SiteLinks } from '@/helpers/siteLinks';
+import { openLink } from '@/platform/openLink';
 
 const HEADER_HEIGHT = 70;
 const FOOTER_HEIGHT = 41;
@@ -75,7 +75,7 @@ function LoginFooter() {
           accessibilityLabel={`Visit ${domain}`}
           hitSlop={LINK_SLOP}
           style={styles.linkTouch}
-          onPress={() => void openSafeUrl(SiteLinks.Kestrova)}
+          onPress={() => void openLink(SiteLinks.Kestrova)}
         >
           <Text style={[styles.footerText, styles.link]}>{domain.toUpperCase()}</Text>
         </Pressable>
@@ -85,7 +85,7 @@ function LoginFooter() {
         accessibilityLabel="Roamdeck for desktop browsers"
         hitSlop={LINK_SLOP}
         style={styles.linkTouch}
-        onPress={() => void openSafeUrl(`${config.siteRootUk}/roamdeck/roamdeck.html`)}
+        onPress={() => void openLink(`${config.siteRootUk}/roamdeck/roamdeck.html`)}
       >
         <Icon name="desktop-mac" iconStyle={styles.desktop} />
       </Pressable>

@@ -1,13 +1,14 @@
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 
-import { openSafeUrl } from './safeUrl';
+import { openLink } from './openLink';
 
 beforeEach(() => fakeUrlOpener.reset());
 
-describe('openSafeUrl', () => {
+describe('openLink', () => {
   it.each([
     ['https://www.example.com/a', true],
     ['http://example.com', true],
+    [' https://www.example.com/a ', true],
     ['tel:+441234', true],
     ['mailto:a@example.com', true],
     ['javascript:alert(1)', false],
@@ -15,9 +16,10 @@ describe('openSafeUrl', () => {
     ['data:text/html,<script>alert(1)</script>', false],
     ['file:///etc/passwd', false],
     ['//example.com', false],
+    ['tel:', false],
     [undefined, false],
   ])('%j opens: %s', async (url, opens) => {
-    expect(await openSafeUrl(url)).toBe(opens);
+    expect(await openLink(url)).toBe(opens);
     expect(fakeUrlOpener.opened).toEqual(opens ? [String(url).trim()] : []);
   });
 });
