@@ -49,7 +49,9 @@ export async function openApp(options: { today?: Date } = {}): Promise<E2E> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
+      // WebGL (the browser's map) is drawn in software.
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
