@@ -19,12 +19,14 @@ export const DIRECTIONS_TIMEOUT_MS = 10_000;
 const at = (point: LatLng) => `${point.latitude},${point.longitude}`;
 
 export class DirectionsApi {
+  constructor(private readonly timeoutMs = DIRECTIONS_TIMEOUT_MS) {}
+
   /** The road from `origin` to `destination`, as the points of the route's overview line. */
   async fetchRoadRoute(origin: LatLng, destination: LatLng, apiKey: string): Promise<LatLng[]> {
     const query = queryString({ origin: at(origin), destination: at(destination), key: apiKey });
     const client = createApiClient({
       baseURL: config.mapsDirectionsBaseUrl,
-      timeout: DIRECTIONS_TIMEOUT_MS,
+      timeout: this.timeoutMs,
     });
     let body: unknown;
     try {
