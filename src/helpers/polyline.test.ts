@@ -1,7 +1,6 @@
 import { decodePolyline } from './polyline';
 import { encodePolyline } from '../../sandbox/maps/directions';
 
-
 const point = (latitude: number, longitude: number) => ({ latitude, longitude });
 
 describe('decodePolyline', () => {
