@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { addDays } from 'date-fns';
 
 import { DATE_PATTERNS, formatDate } from '@/helpers/dates';

@@ -50,7 +50,6 @@ function LocalPlacesView({ navigation }: Props) {
   );
 
   const locate = useCallback(() => {
-    setLocating('asking');
     getMyLocation()
       .catch(() => undefined)
       .then((me) => {
@@ -77,7 +76,10 @@ function LocalPlacesView({ navigation }: Props) {
     return (
       <LocationUnavailable
         hotelName={hotel?.name}
-        onTryAgain={locate}
+        onTryAgain={() => {
+          setLocating('asking');
+          locate();
+        }}
         onShowHotel={hotel ? () => showAround(hotel, hotel.name) : undefined}
       />
     );
