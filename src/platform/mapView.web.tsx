@@ -160,7 +160,7 @@ export function MapView({
               id="route-line"
               type="line"
               layout={{ 'line-cap': 'round', 'line-join': 'round' }}
-              paint={{ 'line-color': ROUTE_COLOUR, 'line-width': 5, 'line-opacity': 0.9 }}
+              paint={{ 'line-color': ROUTE_COLOUR, 'line-width': 5, 'line-opacity': 1 }}
             />
           </Source>
         )}
