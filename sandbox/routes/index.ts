@@ -12,6 +12,7 @@ import { registerMaps } from './maps';
 import { registerPayment } from './payment';
 import { registerPaymentHistory } from './paymentHistory';
 import { registerProfile } from './profile';
+import { registerSite } from './site';
 import { registerTours } from './tours';
 import { registerTravelTools } from './travelTools';
 
@@ -29,6 +30,7 @@ export function registerApi(router: Router, _context: SandboxContext) {
   registerPaymentHistory(router, _context);
   registerAmex(router, _context);
   registerProfile(router, _context);
+  registerSite(router, _context);
   registerTours(router, _context);
   registerTravelTools(router, _context);
   router.get('/api/health', () => ({ body: { ok: true } }));
