@@ -15,16 +15,21 @@ import { config } from '@/config';
 import type { MapMarkerSpec, MapViewProps, Region } from './mapView.types';
 
 // The library's worker and style sheet are copied beside the web build by
-// scripts/copyMapFiles.ts; they are asked for only once a map page has opened.
+// scripts/copyMapFiles.ts; they are asked for when the first map opens.
 const libraryFile = (name: string) =>
   `${window.location.origin}/${name}?v=${encodeURIComponent(maplibregl.getVersion())}`;
-maplibregl.setWorkerUrl(libraryFile('maplibre-gl-worker.js'));
-if (!document.getElementById('maplibre-gl-css')) {
-  const sheet = document.createElement('link');
-  sheet.id = 'maplibre-gl-css';
-  sheet.rel = 'stylesheet';
-  sheet.href = libraryFile('maplibre-gl.css');
-  document.head.appendChild(sheet);
+let libraryReady = false;
+function prepareLibrary() {
+  if (libraryReady) return;
+  libraryReady = true;
+  maplibregl.setWorkerUrl(libraryFile('maplibre-gl-worker.js'));
+  if (!document.getElementById('maplibre-gl-css')) {
+    const sheet = document.createElement('link');
+    sheet.id = 'maplibre-gl-css';
+    sheet.rel = 'stylesheet';
+    sheet.href = libraryFile('maplibre-gl.css');
+    document.head.appendChild(sheet);
+  }
 }
 
 const ROUTE_COLOUR = '#4388d6';
@@ -85,10 +90,10 @@ export function MapView({
   const map = useRef<MapRef>(null);
   const applied = useRef<Region | null>(null);
   const [openCallout, setOpenCallout] = useState<string | null>(null);
-  const [initialViewState] = useState(() => ({
-    bounds: boundsOf(region),
-    fitBoundsOptions: { padding: 0 },
-  }));
+  const [initialViewState] = useState(() => {
+    prepareLibrary();
+    return { bounds: boundsOf(region), fitBoundsOptions: { padding: 0 } };
+  });
 
   useImperativeHandle(ref, () => ({
     animateToRegion: (next, durationMs) => {
