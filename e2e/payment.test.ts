@@ -86,7 +86,7 @@ describe('card payment in the browser', () => {
       .waitFor({ timeout: 10_000 });
     await screenshot(page(), 'passenger-name-check');
     await page().getByRole('button', { name: 'Passenger names are correct. Proceed.' }).click();
-    await page().getByText('Amount - £8775').waitFor();
+    await page().getByText('Amount - £8775.40').waitFor();
     assert.equal(
       await page()
         .getByLabel(/^Amount - \(Balance/)

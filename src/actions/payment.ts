@@ -1,5 +1,6 @@
 import { withoutAnswerBody } from '@/api/client';
 import { PaymentApi } from '@/api/payment';
+import { balanceForPayment } from '@/helpers/balance';
 import { errorReporting } from '@/helpers/errorReporting';
 import {
   brandName,
@@ -73,13 +74,15 @@ export function createGeneralPaymentPayload(
   put('TESTVAR', '1');
   put('VERSION', '1');
 
+  // A balance figure sent in another form goes as the amount the customer was shown.
+  const balance = balanceForPayment(booking);
   if (fil === 'M') {
-    put('CCPAYMENTFULL', account('balanceCostNoSymbol'));
+    put('CCPAYMENTFULL', balance);
     put('CCPAYMENT', Number(String(values.CCPAYMENT).trim()).toFixed(2));
   }
   if (fil === 'P') {
-    put('CCPAYMENTSTATIC', account('balanceCostNoSymbol'));
-    put('CCPAYMENT', account('balanceCostNoSymbol'));
+    put('CCPAYMENTSTATIC', balance);
+    put('CCPAYMENT', balance);
   }
   if (values.giftcard) {
     put('CARDVALID', true);

@@ -6,20 +6,14 @@ import { AppButton } from '@/components/partials/AppButton';
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { formatBalance } from '@/helpers/balance';
 import type { CardPaymentValues } from '@/helpers/payment';
 
+import { CardBrandMarks } from './CardBrandMarks';
 import { PaymentPickerField } from './PaymentPickerField';
 import { CARDHOLDER_TITLES, EXPIRY_MONTHS, expiryYears } from './validation';
 
 const asItems = (values: string[]) => values.map((value) => ({ label: value, value }));
-const BRANDS = [
-  ['Visa', 'VISA', '#1a1f71'],
-  ['Mastercard', 'MC', '#eb001b'],
-  ['American Express', 'AMEX', '#2e77bb'],
-  ['Diners Club', 'DC', '#0079be'],
-  ['Maestro', 'MAE', '#0099df'],
-  ['Switch', 'SW', '#00a651'],
-];
 
 interface Props {
   form: FormikProps<CardPaymentValues>;
@@ -83,19 +77,7 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) 
         />
         {!values.giftcard && (
           <>
-            <View style={styles.brands}>
-              {BRANDS.map(([name, mark, colour]) => (
-                <View
-                  key={name}
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel={name}
-                  style={[styles.brand, { backgroundColor: colour }]}
-                >
-                  <Text style={styles.brandMark}>{mark}</Text>
-                </View>
-              ))}
-            </View>
+            <CardBrandMarks />
             <View style={styles.expiryRow}>
               <View style={styles.expiry}>
                 <Text style={[styles.caption, expiryError && styles.captionError]}>
@@ -128,6 +110,9 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) 
                 autoCorrect={false}
                 label="CCV"
                 placeholder="CCV"
+                secureTextEntry
+                autoComplete="off"
+                maxLength={4}
                 containerStyle={styles.ccv}
               />
             </View>
@@ -138,11 +123,13 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) 
             name="CCPAYMENT"
             keyboardType="decimal-pad"
             autoCorrect={false}
-            label={`Amount - (Balance: ${bookingCurrency}${balance})`}
+            label={`Amount - (Balance: ${bookingCurrency}${formatBalance(balance)})`}
             placeholder="Amount"
           />
         ) : (
-          <Text style={styles.amount}>{`Amount - ${bookingCurrency}${balance}`}</Text>
+          <Text
+            style={styles.amount}
+          >{`Amount - ${bookingCurrency}${formatBalance(balance)}`}</Text>
         )}
         <AppButton
           title="PAY"
@@ -159,16 +146,6 @@ const styles = StyleSheet.create({
   body: { backgroundColor: '#ffffff', margin: 10, padding: 12, borderRadius: 6 },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginBottom: 10 },
   errorLine: { color: '#e53935', fontSize: 16, marginBottom: 10 },
-  brands: { flexDirection: 'row', marginBottom: 12 },
-  brand: {
-    width: 34,
-    height: 24,
-    marginRight: 6,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  brandMark: { color: '#ffffff', fontSize: 8, fontWeight: 'bold' },
   expiryRow: { flexDirection: 'row' },
   expiry: { width: '60%', paddingRight: 8 },
   caption: { fontWeight: 'bold', color: '#858585', fontSize: 16, marginBottom: 4 },

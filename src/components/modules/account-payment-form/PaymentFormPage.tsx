@@ -1,5 +1,5 @@
 import { FormikProvider, useFormik } from 'formik';
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -9,12 +9,13 @@ import {
   resetPaymentResult,
 } from '@/actions/payment';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import { payableBalance } from '@/helpers/balance';
+import { dueBalance, unpayableReason } from '@/helpers/balance';
 import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/payment';
 import { at, isRecord, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
+import { BalanceNotice } from './BalanceNotice';
 import { CardPaymentForm } from './CardPaymentForm';
 import { PassengerNameCheck } from './PassengerNameCheck';
 import { PaymentResultView } from './PaymentResultView';
@@ -35,7 +36,7 @@ function selectInputs(state: RootState) {
   return {
     userEmail: str(at(booking, 'user_information', 'email')),
     bookingCurrency: str(at(booking, 'booking_information', 'booking_currency')),
-    balance: payableBalance(booking),
+    balance: dueBalance(booking),
     paymentResult: state.paymentForm.result,
     passengersNames: state.paymentForm.passengersNames as PassengerName[] | null,
     passengersNamesChecked: state.paymentForm.passengersNamesChecked,
@@ -55,11 +56,16 @@ function PaymentFormContainer({ navigation: given }: Props) {
   const navigation = useAccountNavigation(given);
   const dispatch = useDispatch<AppDispatch>();
   const inputs = useSelector(selectInputs, shallowEqual);
-  const paymentResult = toResult(inputs.paymentResult);
+  // A result left by an earlier visit (the modal left without OK) is cleared on mount; until
+  // then it must not show, or its view would take the title and the close icon of this one.
+  const [earlierResult] = useState(() => inputs.paymentResult);
+  const paymentResult =
+    inputs.paymentResult === earlierResult ? null : toResult(inputs.paymentResult);
+  const balance = inputs.balance;
 
   // Before the effects of the view below, whose own title replaces this one.
   useLayoutEffect(() => {
-    navigation.setParams({ title: 'Make a payment' });
+    navigation.setParams({ title: 'Make a payment', noClose: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -74,7 +80,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
 
   const form = useFormik<CardPaymentValues>({
     initialValues: emptyPaymentValues(inputs.userEmail),
-    validate: (values) => validatePayment(values, inputs.fil, inputs.balance),
+    validate: (values) => validatePayment(values, inputs.fil, balance ?? 0),
     onSubmit: async (values, helpers) => {
       const copy: CardPaymentValues = { ...values };
       if (!values.giftcard) copy.cardData = cardVerdict(values.CARDNO);
@@ -105,13 +111,17 @@ function PaymentFormContainer({ navigation: given }: Props) {
       <PaymentResultView result={paymentResult} phone={inputs.phone} navigation={navigation} />
     );
   }
+  const unpayable = unpayableReason(balance);
+  if (unpayable || balance === null) {
+    return <BalanceNotice text={unpayable ?? ''} phone={inputs.phone} />;
+  }
   return (
     <FormikProvider value={form}>
       <CardPaymentForm
         form={form}
         fil={inputs.fil}
         bookingCurrency={inputs.bookingCurrency}
-        balance={inputs.balance}
+        balance={balance}
       />
     </FormikProvider>
   );
