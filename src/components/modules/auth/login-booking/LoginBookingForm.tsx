@@ -2,12 +2,12 @@ import type { FormikProps } from 'formik';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LOGIN_FAILED_MESSAGE, OFFLINE_LOGIN_MESSAGE } from '@/actions/auth';
+import { BOOKING_UNAVAILABLE } from '@/actions/booking';
 import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContextConsumer } from '@/components/partials/DimensionsContext';
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { FormTextInput } from '@/components/partials/FormTextInput';
-import { LOGIN_FAILED_MESSAGE, OFFLINE_LOGIN_MESSAGE } from '@/actions/auth';
-import { BOOKING_UNAVAILABLE } from '@/actions/booking';
 import type { AuthData } from '@/types/session';
 
 import { LoginLayout } from './LoginLayout';
