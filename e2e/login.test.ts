@@ -50,17 +50,19 @@ describe('booking sign-in in the browser', () => {
 
   for (const [what, fault] of [
     ['a server error', { kind: 'status', status: 500 }],
-    ['no answer in time', { kind: 'timeout', delayMs: 1500 }],
+    ['a dropped connection', { kind: 'drop' }],
     ['an unreadable answer', { kind: 'malformed' }],
   ] as const) {
     it(`a sign-in that meets ${what} says the booking could not be loaded and keeps the fields`, async () => {
-      app.sandbox.state.faults.push({ path: '/api/bravell/check', times: 1, ...fault });
+      // Until lifted: the browser itself retries a request whose connection was dropped.
+      app.sandbox.state.faults.push({ path: '/api/bravell/check', ...fault });
       await signIn('Harrington', 'KS240117');
       await app.page.getByText(FAILED).waitFor({ timeout: 15_000 });
       assert.equal(await app.page.getByText(NOT_FOUND).count(), 0);
       assert.equal(await surname().inputValue(), 'Harrington');
       assert.equal(await app.page.getByLabel('Booking Number (6)').inputValue(), 'KS240117');
       // Once the server answers again, the same press signs in.
+      app.sandbox.state.faults.length = 0;
       await login().click();
       await signedIn().waitFor({ timeout: 15_000 });
     });
