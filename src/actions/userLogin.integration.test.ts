@@ -1,4 +1,4 @@
-import { decrypt } from '@/helpers/credentialsCipher';
+import { decrypt, encrypt } from '@/helpers/credentialsCipher';
 import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
@@ -14,7 +14,7 @@ import {
   createAutoBiometricCredentialsAction,
   createBiometricCredentialsAction,
 } from './settings';
-import { tokenLoginAction } from './userLogin';
+import { biometricTokenLoginAction, tokenLoginAction } from './userLogin';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
 
@@ -184,5 +184,44 @@ describe('keeping credentials behind the sensor', () => {
     });
     expect(kept()?.harrington?.username).toBe(stored ? EMAIL : undefined);
     expect(store.getState().loader.loading).toBe(false);
+  });
+});
+
+describe('biometric e-mail sign-in', () => {
+  const logins = () => sandbox().state.requests.filter((r) => r.path === '/api/user/login');
+  const keptFor = (password: string) => ({ username: EMAIL, password });
+
+  it.each([
+    ['no sensor', false, encrypt(DEMO_ACCOUNT_PASSWORD), 'confirm'],
+    ['no kept credentials', true, null, 'confirm'],
+    ['a cancelled prompt', true, encrypt(DEMO_ACCOUNT_PASSWORD), 'cancel'],
+    ['a password kept under another pass phrase', true, 'U2FsdGVkX1+not+ours', 'confirm'],
+  ] as const)('sends nothing with %s', async (_case, sensor, password, answer) => {
+    const store = bookingStore(sensor);
+    if (password) {
+      store.dispatch({
+        type: 'SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED',
+        credentials: keptFor(password),
+      });
+    }
+    fakeBiometrics.state.answer = answer;
+    await store.dispatch(biometricTokenLoginAction());
+    expect(logins()).toHaveLength(0);
+    expect(store.getState().auth.token).toBeNull();
+    expect(store.getState().auth.errorMessage).toBeNull();
+  });
+
+  it('signs in with the kept credentials once the customer confirms', async () => {
+    const store = bookingStore(true);
+    store.dispatch({
+      type: 'SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED',
+      credentials: keptFor(encrypt(DEMO_ACCOUNT_PASSWORD)),
+    });
+    await store.dispatch(biometricTokenLoginAction());
+    expect(fakeBiometrics.prompts.map((p) => p.message)).toEqual(['Confirm fingerprint']);
+    expect(logins().map((r) => r.body)).toEqual([
+      { username: EMAIL, password: DEMO_ACCOUNT_PASSWORD },
+    ]);
+    expect(store.getState().auth.token).toBe(accountTokenFor(CUSTNO));
   });
 });
