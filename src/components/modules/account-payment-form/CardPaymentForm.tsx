@@ -20,9 +20,11 @@ interface Props {
   fil: string;
   bookingCurrency: string;
   balance: number;
+  /** Said above the PAY button, such as why the last press sent nothing. */
+  notice?: string | null;
 }
 
-export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) {
+export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }: Props) {
   const { values, errors, touched, submitCount } = form;
   const shown = (key: keyof CardPaymentValues) =>
     touched[key] || submitCount > 0 ? errors[key] : undefined;
@@ -131,6 +133,11 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) 
             style={styles.amount}
           >{`Amount - ${bookingCurrency}${formatBalance(balance)}`}</Text>
         )}
+        {!!notice && (
+          <Text style={styles.notice} accessibilityRole="alert">
+            {notice}
+          </Text>
+        )}
         <AppButton
           title="PAY"
           disabled={form.isSubmitting}
@@ -155,4 +162,5 @@ const styles = StyleSheet.create({
   ccv: { width: '40%' },
   amount: { fontSize: 24, fontWeight: 'bold', color: '#333333', marginVertical: 12 },
   pay: { marginHorizontal: 0, marginTop: 8 },
+  notice: { color: '#e53935', fontSize: 16, marginTop: 8 },
 });

@@ -277,6 +277,43 @@ describe('balance and card details', () => {
     expect(api.paths()).not.toContain('finalpayment/check');
   });
 
+  it.each([
+    ['offline when PAY is pressed', 'offline'],
+    ['a check that gets no answer', 'network'],
+    ['a check that times out', 'timeout'],
+  ] as const)('%s sends nothing to pay, says so and keeps every field', async (_case, how) => {
+    const { store } = await openPayment();
+    await screen.findByText('Card Payment:');
+    await fillCard('4111111111111111', '250');
+    if (how === 'offline') {
+      store.dispatch({
+        type: 'STATUS_CONNECTED_RECEIVED',
+        connected: false,
+        connectionType: 'none',
+      });
+    } else {
+      api.answer('finalpayment/check', noAnswer(how));
+    }
+    await pay();
+    expect(await screen.findByText(/^The payment could not be sent/)).toBeOnTheScreen();
+    expect(api.paths()).not.toContain('finalpayment/payment');
+    expect(api.paths()).not.toContain('email');
+    if (how === 'offline') expect(api.paths()).not.toContain('finalpayment/check');
+    expect(screen.getByLabelText('Card Number').props.value).toBe('4111111111111111');
+    expect(screen.getByLabelText('CCV').props.value).toBe('123');
+    expect(screen.getByLabelText(/^Amount - \(Balance/).props.value).toBe('250');
+    expect(screen.queryByText(/successful|processed/)).toBeNull();
+    expect(store.getState().paymentForm.result).toBeNull();
+    expect(store.getState().loader.loading).toBe(false);
+
+    // Back online, the same form pays.
+    store.dispatch({ type: 'STATUS_CONNECTED_RECEIVED', connected: true, connectionType: 'wifi' });
+    api.answer('finalpayment/check', { data: { status: 'success' } });
+    api.answer('finalpayment/payment', { data: { status: 'success' } });
+    await pay();
+    expect(await screen.findByText('Payment history page')).toBeOnTheScreen();
+  });
+
   it('a visit after a result left without OK starts on the card form with its title and close icon', async () => {
     const booking = makeBooking({
       account_information: { balanceCostNoSymbol: '840.40', insuranceCost: '£100.20' },

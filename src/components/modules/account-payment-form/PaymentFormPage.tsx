@@ -45,6 +45,9 @@ function selectInputs(state: RootState) {
   };
 }
 
+export const PAYMENT_NOT_SENT_TEXT =
+  'The payment could not be sent, as there is no connection. Your card has not been charged: please try again once you are online.';
+
 // Card details never leave this form except in the payment request itself.
 const CARD_FIELDS = { CARDNO: '', CARDCHECKNO: '', CARDEXPMO: '', CARDEXPYR: '' };
 
@@ -62,6 +65,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
   const paymentResult =
     inputs.paymentResult === earlierResult ? null : toResult(inputs.paymentResult);
   const balance = inputs.balance;
+  const [notSent, setNotSent] = useState(false);
 
   // Before the effects of the view below, whose own title replaces this one.
   useLayoutEffect(() => {
@@ -84,8 +88,14 @@ function PaymentFormContainer({ navigation: given }: Props) {
     onSubmit: async (values, helpers) => {
       const copy: CardPaymentValues = { ...values };
       if (!values.giftcard) copy.cardData = cardVerdict(values.CARDNO);
+      setNotSent(false);
       const action = await dispatch(checkAndPayAction(copy));
       helpers.setSubmitting(false);
+      // Nothing reached the back office: everything typed stays for another try.
+      if (action?.notSent) {
+        setNotSent(true);
+        return;
+      }
       if (!action) return;
       // The attempt is over: the card details are not kept for a second one.
       helpers.setValues({ ...values, ...CARD_FIELDS }, false);
@@ -122,6 +132,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
         fil={inputs.fil}
         bookingCurrency={inputs.bookingCurrency}
         balance={balance}
+        notice={notSent ? PAYMENT_NOT_SENT_TEXT : null}
       />
     </FormikProvider>
   );
