@@ -11,10 +11,11 @@ import { setupSandbox } from '@/test-utils/sandbox';
 import { loadBookingsHistoryAction } from './booking';
 import {
   BIOMETRIC_CREDENTIALS_KEY,
+  biometricLoginAction,
   createAutoBiometricCredentialsAction,
   createBiometricCredentialsAction,
 } from './settings';
-import { biometricTokenLoginAction, tokenLoginAction } from './userLogin';
+import { tokenLoginAction } from './userLogin';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
 
@@ -136,7 +137,8 @@ describe('keeping credentials behind the sensor', () => {
     const entry = kept().harrington;
     expect(entry.username).toBe(EMAIL);
     expect(decrypt(entry.password)).toBe(DEMO_ACCOUNT_PASSWORD);
-    expect(store.getState().settings.biometrics.credentials).toEqual(entry);
+    // The store knows whose credentials are kept, never their password in any form.
+    expect(store.getState().settings.biometrics.credentials).toEqual({ username: EMAIL });
     expect([...fakeKeyValueStore.data.values()].join()).not.toContain(EMAIL);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().loader.loading).toBe(false);
@@ -189,7 +191,13 @@ describe('keeping credentials behind the sensor', () => {
 
 describe('biometric e-mail sign-in', () => {
   const logins = () => sandbox().state.requests.filter((r) => r.path === '/api/user/login');
-  const keptFor = (password: string) => ({ username: EMAIL, password });
+  /** Credentials kept for the Harrington surname, and known to the settings slice. */
+  function keep(store: AppStore, password: string | null) {
+    if (password === null) return;
+    const record = { username: EMAIL, password };
+    fakeSecureStore.data.set(BIOMETRIC_CREDENTIALS_KEY, JSON.stringify({ harrington: record }));
+    store.dispatch({ type: 'SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED', credentials: record });
+  }
 
   it.each([
     ['no sensor', false, encrypt(DEMO_ACCOUNT_PASSWORD), 'confirm'],
@@ -198,14 +206,9 @@ describe('biometric e-mail sign-in', () => {
     ['a password kept under another pass phrase', true, 'U2FsdGVkX1+not+ours', 'confirm'],
   ] as const)('sends nothing with %s', async (_case, sensor, password, answer) => {
     const store = bookingStore(sensor);
-    if (password) {
-      store.dispatch({
-        type: 'SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED',
-        credentials: keptFor(password),
-      });
-    }
+    keep(store, password);
     fakeBiometrics.state.answer = answer;
-    await store.dispatch(biometricTokenLoginAction());
+    await store.dispatch(biometricLoginAction());
     expect(logins()).toHaveLength(0);
     expect(store.getState().auth.token).toBeNull();
     expect(store.getState().auth.errorMessage).toBeNull();
@@ -213,11 +216,8 @@ describe('biometric e-mail sign-in', () => {
 
   it('signs in with the kept credentials once the customer confirms', async () => {
     const store = bookingStore(true);
-    store.dispatch({
-      type: 'SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED',
-      credentials: keptFor(encrypt(DEMO_ACCOUNT_PASSWORD)),
-    });
-    await store.dispatch(biometricTokenLoginAction());
+    keep(store, encrypt(DEMO_ACCOUNT_PASSWORD));
+    await store.dispatch(biometricLoginAction());
     expect(fakeBiometrics.prompts.map((p) => p.message)).toEqual(['Confirm fingerprint']);
     expect(logins().map((r) => r.body)).toEqual([
       { username: EMAIL, password: DEMO_ACCOUNT_PASSWORD },

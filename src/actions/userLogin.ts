@@ -1,13 +1,11 @@
 import { AuthApi } from '@/api/auth';
-import { decrypt, encrypt } from '@/helpers/credentialsCipher';
+import { encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
 import { AUTHENTICATION_ERROR, TOKEN_AUTHENTICATED } from '@/reducers/auth';
 import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 import type { StoredCredentials } from '@/types/session';
-
-import { authWithBiometrics } from './settings';
 
 export const INVALID_TOKEN_LOGIN_MESSAGE = 'Invalid username or password';
 
@@ -75,26 +73,4 @@ export const tokenLoginAction =
       }
     }
     await dispatch(authorizedWithTokenAction(token, !!credentials, credentials));
-  };
-
-/**
- * The e-mail sign-in with the credentials kept behind the sensor, once the customer confirms.
- * Without a sensor or kept credentials, refused, or kept under another pass phrase: nothing is
- * sent and the page waits for a typed sign-in.
- */
-export const biometricTokenLoginAction =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
-    const { biometrics } = getState().settings;
-    const username = str(biometrics.credentials?.username);
-    const kept = str(biometrics.credentials?.password);
-    if (!biometrics.isAvailable || !username || !kept) return;
-    if (!(await authWithBiometrics())) return;
-    let password: string;
-    try {
-      password = decrypt(kept);
-    } catch {
-      return;
-    }
-    await dispatch(tokenLoginAction({ username, password }));
   };

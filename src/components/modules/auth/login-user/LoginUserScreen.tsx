@@ -4,11 +4,8 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { resetError } from '@/actions/session';
-import {
-  biometricTokenLoginAction,
-  tokenLoginAction,
-  type UserLoginValues,
-} from '@/actions/userLogin';
+import { biometricLoginAction } from '@/actions/settings';
+import { tokenLoginAction, type UserLoginValues } from '@/actions/userLogin';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
@@ -47,7 +44,7 @@ export function LoginUserScreen({ navigation: given }: Props) {
   useEffect(() => {
     navigation.setParams({ title: 'Roamdeck Security' });
     dispatch(resetError());
-    void dispatch(biometricTokenLoginAction());
+    void dispatch(biometricLoginAction());
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
