@@ -12,6 +12,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { dueBalance, unpayableReason } from '@/helpers/balance';
 import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/payment';
 import { at, isRecord, str } from '@/helpers/read';
+import { usePrivateScreen } from '@/platform/screenCapture';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
@@ -66,6 +67,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
     inputs.paymentResult === earlierResult ? null : toResult(inputs.paymentResult);
   const balance = inputs.balance;
   const [notSent, setNotSent] = useState(false);
+  usePrivateScreen();
 
   // Before the effects of the view below, whose own title replaces this one.
   useLayoutEffect(() => {
