@@ -3,7 +3,7 @@ import { ApiError } from '@/api/client';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, list, listOf, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { TOKEN_FAILURE } from '@/reducers/auth';
+import { SIGN_IN_DRAFT_KEPT, TOKEN_FAILURE } from '@/reducers/auth';
 import {
   BOOKING_HISTORY_RECEIVED,
   BOOKING_RECEIVED,
@@ -108,7 +108,10 @@ export const loadBookingAction =
         errorReporting.exceptionWithState(error, 'booking.get', state);
         return undefined;
       }
+      const typed = state.auth.authData;
       const signedOut = dispatch(logoutUser());
+      // The sign-in page comes back with what was typed, so trying again is one press.
+      if (typed) void signedOut.then(() => dispatch({ type: SIGN_IN_DRAFT_KEPT, data: typed }));
       // The sign-out empties the store, message included; the message must land after it.
       setTimeout(() => {
         void signedOut.then(() => dispatch({ type: TOKEN_FAILURE, message: BOOKING_UNAVAILABLE }));

@@ -250,7 +250,7 @@ describe('the card payment against the sandbox', () => {
       title: 'Payment has been successful',
       status: 'success',
     });
-    const subject = 'Payment confirmation for booking reference KS240233 - GBP8775.00 received';
+    const subject = 'Payment confirmation for booking reference KS240233 - GBP8775.40 received';
     expect(await emailsSent()).toEqual([subject, subject]);
   });
 

@@ -111,7 +111,7 @@ describe('booking sign-in against the sandbox', () => {
   });
 
   it.each<[FaultKind]>([['status'], ['timeout'], ['malformed']])(
-    'a sign-in that meets %s fails with the invalid text',
+    'a sign-in that meets %s says the booking could not be loaded, not that it is unknown',
     async (kind) => {
       fault('/api/bravell/check', kind);
       const store = createAppStore();
@@ -120,7 +120,7 @@ describe('booking sign-in against the sandbox', () => {
       );
       expect(store.getState().auth).toMatchObject({
         authenticated: null,
-        errorMessage: 'Invalid username or booking number',
+        errorMessage: 'Your booking could not be loaded. Please try again.',
       });
       expect(store.getState().loader.loading).toBe(false);
     },
@@ -139,6 +139,11 @@ describe('booking sign-in against the sandbox', () => {
       expect(store.getState().auth.errorMessage).toBe('Booking unavailable');
       expect(store.getState().loader.loading).toBe(false);
       expect(fakeKeyValueStore.data.size).toBe(0);
+      expect(store.getState().auth.signInDraft).toEqual({
+        username: 'Harrington',
+        number: 'KS240117',
+        remember_me: true,
+      });
     },
   );
 

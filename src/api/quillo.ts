@@ -27,8 +27,10 @@ export interface HoursUntilOpen {
 }
 
 export class QuilloApi {
-  async sendQuillo(body: QuilloRequest): Promise<void> {
-    await createApiClient().post('/quillo', body);
+  /** Resolves with the answer body, which tells a recorded enquiry from an unreadable answer. */
+  async sendQuillo(body: QuilloRequest): Promise<unknown> {
+    const answer = await createApiClient().post('/quillo', body);
+    return answer.data;
   }
 
   async openHours(): Promise<unknown> {

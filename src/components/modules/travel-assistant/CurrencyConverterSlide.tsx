@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { fetchExchangeRate } from '@/api/currency';
 import { PageBackground } from '@/components/partials/PageBackground';
-import { conversionLines } from '@/helpers/currency';
+import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
 import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { RootState } from '@/reducers';
@@ -137,6 +137,9 @@ export function CurrencyConverterSlide() {
       }))
     : [];
   const empty = state.inputText === '';
+  // Convert waits for an amount a person would type; anything else gets a hint, never a result.
+  const unreadable = !empty && readTypedAmount(state.inputText) === null;
+  const disabled = empty || unreadable;
 
   return (
     <PageBackground keyboardAware>
@@ -153,14 +156,19 @@ export function CurrencyConverterSlide() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Convert"
-          accessibilityState={{ disabled: empty }}
-          disabled={empty}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
           onPress={handleTranslate}
-          style={[styles.convert, empty && styles.disabled]}
+          style={[styles.convert, disabled && styles.disabled]}
         >
           <Text style={styles.convertText}>Convert</Text>
         </Pressable>
       </View>
+      {unreadable && (
+        <Text style={styles.hint} accessibilityLiveRegion="polite">
+          {AMOUNT_HINT}
+        </Text>
+      )}
       <OptionPicker
         label="From currency"
         items={items}
@@ -203,4 +211,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   convertText: { color: '#ffffff', fontSize: 18 },
   outputText: { color: '#000000', fontSize: 14 },
+  hint: { color: '#c62828', fontSize: 15, marginHorizontal: 12, marginTop: -4 },
 });
