@@ -100,7 +100,7 @@ export function createGeneralPaymentPayload(
 
 export async function doPaymentCheck(payload: PaymentPayload, state: RootState) {
   try {
-    return await PaymentApi.checkPayment(payload);
+    return await PaymentApi().checkPayment(payload);
   } catch (error) {
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.check', state);
     return FAILED_REPLY;
@@ -109,16 +109,18 @@ export async function doPaymentCheck(payload: PaymentPayload, state: RootState) 
 
 export async function doPayment(payload: PaymentPayload, state: RootState) {
   try {
-    return await PaymentApi.pay(payload);
+    return await PaymentApi().pay(payload);
   } catch (error) {
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.do', state);
     return FAILED_REPLY;
   }
 }
 
-function sendEmailQuietly(email: Parameters<typeof PaymentApi.sendEmail>[0]) {
+function sendEmailQuietly(email: Parameters<ReturnType<typeof PaymentApi>['sendEmail']>[0]) {
   // Nothing waits for an e-mail and a failed one changes nothing.
-  PaymentApi.sendEmail(email).catch(() => undefined);
+  PaymentApi()
+    .sendEmail(email)
+    .catch(() => undefined);
 }
 
 /**
@@ -203,7 +205,7 @@ export const loadPassengersNamesAction =
     const state = getState();
     try {
       const bookno = str(at(state.booking.booking, 'user_information', 'bookingNumber'));
-      const answer = await PaymentApi.getProfileInfo(bookno);
+      const answer = await PaymentApi().getProfileInfo(bookno);
       if (!Array.isArray(answer.data)) throw new Error('Passenger names answer is not a list');
       dispatch({
         type: PASSENGERS_NAMES_RECEIVED,

@@ -61,7 +61,7 @@ export const requestSendQuillo =
   (values: QuilloValues, faq?: FaqChoice) =>
   (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
     sendKeepingResult(dispatch, getState, 'quillo.send', sentQuilloResultAction, () =>
-      new QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq)),
+      QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq)),
     );
 
 /** Asks how long until the offices open; resolves with the answer, or undefined on failure. */
@@ -69,7 +69,7 @@ export const checkHours =
   () =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> => {
     try {
-      const answer = await new QuilloApi().openHours();
+      const answer = await QuilloApi().openHours();
       const data =
         answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
       dispatch({ type: HOURS_TIL_OPEN, data });

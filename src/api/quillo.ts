@@ -26,13 +26,15 @@ export interface HoursUntilOpen {
   [field: string]: unknown;
 }
 
-export class QuilloApi {
-  async sendQuillo(body: QuilloRequest): Promise<void> {
-    await createApiClient().post('/quillo', body);
-  }
+export function QuilloApi() {
+  return {
+    async sendQuillo(body: QuilloRequest): Promise<void> {
+      await createApiClient().post('/quillo', body);
+    },
 
-  async openHours(): Promise<unknown> {
-    const answer = await createApiClient().get('/hoursuntilopen');
-    return answer.data;
-  }
+    async openHours(): Promise<unknown> {
+      const answer = await createApiClient().get('/hoursuntilopen');
+      return answer.data;
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { createApiClient } from '@/api/client';
+import { DocumentsApi } from '@/api/documents';
 import { files } from '@/platform/files';
 
 import { at, str } from './read';
@@ -130,7 +130,7 @@ export function isCachedCheck(type: DocumentKind, params: DocumentParams, items:
 }
 
 async function voucherAvailable(params: DocumentParams): Promise<boolean> {
-  const answer = await createApiClient().post('bravell/voucher/show', {
+  const answer = await DocumentsApi().showVoucher({
     VOUCHNO: params.voucherNumber,
     BOOKNO: params.bookingNumber,
   });

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AuthApi } from '@/api/auth';
 import { encrypt } from '@/helpers/credentialsCipher';
 import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
 import type { RootState } from '@/reducers';
@@ -12,10 +11,9 @@ import { initialSettingsState } from '@/reducers/settings';
 import { LoginWithTokenScreen, withUserLogin } from './withUserLogin';
 import { renderAuthRoute } from '../testing';
 
-jest.mock('@/api/auth', () => ({
-  AuthApi: { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() },
-}));
-const loginForToken = AuthApi.loginForToken as jest.Mock;
+const mockAuthApi = { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() };
+jest.mock('@/api/auth', () => ({ AuthApi: () => mockAuthApi }));
+const loginForToken = mockAuthApi.loginForToken;
 
 beforeEach(() => fakeBiometrics.reset());
 
