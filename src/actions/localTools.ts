@@ -19,7 +19,7 @@ export const loadLocalInfoAction =
     const citycodes = [...getFlightCities(itinerary), ...citylink.map((code) => str(code))];
     try {
       const answer = await LocalToolsApi().getTimeZoneData({ citycodes });
-      if (answer.status === 200) {
+      if (answer.status === 200 && Array.isArray(answer.data)) {
         // Only records reach the slides, so a stray entry cannot break a box.
         dispatch({ type: LOCALTOOLDATA_RECEIVED, data: list(answer.data).filter(isRecord) });
       } else {
