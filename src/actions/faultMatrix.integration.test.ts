@@ -115,13 +115,15 @@ function requestFunctionsInCode(): string[] {
   const dir = join(__dirname, '..', 'api');
   return readdirSync(dir)
     .filter((file) => /^[A-Za-z]+\.ts$/.test(file))
-    .flatMap((file) =>
-      Object.entries(require(join(dir, file)) as Record<string, unknown>)
+    .flatMap((file) => {
+      // The folder decides which modules there are, so each is loaded by its name.
+      const loaded = require(join(dir, file)) as Record<string, unknown>; // eslint-disable-line @typescript-eslint/no-require-imports -- listed at run time
+      return Object.entries(loaded)
         .filter(([name, value]) => /Api$/.test(name) && typeof value === 'function')
         .flatMap(([name, factory]) =>
           Object.keys((factory as (options: object) => object)({})).map((fn) => `${name}.${fn}`),
-        ),
-    );
+        );
+    });
 }
 
 const requestsTo = (prefix: string) =>
