@@ -16,7 +16,7 @@ import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
 
-import { startLoaders } from './appStart';
+import { appStartsSettled, startLoaders } from './appStart';
 import { requestSendAssistance } from './assistance';
 import { loginAction } from './auth';
 import { loadBaggageAction } from './baggage';
@@ -109,6 +109,7 @@ beforeEach(() => {
   resetFakeErrorClient();
   fakeFiles.reset();
 });
+afterEach(() => appStartsSettled());
 
 /** Every request function of every API object, as "BookingApi.fetchBooking". */
 function requestFunctionsInCode(): string[] {
