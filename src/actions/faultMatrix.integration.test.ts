@@ -702,7 +702,7 @@ const ROWS: Record<string, Row> = {
     failed: (_store, text) => expect(text).toBeNull(),
     succeeded: (_store, text) => expect(text).toBe("Où est l'hôtel ?"),
   },
-  'DocumentsApi.showVoucher': {
+  'DocumentsApi.voucherShow': {
     path: '/api/bravell/voucher/show',
     prepare: async () =>
       fakeFiles.serve(SiteLinks.Voucher(confirmed.bookingNumber, voucherNumber())),
@@ -714,12 +714,16 @@ const ROWS: Record<string, Row> = {
           false,
         ),
       ),
-    // Nothing downloaded, nothing listed as kept for offline.
-    failed: (store) => {
+    // Nothing downloaded, nothing listed as kept for offline, and the press says so.
+    failed: (store, outcome) => {
+      expect(outcome).toMatch(/^(failed|unavailable)$/);
       expect(store.getState().cachedFiles.items).toEqual([]);
       expect(fakeFiles.downloads).toEqual([]);
     },
-    succeeded: (store) => expect(store.getState().cachedFiles.items).toHaveLength(1),
+    succeeded: (store, outcome) => {
+      expect(outcome).toBe('opened');
+      expect(store.getState().cachedFiles.items).toHaveLength(1);
+    },
   },
 };
 

@@ -1,13 +1,15 @@
 import { createApiClient } from './client';
+import { apiPath } from './paths';
 
+/** Asks whether a single voucher can be shown yet. */
 export interface VoucherShowRequest {
-  VOUCHNO?: string;
-  BOOKNO?: string;
+  VOUCHNO: string | undefined;
+  BOOKNO: string | undefined;
 }
 
 export function DocumentsApi() {
   return {
-    /** Whether the back office has the voucher's PDF; the answer's `display_pdf` says. */
-    showVoucher: (body: VoucherShowRequest) => createApiClient().post('bravell/voucher/show', body),
+    voucherShow: (body: VoucherShowRequest) =>
+      createApiClient().post(apiPath`/bravell/voucher/show`, body),
   };
 }

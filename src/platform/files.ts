@@ -39,6 +39,7 @@ export const files: FileSystem = {
       encoding: Legacy.EncodingType.Base64,
       ...(length ? { position: 0, length } : {}),
     }),
+  reserveViewer: () => undefined,
   async openPdf(path) {
     if (isIOS) {
       await Sharing.shareAsync(toUri(path), { UTI: 'com.adobe.pdf', mimeType: 'application/pdf' });
