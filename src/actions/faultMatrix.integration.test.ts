@@ -68,7 +68,17 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // each way a request can go wrong. The list of requests is read from the API objects, so a new
 // request function without a row here fails the first test.
 
+// Short while a fault is armed, so the time-out rows stay fast; ample for the recovery, which
+// must not fail on a busy machine.
 const SHORT_TIMEOUT_MS = 300;
+const RECOVERY_TIMEOUT_MS = 15_000;
+let timeoutMs = SHORT_TIMEOUT_MS;
+function useTimeouts(ms: number) {
+  timeoutMs = ms;
+  config.requestTimeoutMs = ms;
+  config.paymentTimeoutMs = ms;
+  config.uploadTimeoutMs = ms;
+}
 const sandbox = setupSandbox();
 const createApiClient = client.createApiClient;
 const original = { ...config };
@@ -80,17 +90,14 @@ let confirmed: DemoBooking;
 beforeAll(() => {
   confirmed = demoBookings(sandbox().today).find((d) => d.id === 'confirmed-uk')!;
   chainLoaders = startLoaders.splice(0);
-  config.requestTimeoutMs = SHORT_TIMEOUT_MS;
-  config.paymentTimeoutMs = SHORT_TIMEOUT_MS;
-  config.uploadTimeoutMs = SHORT_TIMEOUT_MS;
   config.currencyBaseUrl = `${sandbox().url}/currency`;
   config.translationBaseUrl = `${sandbox().url}/translate`;
   config.mapsPlacesBaseUrl = `${sandbox().url}/maps/api/place`;
-  // The fixed time-outs of a few requests (seconds) are cut too, so the time-out rows stay fast.
+  // The fixed time-outs of a few requests (seconds) follow too.
   jest
     .spyOn(client, 'createApiClient')
     .mockImplementation((options = {}) =>
-      createApiClient({ ...options, timeout: options.timeout && SHORT_TIMEOUT_MS }),
+      createApiClient({ ...options, timeout: options.timeout && timeoutMs }),
     );
 });
 afterAll(() => {
@@ -738,6 +745,7 @@ describe('the fault matrix', () => {
 
   it.each(cases)('%s meeting %s ends clearly and recovers', async (name, faultName) => {
     const row = ROWS[name];
+    useTimeouts(RECOVERY_TIMEOUT_MS);
     const store = row.store?.() ?? signedIn();
     await row.prepare?.(store);
     // What the customer holds: a kept sign-in and the stored booking, when signed in.
@@ -749,6 +757,7 @@ describe('the fault matrix', () => {
     const heldBooking = store.getState().booking.booking;
     fakeAlert.reset();
     if (faultName === 'no connection') store.dispatch(setConnectedStatus(false, 'none'));
+    useTimeouts(SHORT_TIMEOUT_MS);
     sandbox().state.faults.push({ path: row.path, ...FAULTS[faultName] });
     const before = requestsTo(row.path).length;
 
@@ -769,6 +778,7 @@ describe('the fault matrix', () => {
     }
 
     sandbox().state.faults = [];
+    useTimeouts(RECOVERY_TIMEOUT_MS);
     if (faultName === 'no connection') store.dispatch(setConnectedStatus(true, 'wifi'));
     row.retry?.(store);
     fakeAlert.reset();
