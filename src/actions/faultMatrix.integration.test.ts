@@ -70,7 +70,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // Short while a fault is armed, so the time-out rows stay fast; ample for the recovery, which
 // must not fail on a busy machine.
-const SHORT_TIMEOUT_MS = 300;
+const SHORT_TIMEOUT_MS = 500;
 const RECOVERY_TIMEOUT_MS = 15_000;
 let timeoutMs = SHORT_TIMEOUT_MS;
 function useTimeouts(ms: number) {
