@@ -2,10 +2,9 @@ import { config } from '@/config';
 
 import { ApiError, createApiClient, createHttpInstance, resolveUrl } from './client';
 import { apiPath } from './paths';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 describe('resolveUrl', () => {
   it.each([
