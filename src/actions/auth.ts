@@ -52,7 +52,7 @@ export const loginAction =
     const { status } = getState();
     try {
       dispatch(loaderShow);
-      const answer = await AuthApi.login({
+      const answer = await AuthApi().login({
         bookingName: username,
         bookingNumber: number,
         source: 'EXT',

@@ -122,7 +122,7 @@ export async function doPaymentCheck(
   onNoAnswer?: () => void,
 ) {
   try {
-    return await PaymentApi.checkPayment(payload);
+    return await PaymentApi().checkPayment(payload);
   } catch (error) {
     if (gotNoAnswer(error)) onNoAnswer?.();
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.check', state);
@@ -132,16 +132,18 @@ export async function doPaymentCheck(
 
 export async function doPayment(payload: PaymentPayload, state: RootState) {
   try {
-    return await PaymentApi.pay(payload);
+    return await PaymentApi().pay(payload);
   } catch (error) {
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.do', state);
     return FAILED_REPLY;
   }
 }
 
-function sendEmailQuietly(email: Parameters<typeof PaymentApi.sendEmail>[0]) {
+function sendEmailQuietly(email: Parameters<ReturnType<typeof PaymentApi>['sendEmail']>[0]) {
   // Nothing waits for an e-mail and a failed one changes nothing.
-  PaymentApi.sendEmail(email).catch(() => undefined);
+  PaymentApi()
+    .sendEmail(email)
+    .catch(() => undefined);
 }
 
 /**
@@ -234,7 +236,7 @@ export const loadPassengersNamesAction =
     const state = getState();
     try {
       const bookno = str(at(state.booking.booking, 'user_information', 'bookingNumber'));
-      const answer = await PaymentApi.getProfileInfo(bookno);
+      const answer = await PaymentApi().getProfileInfo(bookno);
       if (!Array.isArray(answer.data)) throw new Error('Passenger names answer is not a list');
       dispatch({
         type: PASSENGERS_NAMES_RECEIVED,

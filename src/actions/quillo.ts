@@ -69,7 +69,7 @@ export const requestSendQuillo =
   (values: QuilloValues, faq?: FaqChoice) =>
   (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
     sendKeepingResult(dispatch, getState, 'quillo.send', sentQuilloResultAction, async () => {
-      const answer = await new QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq));
+      const answer = await QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq));
       if (!enquiryTaken(answer)) throw new Error('The enquiry answer does not say it was recorded');
     });
 
@@ -78,7 +78,7 @@ export const checkHours =
   () =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> => {
     try {
-      const answer = await new QuilloApi().openHours();
+      const answer = await QuilloApi().openHours();
       const data =
         answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
       dispatch({ type: HOURS_TIL_OPEN, data });

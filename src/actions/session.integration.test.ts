@@ -5,6 +5,7 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
 
+import { appStartsSettled } from './appStart';
 import { initAuth, loginAction } from './auth';
 import {
   loadBookingAction,
@@ -28,6 +29,8 @@ beforeEach(() => {
   fakeKeyValueStore.reset();
   resetFakeErrorClient();
 });
+// The loaders of a test's chains must have ended before the next test resets the storage.
+afterEach(() => appStartsSettled());
 
 const demo = (id: string) => demos.find((d) => d.id === id)!;
 const requestsTo = (path: string) => sandbox().state.requests.filter((r) => r.path === path);

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -367,7 +367,9 @@ describe('provisional booking', () => {
       await screen.findByRole('button', { name: 'Passenger names are not correct. Close.' }),
     );
     expect(await screen.findByText('Open payment')).toBeOnTheScreen();
-    store.dispatch({ type: 'PASSENGERS_NAMES_CHECKED', data: true });
+    await act(async () => {
+      store.dispatch({ type: 'PASSENGERS_NAMES_CHECKED', data: true });
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Open payment' }));
     expect(await screen.findByText('Card Payment:')).toBeOnTheScreen();
     await waitFor(() => expect(api.paths().filter((p) => p === 'getBookingNames')).toHaveLength(1));

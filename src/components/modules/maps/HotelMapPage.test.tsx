@@ -8,12 +8,12 @@ import { fakePageTimers, renderMapPage } from './testing';
 
 const mockSearches: string[] = [];
 jest.mock('@/api/places', () => ({
-  PlacesApi: class {
+  PlacesApi: () => ({
     async fetchLocalPointsOfInterest(centre: { latitude: number }, type: string) {
       mockSearches.push(`${type}@${centre.latitude}`);
       return jest.requireActual('./testPlaces').placeResults(centre, type, 2);
-    }
-  },
+    },
+  }),
 }));
 
 // The road the directions answer with, or the reason they fail.

@@ -17,13 +17,15 @@ type Answer = { rate?: unknown; fail?: boolean; wait?: Promise<void> };
 const mockAnswers: Answer[] = [];
 const mockAsked: string[] = [];
 jest.mock('@/api/currency', () => ({
-  fetchExchangeRate: async (from: string, to: string) => {
-    mockAsked.push(`${from}_${to}`);
-    const answer = mockAnswers.shift() ?? { rate: 1.25 };
-    await answer.wait;
-    if (answer.fail) throw new Error('rate failed');
-    return answer.rate;
-  },
+  CurrencyApi: () => ({
+    fetchExchangeRate: async (from: string, to: string) => {
+      mockAsked.push(`${from}_${to}`);
+      const answer = mockAnswers.shift() ?? { rate: 1.25 };
+      await answer.wait;
+      if (answer.fail) throw new Error('rate failed');
+      return answer.rate;
+    },
+  }),
 }));
 
 const CODES = {
