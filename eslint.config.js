@@ -1,6 +1,116 @@
 // @ts-check
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// Native and outside-service modules: reached only through an adapter in src/platform.
+const PLATFORM_MODULES = [
+  'react-native-webview',
+  'react-native-maps',
+  'maplibre-gl',
+  '@vis.gl/react-maplibre',
+  'expo-calendar',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-device',
+  'expo-file-system',
+  'expo-intent-launcher',
+  'expo-local-authentication',
+  'expo-location',
+  'expo-screen-capture',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-speech',
+  'expo-splash-screen',
+  'expo-store-review',
+  'expo-video',
+  'socket.io-client',
+  '@sentry/react-native',
+  '@sentry/browser',
+  'react-native-onesignal',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'react-native-wallet-manager',
+  '@react-native-documents/viewer',
+];
+const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const PLATFORM_MODULE = `^(${PLATFORM_MODULES.map(escape).join('|')})(\\/.*)?$`;
+
+const platformOnly = {
+  regex: PLATFORM_MODULE,
+  message: 'Native and outside-service modules are reached through an adapter in src/platform.',
+};
+const noApiInComponents = {
+  regex: '^(@/api|(\\.\\./)+api)(/.*)?$',
+  message: 'Screens reach the server through src/actions, never src/api directly.',
+};
+
+// Secrets by the names the requests, the store and the forms give them: the card number and
+// security code of the payment request, passwords, tokens (sign-in, push) and passport numbers.
+const SECRET =
+  '/password|passwd|token|CARDNO|CARDCHECKNO|cardNumber|securityCode|cvv|cvc|passport/i';
+const LOGGERS = [
+  "CallExpression[callee.object.name='console']",
+  'CallExpression[callee.object.name=/^(errorReporting|errorClient|Sentry)$/]',
+];
+const noSecretsLogged = LOGGERS.flatMap((call) => [
+  {
+    selector: `${call} Identifier[name=${SECRET}]`,
+    message: 'Secrets are never logged or reported.',
+  },
+  {
+    selector: `${call} MemberExpression[computed=true] > Literal.property[value=${SECRET}]`,
+    message: 'Secrets are never logged or reported.',
+  },
+]);
+
+// require() and import() are held to the same module rules as import declarations.
+const noPlatformRequire = [
+  {
+    selector: `CallExpression[callee.name='require'] > Literal.arguments[value=/${PLATFORM_MODULE}/]`,
+    message: platformOnly.message,
+  },
+  {
+    selector: `ImportExpression > Literal.source[value=/${PLATFORM_MODULE}/]`,
+    message: platformOnly.message,
+  },
+];
+
+/** A lint disable says why, after "--" on the same line. */
+const localPlugin = {
+  rules: {
+    'disable-needs-reason': {
+      meta: { type: 'suggestion', schema: [] },
+      create(context) {
+        return {
+          Program() {
+            for (const comment of context.sourceCode.getAllComments()) {
+              const text = comment.value.trim();
+              if (
+                /^eslint-disable(-next-line|-line)?(\s|$)/.test(text) &&
+                !/\s--\s*\S/.test(text)
+              ) {
+                context.report({
+                  loc: comment.loc,
+                  message: 'A lint disable carries its reason after "--" on the same line.',
+                });
+              }
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
+const SRC_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'];
+const PLATFORM_AND_SETUP = [
+  'src/platform/**',
+  'jest.setup.ts',
+  'jest.afterEnv.ts',
+  'src/test-utils/**',
+];
 
 module.exports = [
   ...expoConfig,
@@ -14,52 +124,63 @@ module.exports = [
       'e2e/artifacts/*',
       'bench/results/*',
       '.scratch/*',
-      // Copied from the map library by scripts/copyMapFiles.ts.
-      'public/maplibre-gl*',
     ],
   },
   {
+    // The CommonJS config files at the root.
+    files: ['*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { local: localPlugin },
+    settings: {
+      // The "@/" alias is this project's own code however the resolver fares. Without this,
+      // the verdict followed the TypeScript resolver, which reads the tsconfig of the working
+      // directory: run from elsewhere, "@/" imports resolved outside the project, counted as
+      // external and had to sit among the packages.
+      'import/internal-regex': '^@/',
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
     rules: {
       'import/order': [
-        'warn',
+        'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
           'newlines-between': 'always',
-          alphabetize: { order: 'asc' },
+          // Plain character order ("localTours" before "localtools"), not the locale's.
+          alphabetize: { order: 'asc', caseInsensitive: false },
         },
       ],
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', { patterns: [platformOnly] }],
+      'no-restricted-syntax': ['error', ...noPlatformRequire],
     },
   },
   {
-    // Screens and actions reach native modules only through src/platform.
-    files: ['src/components/**', 'src/actions/**', 'src/navigators/**', 'src/helpers/**'],
+    files: ['src/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            '@react-native-async-storage/async-storage',
-            '@react-native-community/netinfo',
-            '@sentry/react-native',
-            'react-native-onesignal',
-            'expo-file-system',
-            'expo-secure-store',
-            'expo-device',
-            'expo-splash-screen',
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/password|token|cardNumber|cvv/i]",
-          message: 'Secrets are never logged.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...noPlatformRequire, ...noSecretsLogged],
     },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: SRC_TESTS,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformOnly, noApiInComponents] }],
+    },
+  },
+  {
+    // The adapters, and the test set-up that stands in for them.
+    files: PLATFORM_AND_SETUP,
+    rules: {
+      'no-restricted-imports': 'off',
+      'no-restricted-syntax': ['error', ...noSecretsLogged],
+    },
+  },
+  {
+    files: ['jest.setup.ts', 'jest.afterEnv.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
 ];
