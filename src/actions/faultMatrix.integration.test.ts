@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import * as client from '@/api/client';
 import { CurrencyApi } from '@/api/currency';
+import { DirectionsApi } from '@/api/directions';
 import { TranslateApi } from '@/api/translate';
 import { fetchPlacesByCategory } from '@/components/modules/maps/placesSearch';
 import { config } from '@/config';
@@ -93,6 +94,7 @@ beforeAll(() => {
   config.currencyBaseUrl = `${sandbox().url}/currency`;
   config.translationBaseUrl = `${sandbox().url}/translate`;
   config.mapsPlacesBaseUrl = `${sandbox().url}/maps/api/place`;
+  config.mapsDirectionsBaseUrl = `${sandbox().url}/maps/api/directions`;
   // The fixed time-outs of a few requests (seconds) follow too.
   jest
     .spyOn(client, 'createApiClient')
@@ -109,6 +111,7 @@ afterAll(() => {
     currencyBaseUrl: original.currencyBaseUrl,
     translationBaseUrl: original.translationBaseUrl,
     mapsPlacesBaseUrl: original.mapsPlacesBaseUrl,
+    mapsDirectionsBaseUrl: original.mapsDirectionsBaseUrl,
   });
   jest.restoreAllMocks();
 });
@@ -171,6 +174,7 @@ const FAULTS: Record<FaultName, Omit<Fault, 'path'>> = {
   'no connection': { kind: 'drop' },
 };
 const MALFORMED: FaultName[] = ['text that is not JSON', 'JSON of the wrong shape'];
+const NO_ANSWER: FaultName[] = ['a time-out', 'a dropped connection', 'no connection'];
 
 type Outcome = unknown;
 
@@ -192,6 +196,8 @@ interface Row {
   textAnswer?: (store: AppStore, outcome: Outcome) => void;
   /** What the customer does before trying again (sign in with the e-mail once more, ...). */
   retry?: (store: AppStore) => void;
+  /** Offline the action sends nothing at all, since nothing it could send would be answered. */
+  offlineSendsNothing?: true;
 }
 
 const TOKEN = () => accountTokenFor(confirmed.userData.custno);
@@ -278,7 +284,7 @@ const ROWS: Record<string, Row> = {
         errorMessage:
           fault === 'no connection'
             ? 'You cannot login when you are offline'
-            : 'Invalid username or booking number',
+            : 'Your booking could not be loaded. Please try again.',
       });
     },
     succeeded: (store) => expect(store.getState().auth.authenticated).toBe(true),
@@ -441,12 +447,15 @@ const ROWS: Record<string, Row> = {
   'QuilloApi.sendQuillo': {
     path: '/api/quillo',
     act: (store) => store.dispatch(requestSendQuillo(ENQUIRY)),
-    failed: (store, sent) => {
-      expect(sent).toBe(false);
-      expect(store.getState().quillo.result).toBe('failed');
+    // The answer is read: only a record that does not say it failed is the enquiry recorded.
+    failed: (store, sent, fault) => {
+      if (fault === 'JSON of the wrong shape') {
+        expect([sent, store.getState().quillo.result]).toEqual([true, true]);
+      } else {
+        expect(sent).toBe(false);
+        expect(store.getState().quillo.result).toBe('failed');
+      }
     },
-    answerNotRead: (store, sent) =>
-      expect([sent, store.getState().quillo.result]).toEqual([true, true]),
     succeeded: (store, sent) => {
       expect([sent, store.getState().quillo.result]).toEqual([true, true]);
       expect(records('quillo')).toHaveLength(1);
@@ -505,8 +514,16 @@ const ROWS: Record<string, Row> = {
   'PaymentApi.checkPayment': {
     path: '/api/finalpayment/check',
     act: pay,
-    failed: (store) => {
-      expect(paymentTitle(store)).toBe('Payment Failed');
+    offlineSendsNothing: true,
+    // A check that was never answered charged nothing: the payment was not sent, and the form
+    // stays as it was typed; a check that was answered badly is a failed payment.
+    failed: (store, outcome, fault) => {
+      if (NO_ANSWER.includes(fault)) {
+        expect(outcome).toMatchObject({ notSent: true });
+        expect(paymentTitle(store)).toBeUndefined();
+      } else {
+        expect(paymentTitle(store)).toBe('Payment Failed');
+      }
       expect(records('payment')).toEqual([]);
     },
     succeeded: (store) => {
@@ -517,17 +534,26 @@ const ROWS: Record<string, Row> = {
   'PaymentApi.pay': {
     path: '/api/finalpayment/payment',
     act: pay,
-    // The card may have been charged: neither a failure nor a success.
-    failed: (store) => expect(paymentTitle(store)).toBe('Payment outcome not known'),
+    offlineSendsNothing: true,
+    // The card may have been charged: neither a failure nor a success. Offline nothing is sent.
+    failed: (store, outcome, fault) => {
+      if (fault === 'no connection') expect(outcome).toMatchObject({ notSent: true });
+      else expect(paymentTitle(store)).toBe('Payment outcome not known');
+    },
     succeeded: (store) => expect(SUCCESS_TITLES).toContain(paymentTitle(store)),
   },
   'PaymentApi.sendEmail': {
     path: '/api/email',
     // The e-mails go out without being waited for.
-    act: (store) => andItsRequests('/api/email', 2, () => pay(store)),
-    // A taken payment stays taken when its e-mails cannot go out.
-    failed: (store) => {
-      expect(SUCCESS_TITLES).toContain(paymentTitle(store));
+    act: (store) =>
+      store.getState().status.connected === false
+        ? pay(store)
+        : andItsRequests('/api/email', 2, () => pay(store)),
+    offlineSendsNothing: true,
+    // A taken payment stays taken when its e-mails cannot go out; offline nothing is paid.
+    failed: (store, outcome, fault) => {
+      if (fault === 'no connection') expect(outcome).toMatchObject({ notSent: true });
+      else expect(SUCCESS_TITLES).toContain(paymentTitle(store));
       expect(records('email')).toEqual([]);
     },
     answerNotRead: (store) => expect(SUCCESS_TITLES).toContain(paymentTitle(store)),
@@ -699,6 +725,16 @@ const ROWS: Record<string, Row> = {
     failed: (_store, rate) => expect(typeof rate).not.toBe('number'),
     succeeded: (_store, rate) => expect(rate).toEqual(expect.any(Number)),
   },
+  'DirectionsApi.fetchRoadRoute': {
+    path: '/maps/api/directions/json',
+    // The map pages draw the straight line, with a notice, for a road they did not get.
+    act: () =>
+      DirectionsApi(timeoutMs)
+        .fetchRoadRoute({ latitude: 1.3005, longitude: 103.8452 }, HOTEL, 'key')
+        .catch(() => 'failed'),
+    failed: (_store, road) => expect(road).toBe('failed'),
+    succeeded: (_store, road) => expect((road as unknown[]).length).toBeGreaterThan(2),
+  },
   'TranslateApi.translateText': {
     path: '/translate/language/translate/v2',
     // The translation box stays empty and nothing is spoken.
@@ -763,7 +799,11 @@ describe('the fault matrix', () => {
 
     const outcome = await row.act(store);
 
-    expect(requestsTo(row.path).length).toBeGreaterThan(before);
+    if (faultName === 'no connection' && row.offlineSendsNothing) {
+      expect(requestsTo(row.path)).toHaveLength(before);
+    } else {
+      expect(requestsTo(row.path).length).toBeGreaterThan(before);
+    }
     expect(store.getState().loader.loading).toBe(false);
     if (name !== 'BookingApi.fetchBooking') {
       expect(store.getState().booking.booking).toBe(heldBooking);

@@ -23,13 +23,13 @@ jest.mock('@/api/directions', () => {
   const actual = jest.requireActual('@/api/directions');
   return {
     ...actual,
-    DirectionsApi: class {
+    DirectionsApi: () => ({
       async fetchRoadRoute(from: { latitude: number }, to: { latitude: number }) {
         mockDirections.push(`${from.latitude}>${to.latitude}`);
         if (typeof mockRoad === 'string') throw new actual.DirectionsError(mockRoad);
         return mockRoad;
-      }
-    },
+      },
+    }),
   };
 });
 
