@@ -5,8 +5,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { registerAdmin } from './admin';
 import { registerIngest } from './ingest';
-import { registerApi } from './routes';
 import { Router, safeDecode, send, type SandboxRequest } from './router';
+import { registerApi } from './routes';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {

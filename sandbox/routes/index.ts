@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import type { SandboxContext } from '../server';
-import { registerAmex } from './amex';
 import { registerAccounts } from './accounts';
+import { registerAmex } from './amex';
 import { registerAssistance } from './assistance';
 import { registerBooking } from './booking';
 import { registerBookingInfo } from './bookingInfo';

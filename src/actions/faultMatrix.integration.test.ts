@@ -5,7 +5,6 @@ import * as client from '@/api/client';
 import { CurrencyApi } from '@/api/currency';
 import { DirectionsApi } from '@/api/directions';
 import { TranslateApi } from '@/api/translate';
-import { fetchPlacesByCategory } from '@/components/modules/maps/placesSearch';
 import { config } from '@/config';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { fakeAlert } from '@/platform/__fakes__/alert';
@@ -44,6 +43,7 @@ import { loadLocalToursByCityCode } from './localTours';
 import { updateNotificationsUnreadAction } from './notifications';
 import { checkAndPayAction, loadPassengersNamesAction } from './payment';
 import { loadPaymentHistoryAction } from './paymentHistory';
+import { fetchPlacesByCategory } from './places';
 import {
   PROFILE_TOKEN_FAILURE_MESSAGE,
   loadProfileInfoAction,

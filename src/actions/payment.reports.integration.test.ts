@@ -15,13 +15,18 @@ describe('reports of a failed card payment', () => {
 
   it('carry where the request went, never the card details', async () => {
     client = startRealErrorClient(sandbox());
-    const { createAppStore } = require('@/reducers/store');
-    const { checkAndPayAction } = require('./payment');
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the real client runs, so that their reports go to the sandbox's ingest */
+    const { createAppStore } = require('@/reducers/store') as typeof import('@/reducers/store');
+    const { checkAndPayAction } = require('./payment') as typeof import('./payment');
+    const { initialAuthState } = require('@/reducers/auth') as typeof import('@/reducers/auth');
+    const { initialBookingState } =
+      require('@/reducers/booking') as typeof import('@/reducers/booking');
+    /* eslint-enable @typescript-eslint/no-require-imports */
 
     const demo = demoBookings(sandbox().today).find((b) => b.id === 'confirmed-uk')!;
     const store = createAppStore({
-      auth: { authenticated: true, userData: demo.userData },
-      booking: { booking: demo.booking },
+      auth: { ...initialAuthState, authenticated: true, userData: demo.userData },
+      booking: { ...initialBookingState, booking: demo.booking },
     });
     const card = {
       CARDHOLDERTITLE: 'Mr',
@@ -38,7 +43,7 @@ describe('reports of a failed card payment', () => {
     };
     // This card's payment fails with an answer that echoes the record, card details included.
     const paid = await store.dispatch(checkAndPayAction(card));
-    expect(paid.result.title).toBe('Payment outcome not known');
+    expect(paid?.result?.title).toBe('Payment outcome not known');
     sandbox().state.faults.push({ path: '/api/finalpayment/check', kind: 'drop' });
     await store.dispatch(checkAndPayAction(card));
 

@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
-
 import { Platform } from 'react-native';
 
 import { appVersion, config } from '@/config';

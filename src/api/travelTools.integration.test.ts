@@ -1,5 +1,5 @@
 import { loadCurrencyCodesAction, loadLocalInfoAction } from '@/actions/localTools';
-import { fetchPlacesByCategory } from '@/components/modules/maps/placesSearch';
+import { fetchPlacesByCategory } from '@/actions/places';
 import { config } from '@/config';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';

@@ -1,4 +1,5 @@
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { errorClient } from '@/platform/errorClient';
 import { initialAuthState } from '@/reducers/auth';
 import { initialStatusState } from '@/reducers/status';
 
@@ -62,7 +63,7 @@ describe('errorReporting', () => {
   });
 
   it('never raises into the caller', () => {
-    const spy = jest.spyOn(require('@/platform/errorClient').errorClient, 'captureException');
+    const spy = jest.spyOn(errorClient, 'captureException');
     spy.mockImplementation(() => {
       throw new Error('client down');
     });

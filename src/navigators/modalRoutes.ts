@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { PaymentFormPage } from '@/components/modules/account-payment-form/PaymentFormPage';
-import { CaptureImagePage } from '@/components/modules/camera/CaptureImagePage';
 import { BiometricCredentialsPage } from '@/components/modules/auth/biometrics/BiometricCredentialsPage';
+import { CaptureImagePage } from '@/components/modules/camera/CaptureImagePage';
 import { SendToFriendsPage } from '@/components/modules/friends-family/SendToFriendsPage';
 import { AirportParkingPage } from '@/components/modules/info-pages/AirportParkingPage';
 import { KestrovaDifferencePage } from '@/components/modules/info-pages/KestrovaDifferencePage';

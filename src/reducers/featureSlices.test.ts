@@ -17,8 +17,8 @@ import { friendsFamilyReducer, initialFriendsFamilyState } from './friendsFamily
 import { holidaysEssentialsReducer, initialHolidaysEssentialsState } from './holidaysessentials';
 import { rootReducer, SLICE_KEYS, type RootState } from './index';
 import { initialLoaderState } from './loader';
-import { initialLocalToolsState, localToolsReducer } from './localtools';
 import { initialLocalToursState, localToursReducer } from './localTours';
+import { initialLocalToolsState, localToolsReducer } from './localtools';
 import { initialPaymentFormState, paymentFormReducer } from './paymentForm';
 import { initialPaymentHistoryState, paymentHistoryReducer } from './paymenthistory';
 import { initialProfileState, profileReducer } from './profile';
@@ -29,7 +29,7 @@ import { initialTourInfoState, tourInfoReducer } from './tourInfo';
 import { initialTravelDocumentsState, travelDocumentsReducer } from './travelDocuments';
 
 // Reducers are typed with their own action unions; tests also feed them foreign and malformed ones.
-type AnyReducer = (state: any, action: UnknownAction) => any; // eslint-disable-line @typescript-eslint/no-explicit-any
+type AnyReducer = (state: any, action: UnknownAction) => any;
 const as = (reducer: unknown) => reducer as AnyReducer;
 
 function deepFreeze<T>(value: T): T {

@@ -27,9 +27,13 @@ export function startRealErrorClient(sandbox: Sandbox): RealErrorClient {
     (handle as unknown as { unref?: () => void }).unref?.();
     return handle;
   }) as typeof setInterval);
-  const { config } = require('@/config');
+  const { config } = require('@/config') as typeof import('@/config'); // eslint-disable-line @typescript-eslint/no-require-imports -- loaded after fetch is replaced
   config.errorReportingDsn = `http://sandboxkey@127.0.0.1:${sandbox.port}/sentry/1`;
-  const { errorReporting } = require('@/helpers/errorReporting');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after fetch is replaced
+  const { errorReporting } = require('@/helpers/errorReporting') as {
+    errorReporting: typeof ErrorReporting;
+  };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after fetch is replaced
   const { errorClient } = require('@/platform/errorClient') as { errorClient: typeof ErrorClient };
   errorReporting.init();
   return {
@@ -40,6 +44,7 @@ export function startRealErrorClient(sandbox: Sandbox): RealErrorClient {
         await new Promise((r) => setTimeout(r, 50));
       }
     },
-    close: () => require('@sentry/react-native').close(),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the client loaded above
+    close: () => (require('@sentry/react-native') as typeof import('@sentry/react-native')).close(),
   };
 }

@@ -55,7 +55,7 @@ const flightFrom = (cityfrom: string) => ({
   },
 });
 
-const api = setupFakeApi();
+setupFakeApi();
 beforeEach(() => {
   fakeCalendar.reset();
 });

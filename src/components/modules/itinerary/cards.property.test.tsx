@@ -19,7 +19,7 @@ jest.mock('@/components/partials/getSystemInfo', () => ({
   getSystemInfo: () => ({ os: 'iOS', isEmulator: false, isTablet: false, model: 'iPhone 15' }),
 }));
 
-const api = setupFakeApi();
+setupFakeApi();
 beforeEach(() => {
   resetFakeErrorClient();
 });

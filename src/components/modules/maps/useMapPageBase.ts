@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { fetchPlacesByCategory } from '@/actions/places';
 import type { PlaceOfInterest } from '@/helpers/places';
 import type { Coordinate, MapType, MapViewHandle, Region } from '@/platform/mapView.types';
-
-import { fetchPlacesByCategory } from './placesSearch';
 
 export const defaultRegion = { latitudeDelta: 0.045, longitudeDelta: 0.01 };
 export const zoomFactor = 1.7;

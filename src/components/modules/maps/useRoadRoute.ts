@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { DirectionsApi } from '@/api/directions';
-import { config } from '@/config';
+import { fetchRoadRoute } from '@/actions/directions';
 import type { Coordinate } from '@/platform/mapView.types';
 
 export const ROUTE_FALLBACK_NOTICE = 'Road route not available: showing a straight line.';
@@ -27,8 +26,7 @@ export function useRoadRoute(origin: Coordinate | null, destination: Coordinate 
     if (!origin || !destination) return;
     let live = true;
     const straight = [origin, destination];
-    DirectionsApi()
-      .fetchRoadRoute(origin, destination, config.mapsApiKey)
+    fetchRoadRoute(origin, destination)
       .then(
         (path) => ({ ends, path, notice: null }),
         () => ({ ends, path: straight, notice: ROUTE_FALLBACK_NOTICE }),

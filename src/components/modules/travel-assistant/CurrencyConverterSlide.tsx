@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CurrencyApi } from '@/api/currency';
+import { fetchExchangeRate } from '@/actions/currency';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
 import { isRecord, rec, str } from '@/helpers/read';
@@ -112,14 +112,12 @@ export function CurrencyConverterSlide() {
     // The lines are worked out for the pair and amount of this press; a later press wins.
     const ticket = ++latestPress.current;
     const { currencyFromCode: from, currencyToCode: to, inputText: amount } = pressed;
-    CurrencyApi()
-      .fetchExchangeRate(from, to)
-      .then(
-        (rate) => {
-          if (ticket === latestPress.current) outputExchangeRate(from, to, amount, rate);
-        },
-        () => undefined,
-      );
+    fetchExchangeRate(from, to).then(
+      (rate) => {
+        if (ticket === latestPress.current) outputExchangeRate(from, to, amount, rate);
+      },
+      () => undefined,
+    );
     keyValueStore.setItem(CURRENCY_KEY, JSON.stringify(pressed)).catch(() => undefined);
   };
 
