@@ -4,18 +4,38 @@ import { at, isRecord } from '@/helpers/read';
 import { LOCAL_TOURS_BY_CITY_RECEIVED } from '@/reducers/localTours';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
-/** A city's tours are asked for once; an answer without a list stores nothing, so a later card asks again. */
+// The requests under way, by store and city: hotel cards of one city mount together, and they
+// share the one request rather than each sending its own.
+const underWay = new WeakMap<AppGetState, Map<string, Promise<void>>>();
+
+async function fetchCityTours(cityCode: string, dispatch: AppDispatch, getState: AppGetState) {
+  try {
+    const answer = await LocalToursApi().fetchLocalToursByCityCode(cityCode);
+    const items = at(answer, 'tours', 'items');
+    if (!Array.isArray(items)) return;
+    // Only records reach the list, so a stray text in it cannot reach a view.
+    dispatch({ type: LOCAL_TOURS_BY_CITY_RECEIVED, cityCode, data: items.filter(isRecord) });
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'localtours.load-by-citicode', getState());
+  }
+}
+
+/**
+ * A city's tours are asked for once: not again once the store has the city's entry, nor while a
+ * request for it is under way. An answer without a list stores nothing, so a later card asks
+ * again.
+ */
 export const loadLocalToursByCityCode =
   (cityCode: string) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
-    if (Object.hasOwn(getState().localTours.listByCity, cityCode)) return;
-    try {
-      const answer = await LocalToursApi().fetchLocalToursByCityCode(cityCode);
-      const items = at(answer, 'tours', 'items');
-      if (!Array.isArray(items)) return;
-      // Only records reach the list, so a stray text in it cannot reach a view.
-      dispatch({ type: LOCAL_TOURS_BY_CITY_RECEIVED, cityCode, data: items.filter(isRecord) });
-    } catch (error) {
-      errorReporting.exceptionWithState(error, 'localtours.load-by-citicode', getState());
-    }
+  (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+    if (Object.hasOwn(getState().localTours.listByCity, cityCode)) return Promise.resolve();
+    const requests = underWay.get(getState) ?? new Map<string, Promise<void>>();
+    underWay.set(getState, requests);
+    const running = requests.get(cityCode);
+    if (running) return running;
+    const request = fetchCityTours(cityCode, dispatch, getState).finally(() =>
+      requests.delete(cityCode),
+    );
+    requests.set(cityCode, request);
+    return request;
   };

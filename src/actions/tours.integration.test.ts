@@ -37,6 +37,18 @@ describe('local tours against the sandbox', () => {
     ]);
   });
 
+  it('sends one request for hotel cards of one city that mount together', async () => {
+    const store = createAppStore();
+    await Promise.all(
+      ['SIN', 'SIN', 'SIN'].map((city) => store.dispatch(loadLocalToursByCityCode(city))),
+    );
+    expect(store.getState().localTours.listByCity.SIN).toHaveLength(2);
+    expect(asked('/localtour/uk/SIN')).toHaveLength(1);
+    // Another store (a new sign-in) has its own request.
+    await createAppStore().dispatch(loadLocalToursByCityCode('SIN'));
+    expect(asked('/localtour/uk/SIN')).toHaveLength(2);
+  });
+
   it('after a failed or malformed answer stores nothing, so the next card asks again', async () => {
     const store = createAppStore();
     sandbox().state.faults.push({
