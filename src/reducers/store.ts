@@ -7,13 +7,19 @@ import {
 
 import { rootReducer, type RootState } from './index';
 
+// The checks for mutated state and for values that are not plain data walk the whole state on
+// every action, which with a large booking stalls a development build. Jest runs them, so a
+// reducer that mutates its state or an action that carries a class still fails a test.
+const checkInTests = process.env.NODE_ENV === 'test';
+const devChecks = checkInTests
+  ? { immutableCheck: { warnAfter: 1000 }, serializableCheck: { warnAfter: 1000 } }
+  : { immutableCheck: false, serializableCheck: false };
+
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    // Records are kept as the server sends them; the default dev checks would walk every
-    // booking on each action.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault(devChecks),
   });
 }
 
