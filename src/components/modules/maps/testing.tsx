@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { modalScreenFor } from '@/navigators/modalRoutes';
+import type { ModalBodyProps } from '@/navigators/types';
 import { renderScreen } from '@/test-utils/render';
 import { fakeOnly } from '@/test-utils/timers';
 
 /** A map page in the modal frame, as the modal stack shows it. */
-export function renderMapPage(
-  name: 'MapHotelModal' | 'MapMeModal',
-  page: ComponentType<object>,
+export function renderMapPage<R extends 'MapHotelModal' | 'MapMeModal'>(
+  name: R,
+  page: ComponentType<ModalBodyProps<R>>,
   params?: object,
 ) {
   return renderScreen(name, modalScreenFor(name, page), { params });

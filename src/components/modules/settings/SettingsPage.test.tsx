@@ -9,6 +9,7 @@ import { fakeSecureStore } from '@/platform/__fakes__/secureStore';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { initialSettingsState } from '@/reducers/settings';
+import { testScreen } from '@/test-utils/render';
 
 import { SettingsPage } from './SettingsPage';
 import { BiometricCredentialsPage } from '../auth/biometrics/BiometricCredentialsPage';
@@ -85,7 +86,7 @@ describe('settings page', () => {
     await renderAuthRoute(Settings, {
       route: 'UserSettings',
       state: state(true, null),
-      routes: [['CreateBiometricCredentials', CreatePage]],
+      routes: [['CreateBiometricCredentials', testScreen(CreatePage)]],
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(await screen.findByText('CREATE BIOMETRIC CREDENTIALS')).toBeTruthy();

@@ -158,24 +158,6 @@ describe('SideMenu', () => {
     expect(entries().sort()).toEqual([...ALWAYS, ...ONLINE].sort());
   });
 
-  it('leaves out the entries whose pages are not in the app', async () => {
-    await menu(signedInState('confirmed-uk', TODAY), {
-      pages: ['FAQ', 'LogoutBooking'],
-      modals: [],
-    });
-    expect(entries()).toEqual([
-      'Frequently Asked Questions',
-      'ATOL Certificate',
-      'Travel Insurance Policy',
-      'Travel Insurance General Info',
-      'Australian ETA Advice',
-      'BA - Manage My Booking',
-      'Insurance Quote',
-      'Roamdeck Home',
-      config.siteDomain,
-    ]);
-  });
-
   it.each([
     ['Frequently Asked Questions', 'FAQ', undefined, false],
     ['Live Flight Details', 'LiveFlightsModal', undefined, false],

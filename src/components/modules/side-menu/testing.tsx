@@ -14,7 +14,7 @@ import { initialBookingState } from '@/reducers/booking';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
-import { SideMenu } from './SideMenu';
+import { DrawerMenu } from './SideMenu';
 import { demoBookings } from '../../../../sandbox/fixtures/bookings';
 import { deepMerge, type DeepPartial } from '../../../../sandbox/fixtures/merge';
 
@@ -64,7 +64,6 @@ export function renderApp({
   state,
   drawerOpen = false,
 }: TreeOptions) {
-  const routes = new Set(['Home', ...pages, ...modals]);
   const Modals = createStackNavigator();
   const Drawer = createDrawerNavigator();
   const Pages = createStackNavigator();
@@ -78,7 +77,7 @@ export function renderApp({
   );
   const PagesDrawer = () => (
     <Drawer.Navigator
-      drawerContent={({ navigation }) => <SideMenu navigation={navigation} routes={routes} />}
+      drawerContent={DrawerMenu}
       defaultStatus={drawerOpen ? 'open' : 'closed'}
       screenOptions={{ headerShown: false, drawerPosition: 'right' }}
     >
