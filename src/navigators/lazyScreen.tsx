@@ -1,11 +1,4 @@
-import React, {
-  Component,
-  Suspense,
-  use,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
@@ -13,11 +6,6 @@ import { PageLayout } from '@/components/partials/PageLayout';
 
 /** Where a screen's code comes from: in the first bundle, or loaded when first shown. */
 export type ScreenSource<C> = { screen: C } | { load: () => C | Promise<C> };
-
-/** A failure to fetch or run a screen's code, as opposed to the screen failing to draw. */
-export class ScreenLoadError extends Error {
-  readonly name = 'ScreenLoadError';
-}
 
 /**
  * A module that is already there. Metro's `import()` on the phone runs the module at once and
@@ -52,18 +40,18 @@ export function screenOf<P extends object>(
 ): ComponentType<P> {
   if ('screen' in source) return source.screen;
   const { load } = source;
+  // Once loaded, the screen stays: a page opened before going offline keeps working.
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
-  // Once loaded, the screen stays: a page opened before going offline keeps working.
-  const fetchScreen = (): Promise<ComponentType<P>> | ComponentType<P> => {
+  const fetchScreen = (): ComponentType<P> | Promise<ComponentType<P>> => {
     if (loaded) return loaded;
     if (loading) return loading;
     let got: ComponentType<P> | Promise<ComponentType<P>>;
     try {
       got = load();
     } catch (error) {
-      throw new ScreenLoadError(String(error));
+      got = Promise.reject(error);
     }
     if (!(got instanceof Promise)) return (loaded = got);
     loading = got.then(
@@ -71,29 +59,41 @@ export function screenOf<P extends object>(
       (error: unknown) => {
         // The next try fetches again.
         loading = undefined;
-        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+        throw error;
       },
     );
     return loading;
   };
 
-  function Loaded(props: P) {
-    const got = fetchScreen();
-    const Screen = got instanceof Promise ? use(got) : got;
-    // eslint-disable-next-line react-hooks/static-components -- one cached screen for every render
-    return <Screen {...props} />;
-  }
-
   function LazyScreen(props: P) {
+    const [state, setState] = useState<{ screen?: ComponentType<P>; failed?: boolean }>(() => {
+      const got = fetchScreen();
+      return got instanceof Promise ? {} : { screen: got };
+    });
     const [attempt, setAttempt] = useState(0);
-    // The same tree before and after loading, so the loaded screen is never mounted twice.
-    return (
-      <LoadBoundary key={attempt} frame={frame} onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={<Opening />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+
+    useEffect(() => {
+      if (state.screen) return;
+      let live = true;
+      Promise.resolve(fetchScreen()).then(
+        (screen) => live && setState({ screen }),
+        () => live && setState({ failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+      // Asked again only by a retry.
+    }, [attempt]); // eslint-disable-line react-hooks/exhaustive-deps -- a retry alone fetches again
+
+    const Screen = state.screen;
+    if (Screen) return <Screen {...props} />;
+    if (!state.failed) return <Opening />;
+    const retry = () => {
+      setState({});
+      setAttempt((n) => n + 1);
+    };
+    const message = <ScreenLoadFailed onRetry={retry} />;
+    return frame === 'page' ? <PageLayout>{message}</PageLayout> : message;
   }
   return LazyScreen;
 }
@@ -104,29 +104,6 @@ function Opening() {
       <ActivityIndicator accessibilityLabel="Opening page" color="#858585" />
     </View>
   );
-}
-
-interface BoundaryProps {
-  frame: 'page' | 'modal';
-  onRetry(): void;
-  children: ReactNode;
-}
-
-/** Shows a retry in place of a screen whose code could not be fetched; other failures pass on. */
-class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state: { error: unknown } = { error: undefined };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    const message = <ScreenLoadFailed onRetry={this.props.onRetry} />;
-    return this.props.frame === 'page' ? <PageLayout>{message}</PageLayout> : message;
-  }
 }
 
 export function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setConnectedStatus } from '@/actions/status';
 import { config } from '@/config';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
-import { initialBookingState } from '@/reducers/booking';
+import { initialBookingState, ITINERARY_IMAGES_RECEIVED } from '@/reducers/booking';
 
 import { isBrowserLink } from './SideMenu';
 import { renderApp, signedInState } from './testing';
@@ -204,6 +204,43 @@ describe('SideMenu', () => {
     const app = await menu(signedInState('confirmed-uk', TODAY));
     await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(app.drawerIsOpen()).toBe(false);
+  });
+});
+
+describe('drawing the menu', () => {
+  it('draws it the first time the drawer opens, and keeps it once closed', async () => {
+    const app = await renderApp({
+      state: signedInState('confirmed-uk', TODAY),
+      pages: EVERY_PAGE,
+      modals: EVERY_MODAL,
+    });
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    await act(async () => app.openDrawer());
+    expect(screen.getByRole('button', { name: 'Roamdeck Home' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(app.drawerIsOpen()).toBe(false);
+    expect(screen.getByTestId('side-menu')).toBeOnTheScreen();
+  });
+
+  it('draws again only for a store change that changes what it shows', async () => {
+    let draws = 0;
+    const { store } = await renderApp({
+      state: signedInState('confirmed-uk', TODAY),
+      pages: EVERY_PAGE,
+      modals: EVERY_MODAL,
+      drawerOpen: true,
+      onMenuRender: () => (draws += 1),
+    });
+    const before = draws;
+    await act(async () => {
+      store.dispatch({ type: ITINERARY_IMAGES_RECEIVED, data: ['https://img.example/a.jpg'] });
+    });
+    expect(draws).toBe(before);
+    await act(async () => {
+      store.dispatch(setConnectedStatus(false, 'none'));
+    });
+    expect(draws).toBeGreaterThan(before);
+    expect(screen.queryByRole('button', { name: 'Visa Advice' })).toBeNull();
   });
 });
 

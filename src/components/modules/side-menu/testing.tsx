@@ -1,11 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
+  DrawerActions,
   NavigationContainer,
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React, { Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RootState } from '@/reducers';
@@ -54,6 +55,8 @@ interface TreeOptions {
   modals?: string[];
   state?: Partial<RootState>;
   drawerOpen?: boolean;
+  /** Called at each commit that draws the drawer's content. */
+  onMenuRender?: () => void;
 }
 
 /** The app's navigators in small: modals over a right-hand drawer over a page stack. */
@@ -63,6 +66,7 @@ export function renderApp({
   modals = [],
   state,
   drawerOpen = false,
+  onMenuRender = () => undefined,
 }: TreeOptions) {
   const Modals = createStackNavigator();
   const Drawer = createDrawerNavigator();
@@ -77,7 +81,11 @@ export function renderApp({
   );
   const PagesDrawer = () => (
     <Drawer.Navigator
-      drawerContent={DrawerMenu}
+      drawerContent={(props) => (
+        <Profiler id="menu" onRender={onMenuRender}>
+          <DrawerMenu {...props} />
+        </Profiler>
+      )}
       defaultStatus={drawerOpen ? 'open' : 'closed'}
       screenOptions={{ headerShown: false, drawerPosition: 'right' }}
     >
@@ -103,6 +111,7 @@ export function renderApp({
       const route = ref.getCurrentRoute();
       return { name: route?.name, params: route?.params };
     },
+    openDrawer: () => ref.dispatch(DrawerActions.openDrawer()),
     drawerIsOpen: () => {
       const drawer = ref.getRootState()?.routes[0]?.state as {
         default?: string;

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { menuEntry, openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
+
+const CHUNK = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js$/;
+const LOAD_FAILED = 'This page could not be opened';
+
+describe('screens loaded when first shown', () => {
+  const app = openAppForSuite();
+  let page: Page;
+  const fetched = new Set<string>();
+  before(async () => {
+    page = app.page;
+    page.on('requestfinished', (request) => {
+      if (CHUNK.test(new URL(request.url()).pathname)) fetched.add(request.url());
+    });
+  });
+
+  const button = (name: string | RegExp) => visibleButton(page, name);
+  const loadErrors = () =>
+    app.consoleErrors.filter((text) => /Requiring unknown module|Loading module/.test(text));
+
+  /** Waits until the screen's code is in and drawn, and fails on a chunk that did not load. */
+  async function settled() {
+    await page
+      .getByLabel('Opening page')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await page.getByText(LOAD_FAILED).count(), 0, 'a screen failed to load');
+    assert.deepEqual(loadErrors(), []);
+  }
+
+  async function fromMenu(entry: string) {
+    await button('Menu').click();
+    await menuEntry(page, entry).click();
+    await settled();
+  }
+
+  async function backHome() {
+    await button('Menu').click();
+    await menuEntry(page, 'Roamdeck Home').click();
+    await page.getByText(/^GOOD (MORNING|AFTERNOON|EVENING)$/).waitFor();
+  }
+
+  it('opens the pages, modals and tabs of the menu and the home page', async () => {
+    await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
+    const before = fetched.size;
+    for (const entry of [
+      'Frequently Asked Questions',
+      'Essential Information',
+      'Checked Baggage',
+      'Hand Baggage',
+      'Holiday Essentials',
+      'Travel Vouchers',
+      'Additional Documents',
+      'Booking Conditions',
+      'Amendment & Cancellation',
+      'Visa Advice',
+      'My Insurance Details',
+      'My Document Wallet',
+      'Travel Assistant',
+      'PCR testing',
+      'Notifications',
+    ]) {
+      await fromMenu(entry);
+      await backHome();
+    }
+    for (const modal of ['Ticket Numbers', 'Local Places Of Interest']) {
+      await fromMenu(modal);
+      await button('Close').click();
+      await button('Menu').waitFor();
+    }
+
+    await button('LAST VIEWED BOOKING KS240117').click();
+    await settled();
+    for (const tab of ['Account', 'Assistance', 'Itinerary']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await settled();
+    }
+    assert.ok(fetched.size > before, 'the screens came in their own chunks');
+    assert.deepEqual(loadErrors(), []);
+  });
+
+  it('offers a retry for a screen whose code cannot be fetched, and keeps the ones it has', async () => {
+    await backHome();
+    // A page never opened in this session, while the network refuses scripts.
+    await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
+    try {
+      await button('Menu').click();
+      await menuEntry(page, 'A Guide To Roamdeck').click();
+      await page.getByText(LOAD_FAILED).waitFor({ timeout: 15_000 });
+      await screenshot(page, 'lazy-load-failed');
+      assert.equal(await button('TRY AGAIN').isVisible(), true);
+      await button('Close').click();
+      // The refused script is reported, as it should be.
+      app.consoleErrors.length = 0;
+
+      // A page opened before still opens; the video came up over the open drawer.
+      await menuEntry(page, 'Travel Vouchers').click();
+      await settled();
+      await backHome();
+
+      await button('Menu').click();
+      await menuEntry(page, 'A Guide To Roamdeck').click();
+      await page.getByText(LOAD_FAILED).waitFor({ timeout: 15_000 });
+    } finally {
+      await page.unroute(CHUNK);
+    }
+    app.consoleErrors.length = 0;
+    await button('TRY AGAIN').click();
+    await settled();
+    assert.equal(await page.getByText(LOAD_FAILED).count(), 0);
+  });
+});
