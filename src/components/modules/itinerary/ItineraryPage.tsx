@@ -26,7 +26,7 @@ interface Props {
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function ItineraryContainer({ navigation: given }: Props) {
-  const own = useNavigation() as unknown as ItineraryNavigation;
+  const own = useNavigation<ItineraryNavigation>();
   const navigation = given ?? own;
   const dispatch = useDispatch<AppDispatch>();
   const booking = useSelector((state: RootState) => state.booking.booking) as BookingRecord | null;
