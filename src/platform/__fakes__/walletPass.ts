@@ -9,6 +9,7 @@ const requests: SentRequest[] = [];
 const added: string[] = [];
 const answers: (PassAnswer | Error)[] = [];
 let refuseNext = false;
+let available = true;
 
 /** In-memory wallet: records requests and passes; answers and failures are set by the test. */
 export const walletPass: WalletPass = {
@@ -18,6 +19,10 @@ export const walletPass: WalletPass = {
     const answer = answers.shift() ?? { status: 200, data: 'UEsDBBQ=' };
     if (answer instanceof Error) throw answer;
     return answer;
+  },
+  async canAddPasses() {
+    await Promise.resolve();
+    return available;
   },
   async addPass(data) {
     await Promise.resolve();
@@ -38,7 +43,12 @@ export const fakeWalletPass = {
   refuseNext() {
     refuseNext = true;
   },
+  /** The phone's wallet takes no passes until the next reset. */
+  unavailable() {
+    available = false;
+  },
   reset() {
+    available = true;
     requests.length = 0;
     added.length = 0;
     answers.length = 0;
