@@ -4,6 +4,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { menuEntry, openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
+import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
 const CHUNK = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js$/;
 const LOAD_FAILED = 'This page could not be opened';
@@ -81,6 +82,33 @@ describe('screens loaded when first shown', () => {
       await settled();
     }
     assert.ok(fetched.size > before, 'the screens came in their own chunks');
+    assert.deepEqual(loadErrors(), []);
+  });
+
+  it('opens the account pages behind the e-mail sign-in', async () => {
+    await backHome();
+    await fromMenu('My Document Wallet');
+    await button('Register').click();
+    await settled();
+    await page.getByText('REGISTER', { exact: true }).filter({ visible: true }).waitFor();
+    await backHome();
+
+    await fromMenu('My Document Wallet');
+    const field = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field('Email').fill('james.harrington@example.com');
+    await field('Password').fill(DEMO_ACCOUNT_PASSWORD);
+    await button('Login').click();
+    await page.getByText('ROAMDECK SECURITY').waitFor({ state: 'hidden', timeout: 10_000 });
+    await settled();
+    await backHome();
+    await fromMenu('My Insurance Details');
+    await backHome();
+    for (const row of ['MY PROFILE', 'ALL BOOKINGS']) {
+      await button(row).click();
+      await settled();
+      await backHome();
+    }
     assert.deepEqual(loadErrors(), []);
   });
 
