@@ -112,7 +112,30 @@ describe('screens loaded when first shown', () => {
     assert.deepEqual(loadErrors(), []);
   });
 
+  it('opens the modals of the itinerary cards', async () => {
+    await signInBooking(app, { surname: 'Castellano', number: 'KS250500', until: null });
+    await button(/^LAST VIEWED BOOKING KS250500/).click();
+    await settled();
+    const list = page.getByTestId('itinerary-list');
+    const panel = (name: RegExp) => list.getByRole('button', { name }).first();
+
+    await panel(/^HOTEL IN BANGKOK/).click();
+    for (const tab of ['Gallery', 'Map']) {
+      await list.getByRole('button', { name: tab, exact: true }).first().click();
+      await settled();
+      await button('Close').click();
+    }
+    await panel(/^ADVENTURE TOUR FROM BANGKOK/).click();
+    await list.getByText('Open Tour Information', { exact: true }).first().click();
+    await settled();
+    await page.getByText('Outback Explorer', { exact: true }).last().waitFor({ timeout: 10_000 });
+    await button('Close').click();
+    assert.deepEqual(loadErrors(), []);
+  });
+
   it('offers a retry for a screen whose code cannot be fetched, and keeps the ones it has', async () => {
+    await backHome();
+    await fromMenu('Frequently Asked Questions');
     await backHome();
     // A page never opened in this session, while the network refuses scripts.
     await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
@@ -123,11 +146,12 @@ describe('screens loaded when first shown', () => {
       await screenshot(page, 'lazy-load-failed');
       assert.equal(await button('TRY AGAIN').isVisible(), true);
       await button('Close').click();
+      await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
       // The refused script is reported, as it should be.
       app.consoleErrors.length = 0;
 
       // A page opened before still opens; the video came up over the open drawer.
-      await menuEntry(page, 'Travel Vouchers').click();
+      await menuEntry(page, 'Frequently Asked Questions').click();
       await settled();
       await backHome();
 
