@@ -24,6 +24,12 @@ export interface AppConfig {
   mapsApiKey: string;
   /** The maps service's place web service, base path "/maps/api/place". */
   mapsPlacesBaseUrl: string;
+  /** The maps service's directions web service, base path "/maps/api/directions". */
+  mapsDirectionsBaseUrl: string;
+  /** Map style (MapLibre style JSON) of the browser's street map. */
+  mapStyleUrl: string;
+  /** Map style of the browser's "Satellite" map type. */
+  mapSatelliteStyleUrl: string;
   translationApiKey: string;
   translationBaseUrl: string;
   currencyApiKey: string;
@@ -112,6 +118,10 @@ export const config: AppConfig = {
     env.EXPO_PUBLIC_ERROR_REPORTING_DSN || `${site.replace('://', '://sandboxkey@')}/sentry/1`,
   mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY || 'sandbox-maps-key',
   mapsPlacesBaseUrl: env.EXPO_PUBLIC_MAPS_PLACES_BASE_URL || `${site}/maps/api/place`,
+  mapsDirectionsBaseUrl: env.EXPO_PUBLIC_MAPS_DIRECTIONS_BASE_URL || `${site}/maps/api/directions`,
+  mapStyleUrl: env.EXPO_PUBLIC_MAP_STYLE_URL || `${site}/maps/styles/standard.json`,
+  mapSatelliteStyleUrl:
+    env.EXPO_PUBLIC_MAP_SATELLITE_STYLE_URL || `${site}/maps/styles/satellite.json`,
   translationApiKey: env.EXPO_PUBLIC_TRANSLATION_API_KEY || 'sandbox-translation-key',
   translationBaseUrl: env.EXPO_PUBLIC_TRANSLATION_BASE_URL || `${site}/translate`,
   currencyApiKey: env.EXPO_PUBLIC_CURRENCY_API_KEY || 'sandbox-currency-key',

@@ -7,6 +7,7 @@ interface SentRequest {
 
 const requests: SentRequest[] = [];
 const added: string[] = [];
+const refused: string[] = [];
 const answers: (PassAnswer | Error)[] = [];
 let refuseNext = false;
 let available = true;
@@ -28,6 +29,7 @@ export const walletPass: WalletPass = {
     await Promise.resolve();
     if (refuseNext) {
       refuseNext = false;
+      refused.push(data);
       throw new Error('The wallet refused the pass');
     }
     added.push(data);
@@ -37,6 +39,8 @@ export const walletPass: WalletPass = {
 export const fakeWalletPass = {
   requests,
   added,
+  /** Passes the wallet was handed and did not take. */
+  refused,
   answerNext(answer: PassAnswer | Error) {
     answers.push(answer);
   },
@@ -51,6 +55,7 @@ export const fakeWalletPass = {
     available = true;
     requests.length = 0;
     added.length = 0;
+    refused.length = 0;
     answers.length = 0;
     refuseNext = false;
   },

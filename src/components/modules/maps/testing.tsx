@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { modalScreenFor } from '@/navigators/modalRoutes';
 import type { ModalBodyProps } from '@/navigators/types';
+import type { RootState } from '@/reducers';
 import { renderScreen } from '@/test-utils/render';
 import { fakeOnly } from '@/test-utils/timers';
 
@@ -10,8 +11,9 @@ export function renderMapPage<R extends 'MapHotelModal' | 'MapMeModal'>(
   name: R,
   page: ComponentType<ModalBodyProps<R>>,
   params?: object,
+  options: { state?: Partial<RootState> } = {},
 ) {
-  return renderScreen(name, modalScreenFor(name, page), { params });
+  return renderScreen(name, modalScreenFor(name, page), { params, ...options });
 }
 
 /** Only the page's own timers are faked; the navigator's frames and ticks stay real. */

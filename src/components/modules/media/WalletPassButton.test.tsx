@@ -79,13 +79,17 @@ describe('wallet pass button', () => {
     expect(fakeAlert.shown).toEqual([]);
   });
 
+  it('shows nothing when the wallet does not take the pass it was handed', async () => {
+    fakeWalletPass.answerNext({ status: 200, data: 'UEsDBHBhc3M=' });
+    fakeWalletPass.refuseNext();
+    await press();
+    await waitFor(() => expect(fakeWalletPass.refused).toEqual(['UEsDBHBhc3M=']));
+    await act(async () => {});
+    expect(fakeAlert.shown).toEqual([]);
+    expect(fakeErrorClient.reports).toEqual([]);
+  });
+
   it.each([
-    {
-      name: 'a refused pass',
-      setup: () => fakeWalletPass.refuseNext(),
-      alert: true,
-      report: false,
-    },
     {
       name: 'a status other than 200',
       setup: () => fakeWalletPass.answerNext({ status: 500, data: '' }),

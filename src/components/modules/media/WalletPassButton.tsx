@@ -38,8 +38,8 @@ export async function addWalletPass(item: ItineraryItem, bookingNumber: string):
     showPassError();
     return;
   }
-  // A declined pass is the customer's choice; a refused one would otherwise go unexplained.
-  await walletPass.addPass(answer.data).catch(showPassError);
+  // The wallet's own sheet has told the customer what became of the pass.
+  await walletPass.addPass(answer.data).catch(() => undefined);
 }
 
 /** An iPad reports "iPadOS"; whether it has a wallet is the wallet's own answer. */
