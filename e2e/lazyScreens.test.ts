@@ -133,6 +133,55 @@ describe('screens loaded when first shown', () => {
     assert.deepEqual(loadErrors(), []);
   });
 
+  it('opens the pages of the itinerary header, the account tab and the profile', async () => {
+    await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
+    await button('LAST VIEWED BOOKING KS240117').click();
+    await settled();
+    await button('Itinerary information').click();
+    await settled();
+    await button('Back').click();
+
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await settled();
+    for (const modal of ['METHODS', 'HISTORY']) {
+      await button(modal).click();
+      await settled();
+      await button('Close').click();
+    }
+    await page
+      .getByRole('switch', { name: /^I confirm the details/ })
+      .filter({ visible: true })
+      .click();
+    await button('Make A Secure Payment').click();
+    await settled();
+    await button('Close').click();
+    await button('Pay By Bank Transfer').click();
+    await settled();
+    await button('Back').click();
+
+    await backHome();
+    await button('MY PROFILE').click();
+    const field = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field('Email').fill('james.harrington@example.com');
+    await field('Password').fill(DEMO_ACCOUNT_PASSWORD);
+    await button('Login').click();
+    await page.getByText('ROAMDECK SECURITY').waitFor({ state: 'hidden', timeout: 10_000 });
+    await settled();
+    await button('Edit Address').click();
+    await settled();
+    await button('Back').click();
+    await button('Settings').click();
+    await settled();
+    await button('Close').click();
+
+    await fromMenu('My Document Wallet');
+    await button('Add Document').click();
+    await settled();
+    await button('Close').click();
+    assert.deepEqual(loadErrors(), []);
+  });
+
   it('offers a retry for a screen whose code cannot be fetched, and keeps the ones it has', async () => {
     await backHome();
     await fromMenu('Frequently Asked Questions');
