@@ -3,7 +3,14 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { menuEntry, openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
+import {
+  menuEntry,
+  openAppForSuite,
+  screenshot,
+  signInAccount,
+  signInBooking,
+  visibleButton,
+} from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
 const CHUNK = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js$/;
@@ -179,6 +186,54 @@ describe('screens loaded when first shown', () => {
     await button('Add Document').click();
     await settled();
     await button('Close').click();
+    assert.deepEqual(loadErrors(), []);
+  });
+
+  it('opens the profile edit pages and the camera', async () => {
+    await signInBooking(app, { surname: 'Okafor', number: 'KS240233' });
+    await button(/MY PROFILE/).click();
+    await page.getByText('ROAMDECK SECURITY').filter({ visible: true }).waitFor();
+    await signInAccount(page, {
+      email: 'adaeze.okafor@example.com',
+      password: DEMO_ACCOUNT_PASSWORD,
+    });
+    await page.getByText('7 Wharf Road', { exact: true }).filter({ visible: true }).waitFor();
+    await button('Mrs Adaeze Okafor').click();
+    await button('EDIT').click();
+    await settled();
+    await button('Back').click();
+    await button('Mr Chinedu Okafor').click();
+    await button('ADD').click();
+    await settled();
+    await button('SCAN PASSPORT').click();
+    await settled();
+    assert.deepEqual(loadErrors(), []);
+  });
+
+  it('opens the pages the booking offers in the menu', async () => {
+    // The maker offers these entries only on bookings with their links.
+    const links = '**/api/roamdeck/booking*';
+    await page.route(links, async (route) => {
+      const response = await route.fetch();
+      const booking = await response.json();
+      const info = booking.booking_information ?? {};
+      info.desclinks_menu = [...(info.desclinks_menu ?? []), { ref: 'no_cost' }];
+      info.desclinks = [].concat(info.desclinks ?? [], 'airport_hotel_and_parking');
+      booking.booking_information = info;
+      await route.fulfill({ response, json: booking });
+    });
+    try {
+      await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
+      await fromMenu('Consultant Feedback');
+      await backHome();
+      for (const modal of ['Send to Friends & Family', 'Airport Parking']) {
+        await fromMenu(modal);
+        await button('Close').click();
+        await button('Menu').waitFor();
+      }
+    } finally {
+      await page.unroute(links);
+    }
     assert.deepEqual(loadErrors(), []);
   });
 
