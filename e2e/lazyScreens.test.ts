@@ -4,6 +4,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  cardButton,
   menuEntry,
   openAppForSuite,
   screenshot,
@@ -76,6 +77,10 @@ describe('screens loaded when first shown', () => {
       await fromMenu(entry);
       await backHome();
     }
+    // A booking not yet departed explains what happens when.
+    await button('WHAT HAPPENS WHEN').click();
+    await settled();
+    await button('Close').click();
     for (const modal of ['Ticket Numbers', 'Local Places Of Interest']) {
       await fromMenu(modal);
       await button('Close').click();
@@ -144,6 +149,10 @@ describe('screens loaded when first shown', () => {
     await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
     await button('LAST VIEWED BOOKING KS240117').click();
     await settled();
+    await cardButton(page, 'FLIGHT TO SINGAPORE').click();
+    await cardButton(page, 'Live Flight Details').click();
+    await settled();
+    await button('Close').click();
     await button('Itinerary information').click();
     await settled();
     await button('Back').click();
@@ -191,6 +200,10 @@ describe('screens loaded when first shown', () => {
 
   it('opens the profile edit pages and the camera', async () => {
     await signInBooking(app, { surname: 'Okafor', number: 'KS240233' });
+    // A provisional booking tells what Kestrova does differently.
+    await button('THE KESTROVA DIFFERENCE').click();
+    await settled();
+    await button('Close').click();
     await button(/MY PROFILE/).click();
     await page.getByText('ROAMDECK SECURITY').filter({ visible: true }).waitFor();
     await signInAccount(page, {
