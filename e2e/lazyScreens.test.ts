@@ -231,7 +231,11 @@ describe('screens loaded when first shown', () => {
       const booking = await response.json();
       const info = booking.booking_information ?? {};
       info.desclinks_menu = [...(info.desclinks_menu ?? []), { ref: 'no_cost' }];
-      info.desclinks = [].concat(info.desclinks ?? [], 'airport_hotel_and_parking');
+      const parking = 'airport_hotel_and_parking';
+      // The links come as a list or as one text.
+      info.desclinks = Array.isArray(info.desclinks)
+        ? [...info.desclinks, parking]
+        : `${info.desclinks ?? ''} ${parking}`;
       booking.booking_information = info;
       await route.fulfill({ response, json: booking });
     });

@@ -26,7 +26,7 @@ async function arm(path: string, body: object) {
 
 describe('road directions from the maps service', () => {
   it('asks for the route between the two points with the maps key', async () => {
-    await new DirectionsApi().fetchRoadRoute(NEARBY, HOTEL, 'the-key');
+    await DirectionsApi().fetchRoadRoute(NEARBY, HOTEL, 'the-key');
     const sent = sandbox().state.requests.filter((r) => r.path === '/maps/api/directions/json');
     expect(sent.map((r) => r.query)).toEqual([
       { origin: '1.3005,103.8452', destination: '1.2949,103.8545', key: 'the-key' },
@@ -34,7 +34,7 @@ describe('road directions from the maps service', () => {
   });
 
   it('gives the road as a line along the streets from one end to the other', async () => {
-    const path = await new DirectionsApi().fetchRoadRoute(NEARBY, HOTEL, 'key');
+    const path = await DirectionsApi().fetchRoadRoute(NEARBY, HOTEL, 'key');
     expect(path.length).toBeGreaterThan(2);
     expect(path[0]).toEqual(NEARBY);
     expect(path.at(-1)).toEqual(HOTEL);
@@ -87,13 +87,13 @@ describe('road directions from the maps service', () => {
     ],
   ])('fails with the reason on %s', async (_name, reason, setUp, origin) => {
     await setUp();
-    const asked = new DirectionsApi(300).fetchRoadRoute(origin, HOTEL, 'key');
+    const asked = DirectionsApi(300).fetchRoadRoute(origin, HOTEL, 'key');
     await expect(asked).rejects.toThrow(DirectionsError);
     await expect(asked).rejects.toMatchObject({ reason });
   });
 
   it('is refused without a key', async () => {
-    await expect(new DirectionsApi().fetchRoadRoute(NEARBY, HOTEL, '')).rejects.toMatchObject({
+    await expect(DirectionsApi().fetchRoadRoute(NEARBY, HOTEL, '')).rejects.toMatchObject({
       reason: 'REQUEST_DENIED',
     });
   });

@@ -18,25 +18,22 @@ export const DIRECTIONS_TIMEOUT_MS = 10_000;
 
 const at = (point: LatLng) => `${point.latitude},${point.longitude}`;
 
-export class DirectionsApi {
-  constructor(private readonly timeoutMs = DIRECTIONS_TIMEOUT_MS) {}
-
-  /** The road from `origin` to `destination`, as the points of the route's overview line. */
-  async fetchRoadRoute(origin: LatLng, destination: LatLng, apiKey: string): Promise<LatLng[]> {
-    const query = queryString({ origin: at(origin), destination: at(destination), key: apiKey });
-    const client = createApiClient({
-      baseURL: config.mapsDirectionsBaseUrl,
-      timeout: this.timeoutMs,
-    });
-    let body: unknown;
-    try {
-      body = (await client.get(`json${query}`)).data;
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw new DirectionsError('network');
-      throw new DirectionsError(error.kind === 'status' ? `HTTP ${error.status}` : error.kind);
-    }
-    const outcome = readDirectionsAnswer(body);
-    if ('failure' in outcome) throw new DirectionsError(outcome.failure);
-    return outcome.path;
-  }
+export function DirectionsApi(timeoutMs = DIRECTIONS_TIMEOUT_MS) {
+  return {
+    /** The road from `origin` to `destination`, as the points of the route's overview line. */
+    async fetchRoadRoute(origin: LatLng, destination: LatLng, apiKey: string): Promise<LatLng[]> {
+      const query = queryString({ origin: at(origin), destination: at(destination), key: apiKey });
+      const client = createApiClient({ baseURL: config.mapsDirectionsBaseUrl, timeout: timeoutMs });
+      let body: unknown;
+      try {
+        body = (await client.get(`json${query}`)).data;
+      } catch (error) {
+        if (!(error instanceof ApiError)) throw new DirectionsError('network');
+        throw new DirectionsError(error.kind === 'status' ? `HTTP ${error.status}` : error.kind);
+      }
+      const outcome = readDirectionsAnswer(body);
+      if ('failure' in outcome) throw new DirectionsError(outcome.failure);
+      return outcome.path;
+    },
+  };
 }

@@ -66,6 +66,10 @@ export interface AppConfig {
   intranetMailbox: string;
   /** Final-payment mailbox of the department that has no travel-centre code of its own. */
   departmentMailbox: string;
+  /** How long a request waits for its answer unless it sets its own time-out. */
+  requestTimeoutMs: number;
+  /** How long an upload (the passport photograph) may take on a slow connection. */
+  uploadTimeoutMs: number;
   /** How long a card check or payment waits for the back office; then its outcome is unknown. */
   paymentTimeoutMs: number;
   /** File names (without extension) of the account tab's videos on the video host. */
@@ -164,6 +168,8 @@ export const config: AppConfig = {
   paymentsNoReply: env.EXPO_PUBLIC_PAYMENTS_NO_REPLY || 'noreply-payments@kestrova.example',
   intranetMailbox: env.EXPO_PUBLIC_INTRANET_MAILBOX || 'intranet',
   departmentMailbox: env.EXPO_PUBLIC_DEPARTMENT_MAILBOX || 'ECRFP',
+  requestTimeoutMs: Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
+  uploadTimeoutMs: Number(env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) || 120_000,
   paymentTimeoutMs: Number(env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS) || 90_000,
   consumerProtectionVideo: env.EXPO_PUBLIC_CONSUMER_PROTECTION_VIDEO || 'consumer-protection',
   packageHolidayVideo: env.EXPO_PUBLIC_PACKAGE_HOLIDAY_VIDEO || 'what-is-a-package-holiday',

@@ -8,12 +8,12 @@ import { fakePageTimers, renderMapPage } from './testing';
 
 const mockSearches: string[] = [];
 jest.mock('@/api/places', () => ({
-  PlacesApi: class {
+  PlacesApi: () => ({
     async fetchLocalPointsOfInterest(centre: { latitude: number }, type: string) {
       mockSearches.push(`${type}@${centre.latitude}`);
       return jest.requireActual('./testPlaces').placeResults(centre, type, 2);
-    }
-  },
+    },
+  }),
 }));
 
 // The road the directions answer with, or the reason they fail.
@@ -23,13 +23,13 @@ jest.mock('@/api/directions', () => {
   const actual = jest.requireActual('@/api/directions');
   return {
     ...actual,
-    DirectionsApi: class {
+    DirectionsApi: () => ({
       async fetchRoadRoute(from: { latitude: number }, to: { latitude: number }) {
         mockDirections.push(`${from.latitude}>${to.latitude}`);
         if (typeof mockRoad === 'string') throw new actual.DirectionsError(mockRoad);
         return mockRoad;
-      }
-    },
+      },
+    }),
   };
 });
 

@@ -12,13 +12,13 @@ import { fakePageTimers, renderMapPage } from './testing';
 const mockSearches: string[] = [];
 const mockHeld = new Map<string, Promise<void>>();
 jest.mock('@/api/places', () => ({
-  PlacesApi: class {
+  PlacesApi: () => ({
     async fetchLocalPointsOfInterest(centre: { latitude: number }, type: string) {
       mockSearches.push(type);
       await mockHeld.get(type);
       return jest.requireActual('./testPlaces').placeResults(centre, type, 1);
-    }
-  },
+    },
+  }),
 }));
 
 // Read at import too (the screen-size context), before this line has run.

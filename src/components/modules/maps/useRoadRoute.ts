@@ -27,7 +27,7 @@ export function useRoadRoute(origin: Coordinate | null, destination: Coordinate 
     if (!origin || !destination) return;
     let live = true;
     const straight = [origin, destination];
-    new DirectionsApi()
+    DirectionsApi()
       .fetchRoadRoute(origin, destination, config.mapsApiKey)
       .then(
         (path) => ({ ends, path, notice: null }),
