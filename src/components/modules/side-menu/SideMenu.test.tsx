@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setConnectedStatus } from '@/actions/status';
 import { config } from '@/config';
+import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialBookingState, ITINERARY_IMAGES_RECEIVED } from '@/reducers/booking';
 
-import { isBrowserLink } from './SideMenu';
+import { LINK_REFUSED } from './SideMenu';
 import { renderApp, signedInState } from './testing';
 
 // The drawer animates with reanimated, which has no native side under Jest.
@@ -58,7 +59,10 @@ const ONLINE = [
   'Local Places Of Interest',
 ];
 
-beforeEach(() => fakeUrlOpener.reset());
+beforeEach(() => {
+  fakeUrlOpener.reset();
+  fakeAlert.reset();
+});
 
 /** The menu's entries in order, without its close row and LOGOUT. */
 function entries() {
@@ -197,6 +201,11 @@ describe('SideMenu', () => {
       'https://www.kestrova.test/visas/australia-eta',
       config.siteRootUk,
     ]);
+    // The two refused links say why instead of doing nothing.
+    expect(fakeAlert.shown.map(({ title, message }) => [title, message])).toEqual([
+      ['Travel Insurance Policy', LINK_REFUSED],
+      ['Insurance Quote', LINK_REFUSED],
+    ]);
     expect(app.drawerIsOpen()).toBe(true);
   });
 
@@ -241,19 +250,5 @@ describe('drawing the menu', () => {
     });
     expect(draws).toBeGreaterThan(before);
     expect(screen.queryByRole('button', { name: 'Visa Advice' })).toBeNull();
-  });
-});
-
-describe('isBrowserLink', () => {
-  it.each([
-    ['https://partner.example/page', true],
-    [`${config.siteRootUk}/atol/pdf?x=1`, config.siteRootUk.startsWith('http')],
-    ['http://partner.example/page', config.siteRootUk.startsWith('http://partner.example')],
-    ['javascript:alert(1)', false],
-    ['https://', false],
-    ['https://a.example/x y', false],
-    [undefined, false],
-  ])('%s → %s', (url, openable) => {
-    expect(isBrowserLink(url)).toBe(openable);
   });
 });

@@ -9,8 +9,9 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
-import { config } from '@/config';
+import { isBrowserLink } from '@/helpers/links';
 import { buildMenuConditions, type MenuConditions } from '@/helpers/menuConditions';
+import { alertClient } from '@/platform/alert';
 import { urlOpener } from '@/platform/openUrl';
 import type { RootState } from '@/reducers';
 
@@ -31,19 +32,8 @@ function shown(when: EntryCondition, conditions: MenuConditions, connected: bool
   return conditions[when];
 }
 
-/**
- * Addresses leave the app only for the browser: https, or the maker's own site as the build
- * names it (a local build serves it over plain http).
- */
-export function isBrowserLink(url: unknown): url is string {
-  if (typeof url !== 'string' || /\s/.test(url)) return false;
-  if (/^https:\/\/[^/?#]+/i.test(url)) return true;
-  return [config.siteRootUk, config.siteRootIe].some(
-    (root) =>
-      /^http:\/\/[^/?#]+/i.test(root) &&
-      (url === root || url.startsWith(`${root}/`) || url.startsWith(`${root}?`)),
-  );
-}
+export const LINK_REFUSED =
+  'This page cannot be opened: the booking has no secure web address for it.';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -84,11 +74,14 @@ export const SideMenu = memo(function SideMenu({ navigation }: { navigation: Men
 
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
   const onEntry = useCallback(
-    ({ press }: MenuEntry) => {
+    ({ press, text }: MenuEntry) => {
       if ('web' in press) {
         const { booking, auth } = store.getState();
         const url = press.web(booking, auth);
         if (isBrowserLink(url)) urlOpener.open(url).catch(() => undefined);
+        // The entry shows by the booking's conditions; a link that will not open says so
+        // rather than leave a press that does nothing.
+        else alertClient.show(text.trim(), LINK_REFUSED);
         return;
       }
       // Modals sit above the drawer; pages go onto the stack inside it.
