@@ -41,6 +41,11 @@ const platformOnly = {
   regex: PLATFORM_MODULE,
   message: 'Native and outside-service modules are reached through an adapter in src/platform.',
 };
+const rawStoreHooks = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message: 'Use the typed useAppDispatch, useAppSelector and useAppStore of @/reducers/hooks.',
+};
 const noApiInComponents = {
   regex: '^(@/api|(\\.\\./)+api)(/.*)?$',
   message: 'Screens reach the server through src/actions, never src/api directly.',
@@ -154,7 +159,7 @@ module.exports = [
       ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', { patterns: [platformOnly] }],
+      'no-restricted-imports': ['error', { paths: [rawStoreHooks], patterns: [platformOnly] }],
       'no-restricted-syntax': ['error', ...noPlatformRequire],
     },
   },
@@ -168,7 +173,10 @@ module.exports = [
     files: ['src/components/**'],
     ignores: SRC_TESTS,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [platformOnly, noApiInComponents] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawStoreHooks], patterns: [platformOnly, noApiInComponents] },
+      ],
     },
   },
   {
@@ -178,6 +186,10 @@ module.exports = [
       'no-restricted-imports': 'off',
       'no-restricted-syntax': ['error', ...noSecretsLogged],
     },
+  },
+  {
+    files: ['src/reducers/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['jest.setup.ts', 'jest.afterEnv.ts'],

@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { LoginBookingScreen } from '@/components/modules/auth/login-booking/LoginBookingScreen';
 import { ReviewPrompt } from '@/components/modules/review-prompt/ReviewPrompt';
 import { PhoneFrame } from '@/components/partials/PhoneFrame';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { ModalStack } from './ModalStack';
 import { navigationRef } from './navigationRef';
@@ -22,7 +21,7 @@ export function AppContainer() {
 
 /** Nothing until start-up has decided; then the booking sign-in or the app. */
 export function RootNavigator() {
-  const authenticated = useSelector((state: RootState) => state.auth.authenticated);
+  const authenticated = useAppSelector((state) => state.auth.authenticated);
   if (authenticated === null) return null;
   return (
     <PhoneFrame>

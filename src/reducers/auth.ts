@@ -20,8 +20,6 @@ export interface AuthState {
   encodedTokenCredentials: StoredCredentials | null;
   /** What was typed for a sign-in whose booking then failed to load, to fill the page again. */
   signInDraft: AuthData | null;
-  // AUTHENTICATED copies every field of its record onto the slice.
-  [extra: string]: unknown;
 }
 
 export const initialAuthState: AuthState = {

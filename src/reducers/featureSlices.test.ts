@@ -31,6 +31,11 @@ import { initialTravelDocumentsState, travelDocumentsReducer } from './travelDoc
 // Reducers are typed with their own action unions; tests also feed them foreign and malformed ones.
 type AnyReducer = (state: any, action: UnknownAction) => any;
 const as = (reducer: unknown) => reducer as AnyReducer;
+// The store offers the root reducer actions of every kind, foreign ones included.
+const offerAny = as(rootReducer) as (
+  state: RootState | undefined,
+  action: UnknownAction,
+) => RootState;
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
@@ -408,14 +413,14 @@ describe('rootReducer', () => {
       { type: 'CACHED_FILE_RECEIVED', file: 'a.pdf' },
     ];
     return [...sessionActions, ...actionRows.map(([, action]) => action)].reduce(
-      (state, action) => rootReducer(state, action),
-      rootReducer(undefined, { type: '@@INIT' }),
+      (state, action) => offerAny(state, action),
+      offerAny(undefined, { type: '@@INIT' }),
     );
   };
 
   it('keeps every slice record for an action no slice knows', () => {
     const before = signedIn();
-    const after = rootReducer(before, { type: 'NOBODY_KNOWS_THIS' });
+    const after = offerAny(before, { type: 'NOBODY_KNOWS_THIS' });
     expect(after).toBe(before);
     SLICE_KEYS.forEach((key) => expect(after[key]).toBe(before[key]));
   });

@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers, type ActionFromReducersMapObject } from 'redux';
 
 import { amexReducer } from './amex';
 import { assistanceReducer } from './assistance';
@@ -59,15 +59,13 @@ const slices = {
 
 export const SLICE_KEYS = Object.keys(slices) as (keyof typeof slices)[];
 
-// Each slice reducer narrows the action union itself and ignores types it does not know.
-const combined = combineReducers(slices as never) as unknown as (
-  state: RootState | undefined,
-  action: UnknownAction,
-) => RootState;
+const combined = combineReducers(slices);
 
-export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+export type RootState = ReturnType<typeof combined>;
+/** Every action a slice acts on; each slice returns its state unchanged for any other. */
+export type AppAction = ActionFromReducersMapObject<typeof slices>;
 
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   // Sign-out empties every slice, so each one starts again from its initial record.
   return combined(action.type === 'UNAUTHENTICATED' ? undefined : state, action);
 }

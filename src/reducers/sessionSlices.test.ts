@@ -118,7 +118,7 @@ describe('settings', () => {
 
 describe('sign-out through the root reducer', () => {
   it('leaves the network status connected even while offline, until the next report', () => {
-    const offline = fold(rootReducer, rootReducer(undefined, { type: '@@INIT' }), [
+    const offline = fold(rootReducer, rootReducer(undefined, { type: '@@INIT' } as never), [
       {
         type: 'STATUS_CONNECTED_RECEIVED',
         connected: false,

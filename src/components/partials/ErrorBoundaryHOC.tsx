@@ -1,8 +1,8 @@
 import React, { Component, type ComponentType, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { errorContextFromState, errorReporting, type ErrorContext } from '@/helpers/errorReporting';
-import type { RootState } from '@/reducers';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { AppDispatch } from '@/reducers/store';
 
 interface BoundaryProps {
@@ -30,7 +30,7 @@ export class ReportingBoundary extends Component<BoundaryProps, { failed: boolea
 
 /** The booking context of reports, from the store; undefined while no booking is signed in. */
 export function useErrorContext(): ErrorContext | undefined {
-  return useSelector((state: RootState) => errorContextFromState(state), shallowEqual);
+  return useAppSelector((state) => errorContextFromState(state), shallowEqual);
 }
 
 export interface BoundaryInjectedProps {
@@ -43,7 +43,7 @@ export function ErrorBoundaryHOC(moduleTag: string) {
   return function wrap<P extends object>(Screen: ComponentType<P>) {
     function Wrapped(props: Omit<P, keyof BoundaryInjectedProps>) {
       const data = useErrorContext();
-      const dispatch = useDispatch<AppDispatch>();
+      const dispatch = useAppDispatch();
       const screenProps = { ...props, data, dispatch } as unknown as P;
       return (
         <ReportingBoundary moduleTag={moduleTag} data={data}>

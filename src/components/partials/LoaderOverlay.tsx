@@ -1,14 +1,13 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/reducers';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { loaderHide } from '@/reducers/loader';
 
 /** Shows the one loading flag; a page that leaves the screen takes the loader with it. */
 export function LoaderOverlay() {
-  const loading = useSelector((state: RootState) => state.loader.loading);
-  const dispatch = useDispatch();
+  const loading = useAppSelector((state) => state.loader.loading);
+  const dispatch = useAppDispatch();
   useEffect(
     () => () => {
       dispatch(loaderHide);

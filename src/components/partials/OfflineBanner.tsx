@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { Icon } from './Icon';
 
 export function OfflineBanner() {
-  const connected = useSelector((state: RootState) => state.status.connected);
+  const connected = useAppSelector((state) => state.status.connected);
   if (connected) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert">

@@ -1,10 +1,11 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { list, rec } from '@/helpers/read';
 import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { Icon } from './Icon';
 import { images } from './images';
@@ -27,7 +28,7 @@ export function PageHeader() {
   const params = rec(route.params);
   const title = typeof params.title === 'string' ? params.title : '';
   const isHome = title === 'Home';
-  const { operationalEmails, operationalEmailsUnread } = useSelector(
+  const { operationalEmails, operationalEmailsUnread } = useAppSelector(
     selectHeaderFlags,
     shallowEqual,
   );

@@ -1,7 +1,6 @@
 import React, { cloneElement, type ReactElement } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch } from '@/reducers/hooks';
 
 import { ReportingBoundary, useErrorContext } from './ErrorBoundaryHOC';
 
@@ -13,7 +12,7 @@ interface Props {
 /** Last line of reporting for render failures that no screen boundary caught. */
 export function RootErrorBoundary({ children, catchLocation }: Props) {
   const data = useErrorContext();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <ReportingBoundary moduleTag={catchLocation} data={data}>
       {cloneElement(children, { data, dispatch, catchLocation })}

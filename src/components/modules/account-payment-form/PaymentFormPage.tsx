@@ -1,6 +1,6 @@
 import { FormikProvider, useFormik } from 'formik';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import {
   checkAndPayAction,
@@ -14,7 +14,7 @@ import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/
 import { at, isRecord, str } from '@/helpers/read';
 import { usePrivateScreen } from '@/platform/screenCapture';
 import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { BalanceNotice } from './BalanceNotice';
 import { CardPaymentForm } from './CardPaymentForm';
@@ -58,8 +58,8 @@ interface Props {
 
 function PaymentFormContainer({ navigation: given }: Props) {
   const navigation = useAccountNavigation(given);
-  const dispatch = useDispatch<AppDispatch>();
-  const inputs = useSelector(selectInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectInputs, shallowEqual);
   // A result left by an earlier visit (the modal left without OK) is cleared on mount; until
   // then it must not show, or its view would take the title and the close icon of this one.
   const [earlierResult] = useState(() => inputs.paymentResult);

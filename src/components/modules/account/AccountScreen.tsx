@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { AccountView } from './AccountView';
 import { deriveAccountValues } from './accountValues';
@@ -15,8 +14,8 @@ interface Props {
 function AccountContainer({ navigation: given }: Props) {
   const navigation = useAccountNavigation(given);
   // Worked out again at every store change; the hour and the expiry are not refreshed on a timer.
-  const booking = useSelector((state: RootState) => state.booking);
-  const auth = useSelector((state: RootState) => state.auth);
+  const booking = useAppSelector((state) => state.booking);
+  const auth = useAppSelector((state) => state.auth);
   const values = deriveAccountValues({ booking, auth }, new Date());
 
   useEffect(() => {

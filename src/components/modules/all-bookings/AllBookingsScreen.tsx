@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { loginAction } from '@/actions/auth';
 import { loadBookingsHistoryAction, resetBookingAction } from '@/actions/booking';
 import { resetFlightsAction } from '@/actions/flights';
 import { logoutTokenUser } from '@/actions/session';
 import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { AllBookingsList } from './AllBookingsList';
 
@@ -36,10 +36,10 @@ const selectUserData = (state: RootState) => {
 function AllBookingsContainer({ navigation: given }: Props) {
   const own = useNavigation<AllBookingsNavigation>();
   const navigation = given ?? own;
-  const dispatch = useDispatch<AppDispatch>();
-  const userData = useSelector(selectUserData, shallowEqual);
-  const authData = useSelector((state: RootState) => state.auth.authData);
-  const bookingHistory = useSelector((state: RootState) => state.booking.bookingHistory);
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector(selectUserData, shallowEqual);
+  const authData = useAppSelector((state) => state.auth.authData);
+  const bookingHistory = useAppSelector((state) => state.booking.bookingHistory);
 
   useEffect(() => {
     navigation.setParams({ title: 'All Bookings' });

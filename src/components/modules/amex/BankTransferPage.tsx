@@ -1,6 +1,6 @@
 import { FormikProvider, useFormik } from 'formik';
 import React, { useEffect } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { setAmexPaymentData } from '@/actions/amex';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
@@ -14,7 +14,7 @@ import {
 import { unpayableReason } from '@/helpers/balance';
 import { at, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { AmexSession } from './AmexSession';
 import { BankTransferForm } from './BankTransferForm';
@@ -40,8 +40,8 @@ interface Props {
 
 function BankTransferContainer({ navigation: given }: Props) {
   const navigation = useAccountNavigation(given);
-  const dispatch = useDispatch<AppDispatch>();
-  const inputs = useSelector(selectInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectInputs, shallowEqual);
 
   useEffect(() => {
     navigation.setParams({ title: 'Pay By Bank Transfer' });

@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { PageLayout } from '@/components/partials/PageLayout';
 import { at } from '@/helpers/read';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { CheckedBaggageView, HandBaggageView } from './BaggageViews';
 
@@ -17,8 +16,8 @@ function useBaggage(navigation: Props['navigation'], title: string) {
     // The title is set once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const items = useSelector((state: RootState) => state.baggage.items);
-  const passengerTypes = useSelector((state: RootState) =>
+  const items = useAppSelector((state) => state.baggage.items);
+  const passengerTypes = useAppSelector((state) =>
     at(state.booking.booking, 'booking_information', 'passenger_types'),
   );
   return { items, passengerTypes };

@@ -1,6 +1,5 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   ViewAllEVouchersButton,
@@ -12,7 +11,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { ALL_VOUCHERS } from '@/helpers/fileCache';
 import { at, isRecord, list, rec, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 import type { TravelVoucher, VisaDescription } from '@/types/booking';
 
 interface Props {
@@ -28,11 +27,9 @@ function useTitle(navigation: Props['navigation'], title: string) {
 }
 
 const useEssential = (key: string) =>
-  useSelector((state: RootState) => at(state.booking.booking, 'essential_information', key));
+  useAppSelector((state) => at(state.booking.booking, 'essential_information', key));
 const useBookingNumber = () =>
-  useSelector((state: RootState) =>
-    str(at(state.booking.booking, 'user_information', 'bookingNumber')),
-  );
+  useAppSelector((state) => str(at(state.booking.booking, 'user_information', 'bookingNumber')));
 
 function Box({ children, testID }: { children: ReactNode; testID?: string }) {
   return (

@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { loadCancellationsAction, loadConditionsAction } from '@/actions/conditions';
 import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 const htmlStyles = { p: { color: '#858585' } };
 
@@ -38,8 +36,8 @@ function useConditionsPage(
   slice: Slice,
   load: () => ReturnType<typeof loadConditionsAction>,
 ) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { data, fetched } = useSelector((state: RootState) => state[slice]);
+  const dispatch = useAppDispatch();
+  const { data, fetched } = useAppSelector((state) => state[slice]);
   useEffect(() => {
     navigation?.setParams({ title });
     // The start chain loads the text when online; a visit fills the gap after a failure.

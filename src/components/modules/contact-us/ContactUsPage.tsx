@@ -1,10 +1,11 @@
 import React from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { at, str } from '@/helpers/read';
 import { isFAQCheck, isUrgentCheck } from '@/helpers/tripWindows';
 import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { OfflineContactPage } from './OfflineContactPage';
 import { useAssistanceNavigation, type AssistanceNavigation } from './navigation';
@@ -46,7 +47,7 @@ interface Props {
 
 function ContactUsRouter({ navigation: given }: Props) {
   const navigation = useAssistanceNavigation(given);
-  const inputs = useSelector((state: RootState) => selectContactInputs(state), shallowEqual);
+  const inputs = useAppSelector((state) => selectContactInputs(state), shallowEqual);
   switch (chooseContactPage(inputs)) {
     case 'offline':
       return <OfflineContactPage phone={inputs.phone} navigation={navigation} />;

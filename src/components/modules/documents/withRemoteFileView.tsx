@@ -1,13 +1,11 @@
 import React, { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { viewFileAction, type ViewFileOutcome } from '@/actions/cachedFiles';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { isCachedCheck, type DocumentKind, type DocumentParams } from '@/helpers/fileCache';
 import { reserveViewer } from '@/platform/fileFolders';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 /** What the opener gives the button it draws. */
 export interface DocumentButtonProps {
@@ -35,9 +33,9 @@ const messages: Record<ViewFileOutcome, string | null> = {
  */
 export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
   function DocumentOpener({ type, params }: DocumentOpenerProps) {
-    const dispatch = useDispatch<AppDispatch>();
-    const items = useSelector((state: RootState) => state.cachedFiles.items);
-    const connected = useSelector((state: RootState) => state.status.connected);
+    const dispatch = useAppDispatch();
+    const items = useAppSelector((state) => state.cachedFiles.items);
+    const connected = useAppSelector((state) => state.status.connected);
     const isCached = isCachedCheck(type, params, items);
     const [message, setMessage] = useState<string | null>(null);
     if (!connected && !isCached) {

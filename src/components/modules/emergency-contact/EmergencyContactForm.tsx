@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import React from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { EmergencyContactAction } from '@/actions/emergencyContact';
 import {
@@ -11,7 +11,7 @@ import {
 } from '@/helpers/emergencyContact';
 import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { EmergencyContactFormView } from './EmergencyContactFormView';
 
@@ -35,9 +35,9 @@ function selectStartingValues(state: RootState): EmergencyContactRecord {
 }
 
 export function EmergencyContactForm() {
-  const dispatch = useDispatch<AppDispatch>();
-  const startingValues = useSelector(selectStartingValues, shallowEqual);
-  const result = useSelector((state: RootState) => state.emergencyContact.result);
+  const dispatch = useAppDispatch();
+  const startingValues = useAppSelector(selectStartingValues, shallowEqual);
+  const result = useAppSelector((state) => state.emergencyContact.result);
   const form = useFormik<EmergencyContactRecord>({
     // Taken once, when the form mounts.
     initialValues: startingValues,

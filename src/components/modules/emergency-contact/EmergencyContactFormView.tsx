@@ -1,7 +1,6 @@
 import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { resetData } from '@/actions/emergencyContact';
 import { AppButton } from '@/components/partials/AppButton';
@@ -9,7 +8,7 @@ import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { EmergencyContactRecord } from '@/helpers/emergencyContact';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch } from '@/reducers/hooks';
 
 import { showsRequiredLine, useFocusTracker } from '../contact-us/formBinding';
 
@@ -19,7 +18,7 @@ interface Props {
 }
 
 export function EmergencyContactFormView({ form, saved }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const focus = useFocusTracker();
   return (
     <PageLayout>

@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { loadEmergencyContactAction, resetEmergencyContactSaved } from '@/actions/emergencyContact';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppStore } from '@/reducers/hooks';
 
 import { EmergencyContactForm } from './EmergencyContactForm';
 
@@ -13,8 +11,8 @@ interface Props {
 }
 
 function EmergencyContactPage({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // The form takes its values once; a save over details not read yet would replace them.
   const [ready, setReady] = useState(() => store.getState().emergencyContact.fetched === true);
   useEffect(() => {

@@ -1,14 +1,12 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { loadEssentialInfoAction, loadHolidayEssentialsAction } from '@/actions/essentialInfo';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { mapAdditionalRequests } from '@/helpers/essentialInfo';
 import { isRecord, list, rec, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { EssentialInfoView, GREY } from './EssentialInfoView';
 import { ViewEssentialInformationButton } from './documentButtons';
@@ -20,9 +18,9 @@ interface Props {
 const isEmpty = (info: unknown) => !isRecord(info) && list(info).length === 0;
 
 function EssentialInfoContainer({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { info, fetched } = useSelector((state: RootState) => state.essentialInfo);
-  const booking = useSelector((state: RootState) => state.booking.booking);
+  const dispatch = useAppDispatch();
+  const { info, fetched } = useAppSelector((state) => state.essentialInfo);
+  const booking = useAppSelector((state) => state.booking.booking);
   useEffect(() => {
     navigation?.setParams({ title: 'Essential Information' });
     // Loaded at app start when online; a visit fills the gap after an offline start.
@@ -67,8 +65,8 @@ export function HolidayEssentialsView({ info, show }: { info: unknown; show: unk
 }
 
 function HolidayEssentialsContainer({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { info, fetched, show } = useSelector((state: RootState) => state.holidaysessentials);
+  const dispatch = useAppDispatch();
+  const { info, fetched, show } = useAppSelector((state) => state.holidaysessentials);
   useEffect(() => {
     navigation?.setParams({ title: 'Holiday Essentials' });
     if (!fetched && isEmpty(info)) void dispatch(loadHolidayEssentialsAction());

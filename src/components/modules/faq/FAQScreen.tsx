@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   loadFaqAreasAction,
@@ -10,8 +9,7 @@ import {
 } from '@/actions/faq';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { FAQView, type FaqLevel } from './FAQView';
 import { useAssistanceNavigation, type AssistanceNavigation } from '../contact-us/navigation';
@@ -22,11 +20,11 @@ interface Props {
 
 function FAQContainer({ navigation: given }: Props) {
   const navigation = useAssistanceNavigation(given);
-  const dispatch = useDispatch<AppDispatch>();
-  const categories = useSelector((state: RootState) => state.faq.categories);
-  const areas = useSelector((state: RootState) => state.faq.areas);
-  const questions = useSelector((state: RootState) => state.faq.questions);
-  const country = useSelector((state: RootState) => str(state.auth.userData?.system));
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((state) => state.faq.categories);
+  const areas = useAppSelector((state) => state.faq.areas);
+  const questions = useAppSelector((state) => state.faq.questions);
+  const country = useAppSelector((state) => str(state.auth.userData?.system));
   const [level, setLevel] = useState<FaqLevel>('categories');
   const [category, setCategory] = useState<string | null>(null);
   const [area, setArea] = useState<string | null>(null);

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
@@ -9,6 +9,7 @@ import { at, list, str } from '@/helpers/read';
 import { EmbeddedPage } from '@/platform/embeddedPage';
 import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 const NBSP = '\u00a0';
 
@@ -40,7 +41,7 @@ interface Props {
 }
 
 function FeedbackView({ navigation }: Props) {
-  const { email, bookingNumber, name } = useSelector(selectCustomer, shallowEqual);
+  const { email, bookingNumber, name } = useAppSelector(selectCustomer, shallowEqual);
   useEffect(() => {
     navigation?.setParams({ title: 'How did I do today?' });
     // The title is set once, when the page opens.

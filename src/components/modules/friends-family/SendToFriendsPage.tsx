@@ -1,7 +1,7 @@
 import { useFormik } from 'formik';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import {
   sendFriendsFamilyAction,
@@ -12,7 +12,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { at, list, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { SendFriendsFamilyForm } from './SendFriendsFamilyForm';
 import { validateFriendsFamily } from './validation';
@@ -24,8 +24,8 @@ function selectStart(state: RootState) {
 
 /** The form container; mounted afresh after each send, so it starts from the booking again. */
 export function SendFriendsFamily() {
-  const dispatch = useDispatch<AppDispatch>();
-  const start = useSelector(selectStart, shallowEqual);
+  const dispatch = useAppDispatch();
+  const start = useAppSelector(selectStart, shallowEqual);
   const form = useFormik<FriendsFamilyValues>({
     initialValues: { friendEmail: '', message: '', ...start },
     validate: validateFriendsFamily,
@@ -42,8 +42,8 @@ interface Props {
 }
 
 export function SendToFriendsPage({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const result = useSelector((state: RootState) => state.friendsFamily.result);
+  const dispatch = useAppDispatch();
+  const result = useAppSelector((state) => state.friendsFamily.result);
   useEffect(() => {
     navigation?.setParams({ title: 'Send to friends & family' });
     // The next visit starts at the form.

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { officeOpen } from '@/actions/booking';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
@@ -14,7 +14,7 @@ import { at, str } from '@/helpers/read';
 import { isUrgentCheck } from '@/helpers/tripWindows';
 import type { PageNavigation } from '@/navigators/types';
 import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/reducers/hooks';
 
 import { GreetingPanel } from './GreetingPanel';
 import { IntroVideoGate } from './IntroVideoGate';
@@ -52,9 +52,9 @@ const NEW_CUSTOMER_THUMB = `${config.videoHost}/new-to-kestrova.jpg`;
 
 function Home() {
   const navigation = useNavigation<PageNavigation<'Home'>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const props = useSelector((state: RootState) => selectHomeProps(state), shallowEqual);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const props = useAppSelector((state) => selectHomeProps(state), shallowEqual);
 
   useEffect(() => {
     navigation.setParams({ title: 'Home' });

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { at, isRecord, list, rec, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 interface InfoNavigation {
   setParams(params: { title?: string }): void;
@@ -60,8 +59,8 @@ function ContactDetails({ info }: { info: unknown }) {
 export function ItineraryInfoPage({ navigation: given }: Props) {
   const own = useNavigation<InfoNavigation>();
   const navigation = given ?? own;
-  const info = useSelector((state: RootState) => state.booking.booking?.user_information);
-  const token = useSelector((state: RootState) => state.auth.token);
+  const info = useAppSelector((state) => state.booking.booking?.user_information);
+  const token = useAppSelector((state) => state.auth.token);
 
   useEffect(() => {
     const setTitle = () => navigation.setParams({ title: 'Itinerary Info' });

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { at, isRecord, list, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 import type { TicketEntry } from '@/types/booking';
 
 /** The tickets of the first "tickets" note; element i keeps its ticket under "line" + i. */
@@ -47,7 +46,7 @@ interface Props {
 export function TicketNumbersPage({ navigation: given }: Props) {
   const own = useNavigation<NonNullable<Props['navigation']>>();
   const navigation = given ?? own;
-  const booking = useSelector((state: RootState) => state.booking.booking);
+  const booking = useAppSelector((state) => state.booking.booking);
 
   useEffect(() => {
     navigation.setParams({ title: 'Airline Ticket Numbers' });

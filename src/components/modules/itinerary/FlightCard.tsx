@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
@@ -17,19 +16,18 @@ import { isWebLink } from '@/helpers/links';
 import { at, isRecord, str } from '@/helpers/read';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
-import type { RootState } from '@/reducers';
+import { useAppSelector, useAppStore } from '@/reducers/hooks';
 
 import type { ItineraryCardProps } from './cardProps';
 
 function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCardProps) {
-  const connected = useSelector((state: RootState) => state.status.connected);
-  const checkedAtolLink = useSelector(mapCheckedAtolLink);
-  const atolProtected = useSelector(
-    (state: RootState) =>
-      at(state.booking.booking, 'account_information', 'atol_protected') === 'TRUE',
+  const connected = useAppSelector((state) => state.status.connected);
+  const checkedAtolLink = useAppSelector(mapCheckedAtolLink);
+  const atolProtected = useAppSelector(
+    (state) => at(state.booking.booking, 'account_information', 'atol_protected') === 'TRUE',
   );
   // The certificate link is built when pressed, so booking changes do not redraw each card.
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const openAtol = () => {
     const { booking, auth } = store.getState();
     void openLink(SiteLinks.Atol(booking, auth));

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { loadLocalToursByCityCode } from '@/actions/localTours';
 import { LocalToursButton } from '@/components/modules/local-tours/LocalToursButton';
@@ -19,8 +18,7 @@ import { mediaLink } from '@/helpers/links';
 import { str } from '@/helpers/read';
 import { brToN, checkPhoneNumber } from '@/helpers/text';
 import { openLink } from '@/platform/openLink';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import {
   Box,
@@ -64,10 +62,10 @@ const dial = (telephone: unknown, form: 'as-given' | 'international') => {
 };
 
 function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const connected = useSelector((state: RootState) => state.status.connected);
+  const dispatch = useAppDispatch();
+  const connected = useAppSelector((state) => state.status.connected);
   const cityCode = cityCodeOf(item);
-  const localTours = useSelector((state: RootState) => {
+  const localTours = useAppSelector((state) => {
     const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;
   });

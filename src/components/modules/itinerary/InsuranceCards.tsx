@@ -1,16 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { coverQuoteLink, showsTopUp } from '@/helpers/itineraryCards';
 import { openLink } from '@/platform/openLink';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { Box, cardStyles, Halves, Line, text, TitleIcon } from './cardParts';
 import type { ItineraryCardProps } from './cardProps';
 
-const useShowTopUp = () => useSelector((state: RootState) => showsTopUp(state.booking.booking));
+const useShowTopUp = () => useAppSelector((state) => showsTopUp(state.booking.booking));
 
 export function CancellationCoverBlock() {
   return (

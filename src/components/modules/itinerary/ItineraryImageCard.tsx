@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { exportItineraryToCalenderEvents } from '@/actions/calendarExport';
 import { ScreenSliderBox } from '@/components/modules/media/SliderBox';
@@ -8,7 +7,7 @@ import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { Icon } from '@/components/partials/Icon';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
 import { str } from '@/helpers/read';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch } from '@/reducers/hooks';
 
 import { departureImages, destinationImages } from './itineraryImages';
 
@@ -42,7 +41,7 @@ export function ItineraryImageCard({
   itinerary,
   itineraryImages,
 }: ItineraryImageCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   if (!data) return null;
 
   const confirmExport = () =>

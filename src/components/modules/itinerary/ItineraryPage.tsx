@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { loadBookingAction, loadItineraryImages } from '@/actions/booking';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { itineraryModelOf } from '@/helpers/itinerary';
 import { at, list, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { BookingRecord } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 
@@ -33,12 +31,12 @@ const hasItems = (booking: BookingRecord | null) =>
 function ItineraryContainer({ navigation: given }: Props) {
   const own = useNavigation<ItineraryNavigation>();
   const navigation = given ?? own;
-  const dispatch = useDispatch<AppDispatch>();
-  const booking = useSelector((state: RootState) => state.booking.booking) as BookingRecord | null;
-  const images = useSelector((state: RootState) => state.booking.itineraryImages);
-  const imagesFetched = useSelector((state: RootState) => state.booking.itineraryImagesFetched);
-  const connected = useSelector((state: RootState) => state.status.connected);
-  const flights = useSelector((state: RootState) => state.flights.live) as LiveFlight[] | null;
+  const dispatch = useAppDispatch();
+  const booking = useAppSelector((state) => state.booking.booking) as BookingRecord | null;
+  const images = useAppSelector((state) => state.booking.itineraryImages);
+  const imagesFetched = useAppSelector((state) => state.booking.itineraryImagesFetched);
+  const connected = useAppSelector((state) => state.status.connected);
+  const flights = useAppSelector((state) => state.flights.live) as LiveFlight[] | null;
 
   // Built once per booking record: a load replaces the record whole.
   const model = itineraryModelOf(booking);

@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   withRemoteFileView,
@@ -11,12 +10,12 @@ import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import { canAddWalletPass } from '@/helpers/itineraryCards';
 import { str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 import type { ItineraryItem } from '@/types/booking';
 
 export const NBSP = '\u00a0';
 
-export const useConnected = () => useSelector((state: RootState) => state.status.connected);
+export const useConnected = () => useAppSelector((state) => state.status.connected);
 
 /** A text of the item as the server sent it; a missing one is an empty line. */
 export const text = (value: unknown, upper = false) =>

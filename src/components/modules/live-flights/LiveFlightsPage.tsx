@@ -1,13 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
 import { isRecord, num, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 import type { LiveFlight } from '@/types/liveFlight';
 
 const upper = (value: unknown) => str(value).toUpperCase();
@@ -86,7 +85,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
 }
 
 function LiveFlightsView() {
-  const flights = useSelector((state: RootState) => state.flights.live) as LiveFlight[] | null;
+  const flights = useAppSelector((state) => state.flights.live) as LiveFlight[] | null;
   const shown = Array.isArray(flights) ? flights.filter(isRecord) : [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

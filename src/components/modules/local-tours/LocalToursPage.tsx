@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { isRecord, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { LocalToursList, type LocalTour } from './LocalToursList';
 
@@ -15,7 +14,7 @@ interface Props {
 
 function LocalToursView({ route, navigation }: Props) {
   const cityCode = str(useRouteParams(route).cityCode);
-  const items = useSelector((state: RootState) => {
+  const items = useAppSelector((state) => {
     const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;
   });

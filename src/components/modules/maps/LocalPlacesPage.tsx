@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { hotelAreaOf } from '@/helpers/hotelArea';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { CategoryPanel, MapTypeSwitch, ZoomButtons } from './MapControls';
 import { getMyLocation } from './getMyLocation';
@@ -25,7 +24,7 @@ type Locating = 'asking' | 'unavailable' | 'shown';
 function LocalPlacesView({ navigation }: Props) {
   const base = useMapPageBase(NEARBY);
   const { mapRef, setDestination, region, setRegion, onPressPlacesFilter } = base;
-  const booking = useSelector((state: RootState) => state.booking.booking);
+  const booking = useAppSelector((state) => state.booking.booking);
   const hotel = useMemo(() => hotelAreaOf(booking), [booking]);
   const [locating, setLocating] = useState<Locating>('asking');
   const [centreTitle, setCentreTitle] = useState('You');

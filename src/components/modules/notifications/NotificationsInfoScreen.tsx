@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { updateNotificationsUnreadAction } from '@/actions/notifications';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { NotificationsList } from './NotificationsList';
 
@@ -12,9 +10,9 @@ interface Props {
 }
 
 export function NotificationsInfoScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const notifications = useSelector((state: RootState) => state.booking.booking?.op_emails);
-  const bookingnumber = useSelector((state: RootState) => state.auth.authData?.number);
+  const dispatch = useAppDispatch();
+  const notifications = useAppSelector((state) => state.booking.booking?.op_emails);
+  const bookingnumber = useAppSelector((state) => state.auth.authData?.number);
   useEffect(() => {
     navigation?.setParams({ title: 'Notifications' });
     // The title is set once, when the page opens.

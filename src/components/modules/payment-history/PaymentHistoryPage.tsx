@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { checkForUpdatedHistory, loadPaymentHistoryAction } from '@/actions/paymentHistory';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { receiptRows } from '@/helpers/paymentHistory';
 import { at, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { PaymentHistoryView } from './PaymentHistoryView';
 import { useAccountNavigation, type AccountNavigation } from '../account/navigation';
@@ -24,8 +24,8 @@ function selectInputs(state: RootState) {
 
 function PaymentHistoryContainer({ navigation: given }: { navigation?: AccountNavigation }) {
   const navigation = useAccountNavigation(given);
-  const dispatch = useDispatch<AppDispatch>();
-  const inputs = useSelector(selectInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectInputs, shallowEqual);
 
   useEffect(() => {
     navigation.setParams({ title: 'Payment History' });

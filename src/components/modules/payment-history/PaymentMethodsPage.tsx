@@ -1,16 +1,15 @@
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { methodsMarket } from '@/helpers/paymentHistory';
 import { at } from '@/helpers/read';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { PaymentMethodsView } from './PaymentMethodsView';
 import { useAccountNavigation, type AccountNavigation } from '../account/navigation';
 
 export function PaymentMethodsPage({ navigation: given }: { navigation?: AccountNavigation }) {
   const navigation = useAccountNavigation(given);
-  const market = useSelector((state: RootState) =>
+  const market = useAppSelector((state) =>
     methodsMarket(at(state.booking.booking, 'booking_information', 'booking_site')),
   );
   useEffect(() => {

@@ -2,7 +2,6 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Text, useColorScheme } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   scanPassportDataAction,
@@ -14,8 +13,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { findPerson, personName, type FoundPerson } from '@/helpers/profile';
 import { str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { ProfilePerson, ScannedPassportData } from '@/types/profile';
 
 import { DatePickerField } from './DatePickerField';
@@ -108,10 +106,10 @@ function PassportForm({
   navigation: ProfileNavigation;
   found: FoundPerson;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const dark = useColorScheme() === 'dark';
-  const scanned = useSelector(
-    (state: RootState) => state.profile.passportScannedData,
+  const scanned = useAppSelector(
+    (state) => state.profile.passportScannedData,
   ) as ScannedPassportData | null;
   const starting = useMemo(
     () => passportStartingValues(found.data, scanned),
@@ -150,10 +148,10 @@ function PassportForm({
 
 function AddPassportContainer({ navigation: given }: { navigation?: ProfileNavigation }) {
   const navigation = useProfileNavigation(given);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const params = useRoute().params as { id?: unknown; file?: string | null } | undefined;
   const focused = useIsFocused();
-  const paxnames = useSelector((state: RootState) => state.profile.data.paxnames);
+  const paxnames = useAppSelector((state) => state.profile.data.paxnames);
   const found = useMemo(() => findPerson(paxnames, params?.id), [paxnames, params?.id]);
   const file = params?.file;
 

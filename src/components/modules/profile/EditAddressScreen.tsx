@@ -1,15 +1,13 @@
 import { useFormik, type FormikProps } from 'formik';
 import React from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { updateProfileAddressAction, type AddressValues } from '@/actions/profile';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { personName } from '@/helpers/profile';
 import { isRecord, list, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { ProfileData, ProfilePerson } from '@/types/profile';
 
 import { frameStyles, ProfileFormFrame } from './ProfileFormFrame';
@@ -55,8 +53,8 @@ export function EditAddressForm({ form, lead, saveFailed, onBack }: FormProps) {
 
 function EditAddressContainer({ navigation: given }: { navigation?: ProfileNavigation }) {
   const navigation = useProfileNavigation(given);
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((state: RootState) => state.profile.data) as ProfileData;
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.profile.data) as ProfileData;
   const lead = list(profile.paxnames).find(isRecord) as ProfilePerson | undefined;
   const { saveFailed, onSubmit, onBack } = useProfileSubmit<Values>(
     navigation,

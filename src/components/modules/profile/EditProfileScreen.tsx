@@ -2,15 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import React, { useMemo } from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { updateProfilePersonAction } from '@/actions/profile';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { findPerson, personName, showPersonDate, type FoundPerson } from '@/helpers/profile';
 import { str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { MissingPerson } from './MissingPerson';
 import { frameStyles, ProfileFormFrame } from './ProfileFormFrame';
@@ -67,7 +65,7 @@ export function EditPersonForm({ form, found, saveFailed, onBack }: FormProps) {
 }
 
 function PersonForm({ navigation, found }: { navigation: ProfileNavigation; found: FoundPerson }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { saveFailed, onSubmit, onBack } = useProfileSubmit<Values>(
     navigation,
     'Edit contact info',
@@ -89,7 +87,7 @@ function PersonForm({ navigation, found }: { navigation: ProfileNavigation; foun
 function EditProfileContainer({ navigation: given }: { navigation?: ProfileNavigation }) {
   const navigation = useProfileNavigation(given);
   const id = (useRoute().params as { id?: unknown } | undefined)?.id;
-  const paxnames = useSelector((state: RootState) => state.profile.data.paxnames);
+  const paxnames = useAppSelector((state) => state.profile.data.paxnames);
   const found = useMemo(() => findPerson(paxnames, id), [paxnames, id]);
   if (!found) return <MissingPerson navigation={navigation} title="Edit contact info" />;
   return <PersonForm navigation={navigation} found={found} />;

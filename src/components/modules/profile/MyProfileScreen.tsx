@@ -1,10 +1,8 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { deletePassportDataAction, loadProfileInfoAction } from '@/actions/profile';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { ProfileData } from '@/types/profile';
 
 import { ProfileView } from './ProfileView';
@@ -16,8 +14,8 @@ interface Props {
 
 function MyProfileContainer({ navigation: given }: Props) {
   const navigation = useProfileNavigation(given);
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((state: RootState) => state.profile.data) as ProfileData;
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.profile.data) as ProfileData;
 
   // Once per visit: coming back from an edit page shows the reload that the edit started.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import React, { useLayoutEffect } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import {
   checkHours,
@@ -13,7 +13,7 @@ import { companyPhone } from '@/helpers/assistancePhones';
 import { at, isRecord, list, str } from '@/helpers/read';
 import { isEmail } from '@/helpers/text';
 import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { QuilloView, type BranchLine } from './QuilloView';
 import { useAssistanceNavigation, type AssistanceNavigation } from '../contact-us/navigation';
@@ -62,8 +62,8 @@ interface Props {
 
 function QuilloContainer({ navigation: given }: Props) {
   const navigation = useAssistanceNavigation(given);
-  const dispatch = useDispatch<AppDispatch>();
-  const inputs = useSelector(selectInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectInputs, shallowEqual);
 
   // Before the first paint, so a confirmation from an earlier visit never flashes up.
   useLayoutEffect(() => {

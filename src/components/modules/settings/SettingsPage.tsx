@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { deleteCacheFilesAction } from '@/actions/cachedFiles';
 import { deleteBiometricCredentialsAction } from '@/actions/settings';
 import { list, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { SettingsView } from './SettingsView';
 
@@ -18,15 +16,13 @@ interface Props {
 
 /** What the app keeps on the phone for the customer, and the way to remove it. */
 export function SettingsPage({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const credentialsName = useSelector((state: RootState) => {
+  const dispatch = useAppDispatch();
+  const credentialsName = useAppSelector((state) => {
     const credentials = state.settings.biometrics.credentials;
     return credentials ? str(credentials.username) : null;
   });
-  const sensorAvailable = useSelector(
-    (state: RootState) => state.settings.biometrics.isAvailable === true,
-  );
-  const cachedCount = useSelector((state: RootState) => list(state.cachedFiles.items).length);
+  const sensorAvailable = useAppSelector((state) => state.settings.biometrics.isAvailable === true);
+  const cachedCount = useAppSelector((state) => list(state.cachedFiles.items).length);
 
   useEffect(() => {
     navigation.setParams({ title: 'Settings' });

@@ -5,7 +5,7 @@ import {
 import { DrawerActions } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
@@ -14,6 +14,7 @@ import { buildMenuConditions, type MenuConditions } from '@/helpers/menuConditio
 import { alertClient } from '@/platform/alert';
 import { urlOpener } from '@/platform/openUrl';
 import type { RootState } from '@/reducers';
+import { useAppSelector, useAppStore } from '@/reducers/hooks';
 
 import { MENU_ENTRIES, type EntryCondition, type MenuEntry } from './menuEntries';
 
@@ -67,10 +68,10 @@ const MenuRow = memo(function MenuRow({ entry, unread, onEntry }: RowProps) {
 
 /** The drawer over the pages: what the signed-in booking offers, and LOGOUT. */
 export const SideMenu = memo(function SideMenu({ navigation }: { navigation: MenuNavigation }) {
-  const conditions = useSelector(selectMenuConditions, shallowEqual);
+  const conditions = useAppSelector(selectMenuConditions, shallowEqual);
   // Links are built from the store when pressed, so booking changes do not redraw the menu.
-  const store = useStore<RootState>();
-  const connected = useSelector((state: RootState) => state.status.connected);
+  const store = useAppStore();
+  const connected = useAppSelector((state) => state.status.connected);
 
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
   const onEntry = useCallback(

@@ -1,12 +1,10 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { loadTourInfoAction } from '@/actions/tourInfo';
 import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { TourInfoView } from './TourInfoView';
 
@@ -16,11 +14,11 @@ interface Props {
 }
 
 function TourInfoScreen({ route, navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const code = str(useRouteParams(route).advtourcode);
   // The store holds the last dossier of any tour with its code: the page shows it only when
   // it is this tour's (held from an earlier opening, or just loaded), never another tour's.
-  const data = useSelector((state: RootState) =>
+  const data = useAppSelector((state) =>
     state.tourInfo.code === code ? state.tourInfo.data : null,
   );
 

@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fetchExchangeRate } from '@/actions/currency';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
 import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
 
@@ -76,8 +75,8 @@ export function readStoredChoice(text: string | null): StoredChoice | null {
 }
 
 export function CurrencyConverterSlide() {
-  const currencycodes = useSelector((state: RootState) => state.localtools.currencycodes);
-  const curr = useSelector((state: RootState) =>
+  const currencycodes = useAppSelector((state) => state.localtools.currencycodes);
+  const curr = useAppSelector((state) =>
     str(rec(state.booking.booking?.booking_information).booking_site) === 'ie' ? 'EUR' : 'GBP',
   );
   const [state, setState] = useState(() => initialConverterState(curr));

@@ -1,16 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { localClock, scaleFont } from '@/helpers/localTools';
 import { num, rec, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { SlideTitle, useScreenHeight } from './SlideParts';
 
 export function TimeZonesSlide() {
-  const localinfo = useSelector((state: RootState) => state.localtools.localinfo);
+  const localinfo = useAppSelector((state) => state.localtools.localinfo);
   const height = useScreenHeight();
   if (!Array.isArray(localinfo)) {
     return (

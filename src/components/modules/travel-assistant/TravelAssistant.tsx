@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { loadCurrencyCodesAction, loadLocalInfoAction } from '@/actions/localTools';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { at } from '@/helpers/read';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { CurrencyConverterSlide } from './CurrencyConverterSlide';
 import { PageSwiper } from './PageSwiper';
@@ -25,11 +23,11 @@ const SLIDES = ['Time Zones', 'Weather', 'Translate', 'Currency Converter'];
 function TravelAssistantPage({ navigation: given }: { navigation?: TitleNavigation }) {
   const own = useNavigation<TitleNavigation>();
   const navigation = given ?? own;
-  const dispatch = useDispatch<AppDispatch>();
-  const codes = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const codes = useAppSelector((state) =>
     at(state.booking.booking, 'booking_information', 'citylink'),
   );
-  const itinerary = useSelector((state: RootState) =>
+  const itinerary = useAppSelector((state) =>
     at(state.booking.booking, 'booking_itinerary', 'itinerary'),
   );
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { isWebLink } from '@/helpers/links';
 import { isRecord, num, rec, str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { SlideTitle } from './SlideParts';
 
@@ -51,7 +50,7 @@ function WeatherBox({ entry }: { entry: Record<string, unknown> }) {
 }
 
 export function WeatherSlide() {
-  const localinfo = useSelector((state: RootState) => state.localtools.localinfo);
+  const localinfo = useAppSelector((state) => state.localtools.localinfo);
   if (!Array.isArray(localinfo)) {
     return (
       <PageBackground>

@@ -1,13 +1,11 @@
 import React, { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { initTravelDocumentsAction } from '@/actions/travelDocuments';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { recordOwner } from '@/helpers/recordOwner';
 import { ownDocuments } from '@/helpers/travelDocuments';
 import { photoPath } from '@/platform/fileFolders';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { DocumentWalletList } from './DocumentWalletList';
 
@@ -19,9 +17,9 @@ interface Props {
 }
 
 function DocumentWalletScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const held = useSelector((state: RootState) => state.travelDocuments.documents);
-  const owner = useSelector((state: RootState) => recordOwner(state.auth.userData));
+  const dispatch = useAppDispatch();
+  const held = useAppSelector((state) => state.travelDocuments.documents);
+  const owner = useAppSelector((state) => recordOwner(state.auth.userData));
   // A list read for the booking signed in before a switch is not shown to the next one.
   const documents = useMemo(
     () => (held && owner ? ownDocuments(held, owner) : held && []),

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   createTravelDocumentAction,
@@ -18,8 +17,7 @@ import { useRouteParams, type RouteLike } from '@/components/modules/media/route
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { str } from '@/helpers/read';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { TravelDocumentEditForm } from './TravelDocumentEditForm';
 
@@ -33,9 +31,9 @@ export function validateTravelDocument(values: TravelDocumentValues) {
 }
 
 function TravelDocumentEdit({ route, navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const params = useRouteParams(route);
-  const document = useSelector((state: RootState) => state.travelDocuments.document);
+  const document = useAppSelector((state) => state.travelDocuments.document);
   const focused = useIsFocused();
 
   useEffect(() => {

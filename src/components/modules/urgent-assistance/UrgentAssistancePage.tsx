@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import React, { useLayoutEffect } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import {
   requestSendAssistance,
@@ -12,7 +12,7 @@ import { chatLink, urgentPhoneLink } from '@/helpers/assistancePhones';
 import { at, str } from '@/helpers/read';
 import { isEmail } from '@/helpers/text';
 import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { UrgentAssistanceView } from './UrgentAssistanceView';
 import { useAssistanceNavigation, type AssistanceNavigation } from '../contact-us/navigation';
@@ -48,8 +48,8 @@ interface Props {
 
 function UrgentAssistanceContainer({ navigation: given }: Props) {
   const navigation = useAssistanceNavigation(given);
-  const dispatch = useDispatch<AppDispatch>();
-  const inputs = useSelector(selectInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectInputs, shallowEqual);
 
   // Before the first paint, so a confirmation from an earlier visit never flashes up.
   useLayoutEffect(() => {

@@ -1,14 +1,12 @@
 import { FormikProvider, useFormik, type FormikProps } from 'formik';
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { resetError } from '@/actions/session';
 import { createBiometricCredentialsAction, type CredentialsValues } from '@/actions/settings';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { credentialsMessage, validateUserLogin } from '../login-user/credentials';
 import { LoginButton, LoginFormMessage } from '../login-user/loginFormParts';
@@ -40,8 +38,8 @@ interface Props {
 
 /** Keeps e-mail credentials behind the sensor, once the server and the sensor accept them. */
 export function BiometricCredentialsPage({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const errorMessage = useSelector((state: RootState) => state.auth.errorMessage ?? null);
+  const dispatch = useAppDispatch();
+  const errorMessage = useAppSelector((state) => state.auth.errorMessage ?? null);
   const form = useFormik<CredentialsValues>({
     initialValues: { username: '', password: '' },
     validate: validateUserLogin,

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   clearAutoBiometricsAction,
@@ -8,7 +7,7 @@ import {
 } from '@/actions/settings';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch } from '@/reducers/hooks';
 
 import { LoginButton } from '../login-user/loginFormParts';
 import { loginFormStyles as styles } from '../login-user/loginFormStyles';
@@ -37,7 +36,7 @@ export function BiometricOfferView({ onCreate, onSkip }: ViewProps) {
 
 /** Shown by the account gate while the offer after a fresh e-mail sign-in is pending. */
 export function BiometricOffer(_props: object) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <BiometricOfferView
       onCreate={() => void dispatch(createAutoBiometricCredentialsAction())}

@@ -1,10 +1,8 @@
 import { useFormik, FormikProvider } from 'formik';
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { loginAction } from '@/actions/auth';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { AuthData } from '@/types/session';
 
 import { LoginBookingForm } from './LoginBookingForm';
@@ -20,9 +18,9 @@ function validate(values: AuthData) {
 
 /** The booking sign-in, shown instead of the whole app while signed out. */
 export function LoginBookingScreen() {
-  const errorMessage = useSelector((state: RootState) => state.auth.errorMessage);
-  const draft = useSelector((state: RootState) => state.auth.signInDraft);
-  const dispatch = useDispatch<AppDispatch>();
+  const errorMessage = useAppSelector((state) => state.auth.errorMessage);
+  const draft = useAppSelector((state) => state.auth.signInDraft);
+  const dispatch = useAppDispatch();
   const form = useFormik<AuthData>({
     initialValues: draft ?? initialValues,
     validate,

@@ -1,12 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { logoutTokenUser, logoutUser } from '@/actions/auth';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch } from '@/reducers/hooks';
 
 /** Route `LogoutBooking`: signs the booking out as soon as it opens. */
 export function LogoutBookingScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useLayoutEffect(() => {
     void dispatch(logoutUser());
   }, [dispatch]);
@@ -15,7 +14,7 @@ export function LogoutBookingScreen() {
 
 /** Route `LogoutToken`: drops the e-mail sign-in token as soon as it opens. */
 export function LogoutTokenScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useLayoutEffect(() => {
     void dispatch(logoutTokenUser());
   }, [dispatch]);

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { resetError } from '@/actions/session';
 import { biometricLoginAction } from '@/actions/settings';
 import { tokenLoginAction, type UserLoginValues } from '@/actions/userLogin';
-import type { RootState } from '@/reducers';
-import type { AppDispatch } from '@/reducers/store';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { LoginUserForm } from './LoginUserForm';
 import { validateUserLogin } from './credentials';
@@ -29,8 +27,8 @@ interface Props {
 export function LoginUserScreen({ navigation: given }: Props) {
   const own = useNavigation<AccountNavigation>();
   const navigation = given ?? own;
-  const dispatch = useDispatch<AppDispatch>();
-  const errorMessage = useSelector((state: RootState) => state.auth.errorMessage ?? null);
+  const dispatch = useAppDispatch();
+  const errorMessage = useAppSelector((state) => state.auth.errorMessage ?? null);
 
   const form = useFormik<UserLoginValues>({
     initialValues,

@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/reducers';
+import { useAppSelector } from '@/reducers/hooks';
 
 import { LoginUserScreen, type AccountNavigation } from './LoginUserScreen';
 import { BiometricOffer } from '../biometrics/BiometricOffer';
 
 function useTokenGate() {
-  const token = useSelector((state: RootState) => state.auth.token || null);
-  const offerPending = useSelector(
-    (state: RootState) => state.auth.showAutoBiometricsCreate === true,
-  );
+  const token = useAppSelector((state) => state.auth.token || null);
+  const offerPending = useAppSelector((state) => state.auth.showAutoBiometricsCreate === true);
   return { token, offerPending };
 }
 

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   registerAction,
@@ -11,6 +10,7 @@ import {
   type EmailRequestValues,
 } from '@/actions/register';
 import type { RootState } from '@/reducers';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
 import { EmailRequestForm } from './EmailRequestForm';
@@ -39,9 +39,9 @@ function emailRequestScreen(spec: PageSpec) {
   return function EmailRequestScreen({ navigation: given }: { navigation?: PageNavigation }) {
     const own = useNavigation<PageNavigation>();
     const navigation = given ?? own;
-    const dispatch = useDispatch<AppDispatch>();
-    const errorMessage = useSelector((state: RootState) => spec.select(state).errorMessage);
-    const done = useSelector((state: RootState) => spec.select(state).done);
+    const dispatch = useAppDispatch();
+    const errorMessage = useAppSelector((state) => spec.select(state).errorMessage);
+    const done = useAppSelector((state) => spec.select(state).done);
     const form = useFormik<EmailRequestValues>({
       initialValues: { username: '' },
       validate: validateEmailRequest,
