@@ -1,0 +1,102 @@
+import type { OfflineApp } from './offlineApp.types';
+
+/**
+ * The service worker written into the export (scripts/serviceWorker.ts) keeps the app's own
+ * files for offline starts. A newer export waits: it takes over when the app starts while no
+ * other page of it is open, before anything of the old version has loaded beyond its first
+ * script, so no page ever runs two versions' files. Every failure leaves the app running as
+ * it would without a worker.
+ */
+
+const SCRIPT = '/sw.js';
+const SCOPE = '/';
+/** A worker that does not answer in this time is not waited for. */
+const ANSWER_MS = 3000;
+
+const listeners = new Set<() => void>();
+let waitingSeen = false;
+
+function announceWaiting() {
+  waitingSeen = true;
+  for (const listener of listeners) listener();
+}
+
+function supported(): boolean {
+  return (
+    !__DEV__ &&
+    typeof window !== 'undefined' &&
+    window.isSecureContext === true &&
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator
+  );
+}
+
+function within<T>(promise: Promise<T>, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ANSWER_MS);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+/** Asks the waiting worker to take over; true once it controls this page. */
+function handOver(container: ServiceWorkerContainer, waiting: ServiceWorker): Promise<boolean> {
+  const taken = new Promise<boolean>((resolve) => {
+    const channel = new MessageChannel();
+    container.addEventListener('controllerchange', () => resolve(true), { once: true });
+    channel.port1.onmessage = (event: MessageEvent<{ takingOver?: boolean }>) => {
+      if (!event.data?.takingOver) resolve(false);
+    };
+    waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' }, [channel.port2]);
+  });
+  return within(taken, false);
+}
+
+function watch(container: ServiceWorkerContainer, registration: ServiceWorkerRegistration) {
+  // The first worker of a browser has no version to replace; only a later one waits.
+  if (registration.waiting && container.controller) announceWaiting();
+  registration.addEventListener('updatefound', () => {
+    const installing = registration.installing;
+    installing?.addEventListener('statechange', () => {
+      if (installing.state === 'installed' && container.controller) announceWaiting();
+    });
+  });
+}
+
+export const offlineApp: OfflineApp = {
+  async start() {
+    if (!supported()) return;
+    const container = navigator.serviceWorker;
+    try {
+      const registration = await within(container.getRegistration(SCOPE), undefined);
+      if (registration?.waiting && container.controller) {
+        if (await handOver(container, registration.waiting)) {
+          // This page started on the former version: start again on the new one.
+          window.location.reload();
+          return new Promise<void>(() => undefined);
+        }
+      }
+    } catch {
+      // The app runs on as it is.
+    }
+    container
+      .register(SCRIPT, { scope: SCOPE, updateViaCache: 'none' })
+      .then((registration) => watch(container, registration))
+      .catch(() => {
+        // No offline start for this visit; the app itself works online.
+      });
+  },
+  onUpdateWaiting(listener) {
+    listeners.add(listener);
+    if (waitingSeen) listener();
+    return () => listeners.delete(listener);
+  },
+};
