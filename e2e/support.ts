@@ -41,11 +41,12 @@ export interface E2E {
 }
 
 /** A phone-sized page on the web build served by a fresh sandbox. */
-export async function openApp(options: { today?: Date } = {}): Promise<E2E> {
-  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+export async function openApp(options: { today?: Date; webRoot?: string } = {}): Promise<E2E> {
+  const webRoot = options.webRoot ?? WEB_ROOT;
+  if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/: run "npm run export:web" first');
   }
-  const sandbox = await startSandbox({ webRoot: WEB_ROOT, today: options.today });
+  const sandbox = await startSandbox({ webRoot, today: options.today });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

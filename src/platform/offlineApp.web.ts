@@ -47,17 +47,28 @@ function within<T>(promise: Promise<T>, fallback: T): Promise<T> {
   });
 }
 
-/** Asks the waiting worker to take over; true once it controls this page. */
-function handOver(container: ServiceWorkerContainer, waiting: ServiceWorker): Promise<boolean> {
-  const taken = new Promise<boolean>((resolve) => {
+/**
+ * Asks the waiting worker to take over: 'now' once it controls this page, 'later' when it has
+ * agreed but the browser has not switched over in time (it may still finish the former
+ * worker's work first), 'no' when another page of the app is open or nothing answered.
+ */
+function handOver(
+  container: ServiceWorkerContainer,
+  waiting: ServiceWorker,
+): Promise<'now' | 'later' | 'no'> {
+  let agreed = false;
+  const taken = new Promise<'now' | 'no'>((resolve) => {
     const channel = new MessageChannel();
-    container.addEventListener('controllerchange', () => resolve(true), { once: true });
+    container.addEventListener('controllerchange', () => resolve('now'), { once: true });
     channel.port1.onmessage = (event: MessageEvent<{ takingOver?: boolean }>) => {
-      if (!event.data?.takingOver) resolve(false);
+      agreed = event.data?.takingOver === true;
+      if (!agreed) resolve('no');
     };
     waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' }, [channel.port2]);
   });
-  return within(taken, false);
+  return within<'now' | 'later' | 'no'>(taken, 'later').then((outcome) =>
+    outcome === 'later' && !agreed ? 'no' : outcome,
+  );
 }
 
 function watch(container: ServiceWorkerContainer, registration: ServiceWorkerRegistration) {
@@ -78,10 +89,17 @@ export const offlineApp: OfflineApp = {
     try {
       const registration = await within(container.getRegistration(SCOPE), undefined);
       if (registration?.waiting && container.controller) {
-        if (await handOver(container, registration.waiting)) {
+        const outcome = await handOver(container, registration.waiting);
+        if (outcome === 'now') {
           // This page started on the former version: start again on the new one.
           window.location.reload();
           return new Promise<void>(() => undefined);
+        }
+        if (outcome === 'later') {
+          // The new version will control this page, whose files it no longer keeps.
+          container.addEventListener('controllerchange', () => window.location.reload(), {
+            once: true,
+          });
         }
       }
     } catch {
