@@ -6,6 +6,4 @@ export interface OfflineApp {
    * again instead and the promise never resolves. Never rejects.
    */
   start(): Promise<void>;
-  /** Calls the listener once a newer version waits for the next start; gives back the stop. */
-  onUpdateWaiting(listener: () => void): () => void;
 }

@@ -13,14 +13,6 @@ const SCOPE = '/';
 /** A worker that does not answer in this time is not waited for. */
 const ANSWER_MS = 3000;
 
-const listeners = new Set<() => void>();
-let waitingSeen = false;
-
-function announceWaiting() {
-  waitingSeen = true;
-  for (const listener of listeners) listener();
-}
-
 function supported(): boolean {
   return (
     !__DEV__ &&
@@ -48,38 +40,23 @@ function within<T>(promise: Promise<T>, fallback: T): Promise<T> {
 }
 
 /**
- * Asks the waiting worker to take over: 'now' once it controls this page, 'later' when it has
- * agreed but the browser has not switched over in time (it may still finish the former
- * worker's work first), 'no' when another page of the app is open or nothing answered.
+ * Asks the waiting worker to take over: 'now' once it controls this page, 'no' when another
+ * page of the app is open, 'later' when the browser has not switched over in time (it lets
+ * the former worker finish its work first) or the worker has not answered yet.
  */
 function handOver(
   container: ServiceWorkerContainer,
   waiting: ServiceWorker,
 ): Promise<'now' | 'later' | 'no'> {
-  let agreed = false;
   const taken = new Promise<'now' | 'no'>((resolve) => {
     const channel = new MessageChannel();
     container.addEventListener('controllerchange', () => resolve('now'), { once: true });
     channel.port1.onmessage = (event: MessageEvent<{ takingOver?: boolean }>) => {
-      agreed = event.data?.takingOver === true;
-      if (!agreed) resolve('no');
+      if (event.data?.takingOver !== true) resolve('no');
     };
     waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' }, [channel.port2]);
   });
-  return within<'now' | 'later' | 'no'>(taken, 'later').then((outcome) =>
-    outcome === 'later' && !agreed ? 'no' : outcome,
-  );
-}
-
-function watch(container: ServiceWorkerContainer, registration: ServiceWorkerRegistration) {
-  // The first worker of a browser has no version to replace; only a later one waits.
-  if (registration.waiting && container.controller) announceWaiting();
-  registration.addEventListener('updatefound', () => {
-    const installing = registration.installing;
-    installing?.addEventListener('statechange', () => {
-      if (installing.state === 'installed' && container.controller) announceWaiting();
-    });
-  });
+  return within<'now' | 'later' | 'no'>(taken, 'later');
 }
 
 export const offlineApp: OfflineApp = {
@@ -105,16 +82,8 @@ export const offlineApp: OfflineApp = {
     } catch {
       // The app runs on as it is.
     }
-    container
-      .register(SCRIPT, { scope: SCOPE, updateViaCache: 'none' })
-      .then((registration) => watch(container, registration))
-      .catch(() => {
-        // No offline start for this visit; the app itself works online.
-      });
-  },
-  onUpdateWaiting(listener) {
-    listeners.add(listener);
-    if (waitingSeen) listener();
-    return () => listeners.delete(listener);
+    container.register(SCRIPT, { scope: SCOPE, updateViaCache: 'none' }).catch(() => {
+      // No offline start for this visit; the app itself works online.
+    });
   },
 };
