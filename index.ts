@@ -1,15 +1,19 @@
 // Gesture support must load before anything else touches the navigation toolkit.
 import 'react-native-gesture-handler';
+// Expo's runtime: the loader of split screen chunks on the web, which `import()` needs.
+import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from '@/AppRoot';
 import { registeredName } from '@/config';
 import { offlineApp } from '@/platform/offlineApp';
+import { installPageStyle } from '@/platform/pageStyle';
 
 AppRegistry.registerComponent(registeredName, () => AppRoot);
 
 if (Platform.OS === 'web') {
+  installPageStyle();
   // A newer version waiting for this start takes over first (the page then loads again).
   void offlineApp
     .start()

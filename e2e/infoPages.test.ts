@@ -41,7 +41,15 @@ describe('notifications, send to friends and family and the information pages', 
     await panels.first().waitFor({ timeout: 10_000 });
     assert.equal(await panels.count(), 2);
     await panels.first().click();
-    await page.getByText('BA 15', { exact: true }).waitFor();
+    // The e-mail shows in a frame of its own that may run no script.
+    const frame = page.locator('iframe[title^="E-mail of"]').first();
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    assert.ok(!/allow-scripts|allow-same-origin/.test(sandbox), sandbox);
+    await page
+      .frameLocator('iframe[title^="E-mail of"]')
+      .first()
+      .getByText('BA 15', { exact: true })
+      .waitFor();
     await screenshot(page, 'notifications');
     assert.deepEqual(records('notificationsRead'), ['KS240117']);
   });
@@ -90,8 +98,11 @@ describe('notifications, send to friends and family and the information pages', 
     await video.waitFor({ timeout: 10_000 });
     const src = await video.getAttribute('src');
     assert.match(src ?? '', /^https?:\/\/.+\.mp4$/);
-    assert.notEqual(await video.getAttribute('controls'), null);
-    assert.match((await video.getAttribute('controlslist')) ?? '', /nofullscreen/);
+    // The app's own controls, in place of the browser's bar with its volume and full screen.
+    assert.equal(await video.getAttribute('controls'), null);
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+    await page.getByRole('slider', { name: 'Video position' }).waitFor();
+    assert.equal(await page.getByLabel(/volume|mute|full ?screen/i).count(), 0);
     assert.equal((await page.request.get(src!)).headers()['content-type'], 'video/mp4');
     await screenshot(page, 'video-page');
     await button('Close').click();

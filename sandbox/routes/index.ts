@@ -8,9 +8,11 @@ import { registerBookingInfo } from './bookingInfo';
 import { registerDocuments } from './documents';
 import { registerFlights } from './flights';
 import { registerInfoPages } from './infoPages';
+import { registerMaps } from './maps';
 import { registerPayment } from './payment';
 import { registerPaymentHistory } from './paymentHistory';
 import { registerProfile } from './profile';
+import { registerSite } from './site';
 import { registerTours } from './tours';
 import { registerTravelTools } from './travelTools';
 
@@ -22,11 +24,13 @@ export function registerApi(router: Router, _context: SandboxContext) {
   registerBookingInfo(router, _context);
   registerFlights(router, _context);
   registerInfoPages(router, _context);
+  registerMaps(router, _context);
   registerDocuments(router, _context);
   registerPayment(router, _context);
   registerPaymentHistory(router, _context);
   registerAmex(router, _context);
   registerProfile(router, _context);
+  registerSite(router, _context);
   registerTours(router, _context);
   registerTravelTools(router, _context);
   router.get('/api/health', () => ({ body: { ok: true } }));

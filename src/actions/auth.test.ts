@@ -1,4 +1,5 @@
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialAuthState } from '@/reducers/auth';
 import { createAppStore, type AppStore, type RootState } from '@/reducers/store';
@@ -7,7 +8,7 @@ import type { SavedLogin, UserData } from '@/types/session';
 
 import { startLoaders } from './appStart';
 import {
-  INVALID_LOGIN_MESSAGE,
+  LOGIN_FAILED_MESSAGE,
   OFFLINE_LOGIN_MESSAGE,
   initAuth,
   loginAction,
@@ -50,6 +51,7 @@ const settle = () => jest.runAllTimersAsync();
 beforeEach(() => {
   jest.useFakeTimers();
   fakeKeyValueStore.reset();
+  fakeFiles.reset();
   resetFakeErrorClient();
   loaderSeen.length = 0;
   api.answer('roamdeck/booking', { data: makeBooking() });
@@ -110,17 +112,17 @@ describe('loginAction', () => {
 
   it.each([
     ['offline at the start', false, true, noAnswer(), OFFLINE_LOGIN_MESSAGE],
-    ['online at the start, offline later', true, false, noAnswer(), INVALID_LOGIN_MESSAGE],
-    ['a server error', true, true, refused(500), INVALID_LOGIN_MESSAGE],
+    ['online at the start, offline later', true, false, noAnswer(), LOGIN_FAILED_MESSAGE],
+    ['a server error', true, true, refused(500), LOGIN_FAILED_MESSAGE],
     [
       'an answer without login',
       true,
       true,
       { data: { booking: userData() } },
-      INVALID_LOGIN_MESSAGE,
+      LOGIN_FAILED_MESSAGE,
     ],
-    ['a text answer', true, true, { data: '<html>oops' }, INVALID_LOGIN_MESSAGE],
-    ['a booking without bookno', true, true, accepted({ name: 'X' }), INVALID_LOGIN_MESSAGE],
+    ['a text answer', true, true, { data: '<html>oops' }, LOGIN_FAILED_MESSAGE],
+    ['a booking without bookno', true, true, accepted({ name: 'X' }), LOGIN_FAILED_MESSAGE],
   ])('%s fails with its message', async (_name, atStart, later, answer, message) => {
     const store = storeWith({ status: { connected: atStart, connectionType: null } });
     api.answer('bravell/check', answer);
@@ -141,7 +143,7 @@ describe('loginAction', () => {
     await settle();
     expect(store.getState().auth).toMatchObject({
       authenticated: null,
-      errorMessage: INVALID_LOGIN_MESSAGE,
+      errorMessage: LOGIN_FAILED_MESSAGE,
     });
     expect(api.paths()).toEqual(['bravell/check']);
   });
@@ -185,6 +187,8 @@ describe('start-up and the app-start chain', () => {
     expect(store.getState().loader.loading).toBe(false);
     expect(started).toEqual([]);
     expect(fakeKeyValueStore.data.has('@authData')).toBe(false);
+    // What the sign-in held goes back to the sign-in page, so trying again is one press.
+    expect(store.getState().auth.signInDraft).toEqual(saved.authData);
   });
 
   it('a booking load that throws still ends with the loader hidden, and is reported', async () => {
@@ -242,6 +246,31 @@ describe('sign-outs', () => {
     expect(store.getState().auth).toEqual({ ...initialAuthState, authenticated: false });
     expect([...fakeKeyValueStore.data.keys()]).toEqual(['@bookingData']);
     expect(fakeErrorClient.reports.map((r) => r.tags.module)).toEqual(['auth.logout']);
+  });
+
+  it('stays signed out at the next start when the kept sign-in cannot be removed', async () => {
+    fakeKeyValueStore.data.set('@authData', JSON.stringify(saved));
+    fakeKeyValueStore.failNext('removeItem', '@authData');
+    await storeWith(signedIn()).dispatch(logoutUser());
+
+    const nextStart = storeWith();
+    await nextStart.dispatch(initAuth());
+    await settle();
+    expect(nextStart.getState().auth.authenticated).toBe(false);
+    expect(api.calls).toHaveLength(0);
+  });
+
+  it('removes the cached documents, which the next customer on the phone must not open', async () => {
+    fakeFiles.folders.add(`${fakeFiles.root}/cache`);
+    fakeFiles.data.set(`${fakeFiles.root}/cache/itinerary_My Trip.pdf`, '%PDF-1.4');
+    const store = storeWith(signedIn());
+    await store.dispatch(logoutUser());
+    expect(fakeFiles.data.size).toBe(0);
+    expect(store.getState().auth.authenticated).toBe(false);
+
+    fakeFiles.failNext('list');
+    await storeWith(signedIn()).dispatch(logoutUser());
+    expect(fakeErrorClient.last()?.tags.module).toBe('auth.logout');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { AuthApi } from '@/api/auth';
+import { ApiError } from '@/api/client';
 import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AUTHENTICATED, AUTHENTICATION_ERROR } from '@/reducers/auth';
@@ -19,7 +20,11 @@ export {
 } from './session';
 
 export const OFFLINE_LOGIN_MESSAGE = 'You cannot login when you are offline';
-export const INVALID_LOGIN_MESSAGE = 'Invalid username or booking number';
+/**
+ * A sign-in that got no usable answer (an error status, no answer in time, an answer that
+ * cannot be read): only the server's refusal says that a booking does not exist.
+ */
+export const LOGIN_FAILED_MESSAGE = 'Your booking could not be loaded. Please try again.';
 
 /** The sign-in answer's booking part, with the market an "R" booking number implies. */
 function userDataFrom(booking: unknown): UserData {
@@ -30,15 +35,24 @@ function userDataFrom(booking: unknown): UserData {
   return userData;
 }
 
+/**
+ * How a booking sign-in ended: signed in, refused by the back office, failed with an answer
+ * (an error status, an unreadable answer), or failed for want of a connection.
+ */
+export type LoginOutcome = 'signed-in' | 'refused' | 'failed' | 'unreachable';
+
+const gotNoAnswer = (error: unknown) =>
+  error instanceof ApiError && (error.kind === 'timeout' || error.kind === 'network');
+
 /** The booking sign-in. */
 export const loginAction =
   ({ username, number, remember_me }: AuthData) =>
-  async (dispatch: AppDispatch, getState: AppGetState) => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<LoginOutcome> => {
     // Whether the phone was online when the customer tapped, not when the request failed.
     const { status } = getState();
     try {
       dispatch(loaderShow);
-      const answer = await AuthApi.login({
+      const answer = await AuthApi().login({
         bookingName: username,
         bookingNumber: number,
         source: 'EXT',
@@ -49,7 +63,7 @@ export const loginAction =
       if (login.error) {
         dispatch(loaderHide);
         dispatch({ type: AUTHENTICATION_ERROR, payload: str(login.msg) || null });
-        return;
+        return 'refused';
       }
       const saved: SavedLogin = {
         authData: { username, number, remember_me },
@@ -58,12 +72,14 @@ export const loginAction =
       if (remember_me) await keyValueStore.setItem(AUTH_DATA_KEY, JSON.stringify(saved));
       // The loader stays up: the app-start chain hides it.
       dispatch(authorizedAction(saved));
-    } catch {
+      return 'signed-in';
+    } catch (error) {
       dispatch(loaderHide);
       dispatch({
         type: AUTHENTICATION_ERROR,
-        payload: status.connected === false ? OFFLINE_LOGIN_MESSAGE : INVALID_LOGIN_MESSAGE,
+        payload: status.connected === false ? OFFLINE_LOGIN_MESSAGE : LOGIN_FAILED_MESSAGE,
       });
+      return status.connected === false || gotNoAnswer(error) ? 'unreachable' : 'failed';
     }
   };
 

@@ -53,7 +53,10 @@ export function loadFlightsAction() {
       const flights = processFlightsResult(answer.data);
       if (flights) {
         if (stale()) return;
-        await keyValueStore.setItem(LIVE_FLIGHTS_KEY, JSON.stringify(flights));
+        // Flights that cannot be kept for offline use are shown all the same.
+        await keyValueStore
+          .setItem(LIVE_FLIGHTS_KEY, JSON.stringify(flights))
+          .catch(() => undefined);
         if (started !== generation) return;
         dispatch(flightsReceived(flights));
         return;

@@ -3,15 +3,15 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
 
+import { appStartsSettled } from './appStart';
 import { loginAction } from './auth';
 import { notificationOpened, pushNotificationsInit, savePushIds } from './push';
 import { demoBookings, type DemoBooking } from '../../sandbox/fixtures/bookings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-// Declared before the sandbox so that it runs before the sandbox closes: the loaders of the
-// last chain may still be answering.
-afterAll(() => new Promise((r) => setTimeout(r, 300)));
+// The loaders of a test's chains must have ended before the next test resets the storage.
+afterEach(() => appStartsSettled());
 const sandbox = setupSandbox();
 let demos: DemoBooking[];
 beforeAll(() => {
@@ -97,7 +97,7 @@ describe('a tapped notification', () => {
     expect(store.getState().booking.booking?.hash).not.toBe(hashBefore);
   });
 
-  it('keeps the previous booking when the notified sign-in is refused', async () => {
+  it('keeps the previous booking, reloaded from the server, when the sign-in is refused', async () => {
     const previous = demo('confirmed-uk');
     const store = await signedIn(previous);
 
@@ -113,6 +113,7 @@ describe('a tapped notification', () => {
       errorMessage: expect.stringContaining('cannot find a booking'),
     });
     expect(shownNumber(store)).toBe(previous.bookingNumber);
+    expect(requestsTo('/api/roamdeck/booking')).toHaveLength(1);
     expect(store.getState().loader.loading).toBe(false);
   });
 

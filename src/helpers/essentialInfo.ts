@@ -5,7 +5,7 @@ import type {
   ItineraryDay,
 } from '@/types/booking';
 
-import { at, isRecord, list, rec, str } from './read';
+import { at, isRecord, list, listOf, rec, str } from './read';
 
 const HOLIDAY_ESSENTIALS = 'Holiday Essentials';
 const TRAVEL_VOUCHERS = 'Travel Vouchers';
@@ -82,11 +82,11 @@ export function pickHolidayEssentialsEntry(essentialInformation: unknown): Essen
 export function mapAdditionalRequests(state: {
   booking: { booking: unknown };
 }): string[] | undefined {
-  const notes = list(at(state.booking.booking, 'booking_itinerary', 'notes'));
+  const notes = listOf(at(state.booking.booking, 'booking_itinerary', 'notes'));
   if (notes.length === 0) return undefined;
   const texts: string[] = [];
   for (const note of notes) {
-    for (const text of list(rec(note).fnotes)) {
+    for (const text of listOf(rec(note).fnotes)) {
       if (typeof text === 'string' && text) texts.push(text);
     }
     const description = rec(note).description;
@@ -95,11 +95,18 @@ export function mapAdditionalRequests(state: {
   return texts;
 }
 
-/** "joining_instructions.pdf" reads "JOINING INSTRUCTIONS"; a name without "." reads "". */
+/**
+ * "joining_instructions.pdf" reads "JOINING INSTRUCTIONS"; a name without "." reads "". Dots
+ * that start the name (".pdf", "..hidden.pdf") are skipped, so such a name still reads as
+ * something; only the name after its last "/" counts.
+ */
 export function fileDisplayName(name: unknown): string {
-  const text = str(name);
-  const dot = text.indexOf('.');
-  return dot < 0 ? '' : text.replace(/_/g, ' ').toUpperCase().slice(0, dot);
+  const text = str(name).split('/').pop() ?? '';
+  const lead = /^\.*/.exec(text)?.[0].length ?? 0;
+  const rest = text.slice(lead);
+  const dot = rest.indexOf('.');
+  if (dot < 0 && lead === 0) return '';
+  return (dot < 0 ? rest : rest.slice(0, dot)).replace(/_/g, ' ').toUpperCase();
 }
 
 /**

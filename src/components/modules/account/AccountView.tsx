@@ -34,10 +34,12 @@ export function CostBreakdownRow({
   title,
   info,
   cost,
+  currency = '£',
 }: {
   title: string;
   info: string;
   cost: string;
+  currency?: string;
 }) {
   if (!title) return null;
   return (
@@ -46,7 +48,7 @@ export function CostBreakdownRow({
         <Text style={styles.breakdownTitle}>{title}</Text>
         <Text style={styles.info}>{info}</Text>
       </View>
-      <Text style={styles.rowValue}>{cost ? `£${cost}` : 'Included'}</Text>
+      <Text style={styles.rowValue}>{cost ? `${currency}${cost}` : 'Included'}</Text>
     </View>
   );
 }
@@ -70,7 +72,7 @@ export function GuaranteeNotice({
     <View style={styles.notice}>
       <Text style={styles.noticeText}>
         {`Guarantee this airfare by paying the full balance of ${balanceCost} before midnight using the link below`}
-        {branchOpened && (
+        {branchOpened && !!bookingContactNumber.trim() && (
           <>
             {` or by calling us on${NBSP}`}
             <Text
@@ -114,12 +116,16 @@ export function AccountView(props: Props) {
         <View style={styles.table}>
           {['flight', 'ground', 'insurance', 'taxes', 'charges', 'ccardfee'].map(pair)}
           <CollapsiblePanel
-            title={`Total price ${text('totalCost')}`}
+            title={
+              text('totalCost').trim()
+                ? `Total price ${text('totalCost')}`
+                : 'Total price not known'
+            }
             headerClass={styles.totalHeader}
             headerTitleClass={styles.totalTitle}
           >
             {props.costInfo.map((row, i) => (
-              <CostBreakdownRow key={i} {...row} />
+              <CostBreakdownRow key={i} {...row} currency={props.currency} />
             ))}
           </CollapsiblePanel>
           {['paid', 'paidone', 'paidtwo'].map(pair)}

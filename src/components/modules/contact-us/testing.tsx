@@ -3,11 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { companyPhone } from '@/helpers/assistancePhones';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import type { AppStore } from '@/reducers/store';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
 import { demoBookings } from '../../../../sandbox/fixtures/bookings';
@@ -29,12 +30,15 @@ export function signedInState(
 ): Partial<RootState> {
   const demo = demoBookings(new Date()).find((b) => b.id === id)!;
   const record = deepMerge(demo.booking, booking);
+  // As the sign-in and the app-start chain leave them: an "R" booking is Irish, and the
+  // assistance number is the market's own.
+  const system = /^r/i.test(demo.userData.bookno) ? 'IE' : demo.userData.system;
   return {
     auth: {
       ...initialAuthState,
       authenticated: true,
       authData: { username: demo.surname, number: demo.bookingNumber, remember_me: true },
-      userData: { ...demo.userData, companyData: { phone: '+ 44 20 7946 0100' } },
+      userData: { ...demo.userData, system, companyData: { phone: companyPhone(system) } },
     },
     booking: { ...initialBookingState, booking: record as never },
     ...slices,
@@ -42,8 +46,8 @@ export function signedInState(
 }
 
 /** Mounts a page as the top route of a stack, above a plain page and beside a Quillo stub. */
-export function renderRoute(
-  Screen: ComponentType<object>,
+export function renderRoute<P extends object>(
+  Screen: ComponentType<P>,
   options: { route?: string; state?: Partial<RootState>; store?: AppStore } = {},
 ) {
   const { route = 'Page', ...rest } = options;
@@ -51,7 +55,7 @@ export function renderRoute(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: route }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Below" component={PageBelow} />
-        <Stack.Screen name={route} component={Screen} />
+        <Stack.Screen name={route} component={testScreen(Screen)} />
         {route !== 'Quillo' && <Stack.Screen name="Quillo" component={QuilloRoute} />}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -19,7 +19,6 @@ import {
 import { str } from '@/helpers/read';
 import { openSafeUrl } from '@/helpers/safeUrl';
 import { brToN, checkPhoneNumber } from '@/helpers/text';
-import { modalScreens } from '@/navigators/modalRoutes';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
@@ -59,9 +58,8 @@ function Tab({ icon, caption, enabled, onOpen }: TabProps) {
   );
 }
 
-// One normalised number for the Call tab and the Tel line alike.
-const dial = (telephone: unknown) => {
-  const number = dialNumber(telephone);
+const dial = (telephone: unknown, form: 'as-given' | 'international') => {
+  const number = dialNumber(telephone, form);
   if (number) void openSafeUrl(`tel:${number}`);
 };
 
@@ -83,7 +81,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
   const pictures = textList(item.imageurl);
   const headerPicture = pictures.length > 0 ? mediaLink(pictures[0]) : undefined;
   const geocode = splitGeocode(item.geocode);
-  const canMap = !!geocode && Object.hasOwn(modalScreens, 'MapHotelModal');
+  const canMap = !!geocode;
   const telephone = str(item.telephone);
   const requests = lines(item.requests);
 
@@ -94,7 +92,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
         <Image testID="hotel-picture" source={{ uri: headerPicture }} style={styles.picture} />
       )}
       <View style={styles.tabs}>
-        <Tab icon="phone" caption="Call" enabled onOpen={() => dial(telephone)} />
+        <Tab icon="phone" caption="Call" enabled onOpen={() => dial(telephone, 'as-given')} />
         <Tab
           icon="camera"
           caption="Gallery"
@@ -143,7 +141,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
         {!!item.address && (
           <>
             <Line bold>{text(item.address, true)}</Line>
-            <Pressable accessibilityRole="link" onPress={() => dial(telephone)}>
+            <Pressable accessibilityRole="link" onPress={() => dial(telephone, 'international')}>
               <Line>{`Tel: ${str(checkPhoneNumber(telephone))}`}</Line>
             </Pressable>
           </>

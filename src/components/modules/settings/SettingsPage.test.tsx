@@ -1,22 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthApi } from '@/api/auth';
-import { getCacheDir } from '@/helpers/fileCache';
 import { withModalHeader } from '@/navigators/withModalHeader';
 import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeSecureStore } from '@/platform/__fakes__/secureStore';
+import { getCacheDir } from '@/platform/fileFolders';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { initialSettingsState } from '@/reducers/settings';
+import { testScreen } from '@/test-utils/render';
 
 import { SettingsPage } from './SettingsPage';
 import { BiometricCredentialsPage } from '../auth/biometrics/BiometricCredentialsPage';
 import { renderAuthRoute } from '../auth/testing';
 
-jest.mock('@/api/auth', () => ({
-  AuthApi: { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() },
-}));
+const mockAuthApi = { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() };
+jest.mock('@/api/auth', () => ({ AuthApi: () => mockAuthApi }));
 
 const Settings = withModalHeader(SettingsPage);
 const CreatePage = withModalHeader(BiometricCredentialsPage);
@@ -81,11 +80,11 @@ describe('settings page', () => {
   });
 
   it('Create leads to the create page, whose checked credentials then show here', async () => {
-    (AuthApi.loginForToken as jest.Mock).mockResolvedValue({ status: 200, data: { token: 't' } });
+    mockAuthApi.loginForToken.mockResolvedValue({ status: 200, data: { token: 't' } });
     await renderAuthRoute(Settings, {
       route: 'UserSettings',
       state: state(true, null),
-      routes: [['CreateBiometricCredentials', CreatePage]],
+      routes: [['CreateBiometricCredentials', testScreen(CreatePage)]],
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(await screen.findByText('CREATE BIOMETRIC CREDENTIALS')).toBeTruthy();
