@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   GREETING,
   cardButton,
+  documentShown,
   openAppForSuite,
   screenshot,
   signInBooking,
@@ -112,7 +113,9 @@ describe('the browser build offline', () => {
     await voucher.waitFor({ timeout: 10_000 });
     const opened = app.context.waitForEvent('page', { timeout: 15_000 });
     await voucher.click();
-    await (await opened).close();
+    const tab = await opened;
+    const online = await documentShown(app, tab);
+    await tab.close();
     // The live flights came in with the start: the stored copy is there for the offline one.
     await page.waitForFunction(() => window.localStorage.getItem('@liveFlights') !== null);
     await workerReady(page);
@@ -143,7 +146,7 @@ describe('the browser build offline', () => {
       const reopened = app.context.waitForEvent('page', { timeout: 15_000 });
       await cached.click();
       const copy = await reopened;
-      assert.match(copy.url(), /^blob:/);
+      assert.deepEqual(await documentShown(app, copy), online);
       await copy.close();
       await screenshot(page, 'offline-reload-itinerary');
     } finally {
