@@ -49,6 +49,11 @@ export interface AppOptions {
   blockPopups?: boolean;
   /** Another exported web build to serve in place of dist/. */
   webRoot?: string;
+  /**
+   * 'block' for a test that fails the app's own files through routes: the service worker
+   * serves them from its cache, out of the routes' reach.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A phone-sized page on the web build served by a fresh sandbox. */
@@ -77,6 +82,7 @@ export async function openApp(options: AppOptions = {}): Promise<E2E> {
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
