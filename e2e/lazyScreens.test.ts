@@ -138,6 +138,10 @@ describe('screens loaded when first shown', () => {
       await settled();
       await button('Close').click();
     }
+    await list.getByText('Recommended Local Tours in BANGKOK', { exact: true }).first().click();
+    await settled();
+    await page.getByText('Floating Markets by Long-tail Boat').last().waitFor({ timeout: 10_000 });
+    await button('Close').click();
     await panel(/^ADVENTURE TOUR FROM BANGKOK/).click();
     await list.getByText('Open Tour Information', { exact: true }).first().click();
     await settled();
