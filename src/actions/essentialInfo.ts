@@ -3,7 +3,7 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { pickHolidayEssentialsEntry, processEssentialMenuItems } from '@/helpers/essentialInfo';
 import { rec } from '@/helpers/read';
 import { ESSENTIAL_INFO_RECEIVED } from '@/reducers/essentialInfo';
-import { HOLIDAY_ESSENTIALS_RECEIVED } from '@/reducers/holidaysessentials';
+import { HOLIDAY_ESSENTIALS_RECEIVED } from '@/reducers/holidayEssentials';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
 export const loadEssentialInfoAction =

@@ -3,7 +3,7 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { getFlightCities } from '@/helpers/localTools';
 import { isRecord, list, listOf, str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
-import { CURRENCYCODES_RECEIVED, LOCALTOOLDATA_RECEIVED } from '@/reducers/localtools';
+import { CURRENCYCODES_RECEIVED, LOCALTOOLDATA_RECEIVED } from '@/reducers/localTools';
 import type { AppDispatch } from '@/reducers/store';
 
 export const TIME_ZONES_FAILED =

@@ -6,7 +6,7 @@ import {
   PAYMENT_HISTORY_RECEIVED,
   UPDATED_PAYMENT_HISTORY_RECEIVED,
   type PaymentHistoryAction,
-} from '@/reducers/paymenthistory';
+} from '@/reducers/paymentHistory';
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
 
 export function paymentHistoryRequest(

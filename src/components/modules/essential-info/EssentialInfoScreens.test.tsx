@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialEssentialInfoState } from '@/reducers/essentialInfo';
-import { initialHolidaysEssentialsState } from '@/reducers/holidaysessentials';
+import { initialHolidaysEssentialsState } from '@/reducers/holidayEssentials';
 import { setupFakeApi } from '@/test-utils/fakeApi';
 
 import { EssentialInfoScreen, HolidayEssentialsScreen } from './EssentialInfoScreens';

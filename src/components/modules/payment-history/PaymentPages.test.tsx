@@ -5,7 +5,7 @@ import { Button } from 'react-native';
 
 import { modalScreenFor } from '@/navigators/modalRoutes';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
-import type { PaymentHistoryState } from '@/reducers/paymenthistory';
+import type { PaymentHistoryState } from '@/reducers/paymentHistory';
 import { setupFakeApi, refused } from '@/test-utils/fakeApi';
 import { renderWithStore, testScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';

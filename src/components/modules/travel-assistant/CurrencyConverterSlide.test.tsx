@@ -3,7 +3,7 @@ import React from 'react';
 
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialBookingState } from '@/reducers/booking';
-import { initialLocalToolsState } from '@/reducers/localtools';
+import { initialLocalToolsState } from '@/reducers/localTools';
 import { renderWithStore } from '@/test-utils/render';
 
 import {
