@@ -159,6 +159,7 @@ module.exports = [
       ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'local/disable-needs-reason': 'error',
       'no-restricted-imports': ['error', { paths: [rawStoreHooks], patterns: [platformOnly] }],
       'no-restricted-syntax': ['error', ...noPlatformRequire],
     },

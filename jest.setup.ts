@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their modules when first asked */
 // Native-module mocks shared by every test; one-off mocks stay in their test.
 require('react-native-worklets/src/mock');
 require('react-native-gesture-handler/jestSetup');

@@ -110,7 +110,7 @@ export function createHttpInstance(instanceConfig?: HttpInstanceConfig): ApiClie
     responseType: 'text',
     validateStatus: (status) => status >= 200 && status <= 299,
   };
-  const http: AxiosInstance = axios.create(axiosConfig); // eslint-disable-line import/no-named-as-default-member
+  const http: AxiosInstance = axios.create(axiosConfig); // eslint-disable-line import/no-named-as-default-member -- axios documents create on its default export
   const baseURL = instanceConfig.baseURL;
 
   async function send<T>(method: 'get' | 'post', path: string, body?: unknown) {

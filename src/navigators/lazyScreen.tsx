@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
@@ -72,7 +72,7 @@ export function screenOf<P extends object>(
     });
     const [attempt, setAttempt] = useState(0);
 
-    useEffect(() => {
+    const fetchUnlessShown = useEffectEvent(() => {
       if (state.screen) return;
       let live = true;
       Promise.resolve(fetchScreen()).then(
@@ -82,8 +82,9 @@ export function screenOf<P extends object>(
       return () => {
         live = false;
       };
-      // Asked again only by a retry.
-    }, [attempt]); // eslint-disable-line react-hooks/exhaustive-deps -- a retry alone fetches again
+    });
+    // Asked again only by a retry.
+    useEffect(() => fetchUnlessShown(), [attempt]);
 
     const Screen = state.screen;
     if (Screen) return <Screen {...props} />;

@@ -134,7 +134,7 @@ export type AppParamList = ModalStackParamList &
 
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the global list is declared by extending it
     interface RootParamList extends AppParamList {}
   }
 }

@@ -1,6 +1,8 @@
 import { Camera, CameraView } from 'expo-camera';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, View } from 'react-native';
+
+import { useMountEffect } from '@/components/partials/useMountEffect';
 
 import type { CameraPreviewHandle, CameraPreviewProps, PermissionPrompt } from './camera.types';
 
@@ -29,7 +31,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     const report = useRef(onStatusChange);
     report.current = onStatusChange;
 
-    useEffect(() => {
+    useMountEffect(() => {
       let mounted = true;
       report.current('PENDING_AUTHORIZATION');
       void askPermission(permissionPrompt).then((granted) => {
@@ -41,8 +43,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
         mounted = false;
       };
       // The permission is asked once per visit of the camera page.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    });
 
     useImperativeHandle(ref, () => ({
       async takePicture({ quality }) {

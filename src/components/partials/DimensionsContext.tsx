@@ -41,8 +41,7 @@ const DimensionsContext = createContext<ScreenInfo>(deviceInfo());
 export function DimensionsContextProvider({ children }: { children: ReactNode }) {
   const [info, setInfo] = useState<ScreenInfo>(deviceInfo);
   useEffect(() => {
-    // The size is part of the context only from the provider's mount on.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the size is part of the context only from the provider's mount on
     setInfo((current) => withSize(current, Dimensions.get('window')));
     // In a browser the "screen" is the whole monitor; the window is what the app has.
     const subscription = Dimensions.addEventListener(

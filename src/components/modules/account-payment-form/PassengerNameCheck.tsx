@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PassengerName } from '@/helpers/payment';
 import { urlOpener } from '@/platform/openUrl';
 
@@ -23,10 +24,9 @@ export function PassengerNameCheck({
   passengerNameCheckedAction,
   navigation,
 }: Props) {
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Passenger name check' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <PageBackground keyboardAware>
       <View style={styles.body}>

@@ -1,5 +1,5 @@
 import { FormikProvider, useFormik } from 'formik';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -9,6 +9,7 @@ import {
   resetPaymentResult,
 } from '@/actions/payment';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect, useMountLayoutEffect } from '@/components/partials/useMountEffect';
 import { dueBalance, unpayableReason } from '@/helpers/balance';
 import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/payment';
 import { at, isRecord, str } from '@/helpers/read';
@@ -70,19 +71,17 @@ function PaymentFormContainer({ navigation: given }: Props) {
   usePrivateScreen();
 
   // Before the effects of the view below, whose own title replaces this one.
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     navigation.setParams({ title: 'Make a payment', noClose: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(resetPaymentResult());
     if (inputs.fil === 'P' && !inputs.passengersNamesChecked && !inputs.passengersNames) {
       void dispatch(loadPassengersNamesAction());
     }
     // Once per visit of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const form = useFormik<CardPaymentValues>({
     initialValues: emptyPaymentValues(inputs.userEmail),

@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PaymentResult } from '@/helpers/payment';
 
 import type { AccountNavigation } from '../account/navigation';
@@ -14,11 +15,10 @@ interface Props {
 }
 
 export function PaymentResultView({ result, phone, navigation }: Props) {
-  useEffect(() => {
+  useMountEffect(() => {
     // The result stays until the customer has read it.
     navigation.setParams({ title: 'Payment result', noClose: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const done = () => {
     navigation.setParams({ noClose: false });
     if (result.status === 'success') {

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { AccountView } from './AccountView';
@@ -18,12 +19,11 @@ function AccountContainer({ navigation: given }: Props) {
   const auth = useAppSelector((state) => state.auth);
   const values = deriveAccountValues({ booking, auth }, new Date());
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Account' });
     return navigation.addListener?.('focus', () => navigation.setParams({ title: 'Account' }));
     // One subscription for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return <AccountView {...values} navigation={navigation} />;
 }

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { loginAction } from '@/actions/auth';
 import { loadBookingsHistoryAction, resetBookingAction } from '@/actions/booking';
 import { resetFlightsAction } from '@/actions/flights';
 import { logoutTokenUser } from '@/actions/session';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -41,12 +42,11 @@ function AllBookingsContainer({ navigation: given }: Props) {
   const authData = useAppSelector((state) => state.auth.authData);
   const bookingHistory = useAppSelector((state) => state.booking.bookingHistory);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'All Bookings' });
     void dispatch(loadBookingsHistoryAction(userData));
     // Once per visit: the history belongs to the account signed in when the page opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Each step starts without waiting for the one before; the sign-in runs the app-start
   // chain, which then finds no stored booking and fetches the chosen one.

@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { AmexPaymentData } from '@/helpers/amex';
 
 import { AmexWebViewPage } from './AmexWebViewPage';
@@ -15,11 +16,10 @@ interface Props {
 export function AmexSession({ paymentData, navigation }: Props) {
   const { amexUrl, amexResponse } = useAmexTransfer(paymentData);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Amex' });
     // Set once, when the session shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return <AmexWebViewPage amexUrl={amexUrl} amexResponse={amexResponse} navigation={navigation} />;
 }

@@ -1,9 +1,10 @@
 import { FormikProvider, useFormik } from 'formik';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { setAmexPaymentData } from '@/actions/amex';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import {
   amexPaymentData,
   formatBalance,
@@ -43,13 +44,12 @@ function BankTransferContainer({ navigation: given }: Props) {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectInputs, shallowEqual);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Pay By Bank Transfer' });
     void dispatch(setAmexPaymentData(null));
     return () => void dispatch(setAmexPaymentData(null));
     // Once per visit: the next visit starts at the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const form = useFormik<BankTransferValues>({
     initialValues: {

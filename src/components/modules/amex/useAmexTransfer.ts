@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { startAmexTransfer } from '@/actions/amex';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { AmexPaymentData } from '@/helpers/amex';
 import { useAppDispatch } from '@/reducers/hooks';
 
@@ -13,7 +14,7 @@ export function useAmexTransfer(paymentData: AmexPaymentData) {
   const [amexUrl, setAmexUrl] = useState<string | null>(null);
   const [amexResponse, setAmexResponse] = useState<unknown>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const transfer = dispatch(
       startAmexTransfer(paymentData, {
         onIssuerPage: setAmexUrl,
@@ -25,8 +26,7 @@ export function useAmexTransfer(paymentData: AmexPaymentData) {
     );
     return () => transfer.stop();
     // One session per showing of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { amexUrl, amexResponse };
 }

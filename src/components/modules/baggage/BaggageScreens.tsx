@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 
@@ -11,11 +12,10 @@ interface Props {
 }
 
 function useBaggage(navigation: Props['navigation'], title: string) {
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title });
     // The title is set once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const items = useAppSelector((state) => state.baggage.items);
   const passengerTypes = useAppSelector((state) =>
     at(state.booking.booking, 'booking_information', 'passenger_types'),

@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
 } from '@/components/modules/essential-info/documentButtons';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { ALL_VOUCHERS } from '@/helpers/fileCache';
 import { at, isRecord, list, rec, str } from '@/helpers/read';
@@ -19,11 +20,10 @@ interface Props {
 }
 
 function useTitle(navigation: Props['navigation'], title: string) {
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title });
     // The title is set once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 const useEssential = (key: string) =>

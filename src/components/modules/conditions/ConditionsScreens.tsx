@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadCancellationsAction, loadConditionsAction } from '@/actions/conditions';
 import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 const htmlStyles = { p: { color: '#858585' } };
@@ -38,13 +39,12 @@ function useConditionsPage(
 ) {
   const dispatch = useAppDispatch();
   const { data, fetched } = useAppSelector((state) => state[slice]);
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title });
     // The start chain loads the text when online; a visit fills the gap after a failure.
     if (!data && !fetched) void dispatch(load());
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return data;
 }
 

@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { urlOpener } from '@/platform/openUrl';
 
 import { useAssistanceNavigation, type AssistanceNavigation } from './navigation';
@@ -15,11 +16,10 @@ interface Props {
 
 export function OfflineContactPage({ phone, navigation: given }: Props) {
   const navigation = useAssistanceNavigation(given);
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Contact Us' });
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <PageLayout>
       <PageBackground keyboardAware>

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { loadEmergencyContactAction, resetEmergencyContactSaved } from '@/actions/emergencyContact';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppStore } from '@/reducers/hooks';
 
 import { EmergencyContactForm } from './EmergencyContactForm';
@@ -15,7 +16,7 @@ function EmergencyContactPage({ navigation }: Props) {
   const store = useAppStore();
   // The form takes its values once; a save over details not read yet would replace them.
   const [ready, setReady] = useState(() => store.getState().emergencyContact.fetched === true);
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'My Insurance Details' });
     let open = true;
     if (!ready) {
@@ -28,8 +29,7 @@ function EmergencyContactPage({ navigation }: Props) {
       void dispatch(resetEmergencyContactSaved());
     };
     // Once per visit of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return ready ? <EmergencyContactForm /> : null;
 }
 

@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { loadEssentialInfoAction, loadHolidayEssentialsAction } from '@/actions/essentialInfo';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { mapAdditionalRequests } from '@/helpers/essentialInfo';
 import { isRecord, list, rec, str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -21,13 +22,12 @@ function EssentialInfoContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { info, fetched } = useAppSelector((state) => state.essentialInfo);
   const booking = useAppSelector((state) => state.booking.booking);
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title: 'Essential Information' });
     // Loaded at app start when online; a visit fills the gap after an offline start.
     if (!fetched && isEmpty(info)) void dispatch(loadEssentialInfoAction());
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <PageLayout>
       <EssentialInfoView
@@ -67,12 +67,11 @@ export function HolidayEssentialsView({ info, show }: { info: unknown; show: unk
 function HolidayEssentialsContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { info, fetched, show } = useAppSelector((state) => state.holidaysessentials);
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title: 'Holiday Essentials' });
     if (!fetched && isEmpty(info)) void dispatch(loadHolidayEssentialsAction());
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <PageLayout>
       <HolidayEssentialsView info={info} show={show} />

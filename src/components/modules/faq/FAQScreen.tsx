@@ -8,6 +8,7 @@ import {
   setFaqCurrentCategoryAction,
 } from '@/actions/faq';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -51,21 +52,18 @@ function FAQContainer({ navigation: given }: Props) {
     [dispatch, category, country],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     // The page starts at the categories, so only the list needs asking for.
     void dispatch(loadFAQCategoriesAction(country));
     navigation.setParams({ title: 'Frequently Asked Questions' });
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A category with a single area opens its questions at once.
   const categoryAreas = category !== null ? areas[category] : undefined;
   useEffect(() => {
     if (level !== 'areas' || !Array.isArray(categoryAreas) || categoryAreas.length !== 1) return;
-    // The list arrives from the store after the level changed, so the jump cannot be made
-    // while rendering.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list arrives from the store after the level changed, so the jump cannot be made while rendering
     onClickArea(str(categoryAreas[0]?._id));
   }, [level, categoryAreas, onClickArea]);
 

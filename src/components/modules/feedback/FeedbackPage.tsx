@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { config } from '@/config';
 import { at, list, str } from '@/helpers/read';
 import { EmbeddedPage } from '@/platform/embeddedPage';
@@ -42,11 +43,10 @@ interface Props {
 
 function FeedbackView({ navigation }: Props) {
   const { email, bookingNumber, name } = useAppSelector(selectCustomer, shallowEqual);
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title: 'How did I do today?' });
     // The title is set once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const mailbox = config.webmasterMailbox;
   return (
     <PageLayout>

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -10,6 +10,7 @@ import {
 } from '@/actions/friendsFamily';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at, list, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -44,15 +45,14 @@ interface Props {
 export function SendToFriendsPage({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const result = useAppSelector((state) => state.friendsFamily.result);
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title: 'Send to friends & family' });
     // The next visit starts at the form.
     return () => {
       dispatch(sendFriendsFamilySetResultAction(null));
     };
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const resetResult = () => dispatch(sendFriendsFamilySetResultAction(null));
 
   if (!result) return <SendFriendsFamily />;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 
 export interface TitledNavigation {
   setParams(params: object): void;
@@ -6,8 +6,7 @@ export interface TitledNavigation {
 
 /** Sets the header title once, when the page opens. */
 export function useTitle(navigation: TitledNavigation | undefined, title: string) {
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at, isRecord, list, rec, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 
@@ -62,12 +63,11 @@ export function ItineraryInfoPage({ navigation: given }: Props) {
   const info = useAppSelector((state) => state.booking.booking?.user_information);
   const token = useAppSelector((state) => state.auth.token);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const setTitle = () => navigation.setParams({ title: 'Itinerary Info' });
     setTitle();
     return navigation.addListener?.('focus', setTitle);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const travellers = list<unknown>(at(info, 'names_plus')).filter(isRecord);
 

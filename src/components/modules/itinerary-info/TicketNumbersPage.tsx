@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at, isRecord, list, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 import type { TicketEntry } from '@/types/booking';
@@ -48,10 +49,9 @@ export function TicketNumbersPage({ navigation: given }: Props) {
   const navigation = given ?? own;
   const booking = useAppSelector((state) => state.booking.booking);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Airline Ticket Numbers' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return <TicketNumbersView tickets={ticketsOf(booking)} />;
 }

@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadLocalToursByCityCode } from '@/actions/localTours';
 import { LocalToursButton } from '@/components/modules/local-tours/LocalToursButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { Icon } from '@/components/partials/Icon';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import {
   cityCodeOf,
   dialNumber,
@@ -70,11 +71,10 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (cityCode) void dispatch(loadLocalToursByCityCode(cityCode));
     // Asked once for the card's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pictures = textList(item.imageurl);
   const headerPicture = pictures.length > 0 ? mediaLink(pictures[0]) : undefined;

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 
 import { loadBookingAction, loadItineraryImages } from '@/actions/booking';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { itineraryModelOf } from '@/helpers/itinerary';
 import { at, list, str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -41,7 +42,7 @@ function ItineraryContainer({ navigation: given }: Props) {
   // Built once per booking record: a load replaces the record whole.
   const model = itineraryModelOf(booking);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Itinerary' });
     const unsubscribe = navigation.addListener?.('focus', () =>
       navigation.setParams({ title: 'Itinerary' }),
@@ -49,8 +50,7 @@ function ItineraryContainer({ navigation: given }: Props) {
     if (!imagesFetched && !images?.length && connected) void dispatch(loadItineraryImages());
     return unsubscribe;
     // Once per mount: a later mount while online asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onReload = useCallback(() => dispatch(loadBookingAction(true)), [dispatch]);
 

@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { isRecord, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 
@@ -18,11 +19,10 @@ function LocalToursView({ route, navigation }: Props) {
     const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;
   });
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title: 'Local Tours' });
     // The title is set once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <LocalToursList items={items?.filter(isRecord) as LocalTour[] | undefined} />;
 }
 

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { list, str } from '@/helpers/read';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
@@ -37,7 +38,7 @@ function HotelMapView({ route, navigation }: Props) {
   const hotelName = useRef('');
   const [destinationTitle, setDestinationTitle] = useState('');
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title: str(params.title) });
     const hotel = readGeocode(params.geocode);
     if (!hotel) return;
@@ -49,8 +50,7 @@ function HotelMapView({ route, navigation }: Props) {
     void onPressPlacesFilter('retail');
     return () => clearTimeout(timer);
     // Set up once, from the parameters the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const centreOn = (point: Coordinate) => setRegion((current) => ({ ...current, ...point }));
   const hotel = () => getDestinationCoord() as Coordinate;

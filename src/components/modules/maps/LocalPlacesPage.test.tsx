@@ -22,7 +22,7 @@ jest.mock('@/api/places', () => ({
 }));
 
 // Read at import too (the screen-size context), before this line has run.
-var mockSystem = { os: 'iOS' }; // eslint-disable-line no-var
+var mockSystem = { os: 'iOS' }; // eslint-disable-line no-var -- hoisted with the mock below, which reads it at import
 jest.mock('@/components/partials/getSystemInfo', () => ({
   getSystemInfo: () => ({
     os: mockSystem?.os ?? 'iOS',

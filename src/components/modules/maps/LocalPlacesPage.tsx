@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { hotelAreaOf } from '@/helpers/hotelArea';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
@@ -59,7 +60,7 @@ function LocalPlacesView({ navigation }: Props) {
       });
   }, [showAround]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     live.current = true;
     navigation?.setParams({ title: 'Local Places Of Interest' });
     locate();
@@ -68,8 +69,7 @@ function LocalPlacesView({ navigation }: Props) {
       clearTimeout(timer.current);
     };
     // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (locating === 'unavailable') {
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { fetchRoadRoute } from '@/actions/directions';
 import type { Coordinate } from '@/platform/mapView.types';
@@ -22,7 +22,8 @@ export function useRoadRoute(origin: Coordinate | null, destination: Coordinate 
   const [found, setFound] = useState<Found | null>(null);
   const ends = origin && destination ? key(origin, destination) : '';
 
-  useEffect(() => {
+  // The points come as new objects on each render; only new ends ask again.
+  const ask = useEffectEvent(() => {
     if (!origin || !destination) return;
     let live = true;
     const straight = [origin, destination];
@@ -37,9 +38,8 @@ export function useRoadRoute(origin: Coordinate | null, destination: Coordinate 
     return () => {
       live = false;
     };
-    // Asked again only when the ends change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ends]);
+  });
+  useEffect(() => ask(), [ends]);
 
   // A route found for other ends is never drawn.
   if (!ends || !found || found.ends !== ends) return { path: null, notice: null };

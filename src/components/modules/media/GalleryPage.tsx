@@ -16,7 +16,7 @@ function GalleryView({ route }: Props) {
   const [items, setItems] = useState<string[]>([]);
   const given = useRouteParams(route).items;
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is the page's state, empty until the page has mounted
     setItems(mediaLinks(given));
   }, [given]);
   if (items.length === 0) return null;

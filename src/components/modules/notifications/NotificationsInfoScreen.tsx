@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { updateNotificationsUnreadAction } from '@/actions/notifications';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { NotificationsList } from './NotificationsList';
@@ -13,11 +14,10 @@ export function NotificationsInfoScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.booking.booking?.op_emails);
   const bookingnumber = useAppSelector((state) => state.auth.authData?.number);
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title: 'Notifications' });
     // The title is set once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <NotificationsList
       notifications={notifications}

@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { formatDate } from '@/helpers/dates';
 import { isRecord, str } from '@/helpers/read';
 import { HtmlPage } from '@/platform/htmlPage';
@@ -25,11 +26,10 @@ interface Props {
 }
 
 export function NotificationsList({ notifications, updateNotificationsUnreadAction }: Props) {
-  useEffect(() => {
+  useMountEffect(() => {
     updateNotificationsUnreadAction();
     // Once per visit: the server records that this booking's e-mails were seen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const emails = Array.isArray(notifications) ? notifications.filter(isRecord) : [];
   return (

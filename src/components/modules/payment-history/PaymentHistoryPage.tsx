@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { checkForUpdatedHistory, loadPaymentHistoryAction } from '@/actions/paymentHistory';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { receiptRows } from '@/helpers/paymentHistory';
 import { at, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
@@ -27,13 +28,12 @@ function PaymentHistoryContainer({ navigation: given }: { navigation?: AccountNa
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectInputs, shallowEqual);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Payment History' });
     if (inputs.fetched) void dispatch(checkForUpdatedHistory());
     else if (!inputs.receipts.summary) void dispatch(loadPaymentHistoryAction());
     // Once per visit: the held rows show while the update is on its way.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <PaymentHistoryView

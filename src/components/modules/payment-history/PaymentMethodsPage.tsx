@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { methodsMarket } from '@/helpers/paymentHistory';
 import { at } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
@@ -12,13 +13,12 @@ export function PaymentMethodsPage({ navigation: given }: { navigation?: Account
   const market = useAppSelector((state) =>
     methodsMarket(at(state.booking.booking, 'booking_information', 'booking_site')),
   );
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Payment Methods' });
     return navigation.addListener?.('focus', () =>
       navigation.setParams({ title: 'Payment Methods' }),
     );
     // One subscription for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <PaymentMethodsView market={market} />;
 }

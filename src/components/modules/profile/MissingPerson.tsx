@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 
 import type { ProfileNavigation } from './navigation';
 
@@ -14,10 +15,9 @@ export function MissingPerson({
   navigation: ProfileNavigation;
   title: string;
 }) {
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <PageLayout>
       <View style={styles.body}>

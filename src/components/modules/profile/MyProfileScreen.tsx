@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { deletePassportDataAction, loadProfileInfoAction } from '@/actions/profile';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { ProfileData } from '@/types/profile';
 
@@ -18,11 +19,10 @@ function MyProfileContainer({ navigation: given }: Props) {
   const profile = useAppSelector((state) => state.profile.data) as ProfileData;
 
   // Once per visit: coming back from an edit page shows the reload that the edit started.
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'My Profile' });
     void dispatch(loadProfileInfoAction());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ProfileView

@@ -1,5 +1,7 @@
 import type { FormikHelpers } from 'formik';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+
+import { useMountEffect } from '@/components/partials/useMountEffect';
 
 import type { ProfileNavigation } from './navigation';
 
@@ -14,10 +16,9 @@ export function useProfileSubmit<V>(
 ) {
   const [saveFailed, setSaveFailed] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSubmit = async (values: V, helpers: FormikHelpers<V>) => {
     setSaveFailed(false);

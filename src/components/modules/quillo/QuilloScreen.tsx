@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -9,6 +9,7 @@ import {
   type QuilloValues,
 } from '@/actions/quillo';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountLayoutEffect } from '@/components/partials/useMountEffect';
 import { companyPhone } from '@/helpers/assistancePhones';
 import { at, isRecord, list, str } from '@/helpers/read';
 import { isEmail } from '@/helpers/text';
@@ -66,13 +67,12 @@ function QuilloContainer({ navigation: given }: Props) {
   const inputs = useAppSelector(selectInputs, shallowEqual);
 
   // Before the first paint, so a confirmation from an earlier visit never flashes up.
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     navigation.setParams({ title: inputs.FIL === 'P' ? 'Contact Us' : 'Quillo' });
     dispatch(sentQuilloResultAction(false));
     void dispatch(checkHours());
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const form = useFormik<QuilloValues>({
     initialValues: { userEmail: inputs.userEmail, tel1: inputs.tel1, message: '' },

@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { deleteCacheFilesAction } from '@/actions/cachedFiles';
 import { deleteBiometricCredentialsAction } from '@/actions/settings';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { list, str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -24,11 +25,10 @@ export function SettingsPage({ navigation }: Props) {
   const sensorAvailable = useAppSelector((state) => state.settings.biometrics.isAvailable === true);
   const cachedCount = useAppSelector((state) => list(state.cachedFiles.items).length);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Settings' });
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <SettingsView

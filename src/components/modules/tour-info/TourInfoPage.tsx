@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { loadTourInfoAction } from '@/actions/tourInfo';
 import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -22,11 +23,12 @@ function TourInfoScreen({ route, navigation }: Props) {
     state.tourInfo.code === code ? state.tourInfo.data : null,
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation?.setParams({ title: 'Tour Information' });
+  });
+  // A new code is a new load.
+  useEffect(() => {
     void dispatch(loadTourInfoAction(code));
-    // navigation is stable for the screen's life; a new code is a new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code, dispatch]);
 
   return <TourInfoView data={data} />;

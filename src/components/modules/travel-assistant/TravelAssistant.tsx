@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { loadCurrencyCodesAction, loadLocalInfoAction } from '@/actions/localTools';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -31,7 +32,7 @@ function TravelAssistantPage({ navigation: given }: { navigation?: TitleNavigati
     at(state.booking.booking, 'booking_itinerary', 'itinerary'),
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     void dispatch(loadCurrencyCodesAction());
     void dispatch(loadLocalInfoAction(codes, itinerary));
     navigation.setParams({ title: 'Travel Assistant' });
@@ -39,8 +40,7 @@ function TravelAssistantPage({ navigation: given }: { navigation?: TitleNavigati
       navigation.setParams({ title: 'Travel Assistant' }),
     );
     // Both loads run once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <PageLayout>

@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 
 import { initTravelDocumentsAction } from '@/actions/travelDocuments';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { recordOwner } from '@/helpers/recordOwner';
 import { ownDocuments } from '@/helpers/travelDocuments';
 import { photoPath } from '@/platform/fileFolders';
@@ -25,12 +26,11 @@ function DocumentWalletScreen({ navigation }: Props) {
     () => (held && owner ? ownDocuments(held, owner) : held && []),
     [held, owner],
   );
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'My Document Wallet' });
     void dispatch(initTravelDocumentsAction());
     // Once per visit of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <DocumentWalletList
       documents={documents}

@@ -16,6 +16,7 @@ import {
 import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -36,14 +37,13 @@ function TravelDocumentEdit({ route, navigation }: Props) {
   const document = useAppSelector((state) => state.travelDocuments.document);
   const focused = useIsFocused();
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Add/Edit Document' });
     const id = str(params.id);
     if (id) void dispatch(getTravelDocumentAction(id));
     else dispatch(resetTravelDocumentAction());
     // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The camera comes back here with the picture in `file` and the document's id in `id`.
   const photo = str(params.file);

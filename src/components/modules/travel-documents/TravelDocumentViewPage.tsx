@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
 
 import { DocumentPhoto } from './DocumentPhoto';
@@ -17,11 +18,10 @@ function TravelDocumentView({ route, navigation }: Props) {
   const title = str(params.title);
   const file = str(params.file);
   const { height } = useWindowDimensions();
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title });
     // The title is set once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <View style={styles.page}>
       {!!file && <DocumentPhoto path={file} style={[styles.photo, { height: height * 0.85 }]} />}

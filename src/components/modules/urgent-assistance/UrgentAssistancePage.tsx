@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -8,6 +8,7 @@ import {
   type AssistanceValues,
 } from '@/actions/assistance';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { useMountLayoutEffect } from '@/components/partials/useMountEffect';
 import { chatLink, urgentPhoneLink } from '@/helpers/assistancePhones';
 import { at, str } from '@/helpers/read';
 import { isEmail } from '@/helpers/text';
@@ -52,13 +53,12 @@ function UrgentAssistanceContainer({ navigation: given }: Props) {
   const inputs = useAppSelector(selectInputs, shallowEqual);
 
   // Before the first paint, so a confirmation from an earlier visit never flashes up.
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     navigation.setParams({ title: 'Urgent assistance' });
     // A request sent on an earlier visit must not hide the form now.
     dispatch(sentAssistanceResultAction(false));
     // Once per visit, whatever the navigation object does later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const form = useFormik<AssistanceValues>({
     initialValues: { name: inputs.name, email: inputs.email, tel: inputs.tel, message: '' },

@@ -1,11 +1,12 @@
 import { FormikProvider, useFormik, type FormikProps } from 'formik';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 
 import { resetError } from '@/actions/session';
 import { createBiometricCredentialsAction, type CredentialsValues } from '@/actions/settings';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { credentialsMessage, validateUserLogin } from '../login-user/credentials';
@@ -49,12 +50,11 @@ export function BiometricCredentialsPage({ navigation }: Props) {
     },
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Create Biometric Credentials' });
     dispatch(resetError());
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <FormikProvider value={form}>

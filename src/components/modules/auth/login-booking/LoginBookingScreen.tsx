@@ -1,5 +1,5 @@
 import { useFormik, FormikProvider } from 'formik';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import { loginAction } from '@/actions/auth';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -41,10 +41,11 @@ export function LoginBookingScreen() {
   const { setValues, values } = form;
   // A booking that failed to load after its sign-in comes back as it was typed, unless the
   // customer has started typing again.
-  useEffect(() => {
-    if (draft && !values.username && !values.number) void setValues(draft, false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when a draft arrives
-  }, [draft]);
+  const fillIn = useEffectEvent((kept: typeof draft) => {
+    if (kept && !values.username && !values.number) void setValues(kept, false);
+  });
+  // Only when a draft arrives, not as the customer types.
+  useEffect(() => fillIn(draft), [draft]);
 
   return (
     <FormikProvider value={form}>

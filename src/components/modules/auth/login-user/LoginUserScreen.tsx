@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { resetError } from '@/actions/session';
 import { biometricLoginAction } from '@/actions/settings';
 import { tokenLoginAction, type UserLoginValues } from '@/actions/userLogin';
+import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { LoginUserForm } from './LoginUserForm';
@@ -39,13 +40,12 @@ export function LoginUserScreen({ navigation: given }: Props) {
     },
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ title: 'Roamdeck Security' });
     dispatch(resetError());
     void dispatch(biometricLoginAction());
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <FormikProvider value={form}>
