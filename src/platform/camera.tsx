@@ -31,6 +31,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     const report = useRef(onStatusChange);
     report.current = onStatusChange;
 
+    // The permission is asked once per visit of the camera page.
     useMountEffect(() => {
       let mounted = true;
       report.current('PENDING_AUTHORIZATION');
@@ -42,7 +43,6 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
       return () => {
         mounted = false;
       };
-      // The permission is asked once per visit of the camera page.
     });
 
     useImperativeHandle(ref, () => ({

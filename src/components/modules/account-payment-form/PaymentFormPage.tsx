@@ -75,12 +75,12 @@ function PaymentFormContainer({ navigation: given }: Props) {
     navigation.setParams({ title: 'Make a payment', noClose: false });
   });
 
+  // Once per visit of the page.
   useMountEffect(() => {
     dispatch(resetPaymentResult());
     if (inputs.fil === 'P' && !inputs.passengersNamesChecked && !inputs.passengersNames) {
       void dispatch(loadPassengersNamesAction());
     }
-    // Once per visit of the page.
   });
 
   const form = useFormik<CardPaymentValues>({

@@ -19,10 +19,10 @@ function AccountContainer({ navigation: given }: Props) {
   const auth = useAppSelector((state) => state.auth);
   const values = deriveAccountValues({ booking, auth }, new Date());
 
+  // One subscription for the life of the screen.
   useMountEffect(() => {
     navigation.setParams({ title: 'Account' });
     return navigation.addListener?.('focus', () => navigation.setParams({ title: 'Account' }));
-    // One subscription for the life of the screen.
   });
 
   return <AccountView {...values} navigation={navigation} />;

@@ -42,10 +42,10 @@ function AllBookingsContainer({ navigation: given }: Props) {
   const authData = useAppSelector((state) => state.auth.authData);
   const bookingHistory = useAppSelector((state) => state.booking.bookingHistory);
 
+  // Once per visit: the history belongs to the account signed in when the page opened.
   useMountEffect(() => {
     navigation.setParams({ title: 'All Bookings' });
     void dispatch(loadBookingsHistoryAction(userData));
-    // Once per visit: the history belongs to the account signed in when the page opened.
   });
 
   // Each step starts without waiting for the one before; the sign-in runs the app-start

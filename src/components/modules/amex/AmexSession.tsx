@@ -16,9 +16,9 @@ interface Props {
 export function AmexSession({ paymentData, navigation }: Props) {
   const { amexUrl, amexResponse } = useAmexTransfer(paymentData);
 
+  // Set once, when the session shows.
   useMountEffect(() => {
     navigation.setParams({ title: 'Amex' });
-    // Set once, when the session shows.
   });
 
   return <AmexWebViewPage amexUrl={amexUrl} amexResponse={amexResponse} navigation={navigation} />;

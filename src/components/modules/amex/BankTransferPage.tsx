@@ -44,11 +44,11 @@ function BankTransferContainer({ navigation: given }: Props) {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectInputs, shallowEqual);
 
+  // Once per visit: the next visit starts at the form.
   useMountEffect(() => {
     navigation.setParams({ title: 'Pay By Bank Transfer' });
     void dispatch(setAmexPaymentData(null));
     return () => void dispatch(setAmexPaymentData(null));
-    // Once per visit: the next visit starts at the form.
   });
 
   const form = useFormik<BankTransferValues>({

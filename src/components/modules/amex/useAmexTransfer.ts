@@ -14,6 +14,7 @@ export function useAmexTransfer(paymentData: AmexPaymentData) {
   const [amexUrl, setAmexUrl] = useState<string | null>(null);
   const [amexResponse, setAmexResponse] = useState<unknown>(null);
 
+  // One session per showing of the page.
   useMountEffect(() => {
     const transfer = dispatch(
       startAmexTransfer(paymentData, {
@@ -25,7 +26,6 @@ export function useAmexTransfer(paymentData: AmexPaymentData) {
       }),
     );
     return () => transfer.stop();
-    // One session per showing of the page.
   });
 
   return { amexUrl, amexResponse };

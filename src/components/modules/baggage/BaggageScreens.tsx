@@ -12,9 +12,9 @@ interface Props {
 }
 
 function useBaggage(navigation: Props['navigation'], title: string) {
+  // The title is set once, when the page opens.
   useMountEffect(() => {
     navigation?.setParams({ title });
-    // The title is set once, when the page opens.
   });
   const items = useAppSelector((state) => state.baggage.items);
   const passengerTypes = useAppSelector((state) =>

@@ -20,9 +20,9 @@ interface Props {
 }
 
 function useTitle(navigation: Props['navigation'], title: string) {
+  // The title is set once, when the page opens.
   useMountEffect(() => {
     navigation?.setParams({ title });
-    // The title is set once, when the page opens.
   });
 }
 

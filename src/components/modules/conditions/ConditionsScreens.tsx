@@ -43,7 +43,6 @@ function useConditionsPage(
     navigation?.setParams({ title });
     // The start chain loads the text when online; a visit fills the gap after a failure.
     if (!data && !fetched) void dispatch(load());
-    // Once per visit.
   });
   return data;
 }

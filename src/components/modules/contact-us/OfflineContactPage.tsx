@@ -18,7 +18,6 @@ export function OfflineContactPage({ phone, navigation: given }: Props) {
   const navigation = useAssistanceNavigation(given);
   useMountEffect(() => {
     navigation.setParams({ title: 'Contact Us' });
-    // Once per visit.
   });
   return (
     <PageLayout>

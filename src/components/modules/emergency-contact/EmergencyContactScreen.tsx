@@ -16,6 +16,7 @@ function EmergencyContactPage({ navigation }: Props) {
   const store = useAppStore();
   // The form takes its values once; a save over details not read yet would replace them.
   const [ready, setReady] = useState(() => store.getState().emergencyContact.fetched === true);
+  // Once per visit of the page.
   useMountEffect(() => {
     navigation.setParams({ title: 'My Insurance Details' });
     let open = true;
@@ -28,7 +29,6 @@ function EmergencyContactPage({ navigation }: Props) {
       open = false;
       void dispatch(resetEmergencyContactSaved());
     };
-    // Once per visit of the page.
   });
   return ready ? <EmergencyContactForm /> : null;
 }

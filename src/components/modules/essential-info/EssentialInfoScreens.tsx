@@ -26,7 +26,6 @@ function EssentialInfoContainer({ navigation }: Props) {
     navigation?.setParams({ title: 'Essential Information' });
     // Loaded at app start when online; a visit fills the gap after an offline start.
     if (!fetched && isEmpty(info)) void dispatch(loadEssentialInfoAction());
-    // Once per visit.
   });
   return (
     <PageLayout>
@@ -70,7 +69,6 @@ function HolidayEssentialsContainer({ navigation }: Props) {
   useMountEffect(() => {
     navigation?.setParams({ title: 'Holiday Essentials' });
     if (!fetched && isEmpty(info)) void dispatch(loadHolidayEssentialsAction());
-    // Once per visit.
   });
   return (
     <PageLayout>

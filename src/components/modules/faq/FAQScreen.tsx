@@ -56,7 +56,6 @@ function FAQContainer({ navigation: given }: Props) {
     // The page starts at the categories, so only the list needs asking for.
     void dispatch(loadFAQCategoriesAction(country));
     navigation.setParams({ title: 'Frequently Asked Questions' });
-    // Once per visit.
   });
 
   // A category with a single area opens its questions at once.

@@ -43,9 +43,9 @@ interface Props {
 
 function FeedbackView({ navigation }: Props) {
   const { email, bookingNumber, name } = useAppSelector(selectCustomer, shallowEqual);
+  // The title is set once, when the page opens.
   useMountEffect(() => {
     navigation?.setParams({ title: 'How did I do today?' });
-    // The title is set once, when the page opens.
   });
   const mailbox = config.webmasterMailbox;
   return (

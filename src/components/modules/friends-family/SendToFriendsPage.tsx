@@ -51,7 +51,6 @@ export function SendToFriendsPage({ navigation }: Props) {
     return () => {
       dispatch(sendFriendsFamilySetResultAction(null));
     };
-    // Once per visit.
   });
   const resetResult = () => dispatch(sendFriendsFamilySetResultAction(null));
 

@@ -71,9 +71,9 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;
   });
 
+  // Asked once for the card's life.
   useMountEffect(() => {
     if (cityCode) void dispatch(loadLocalToursByCityCode(cityCode));
-    // Asked once for the card's life.
   });
 
   const pictures = textList(item.imageurl);

@@ -42,6 +42,7 @@ function ItineraryContainer({ navigation: given }: Props) {
   // Built once per booking record: a load replaces the record whole.
   const model = itineraryModelOf(booking);
 
+  // Once per mount: a later mount while online asks again.
   useMountEffect(() => {
     navigation.setParams({ title: 'Itinerary' });
     const unsubscribe = navigation.addListener?.('focus', () =>
@@ -49,7 +50,6 @@ function ItineraryContainer({ navigation: given }: Props) {
     );
     if (!imagesFetched && !images?.length && connected) void dispatch(loadItineraryImages());
     return unsubscribe;
-    // Once per mount: a later mount while online asks again.
   });
 
   const onReload = useCallback(() => dispatch(loadBookingAction(true)), [dispatch]);

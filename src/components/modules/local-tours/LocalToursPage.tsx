@@ -19,9 +19,9 @@ function LocalToursView({ route, navigation }: Props) {
     const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;
   });
+  // The title is set once, when the page opens.
   useMountEffect(() => {
     navigation?.setParams({ title: 'Local Tours' });
-    // The title is set once, when the page opens.
   });
   return <LocalToursList items={items?.filter(isRecord) as LocalTour[] | undefined} />;
 }

@@ -38,6 +38,7 @@ function HotelMapView({ route, navigation }: Props) {
   const hotelName = useRef('');
   const [destinationTitle, setDestinationTitle] = useState('');
 
+  // Set up once, from the parameters the page was opened with.
   useMountEffect(() => {
     navigation?.setParams({ title: str(params.title) });
     const hotel = readGeocode(params.geocode);
@@ -49,7 +50,6 @@ function HotelMapView({ route, navigation }: Props) {
     const timer = setTimeout(() => mapRef.current?.showCallout(CENTRE_MARKER), CALLOUT_DELAY_MS);
     void onPressPlacesFilter('retail');
     return () => clearTimeout(timer);
-    // Set up once, from the parameters the page was opened with.
   });
 
   const centreOn = (point: Coordinate) => setRegion((current) => ({ ...current, ...point }));

@@ -68,7 +68,6 @@ function LocalPlacesView({ navigation }: Props) {
       live.current = false;
       clearTimeout(timer.current);
     };
-    // Once, when the page opens.
   });
 
   if (locating === 'unavailable') {

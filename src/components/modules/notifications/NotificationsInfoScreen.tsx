@@ -14,9 +14,9 @@ export function NotificationsInfoScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.booking.booking?.op_emails);
   const bookingnumber = useAppSelector((state) => state.auth.authData?.number);
+  // The title is set once, when the page opens.
   useMountEffect(() => {
     navigation?.setParams({ title: 'Notifications' });
-    // The title is set once, when the page opens.
   });
   return (
     <NotificationsList

@@ -26,9 +26,9 @@ interface Props {
 }
 
 export function NotificationsList({ notifications, updateNotificationsUnreadAction }: Props) {
+  // Once per visit: the server records that this booking's e-mails were seen.
   useMountEffect(() => {
     updateNotificationsUnreadAction();
-    // Once per visit: the server records that this booking's e-mails were seen.
   });
 
   const emails = Array.isArray(notifications) ? notifications.filter(isRecord) : [];

@@ -28,11 +28,11 @@ function PaymentHistoryContainer({ navigation: given }: { navigation?: AccountNa
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectInputs, shallowEqual);
 
+  // Once per visit: the held rows show while the update is on its way.
   useMountEffect(() => {
     navigation.setParams({ title: 'Payment History' });
     if (inputs.fetched) void dispatch(checkForUpdatedHistory());
     else if (!inputs.receipts.summary) void dispatch(loadPaymentHistoryAction());
-    // Once per visit: the held rows show while the update is on its way.
   });
 
   return (

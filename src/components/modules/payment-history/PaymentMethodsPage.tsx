@@ -13,12 +13,12 @@ export function PaymentMethodsPage({ navigation: given }: { navigation?: Account
   const market = useAppSelector((state) =>
     methodsMarket(at(state.booking.booking, 'booking_information', 'booking_site')),
   );
+  // One subscription for the life of the screen.
   useMountEffect(() => {
     navigation.setParams({ title: 'Payment Methods' });
     return navigation.addListener?.('focus', () =>
       navigation.setParams({ title: 'Payment Methods' }),
     );
-    // One subscription for the life of the screen.
   });
   return <PaymentMethodsView market={market} />;
 }

@@ -71,7 +71,6 @@ function QuilloContainer({ navigation: given }: Props) {
     navigation.setParams({ title: inputs.FIL === 'P' ? 'Contact Us' : 'Quillo' });
     dispatch(sentQuilloResultAction(false));
     void dispatch(checkHours());
-    // Once per visit.
   });
 
   const form = useFormik<QuilloValues>({

@@ -27,7 +27,6 @@ export function SettingsPage({ navigation }: Props) {
 
   useMountEffect(() => {
     navigation.setParams({ title: 'Settings' });
-    // Once per visit.
   });
 
   return (

@@ -32,6 +32,7 @@ function TravelAssistantPage({ navigation: given }: { navigation?: TitleNavigati
     at(state.booking.booking, 'booking_itinerary', 'itinerary'),
   );
 
+  // Both loads run once per visit.
   useMountEffect(() => {
     void dispatch(loadCurrencyCodesAction());
     void dispatch(loadLocalInfoAction(codes, itinerary));
@@ -39,7 +40,6 @@ function TravelAssistantPage({ navigation: given }: { navigation?: TitleNavigati
     return navigation.addListener('focus', () =>
       navigation.setParams({ title: 'Travel Assistant' }),
     );
-    // Both loads run once per visit.
   });
 
   return (

@@ -26,10 +26,10 @@ function DocumentWalletScreen({ navigation }: Props) {
     () => (held && owner ? ownDocuments(held, owner) : held && []),
     [held, owner],
   );
+  // Once per visit of the page.
   useMountEffect(() => {
     navigation.setParams({ title: 'My Document Wallet' });
     void dispatch(initTravelDocumentsAction());
-    // Once per visit of the page.
   });
   return (
     <DocumentWalletList

@@ -42,7 +42,6 @@ function TravelDocumentEdit({ route, navigation }: Props) {
     const id = str(params.id);
     if (id) void dispatch(getTravelDocumentAction(id));
     else dispatch(resetTravelDocumentAction());
-    // Once, when the page opens.
   });
 
   // The camera comes back here with the picture in `file` and the document's id in `id`.

@@ -18,9 +18,9 @@ function TravelDocumentView({ route, navigation }: Props) {
   const title = str(params.title);
   const file = str(params.file);
   const { height } = useWindowDimensions();
+  // The title is set once, when the page opens.
   useMountEffect(() => {
     navigation.setParams({ title });
-    // The title is set once, when the page opens.
   });
   return (
     <View style={styles.page}>

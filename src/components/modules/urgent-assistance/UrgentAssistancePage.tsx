@@ -53,11 +53,11 @@ function UrgentAssistanceContainer({ navigation: given }: Props) {
   const inputs = useAppSelector(selectInputs, shallowEqual);
 
   // Before the first paint, so a confirmation from an earlier visit never flashes up.
+  // Once per visit, whatever the navigation object does later.
   useMountLayoutEffect(() => {
     navigation.setParams({ title: 'Urgent assistance' });
     // A request sent on an earlier visit must not hide the form now.
     dispatch(sentAssistanceResultAction(false));
-    // Once per visit, whatever the navigation object does later.
   });
 
   const form = useFormik<AssistanceValues>({

@@ -53,7 +53,6 @@ export function BiometricCredentialsPage({ navigation }: Props) {
   useMountEffect(() => {
     navigation.setParams({ title: 'Create Biometric Credentials' });
     dispatch(resetError());
-    // Once per visit.
   });
 
   return (

@@ -44,7 +44,6 @@ export function LoginUserScreen({ navigation: given }: Props) {
     navigation.setParams({ title: 'Roamdeck Security' });
     dispatch(resetError());
     void dispatch(biometricLoginAction());
-    // Once per visit.
   });
 
   return (
