@@ -129,6 +129,8 @@ module.exports = [
       'e2e/artifacts/*',
       'bench/results/*',
       '.scratch/*',
+      // Copied from the map library by the web export.
+      'public/maplibre-gl*',
     ],
   },
   {
