@@ -35,6 +35,7 @@ jest.mock('@/platform/mapView', () => require('@/platform/__fakes__/mapView'));
 jest.mock('@/platform/storeReview', () => require('@/platform/__fakes__/storeReview'));
 jest.mock('@/platform/video', () => require('@/platform/__fakes__/video'));
 jest.mock('@/platform/embeddedPage', () => require('@/platform/__fakes__/embeddedPage'));
+jest.mock('@/platform/htmlPage', () => require('@/platform/__fakes__/htmlPage'));
 jest.mock('@/platform/calendar', () => require('@/platform/__fakes__/calendar'));
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStore'));
 jest.mock('@/platform/biometrics', () => require('@/platform/__fakes__/biometrics'));

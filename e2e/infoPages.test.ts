@@ -41,7 +41,15 @@ describe('notifications, send to friends and family and the information pages', 
     await panels.first().waitFor({ timeout: 10_000 });
     assert.equal(await panels.count(), 2);
     await panels.first().click();
-    await page.getByText('BA 15', { exact: true }).waitFor();
+    // The e-mail shows in a frame of its own that may run no script.
+    const frame = page.locator('iframe[title^="E-mail of"]').first();
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    assert.ok(!/allow-scripts|allow-same-origin/.test(sandbox), sandbox);
+    await page
+      .frameLocator('iframe[title^="E-mail of"]')
+      .first()
+      .getByText('BA 15', { exact: true })
+      .waitFor();
     await screenshot(page, 'notifications');
     assert.deepEqual(records('notificationsRead'), ['KS240117']);
   });

@@ -23,6 +23,11 @@ function voucherNumbers(booking: BookingRecord): string[] {
   return [...fromItems, ...fromPage].filter((n) => n.length >= 5);
 }
 
+const sitePage = (path: string) => ({
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Kestrova</title></head><body><h1>Kestrova</h1><p>${titleOf(path).replace(/[<>&]/g, '')}</p></body></html>`,
+});
+
 const titleOf = (path: string) =>
   (path.split('/').pop() ?? path)
     .replace(/\.pdf$/i, '')
@@ -60,7 +65,10 @@ export function registerDocuments(router: Router, context: SandboxContext) {
   };
   router.get('/docs/*path', siteDocument);
   router.get('/tourproduct/*path', siteDocument);
-  router.get('/travel-insurance/*path', siteDocument);
+  // The insurance pages beside the documents, such as the quote form.
+  router.get('/travel-insurance/*path', (req) =>
+    /\.pdf$/i.test(req.path) ? siteDocument(req) : sitePage(req.path),
+  );
   router.get('/atol/pdf', ({ query }) => ({
     headers: PDF,
     body: makePdf('ATOL Certificate', [

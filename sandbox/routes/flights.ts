@@ -15,7 +15,9 @@ export function registerFlights(router: Router, context: SandboxContext) {
       (demo) => demo.booking.booking_information?.locator === locator,
     )?.booking;
     if (!booking) return { headers: XML, body: tripFailureXml('INVALID RECORD LOCATOR') };
-    const docs = tripDocumentsOf(booking, context.today, locator === LOCATORS.several ? 2 : 99);
+    // A longer trip comes as several documents, two flights each; a short one as one.
+    const perDocument = locator === LOCATORS.single ? 99 : 2;
+    const docs = tripDocumentsOf(booking, context.today, perDocument);
     return { headers: XML, body: docs.map(tripDocumentXml).join('\n') };
   });
 }

@@ -11,6 +11,7 @@ import { registerInfoPages } from './infoPages';
 import { registerPayment } from './payment';
 import { registerPaymentHistory } from './paymentHistory';
 import { registerProfile } from './profile';
+import { registerSite } from './site';
 import { registerTours } from './tours';
 import { registerTravelTools } from './travelTools';
 
@@ -27,6 +28,7 @@ export function registerApi(router: Router, _context: SandboxContext) {
   registerPaymentHistory(router, _context);
   registerAmex(router, _context);
   registerProfile(router, _context);
+  registerSite(router, _context);
   registerTours(router, _context);
   registerTravelTools(router, _context);
   router.get('/api/health', () => ({ body: { ok: true } }));

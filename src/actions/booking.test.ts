@@ -216,7 +216,10 @@ describe('loadItineraryImages', () => {
   it.each([
     ['no booking', null],
     ['an empty citylink', irish({ booking_information: { citylink: [] } })],
-    ['a citylink that is not a list', irish({ booking_information: { citylink: 'NYC' } })],
+    [
+      'a citylink that is neither a list nor a text',
+      irish({ booking_information: { citylink: 7 } }),
+    ],
   ])('%s marks the pictures fetched with none, without a request', async (_name, booking) => {
     const store = signedIn(booking as BookingRecord | null);
     await store.dispatch(loadItineraryImages());
@@ -243,6 +246,14 @@ describe('loadItineraryImages', () => {
       itineraryImages: pictures,
       itineraryImagesFetched: true,
     });
+  });
+
+  it('reads a citylink sent as one text as that one city', async () => {
+    api.answer('cloudinary/roamdeck', { data: [{ href: 'https://img/a.jpg' }] });
+    const store = signedIn(irish({ booking_information: { citylink: 'NYC' } }));
+    await store.dispatch(loadItineraryImages());
+    expect(api.calls[0].body).toEqual({ city: ['NYC'], width: 954 });
+    expect(store.getState().booking.itineraryImages).toEqual(['https://img/a.jpg']);
   });
 
   it('stays not fetched after a failure, so the page asks again', async () => {

@@ -1,7 +1,7 @@
 import { BookingApi, type BookingHistoryRequest } from '@/api/booking';
 import { ApiError } from '@/api/client';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at, isRecord, list, rec, str } from '@/helpers/read';
+import { at, isRecord, list, listOf, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { TOKEN_FAILURE } from '@/reducers/auth';
 import {
@@ -176,7 +176,7 @@ export const loadBookingsHistoryAction =
 const isWebAddress = (href: string) => /^https?:\/\//i.test(href);
 
 export const loadItineraryImages = () => async (dispatch: AppDispatch, getState: AppGetState) => {
-  const city = list(at(getState().booking.booking, 'booking_information', 'citylink')).filter(
+  const city = listOf(at(getState().booking.booking, 'booking_information', 'citylink')).filter(
     (code): code is string => typeof code === 'string' && code !== '',
   );
   if (city.length === 0) {

@@ -1,7 +1,7 @@
 import { LocalToolsApi } from '@/api/localTools';
 import { errorReporting } from '@/helpers/errorReporting';
 import { getFlightCities } from '@/helpers/localTools';
-import { isRecord, list, str } from '@/helpers/read';
+import { isRecord, list, listOf, str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
 import { CURRENCYCODES_RECEIVED, LOCALTOOLDATA_RECEIVED } from '@/reducers/localtools';
 import type { AppDispatch } from '@/reducers/store';
@@ -15,8 +15,10 @@ export const CURRENCIES_FAILED =
 export const loadLocalInfoAction =
   (citylink: unknown, itinerary: unknown) =>
   async (dispatch: AppDispatch): Promise<void> => {
-    if (!Array.isArray(citylink) || !Array.isArray(itinerary)) return;
-    const citycodes = [...getFlightCities(itinerary), ...citylink.map((code) => str(code))];
+    if (!Array.isArray(itinerary)) return;
+    const cities = listOf(citylink);
+    if (!Array.isArray(citylink) && cities.length === 0) return;
+    const citycodes = [...getFlightCities(itinerary), ...cities.map((code) => str(code))];
     try {
       const answer = await new LocalToolsApi().getTimeZoneData({ citycodes });
       if (answer.status === 200) {

@@ -16,7 +16,7 @@ export const loadTourInfoAction =
     try {
       const answer = await new TourInfoApi().fetchTourInfo(code);
       dispatch(loaderHide);
-      dispatch({ type: TOUR_INFO_RECEIVED, data: isRecord(answer) ? answer : null });
+      dispatch({ type: TOUR_INFO_RECEIVED, data: isRecord(answer) ? answer : null, code });
       return isRecord(answer);
     } catch (error) {
       dispatch(loaderHide);

@@ -96,10 +96,11 @@ describe('essential information processing', () => {
         { jsontype: 'tickets', tickets: [] },
         { fnotes: 'x', description: 'Last' },
       ],
-      ['<b>One</b>', 'Two', 'Desc', 'Last'],
+      ['<b>One</b>', 'Two', 'Desc', 'x', 'Last'],
     ],
     ['no notes', [], undefined],
-    ['notes that are not a list', 'x', undefined],
+    ['one note sent without its list', { fnotes: 'Lone', description: 'D' }, ['Lone', 'D']],
+    ['notes that are neither a list nor a note', 42, undefined],
   ])('additional requests: %s', (_name, notes, expected) => {
     const state = { booking: { booking: { booking_itinerary: { notes } } } };
     expect(mapAdditionalRequests(state)).toEqual(expected);

@@ -5,7 +5,7 @@ import type {
   ItineraryDay,
 } from '@/types/booking';
 
-import { at, isRecord, list, rec, str } from './read';
+import { at, isRecord, list, listOf, rec, str } from './read';
 
 const HOLIDAY_ESSENTIALS = 'Holiday Essentials';
 const TRAVEL_VOUCHERS = 'Travel Vouchers';
@@ -82,11 +82,11 @@ export function pickHolidayEssentialsEntry(essentialInformation: unknown): Essen
 export function mapAdditionalRequests(state: {
   booking: { booking: unknown };
 }): string[] | undefined {
-  const notes = list(at(state.booking.booking, 'booking_itinerary', 'notes'));
+  const notes = listOf(at(state.booking.booking, 'booking_itinerary', 'notes'));
   if (notes.length === 0) return undefined;
   const texts: string[] = [];
   for (const note of notes) {
-    for (const text of list(rec(note).fnotes)) {
+    for (const text of listOf(rec(note).fnotes)) {
       if (typeof text === 'string' && text) texts.push(text);
     }
     const description = rec(note).description;

@@ -53,7 +53,8 @@ describe('flight card rules', () => {
         }),
       ),
     ).toEqual(['a', 'b', 'Seats: 1A', 'Meal: ']);
-    expect(mapNotes(flight({ fnotes: 'x' as never }))).toEqual([]);
+    expect(mapNotes(flight({ fnotes: 'One note' as never }))).toEqual(['One note']);
+    expect(mapNotes(flight({ fnotes: 7 as never }))).toEqual([]);
   });
 
   it.each<[unknown, boolean]>([

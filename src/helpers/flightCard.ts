@@ -5,7 +5,7 @@ import { subHours } from 'date-fns/subHours';
 import type { ItineraryItem } from '@/types/booking';
 
 import { parseItemDateTime } from './dates';
-import { at, isRecord, list, num, str } from './read';
+import { at, isRecord, list, listOf, num, str } from './read';
 
 /** A list holds the key as an element; one text holds it anywhere in it. */
 export function containsKey(value: unknown, key: string): boolean {
@@ -20,7 +20,7 @@ export function checkDetailedFlight(show: boolean, item: ItineraryItem, dfiMenu:
 
 /** The card's note lines: the notes, then one "title: notes" line per expander entry. */
 export function mapNotes(item: ItineraryItem): string[] {
-  const notes = list<unknown>(item.fnotes).map((note) => str(note));
+  const notes = listOf<unknown>(item.fnotes).map((note) => str(note));
   const expanders = list<unknown>(item.expanderItems)
     .filter(isRecord)
     .map((entry) => `${str(entry.title)}: ${str(entry.notes)}`);

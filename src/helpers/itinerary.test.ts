@@ -103,6 +103,14 @@ describe('transformItinerary', () => {
     const out = transformItinerary(junk as unknown as ItineraryDay[]);
     expect(out.map((d) => d.data?.length)).toEqual([0, 0, 1]);
   });
+
+  it('reads an item holding arrays nested many thousands deep', () => {
+    let deep: unknown[] = [];
+    for (let i = 0; i < 100_000; i += 1) deep = [deep];
+    const flight = { ...makeItem('flight'), fnotes: deep } as unknown as ItineraryItem;
+    const [shown] = transformItinerary([day([flight])]);
+    expect(shown.data?.[0].title).toBe('Flight to SINGAPORE');
+  });
 });
 
 describe('item titles', () => {

@@ -146,14 +146,17 @@ function addKindFields(item: ItineraryItem) {
   }
 }
 
+/**
+ * Copies of the days and their items, the only records the model writes to; nested values stay
+ * shared and are never written. No recursion, so no nesting depth in stored data can overflow
+ * the stack.
+ */
 function copyDays(days: unknown): ItineraryDay[] {
-  // Server data is plain JSON, so a JSON round trip is a full deep copy.
-  const copy: unknown = JSON.parse(JSON.stringify(list(days)));
-  return list<unknown>(copy).map((day) => {
-    const safe: ItineraryDay = isRecord(day) ? (day as ItineraryDay) : {};
-    safe.data = list<unknown>(safe.data).filter(
-      (item): item is ItineraryItem => isRecord(item) && typeof item.jsontype === 'string',
-    );
+  return list<unknown>(days).map((day) => {
+    const safe: ItineraryDay = isRecord(day) ? { ...(day as ItineraryDay) } : {};
+    safe.data = list<unknown>(safe.data)
+      .filter((item): item is ItineraryItem => isRecord(item) && typeof item.jsontype === 'string')
+      .map((item) => ({ ...item }));
     return safe;
   });
 }

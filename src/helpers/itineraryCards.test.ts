@@ -53,18 +53,23 @@ describe('links from server data', () => {
 
 describe('hotel card values', () => {
   it.each([
-    ['61292561234', '+61292561234'],
-    ['+65 6337 1886', '+6563371886'],
-    ['0044 20 7946 0100', '00442079460100'],
-    ['0292561234;ext=1', '+0292561234'],
-    ['(02) 9256-1234 / 9256 0000', '+0292561234'],
-    ['tel:123', undefined],
-    ['', undefined],
-    ['  ', undefined],
-    [undefined, undefined],
-  ])('the telephone %j is dialled as %j', (telephone, expected) => {
-    expect(dialNumber(telephone)).toBe(expected);
-  });
+    ['61292561234', '61292561234', '+61292561234'],
+    ['+65 6337 1886', '+6563371886', '+6563371886'],
+    ['0044 20 7946 0100', '00442079460100', '00442079460100'],
+    ['0292561234', '0292561234', '+0292561234'],
+    ['0292561234;ext=1', '0292561234', '+0292561234'],
+    ['(02) 9256-1234 / 9256 0000', '0292561234', '+0292561234'],
+    ['tel:123', undefined, undefined],
+    ['', undefined, undefined],
+    ['  ', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])(
+    'the telephone %j is dialled as %j, and in international form as %j',
+    (telephone, given, intl) => {
+      expect(dialNumber(telephone)).toBe(given);
+      expect(dialNumber(telephone, 'international')).toBe(intl);
+    },
+  );
 
   it('puts the pictures at even positions into the gallery', () => {
     const pictures = ['/1.jpg', '/2.jpg', '/3.jpg', '/4.jpg', '/5.jpg'];

@@ -62,11 +62,16 @@ export function canAddWalletPass(item: Pick<ItineraryItem, 'vouchno'>, connected
 }
 
 /**
- * The number a hotel is dialled with, from its Call tab and its Tel line alike: the
- * international form, and only the characters a dialler takes.
+ * The number a hotel is dialled with, keeping only the characters a dialler takes. The Tel
+ * line dials the international form it shows; the Call tab dials the number as it comes, so a
+ * national number is never turned into an invalid one by a plus in front.
  */
-export function dialNumber(telephone: unknown): string | undefined {
-  const number = checkPhoneNumber(str(telephone).trim());
+export function dialNumber(
+  telephone: unknown,
+  form: 'as-given' | 'international' = 'as-given',
+): string | undefined {
+  const given = str(telephone).trim();
+  const number = form === 'international' ? checkPhoneNumber(given) : given;
   if (!number) return undefined;
   // What follows the number itself (";ext=1", "/ 0456") is not dialled.
   const dialled = (/^[+\d\s().-]+/.exec(number)?.[0] ?? '').replace(/[^\d+]/g, '');

@@ -86,6 +86,9 @@ describe('buildMenuConditions', () => {
         'HolidayEssentials',
         'OperationalEmails',
         'Atol',
+        'AirportParking',
+        'HeathrowExpress',
+        'NoCost',
       ],
     ],
   ])('%s', (_name, booking, live, feedback, connected, expected) => {

@@ -1,4 +1,4 @@
-import { at, flag, list, num, rec, str } from './read';
+import { at, flag, list, listOf, num, rec, str } from './read';
 
 describe('readers of server data', () => {
   it.each([
@@ -7,6 +7,10 @@ describe('readers of server data', () => {
     ['object as text', str({}), ''],
     ['null as list', list(null), []],
     ['text as list', list('a,b'), []],
+    ['lone text as a list field', listOf('AKL'), ['AKL']],
+    ['lone record as a list field', listOf({ a: 1 }), [{ a: 1 }]],
+    ['blank text as a list field', listOf('  '), []],
+    ['number as a list field', listOf(3), []],
     ['list as record', rec([1]), {}],
     ['numeric text', num('1,250.50'), 1250.5],
     ['garbage number', num('abc', -1), -1],

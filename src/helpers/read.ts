@@ -26,6 +26,16 @@ export function list<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/**
+ * A field that the record types as a list, which the server sometimes sends as its one entry
+ * (a lone text or record): that entry counts as a list of one.
+ */
+export function listOf<T = unknown>(value: unknown): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if ((typeof value === 'string' && value.trim() !== '') || isRecord(value)) return [value as T];
+  return [];
+}
+
 /** A finite number from a number or a numeric text, else the fallback. */
 export function num(value: unknown, fallback = 0): number {
   const n =

@@ -202,7 +202,16 @@ const actionRows: [keyof RootState, UnknownAction, Record<string, unknown>][] = 
   ],
   ['faq', { type: 'CURRENT_CATEGORY_RECEIVED', data: 'c' }, { currentCategory: 'c' }],
   ['faq', { type: 'CURRENT_AREA_RECEIVED', data: 'a' }, { currentArea: 'a' }],
-  ['tourInfo', { type: 'TOUR_INFO_RECEIVED', data: { code: 'T' } }, { data: { code: 'T' } }],
+  [
+    'tourInfo',
+    { type: 'TOUR_INFO_RECEIVED', data: { name: 'T' }, code: 'QCDO' },
+    { data: { name: 'T' }, code: 'QCDO' },
+  ],
+  [
+    'tourInfo',
+    { type: 'TOUR_INFO_RECEIVED', data: null, code: 'QCDO' },
+    { data: null, code: null },
+  ],
   [
     'localtools',
     { type: 'LOCALTOOLDATA_RECEIVED', data: [{ k: 1 }] },

@@ -3,15 +3,18 @@ type TourRecordLike = Record<string, unknown>;
 
 export interface TourInfoState {
   data: TourRecordLike | null;
+  /** The tour code whose dossier `data` is, so a page tells its own tour from another. */
+  code: string | null;
 }
 
-export const initialTourInfoState: TourInfoState = { data: null };
+export const initialTourInfoState: TourInfoState = { data: null, code: null };
 
 export const TOUR_INFO_RECEIVED = 'TOUR_INFO_RECEIVED';
 
 export type TourInfoAction = {
   type: typeof TOUR_INFO_RECEIVED;
   data: TourRecordLike | null;
+  code?: string;
 };
 
 export function tourInfoReducer(
@@ -20,7 +23,7 @@ export function tourInfoReducer(
 ): TourInfoState {
   switch (action.type) {
     case TOUR_INFO_RECEIVED:
-      return { ...state, data: action.data };
+      return { ...state, data: action.data, code: action.data ? (action.code ?? null) : null };
     default:
       return state;
   }

@@ -95,6 +95,19 @@ describe('account tab', () => {
     expect(screen.getByText('Included')).toBeOnTheScreen();
   });
 
+  it('without a total or a contact number leaves no sentence unfinished', async () => {
+    await showAccount({
+      account_information: { totalCost: '' },
+      user_information: { bkgcontacts: [] },
+    });
+    expect(await screen.findByRole('button', { name: 'Total price not known' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Call us on/)).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(
+      screen.getByText(/Contact your local travel centre and a consultant will be happy/),
+    ).toBeOnTheScreen();
+  });
+
   it('keeps both payment buttons disabled until the itinerary is confirmed', async () => {
     await showAccount();
     const buttons = async () => [

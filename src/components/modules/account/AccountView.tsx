@@ -70,7 +70,7 @@ export function GuaranteeNotice({
     <View style={styles.notice}>
       <Text style={styles.noticeText}>
         {`Guarantee this airfare by paying the full balance of ${balanceCost} before midnight using the link below`}
-        {branchOpened && (
+        {branchOpened && !!bookingContactNumber.trim() && (
           <>
             {` or by calling us on${NBSP}`}
             <Text
@@ -114,7 +114,11 @@ export function AccountView(props: Props) {
         <View style={styles.table}>
           {['flight', 'ground', 'insurance', 'taxes', 'charges', 'ccardfee'].map(pair)}
           <CollapsiblePanel
-            title={`Total price ${text('totalCost')}`}
+            title={
+              text('totalCost').trim()
+                ? `Total price ${text('totalCost')}`
+                : 'Total price not known'
+            }
             headerClass={styles.totalHeader}
             headerTitleClass={styles.totalTitle}
           >

@@ -4,6 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { urlOpener } from '@/platform/openUrl';
 
 export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: string }) {
+  const number = bookingContactNumber.trim();
+  // Without a number the sentence would point at nothing, and the link would dial nothing.
+  if (!number) {
+    return (
+      <View style={styles.block}>
+        <Text style={styles.text}>
+          Contact your local travel centre and a consultant will be happy to assist you.
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.block}>
       <Text style={styles.text}>
@@ -11,9 +22,9 @@ export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: st
         <Text
           style={styles.number}
           accessibilityRole="link"
-          onPress={() => void urlOpener.open(`tel:${bookingContactNumber}`).catch(() => undefined)}
+          onPress={() => void urlOpener.open(`tel:${number}`).catch(() => undefined)}
         >
-          {` ${bookingContactNumber} `}
+          {` ${number} `}
         </Text>
         and a consultant will be happy to assist you.
       </Text>

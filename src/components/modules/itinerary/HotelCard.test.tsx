@@ -75,24 +75,35 @@ describe('hotel card', () => {
 
   it.each([
     {
-      name: 'digits alone',
+      name: 'international digits without the plus',
       item: v.hotelDigitsPhone,
       line: 'Tel: +61292561234',
-      dialled: 'tel:+61292561234',
+      called: 'tel:61292561234',
+      lineDialled: 'tel:+61292561234',
     },
     {
       name: 'a plus sign',
       item: makeItem('hotel'),
       line: 'Tel: +65 6337 1886',
-      dialled: 'tel:+6563371886',
+      called: 'tel:+6563371886',
+      lineDialled: 'tel:+6563371886',
+    },
+    {
+      name: 'a national number',
+      item: makeItem('hotel', {
+        addresslines: ['The Langham', '89 Kent Street', 'Sydney', '2000', '0292561234'],
+      }),
+      line: 'Tel: +0292561234',
+      called: 'tel:0292561234',
+      lineDialled: 'tel:+0292561234',
     },
   ])(
-    'a telephone of $name dials the same from the Call tab and the Tel line',
-    async ({ item, line, dialled }) => {
+    'a telephone of $name: the Call tab dials it as it comes, the Tel line as it shows',
+    async ({ item, line, called, lineDialled }) => {
       await showHotel(item);
       await fireEvent.press(tab('Call'));
       await fireEvent.press(screen.getByText(line));
-      expect(fakeUrlOpener.opened).toEqual([dialled, dialled]);
+      expect(fakeUrlOpener.opened).toEqual([called, lineDialled]);
     },
   );
 

@@ -59,9 +59,8 @@ function Tab({ icon, caption, enabled, onOpen }: TabProps) {
   );
 }
 
-// One normalised number for the Call tab and the Tel line alike.
-const dial = (telephone: unknown) => {
-  const number = dialNumber(telephone);
+const dial = (telephone: unknown, form: 'as-given' | 'international') => {
+  const number = dialNumber(telephone, form);
   if (number) void openSafeUrl(`tel:${number}`);
 };
 
@@ -94,7 +93,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
         <Image testID="hotel-picture" source={{ uri: headerPicture }} style={styles.picture} />
       )}
       <View style={styles.tabs}>
-        <Tab icon="phone" caption="Call" enabled onOpen={() => dial(telephone)} />
+        <Tab icon="phone" caption="Call" enabled onOpen={() => dial(telephone, 'as-given')} />
         <Tab
           icon="camera"
           caption="Gallery"
@@ -143,7 +142,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
         {!!item.address && (
           <>
             <Line bold>{text(item.address, true)}</Line>
-            <Pressable accessibilityRole="link" onPress={() => dial(telephone)}>
+            <Pressable accessibilityRole="link" onPress={() => dial(telephone, 'international')}>
               <Line>{`Tel: ${str(checkPhoneNumber(telephone))}`}</Line>
             </Pressable>
           </>

@@ -164,4 +164,29 @@ describe('itinerary tab', () => {
     expect(await screen.findByText('reloaded just now')).toBeOnTheScreen();
     expect(screen.getByTestId('itinerary-list').props.refreshControl.props.refreshing).toBe(false);
   });
+
+  it('draws a day of thousands of items a window at a time', async () => {
+    const many = Array.from({ length: 2920 }, (_, i) =>
+      makeItem('flight', { cityto: `CITY${i} (X)`, jsonid: String(i) }),
+    );
+    await showItinerary(days({ title: 'Fri 22 Jan 2027', data: many }));
+    expect(panel('FLIGHT TO CITY0')).toBeOnTheScreen();
+    const drawn = screen.getAllByRole('button', { name: /^FLIGHT TO CITY/ }).length;
+    expect(drawn).toBeLessThan(100);
+  });
+
+  it('says so when every item was dropped, and leaves out a generated line without a time', async () => {
+    await showItinerary({
+      ...days({
+        title: 'Fri 22 Jan 2027',
+        data: [
+          makeItem('flight', { status: 'CANCELLED' }),
+          makeItem('hotel', { status: 'UNABLE TO CONFIRM' }),
+        ],
+      }),
+      user_information: { viewdate: '' },
+    });
+    expect(screen.getByText(/There are no confirmed items in this itinerary/)).toBeOnTheScreen();
+    expect(screen.queryByText('This itinerary was generated at:')).toBeNull();
+  });
 });

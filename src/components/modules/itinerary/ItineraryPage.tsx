@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { loadBookingAction, loadItineraryImages } from '@/actions/booking';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { itineraryModelOf } from '@/helpers/itinerary';
-import { at, str } from '@/helpers/read';
+import { at, list, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 import type { BookingRecord } from '@/types/booking';
@@ -24,6 +24,11 @@ interface Props {
 }
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const hasItems = (booking: BookingRecord | null) =>
+  list(at(booking, 'booking_itinerary', 'itinerary')).some(
+    (day) => list(at(day, 'data')).length > 0,
+  );
 
 function ItineraryContainer({ navigation: given }: Props) {
   const own = useNavigation() as unknown as ItineraryNavigation;
@@ -63,6 +68,7 @@ function ItineraryContainer({ navigation: given }: Props) {
       dfiMenu={optionalText(info?.dfi_menu)}
       bookingNumber={optionalText(at(booking, 'user_information', 'bookingNumber'))}
       createdTime={str(at(booking, 'user_information', 'viewdate'))}
+      allItemsDropped={hasItems(booking) && !model?.view.items.length}
       flights={flights}
       itineraryImages={images}
       navigation={navigation}

@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -43,6 +44,8 @@ export interface ItineraryViewProps {
   flights?: LiveFlight[] | null;
   itineraryImages?: string[] | null;
   navigation?: ItineraryCardProps['navigation'];
+  /** The booking has itinerary items, but every one was dropped as cancelled or unconfirmed. */
+  allItemsDropped?: boolean;
   /** Reloads the booking from the server; resolves when the load has ended either way. */
   onReload: () => Promise<unknown>;
 }
@@ -87,6 +90,21 @@ class ItemPanel extends Component<PanelProps> {
   }
 }
 
+/**
+ * The list draws one row per day bar and one per item, so a day of thousands of items is
+ * windowed like the rest instead of drawn whole.
+ */
+type Row = { key: string; day: ShownDay } | { key: string; item: ItineraryItem; name: string };
+
+function rowsOf(days: ShownDay[]): Row[] {
+  const rows: Row[] = [];
+  days.forEach((day, index) => {
+    rows.push({ key: `day-${index}`, day });
+    day.data.forEach((item, i) => rows.push({ key: `${index}-${i}`, item, name: `${index}-${i}` }));
+  });
+  return rows;
+}
+
 function TitleBox({ title }: { title: string }) {
   return (
     <View style={styles.titleBox}>
@@ -102,7 +120,8 @@ export function ItineraryView(props: ItineraryViewProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [openedCollapsible, setOpenedCollapsible] = useState<string | undefined>(undefined);
   const offset = useRef(0);
-  const list = useRef<FlatList<ShownDay>>(null);
+  const list = useRef<FlatList<Row>>(null);
+  const rows = useMemo(() => rowsOf(view?.items ?? []), [view]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastHash = useRef(bookingHash);
 
@@ -157,19 +176,15 @@ export function ItineraryView(props: ItineraryViewProps) {
     );
   };
 
-  const renderItineraryDay = ({ item: day, index }: { item: ShownDay; index: number }) => (
-    <View>
+  const renderRow = ({ item: row }: { item: Row }) =>
+    'day' in row ? (
       <View style={styles.dayBar}>
-        <Text style={styles.dayText}>{str(day.title_day)}</Text>
-        <Text style={styles.dayText}>{str(day.title_date)}</Text>
+        <Text style={styles.dayText}>{str(row.day.title_day)}</Text>
+        <Text style={styles.dayText}>{str(row.day.title_date)}</Text>
       </View>
-      {day.data.map((item, i) => (
-        <View key={`${index}-${i}`} style={styles.itemBox}>
-          {renderItem(item, `${index}-${i}`)}
-        </View>
-      ))}
-    </View>
-  );
+    ) : (
+      <View style={styles.itemBox}>{renderItem(row.item, row.name)}</View>
+    );
 
   const insurancePanel = (
     name: 'insuranceAmendmentItem' | 'insuranceItem',
@@ -201,11 +216,11 @@ export function ItineraryView(props: ItineraryViewProps) {
       <FlatList
         ref={list}
         testID="itinerary-list"
-        data={view?.items ?? []}
+        data={rows}
         extraData={openedCollapsible}
-        keyExtractor={(_day, index) => String(index)}
-        renderItem={renderItineraryDay}
-        initialNumToRender={12}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        initialNumToRender={40}
         scrollsToTop={false}
         scrollEventThrottle={4}
         onScroll={handleScroll}
@@ -227,10 +242,18 @@ export function ItineraryView(props: ItineraryViewProps) {
           <>
             {insurancePanel('insuranceAmendmentItem', view?.insuranceAmendmentItem)}
             {insurancePanel('insuranceItem', view?.insuranceItem)}
-            <View style={styles.generated}>
-              <Text style={styles.generatedText}>This itinerary was generated at:</Text>
-              <Text style={styles.generatedText}>{str(createdTime)}</Text>
-            </View>
+            {props.allItemsDropped && rows.length === 0 && (
+              <Text style={styles.noItems}>
+                There are no confirmed items in this itinerary: each was cancelled or could not be
+                confirmed.
+              </Text>
+            )}
+            {!!str(createdTime).trim() && (
+              <View style={styles.generated}>
+                <Text style={styles.generatedText}>This itinerary was generated at:</Text>
+                <Text style={styles.generatedText}>{str(createdTime)}</Text>
+              </View>
+            )}
           </>
         }
       />
@@ -248,6 +271,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   dayText: { color: '#ffffff', fontSize: 18 },
+  noItems: { padding: 16, fontSize: 16, color: '#333333', textAlign: 'center' },
   itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#cfcfcf' },
   titleBox: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 16 },
   titleBoxText: { color: '#333333', fontSize: 16 },

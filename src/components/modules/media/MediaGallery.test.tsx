@@ -49,6 +49,58 @@ describe('slider box', () => {
   });
 });
 
+describe('slider box swipes', () => {
+  const selected = () =>
+    screen
+      .getAllByRole('button', { name: /^Picture/ })
+      .map((d) => d.props.accessibilityState.selected);
+  const swipe = async (from: number, to: number) => {
+    const scroller = screen.getByTestId('slider-scroll');
+    await fireEvent(scroller, 'touchStart', { nativeEvent: { pageX: from } });
+    await fireEvent(scroller, 'touchEnd', { nativeEvent: { pageX: to } });
+  };
+
+  it.each([
+    {
+      name: 'past the last picture wraps to the first',
+      start: 'Picture 3',
+      from: 250,
+      to: 60,
+      loop: true,
+      shows: [true, false, false],
+    },
+    {
+      name: 'back past the first wraps to the last',
+      start: 'Picture 1',
+      from: 60,
+      to: 250,
+      loop: true,
+      shows: [false, false, true],
+    },
+    {
+      name: 'past the last without the loop stays',
+      start: 'Picture 3',
+      from: 250,
+      to: 60,
+      loop: false,
+      shows: [false, false, true],
+    },
+    {
+      name: 'a short touch on the last stays',
+      start: 'Picture 3',
+      from: 150,
+      to: 140,
+      loop: true,
+      shows: [false, false, true],
+    },
+  ])('a swipe $name', async ({ start, from, to, loop, shows }) => {
+    await render(<SliderBox images={pictures(3)} parentWidth={300} circleLoop={loop} />);
+    await fireEvent.press(screen.getByRole('button', { name: start }));
+    await swipe(from, to);
+    expect(selected()).toEqual(shows);
+  });
+});
+
 describe('media gallery', () => {
   it.each([
     { name: 'one picture', images: pictures(1), still: true, carousel: false },

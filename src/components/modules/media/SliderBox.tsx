@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -24,6 +25,8 @@ export interface SliderBoxProps {
 }
 
 const LANDSCAPE_MARGIN = 64;
+/** How far a finger must travel past the first or last picture to wrap round. */
+const WRAP_SWIPE = 40;
 const PORTRAIT_HEIGHT = 200;
 
 /** Height of a carousel picture: nearly the whole window in landscape. */
@@ -66,6 +69,21 @@ export function SliderBox({
     [count, circleLoop, width],
   );
 
+  // The scroll view stops at its ends, so a swipe past the last (or first) picture never
+  // scrolls: with the loop on, the finger's travel says to wrap round instead.
+  const swipe = useRef<{ x: number; from: number } | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    swipe.current = { x: event.nativeEvent.pageX, from: currentImage };
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start || !circleLoop || count < 2) return;
+    const travel = event.nativeEvent.pageX - start.x;
+    if (start.from === count - 1 && travel < -WRAP_SWIPE) moveTo(count);
+    else if (start.from === 0 && travel > WRAP_SWIPE) moveTo(-1);
+  };
+
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     setCurrentImage(stepTo(index, count, false));
@@ -75,10 +93,13 @@ export function SliderBox({
     <View style={{ width }} testID="slider-box">
       <ScrollView
         ref={scroller}
+        testID="slider-scroll"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
         style={{ width, height }}
       >
         {images.map((uri, index) => (

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
-import { HtmlView } from '@/components/partials/HtmlView';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { formatDate } from '@/helpers/dates';
 import { isRecord, str } from '@/helpers/read';
+import { HtmlPage } from '@/platform/htmlPage';
 
 /** "Tue Mar 2027 14:05": weekday, month, year and time, without the day of the month. */
 export function notificationTitle(created: unknown): string {
@@ -15,6 +15,8 @@ export function notificationTitle(created: unknown): string {
   const title = date ? formatDate(date, 'ddd MMM YYYY HH:mm') : '';
   return title || text;
 }
+
+const EMAIL_HEIGHT = 500;
 
 interface Props {
   notifications: unknown;
@@ -39,11 +41,11 @@ export function NotificationsList({ notifications, updateNotificationsUnreadActi
             title={notificationTitle(email.created)}
             headerClass={styles.header}
           >
-            <ScrollView style={styles.body} nestedScrollEnabled>
-              <View style={styles.content}>
-                <HtmlView html={str(email.html_body)} />
-              </View>
-            </ScrollView>
+            <HtmlPage
+              html={str(email.html_body)}
+              title={`E-mail of ${notificationTitle(email.created)}`}
+              height={EMAIL_HEIGHT}
+            />
           </CollapsiblePanel>
         ))}
       </ScrollView>
@@ -54,6 +56,4 @@ export function NotificationsList({ notifications, updateNotificationsUnreadActi
 const styles = StyleSheet.create({
   list: { flex: 1 },
   header: { backgroundColor: '#eeeeee' },
-  body: { height: 500 },
-  content: { padding: 10 },
 });

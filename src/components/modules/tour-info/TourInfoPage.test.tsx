@@ -4,7 +4,7 @@ import React from 'react';
 import { TourInfoApi } from '@/api/tourInfo';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { initialTourInfoState } from '@/reducers/tourInfo';
-import { setupFakeApi, refused } from '@/test-utils/fakeApi';
+import { noAnswer, setupFakeApi, refused } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 
 import { TourInfoPage } from './TourInfoPage';
@@ -17,11 +17,17 @@ beforeEach(() => {
 
 const held = { name: 'Previous Tour', description: 'Seen before', start_city: 'Lima' };
 
-async function openFor(code: string, { before = held as Record<string, unknown> | null } = {}) {
+async function openFor(
+  code: string,
+  { before = held as Record<string, unknown> | null, heldCode = 'PREV' } = {},
+) {
   const setParams = jest.fn();
   const result = await renderWithStore(
     <TourInfoPage route={{ params: { advtourcode: code } }} navigation={{ setParams }} />,
-    { navigation: false, state: { tourInfo: { ...initialTourInfoState, data: before } } },
+    {
+      navigation: false,
+      state: { tourInfo: { ...initialTourInfoState, data: before, code: heldCode } },
+    },
   );
   return { ...result, setParams };
 }
@@ -94,6 +100,21 @@ describe('tour information page', () => {
       pending.mockRestore();
     }
   });
+
+  it.each([
+    ['the same tour', 'QCDO', true],
+    ['another tour', 'NEXT', false],
+  ])(
+    "reopened offline for %s, shows the held dossier only when it is that tour's",
+    async (_name, code, shown) => {
+      api.answer(`gadventure/tour/${code}`, noAnswer('network'));
+      const { store } = await openFor(code, { before: tourDossier('QCDO'), heldCode: 'QCDO' });
+      await act(async () => {});
+      expect(store.getState().loader.loading).toBe(false);
+      if (shown) expect(screen.getByText('Outback Explorer')).toBeOnTheScreen();
+      else expect(screen.queryByText('Outback Explorer')).toBeNull();
+    },
+  );
 
   it('after a failed load shows nothing, hides the loader and reports the failure', async () => {
     api.answer('gadventure/tour/NEXT', refused(500));

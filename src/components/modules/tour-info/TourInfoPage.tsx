@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loadTourInfoAction } from '@/actions/tourInfo';
@@ -17,26 +17,21 @@ interface Props {
 
 function TourInfoScreen({ route, navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const data = useSelector((state: RootState) => state.tourInfo.data);
   const code = str(useRouteParams(route).advtourcode);
-  // The store holds the last dossier of any tour; this page shows it only once its own
-  // tour's dossier has arrived, never another tour's while loading or after a failure.
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  // The store holds the last dossier of any tour with its code: the page shows it only when
+  // it is this tour's (held from an earlier opening, or just loaded), never another tour's.
+  const data = useSelector((state: RootState) =>
+    state.tourInfo.code === code ? state.tourInfo.data : null,
+  );
 
   useEffect(() => {
     navigation?.setParams({ title: 'Tour Information' });
-    let current = true;
-    void dispatch(loadTourInfoAction(code)).then((loaded) => {
-      if (current && loaded) setLoadedFor(code);
-    });
-    return () => {
-      current = false;
-    };
+    void dispatch(loadTourInfoAction(code));
     // navigation is stable for the screen's life; a new code is a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code, dispatch]);
 
-  return <TourInfoView data={loadedFor === code ? data : null} />;
+  return <TourInfoView data={data} />;
 }
 
 export const TourInfoPage = ErrorBoundaryHOC('tour-info-page')(TourInfoScreen);
