@@ -76,8 +76,14 @@ export function bytesByPackage(bundlePath: string): Map<string, number> {
   return byPackage;
 }
 
-export function largestPackages(bundlePath: string, count: number) {
-  return [...bytesByPackage(bundlePath)]
+/** The largest packages over these bundles together. */
+export function largestPackages(bundlePaths: string[], count: number) {
+  const total = new Map<string, number>();
+  for (const path of bundlePaths) {
+    for (const [name, bytes] of bytesByPackage(path))
+      total.set(name, (total.get(name) ?? 0) + bytes);
+  }
+  return [...total]
     .sort((a, b) => b[1] - a[1])
     .slice(0, count)
     .map(([name, bytes]) => ({ name, bytes }));

@@ -181,8 +181,11 @@ async function main() {
     minimal: filesSize(minimalWeb, firstLoad['minimal app']),
   };
   const homeFirstLoad = filesSize(appWeb, firstLoad['home, small booking (Harrington)']);
-  const entry = firstLoad['sign-in page'].find((p) => p.includes('/_expo/static/js/web/'));
-  const topPackages = entry ? largestPackages(join(appWeb, entry), 10) : [];
+  const firstScripts = firstLoad['sign-in page'].filter((p) => p.includes('/_expo/static/js/web/'));
+  const topPackages = largestPackages(
+    firstScripts.map((p) => join(appWeb, decodeURIComponent(p))),
+    10,
+  );
   const maplibreChunks = chunksWithPackage(appWeb, 'maplibre-gl');
 
   const lines: string[] = [];
@@ -203,7 +206,8 @@ async function main() {
   lines.push(sizeHeader);
   lines.push(sizeRow('sign-in page', firstLoadSizes.app, firstLoadSizes.minimal));
   lines.push(sizeRow('home page', homeFirstLoad, firstLoadSizes.minimal));
-  lines.push('', `Largest packages of the first bundle (${entry ?? 'none'})`);
+  lines.push('', 'Largest packages of the first load');
+  lines.push(...firstScripts.map((p) => `  from ${p}`));
   for (const { name, bytes } of topPackages)
     lines.push(`  ${pad(name, 40)}${padStart(kb(bytes), 9)}`);
   lines.push('', 'Bundles (web: JavaScript; Android and iOS: Hermes bytecode)');
@@ -213,8 +217,8 @@ async function main() {
   }
   lines.push('', 'Web chunks that carry maplibre-gl');
   lines.push(...(maplibreChunks.length ? maplibreChunks.map((c) => `  ${c}`) : ['  none']));
-  if (entry && maplibreChunks.some((c) => `/${c}` === entry)) {
-    lines.push('  (the first bundle carries maplibre-gl)');
+  if (maplibreChunks.some((c) => firstScripts.includes(`/${c}`))) {
+    lines.push('  (the first load carries maplibre-gl)');
   }
   const seconds = (Date.now() - started) / 1000;
   lines.push('', `Bench took ${seconds.toFixed(0)} s.`);
