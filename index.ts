@@ -7,10 +7,12 @@ import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from '@/AppRoot';
 import { registeredName } from '@/config';
+import { installPageStyle } from '@/platform/pageStyle';
 
 AppRegistry.registerComponent(registeredName, () => AppRoot);
 
 if (Platform.OS === 'web') {
+  installPageStyle();
   AppRegistry.runApplication(registeredName, { rootTag: document.getElementById('root') });
 } else {
   // Expo's native shells launch the component "main".

@@ -3,7 +3,15 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAppForSuite, screenshot, signInBooking, visibleButton, menuEntry } from './support';
+import {
+  documentServed,
+  documentShown,
+  menuEntry,
+  openAppForSuite,
+  screenshot,
+  signInBooking,
+  visibleButton,
+} from './support';
 
 describe('baggage, essential information, documents and conditions in the browser', () => {
   const app = openAppForSuite();
@@ -29,12 +37,12 @@ describe('baggage, essential information, documents and conditions in the browse
     await page.waitForTimeout(600);
   }
 
-  async function opensPdf(name: string) {
+  async function opensPdf(name: string, servedFrom: string) {
     const opened = app.context.waitForEvent('page', { timeout: 15_000 });
     await button(name).click();
     const pdf = await opened;
-    await pdf.waitForLoadState();
-    assert.match(pdf.url(), /^blob:/);
+    const shown = await documentShown(app, pdf);
+    assert.ok(shown.equals(await documentServed(app, servedFrom)), `${name} shows the PDF served`);
     await pdf.close();
   }
 
@@ -61,12 +69,12 @@ describe('baggage, essential information, documents and conditions in the browse
     await screenshot(page, 'essential-information');
 
     await fromMenu('Holiday Essentials', 'HOLIDAY ESSENTIALS');
-    await opensPdf('View Essential Information');
+    await opensPdf('View Essential Information', '/');
 
     await fromMenu('Travel Vouchers', 'TRAVEL VOUCHERS');
     await visibleText('Hotel accommodation - Raffles Hotel').waitFor();
     await screenshot(page, 'travel-vouchers');
-    await opensPdf('View All E-Vouchers');
+    await opensPdf('View All E-Vouchers', '/travel-vouchers/KS240117_000000.pdf');
 
     await fromMenu('Additional Documents', 'ADDITIONAL DOCUMENTS');
     await visibleText('HOTEL VOUCHER A').waitFor();

@@ -3,7 +3,13 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
+import {
+  documentShown,
+  openAppForSuite,
+  screenshot,
+  signInBooking,
+  visibleButton,
+} from './support';
 
 // One panel of every kind in the large booking, with a text that only its card shows.
 const PANELS: [RegExp, string | RegExp][] = [
@@ -75,8 +81,8 @@ describe('itinerary cards in the browser', () => {
     const opened = app.context.waitForEvent('page', { timeout: 15_000 });
     await onList('View Essential Information').click();
     const pdf = await opened;
-    await pdf.waitForLoadState();
-    assert.match(pdf.url(), /^blob:/);
+    const shown = await documentShown(app, pdf);
+    assert.equal(shown.subarray(0, 5).toString('latin1'), '%PDF-');
     await pdf.close();
 
     // The insurance panel sits under the last of the 60 days.

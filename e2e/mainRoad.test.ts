@@ -11,6 +11,8 @@ import {
   visibleButton,
   menuEntry,
   cardButton,
+  documentServed,
+  documentShown,
 } from './support';
 
 const COUNTDOWN = /^\d+ days (\d+ hours )?(\d+ mins )?$/;
@@ -40,21 +42,20 @@ describe('the main road', () => {
     await page.getByText('BA 11', { exact: true }).waitFor();
   }
 
-  /** Opens the first transfer's voucher; null when no card offers one. */
-  async function openVoucher(): Promise<Page | null> {
+  /** Opens the first transfer's voucher; the bytes its tab shows. */
+  async function openVoucher(): Promise<Buffer> {
     await onCard(/^TRANSFER FROM SINGAPORE/).click();
     const voucher = onCard(/^View Voucher/);
-    try {
-      await voucher.waitFor({ timeout: 3_000 });
-    } catch {
-      return null;
-    }
+    await voucher.waitFor({ timeout: 10_000 });
     const opened = app.context.waitForEvent('page', { timeout: 15_000 });
     await voucher.click();
-    return opened;
+    const tab = await opened;
+    const shown = await documentShown(app, tab);
+    await tab.close();
+    return shown;
   }
 
-  it('a new customer signs in, walks the booking and signs out; offline the trip still shows', async (t) => {
+  it('a new customer signs in, walks the booking and signs out; offline the trip still shows', async () => {
     await signIn(true);
 
     const countdown = page.getByText('Countdown to departure:');
@@ -73,19 +74,9 @@ describe('the main road', () => {
     await page.getByText('BA 11', { exact: true }).waitFor();
 
     const voucher = await openVoucher();
-    if (voucher) {
-      await voucher.waitForLoadState();
-      assert.match(voucher.url(), /^blob:/);
-      await voucher.close();
-    } else {
-      // No card offers a voucher in this build: the flight card's ATOL certificate stands in.
-      t.diagnostic('no voucher on any card: opened the ATOL certificate instead');
-      const opened = app.context.waitForEvent('page', { timeout: 15_000 });
-      await onCard('Your ATOL Certificate').click();
-      const certificate = await opened;
-      assert.match(certificate.url(), /\/atol\/pdf\?booknum=KS240117/);
-      await certificate.close();
-    }
+    const served = await documentServed(app, '/travel-vouchers/KS240117_');
+    assert.equal(voucher.subarray(0, 5).toString('latin1'), '%PDF-');
+    assert.ok(voucher.equals(served), 'the tab shows the voucher the site served');
     await screenshot(page, 'main-road-voucher');
 
     await button('Menu').click();
@@ -110,7 +101,7 @@ describe('the main road', () => {
     await signIn(false);
     await openFlightCard();
     const kept = await openVoucher();
-    await kept?.close();
+    assert.ok(kept.equals(await documentServed(app, '/travel-vouchers/KS240117_')));
 
     await app.context.setOffline(true);
     try {
@@ -127,18 +118,10 @@ describe('the main road', () => {
       await openFlightCard();
       await screenshot(page, 'main-road-offline-itinerary');
 
-      if (kept) {
-        await onCard(/^TRANSFER FROM SINGAPORE/).click();
-        const cached = onCard(/^View Voucher/);
-        await cached.waitFor({ timeout: 10_000 });
-        const reopened = app.context.waitForEvent('page', { timeout: 15_000 });
-        await cached.click();
-        const copy = await reopened;
-        assert.match(copy.url(), /^blob:/);
-        await copy.close();
-      } else {
-        t.diagnostic('no voucher was kept, so no cached document to open offline');
-      }
+      const requestsBefore = app.sandbox.state.requests.length;
+      const copy = await openVoucher();
+      assert.ok(copy.equals(kept), 'offline, the cached voucher opens');
+      assert.equal(app.sandbox.state.requests.length, requestsBefore);
       await screenshot(page, 'main-road-offline-document');
     } finally {
       await app.context.setOffline(false);

@@ -40,14 +40,24 @@ export interface E2E {
   close(): Promise<void>;
 }
 
+export interface AppOptions {
+  today?: Date;
+  /**
+   * Block pop-ups as a browser does for its users: a tab opens only from a press, for a few
+   * seconds after it. Playwright turns the blocker off unless told.
+   */
+  blockPopups?: boolean;
+}
+
 /** A phone-sized page on the web build served by a fresh sandbox. */
-export async function openApp(options: { today?: Date } = {}): Promise<E2E> {
+export async function openApp(options: AppOptions = {}): Promise<E2E> {
   if (!existsSync(join(WEB_ROOT, 'index.html'))) {
     throw new Error('No web build in dist/: run "npm run export:web" first');
   }
   const sandbox = await startSandbox({ webRoot: WEB_ROOT, today: options.today });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
+    ignoreDefaultArgs: options.blockPopups ? ['--disable-popup-blocking'] : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -154,7 +164,7 @@ export async function signInAccount(
  * One app for the tests of the enclosing describe: opened before them, closed after. The
  * returned object reads through to it, so `app.page` and `app.sandbox` work inside the tests.
  */
-export function openAppForSuite(options: { today?: Date } = {}): E2E {
+export function openAppForSuite(options: AppOptions = {}): E2E {
   let opened: E2E | undefined;
   before(async () => {
     opened = await openApp(options);
@@ -184,4 +194,27 @@ export function openAppForSuite(options: { today?: Date } = {}): E2E {
     },
     close: () => app().close(),
   };
+}
+
+/**
+ * The bytes of the document that a tab opened by a press came to show: the tab opens at the
+ * press and gets the file's blob address once the download is done.
+ */
+export async function documentShown(app: E2E, tab: Page): Promise<Buffer> {
+  await tab.waitForURL(/^blob:/, { timeout: 20_000 });
+  const bytes = await app.page.evaluate(async (url) => {
+    const answer = await fetch(url);
+    return Array.from(new Uint8Array(await answer.arrayBuffer()));
+  }, tab.url());
+  return Buffer.from(bytes);
+}
+
+/** What the sandbox serves at the PDF path that the app last downloaded under `prefix`. */
+export async function documentServed(app: E2E, prefix: string): Promise<Buffer> {
+  const request = app.sandbox.state.requests
+    .filter((r) => r.method === 'GET' && r.path.startsWith(prefix) && /\.pdf$/i.test(r.path))
+    .at(-1);
+  if (!request) throw new Error(`no document was downloaded from ${prefix}`);
+  const answer = await fetch(app.sandbox.url + request.path);
+  return Buffer.from(await answer.arrayBuffer());
 }

@@ -7,7 +7,7 @@ import { demoBookings, type DemoBooking } from '../fixtures/bookings';
 import type { Router, SandboxRequest } from '../router';
 import type { SandboxContext } from '../server';
 import { customerOfAuthorization } from './accountTokens';
-import { onThisSite } from './site';
+import { onThisSite, originOf } from './site';
 
 const FILES = join(__dirname, '..', 'fixtures', 'files');
 const PICTURES = ['coast', 'mountains', 'city', 'lake', 'forest', 'desert'];
@@ -73,7 +73,7 @@ export function registerBooking(router: Router, context: SandboxContext) {
   router.post('/api/roamdeck/booking', (req) => {
     const demo = find(at(req.body, 'bookingName'), at(req.body, 'bookingNumber'));
     if (!demo) return { status: 404, body: { error: 'Booking not found' } };
-    return { body: onThisSite(demo.booking, req) };
+    return { body: onThisSite(demo.booking, originOf(req)) };
   });
 
   router.post('/api/officeOpen', () => ({ body: { officeOpen: officeIsOpen(new Date()) } }));

@@ -12,7 +12,7 @@ afterAll(() => sandbox.close());
 
 const show = async (VOUCHNO: string, BOOKNO: string) => {
   const answer = await axios.post(`${sandbox.url}/api/bravell/voucher/show`, { VOUCHNO, BOOKNO });
-  return answer.data.data.display_pdf.error;
+  return answer.data.display_pdf.error;
 };
 
 describe('site documents', () => {

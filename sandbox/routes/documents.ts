@@ -43,7 +43,7 @@ export function registerDocuments(router: Router, context: SandboxContext) {
     const request = (body ?? {}) as { VOUCHNO?: unknown; BOOKNO?: unknown };
     const demo = bookingByNumber(String(request.BOOKNO ?? ''));
     const known = !!demo && voucherNumbers(demo.booking).includes(String(request.VOUCHNO ?? ''));
-    return { body: { data: { display_pdf: { error: known ? 'false' : 'true' } } } };
+    return { body: { display_pdf: { error: known ? 'false' : 'true' } } };
   });
 
   router.get('/travel-vouchers/:file', ({ params }) => {

@@ -19,7 +19,7 @@ const titleOf = (path: string) =>
     .replace(/[_-]+/g, ' ')
     .replace(/\b\w/g, (c) => c.toUpperCase());
 
-const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
+export const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 /** Another company's site: the demo says where the link leads instead of leaving. */
 const elsewhere = (req: SandboxRequest, to: string): SandboxReply => ({
@@ -34,8 +34,7 @@ const OTHER_SITE = /^https:\/\/[a-z0-9.-]+\.test(\/[^\s"]*)?$/i;
  * Addresses in fixture data as a customer can follow them here: the maker's site is the
  * sandbox itself, and another company's site is the page that names it.
  */
-export function onThisSite<T>(value: T, req: SandboxRequest): T {
-  const origin = originOf(req);
+export function onThisSite<T>(value: T, origin: string): T {
   const walk = (v: unknown): unknown => {
     if (typeof v === 'string') {
       if (v.startsWith(FIXTURE_SITE)) return origin + v.slice(FIXTURE_SITE.length);

@@ -1,4 +1,5 @@
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialAuthState } from '@/reducers/auth';
 import { createAppStore, type AppStore, type RootState } from '@/reducers/store';
@@ -50,6 +51,7 @@ const settle = () => jest.runAllTimersAsync();
 beforeEach(() => {
   jest.useFakeTimers();
   fakeKeyValueStore.reset();
+  fakeFiles.reset();
   resetFakeErrorClient();
   loaderSeen.length = 0;
   api.answer('roamdeck/booking', { data: makeBooking() });
@@ -242,6 +244,31 @@ describe('sign-outs', () => {
     expect(store.getState().auth).toEqual({ ...initialAuthState, authenticated: false });
     expect([...fakeKeyValueStore.data.keys()]).toEqual(['@bookingData']);
     expect(fakeErrorClient.reports.map((r) => r.tags.module)).toEqual(['auth.logout']);
+  });
+
+  it('stays signed out at the next start when the kept sign-in cannot be removed', async () => {
+    fakeKeyValueStore.data.set('@authData', JSON.stringify(saved));
+    fakeKeyValueStore.failNext('removeItem', '@authData');
+    await storeWith(signedIn()).dispatch(logoutUser());
+
+    const nextStart = storeWith();
+    await nextStart.dispatch(initAuth());
+    await settle();
+    expect(nextStart.getState().auth.authenticated).toBe(false);
+    expect(api.calls).toHaveLength(0);
+  });
+
+  it('removes the cached documents, which the next customer on the phone must not open', async () => {
+    fakeFiles.folders.add(`${fakeFiles.root}/cache`);
+    fakeFiles.data.set(`${fakeFiles.root}/cache/itinerary_My Trip.pdf`, '%PDF-1.4');
+    const store = storeWith(signedIn());
+    await store.dispatch(logoutUser());
+    expect(fakeFiles.data.size).toBe(0);
+    expect(store.getState().auth.authenticated).toBe(false);
+
+    fakeFiles.failNext('list');
+    await storeWith(signedIn()).dispatch(logoutUser());
+    expect(fakeErrorClient.last()?.tags.module).toBe('auth.logout');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { AuthApi } from '@/api/auth';
+import { ApiError } from '@/api/client';
 import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AUTHENTICATED, AUTHENTICATION_ERROR } from '@/reducers/auth';
@@ -30,10 +31,19 @@ function userDataFrom(booking: unknown): UserData {
   return userData;
 }
 
+/**
+ * How a booking sign-in ended: signed in, refused by the back office, failed with an answer
+ * (an error status, an unreadable answer), or failed for want of a connection.
+ */
+export type LoginOutcome = 'signed-in' | 'refused' | 'failed' | 'unreachable';
+
+const gotNoAnswer = (error: unknown) =>
+  error instanceof ApiError && (error.kind === 'timeout' || error.kind === 'network');
+
 /** The booking sign-in. */
 export const loginAction =
   ({ username, number, remember_me }: AuthData) =>
-  async (dispatch: AppDispatch, getState: AppGetState) => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<LoginOutcome> => {
     // Whether the phone was online when the customer tapped, not when the request failed.
     const { status } = getState();
     try {
@@ -49,7 +59,7 @@ export const loginAction =
       if (login.error) {
         dispatch(loaderHide);
         dispatch({ type: AUTHENTICATION_ERROR, payload: str(login.msg) || null });
-        return;
+        return 'refused';
       }
       const saved: SavedLogin = {
         authData: { username, number, remember_me },
@@ -58,12 +68,14 @@ export const loginAction =
       if (remember_me) await keyValueStore.setItem(AUTH_DATA_KEY, JSON.stringify(saved));
       // The loader stays up: the app-start chain hides it.
       dispatch(authorizedAction(saved));
-    } catch {
+      return 'signed-in';
+    } catch (error) {
       dispatch(loaderHide);
       dispatch({
         type: AUTHENTICATION_ERROR,
         payload: status.connected === false ? OFFLINE_LOGIN_MESSAGE : INVALID_LOGIN_MESSAGE,
       });
+      return status.connected === false || gotNoAnswer(error) ? 'unreachable' : 'failed';
     }
   };
 

@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { cacheFileName, downloadAddress, type DocumentParams } from '@/helpers/fileCache';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeFiles } from '@/platform/__fakes__/files';
+import { files } from '@/platform/files';
 import { createAppStore } from '@/reducers/store';
 import { setupFakeApi } from '@/test-utils/fakeApi';
 
@@ -29,11 +30,11 @@ afterEach(() => jest.useRealTimers());
 /** Runs the action with a loader log, and lets the delayed open happen. */
 async function run(
   store: ReturnType<typeof createAppStore>,
-  action: ReturnType<typeof viewFileAction>,
+  action: ReturnType<typeof viewFileAction> | Promise<unknown>,
 ) {
   const loader: boolean[] = [];
   const unsubscribe = store.subscribe(() => loader.push(store.getState().loader.loading));
-  await store.dispatch(action);
+  await (action instanceof Promise ? action : store.dispatch(action));
   jest.runAllTimers();
   await Promise.resolve();
   unsubscribe();
@@ -61,24 +62,73 @@ describe('document names and addresses', () => {
       `${SITE}/docs/x/a.pdf`,
     ],
     ['essential_info', { file: 'a.pdf' }, 'essential_info_a.pdf', `${SITE}/a.pdf`],
-    ['essential_info', { file: '100%.pdf' }, 'essential_info_100_.pdf', `${SITE}/100%25.pdf`],
+  ])('%s %j is cached as %j from %j', (type, params, name, url) => {
+    expect(cacheFileName(type, params)).toBe(name);
+    expect(downloadAddress(type, params)).toBe(url);
+  });
+
+  it.each<[Parameters<typeof cacheFileName>[0], DocumentParams, RegExp, string]>([
+    [
+      'essential_info',
+      { file: '100%.pdf' },
+      /^essential_info_100_~\w+\.pdf$/,
+      `${SITE}/100%25.pdf`,
+    ],
     [
       'voucher',
       { bookingNumber: '../../etc', voucherNumber: 'a/b' },
-      'voucher_.._.._ETC_a_b.pdf',
+      /^voucher_\.\._\.\._ETC_a_b~\w+\.pdf$/,
       `${SITE}/travel-vouchers/..%2F..%2FETC_a%2Fb.pdf`,
     ],
-    ['itinerary', { tptfile: 'x/..' }, 'itinerary_..', `${SITE}/x/..`],
-  ])('%s %j is cached as %j from %j', (type, params, name, url) => {
-    expect(cacheFileName(type, params)).toBe(name);
+    ['itinerary', { tptfile: 'x/..' }, /^itinerary_\.\.$/, `${SITE}/x`],
+    [
+      'essential_info',
+      { file: '../../../secret.pdf', dir: 'docs/tourdoc/1/' },
+      /^essential_info_secret\.pdf$/,
+      `${SITE}/docs/tourdoc/1/secret.pdf`,
+    ],
+    [
+      'itinerary',
+      { tptfile: 'a/./../b/.. /c.pdf' },
+      /^itinerary_c\.pdf$/,
+      `${SITE}/a/b/..%20/c.pdf`,
+    ],
+  ])('unsafe %s %j is cached as %s from %j', (type, params, name, url) => {
+    expect(cacheFileName(type, params)).toMatch(name);
     expect(cacheFileName(type, params)).not.toMatch(/\//);
     expect(downloadAddress(type, params)).toBe(url);
+    expect(new URL(url).pathname.split('/')).not.toContain('..');
+  });
+
+  it('gives names that differ only in unsafe characters files of their own', () => {
+    const names = [
+      'a&b.pdf',
+      'a#b.pdf',
+      'a_b.pdf',
+      'a b.pdf',
+      'a?b.pdf',
+      '.a_b.pdf',
+      '_a_b.pdf',
+    ].map((file) => cacheFileName('essential_info', { file }));
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of names) expect(name).toMatch(/^essential_info_[A-Za-z0-9 ._()~-]+\.pdf$/);
+    // A name that needed no change keeps the name an earlier version cached it under.
+    expect(names[2]).toBe('essential_info_a_b.pdf');
+  });
+
+  it('keeps long names apart after cutting them', () => {
+    const long = 'x'.repeat(300);
+    const first = cacheFileName('itinerary', { tptfile: `${long}1.pdf` });
+    const second = cacheFileName('itinerary', { tptfile: `${long}2.pdf` });
+    expect(first).not.toBe(second);
+    expect(first.length).toBeLessThanOrEqual(200);
+    expect(first.endsWith('.pdf')).toBe(true);
   });
 });
 
 describe('viewFileAction', () => {
   it('checks a voucher, downloads it, records it and opens it', async () => {
-    api.answer('bravell/voucher/show', { data: { data: { display_pdf: { error: 'false' } } } });
+    api.answer('bravell/voucher/show', { data: { display_pdf: { error: 'false' } } });
     fakeFiles.serve(voucherUrl);
     const store = createAppStore();
     const loader = await run(store, viewFileAction('voucher', voucher, false));
@@ -97,8 +147,16 @@ describe('viewFileAction', () => {
     expect(store.getState().cachedFiles.items).toEqual(['voucher_KS240117_000000.pdf']);
   });
 
+  it('reads availability from the answer body itself, not from a wrapper inside it', async () => {
+    api.answer('bravell/voucher/show', { data: { data: { display_pdf: { error: 'false' } } } });
+    fakeFiles.serve(voucherUrl);
+    const store = createAppStore();
+    await run(store, viewFileAction('voucher', voucher, false));
+    expect(fakeFiles.downloads).toHaveLength(0);
+  });
+
   it.each([['true'], [false], [undefined]])('stops when availability says %j', async (error) => {
-    api.answer('bravell/voucher/show', { data: { data: { display_pdf: { error } } } });
+    api.answer('bravell/voucher/show', { data: { display_pdf: { error } } });
     fakeFiles.serve(voucherUrl);
     const store = createAppStore();
     const loader = await run(store, viewFileAction('voucher', voucher, false));
@@ -116,12 +174,42 @@ describe('viewFileAction', () => {
   ])('keeps nothing after %s and reports it', async (_name, arrange) => {
     arrange();
     const store = createAppStore();
-    const loader = await run(store, viewFileAction('essential_info', { file: 'a.pdf' }, false));
+    const viewer = files.reserveViewer();
+    const outcome = store.dispatch(
+      viewFileAction('essential_info', { file: 'a.pdf' }, false, viewer),
+    );
+    const loader = await run(store, outcome);
+    await expect(outcome).resolves.toBe('failed');
+    expect(fakeFiles.viewers).toEqual([{ shown: null, closed: true }]);
     expect([...fakeFiles.data.keys()]).toEqual([]);
     expect(store.getState().cachedFiles.items).toEqual([]);
     expect(fakeFiles.opened).toEqual([]);
     expect(loader.at(-1)).toBe(false);
     expect(fakeErrorClient.last()?.tags.module).toBe('remote.file.view.cache.view');
+  });
+
+  it('shows the document in the viewer the press reserved, once downloaded', async () => {
+    fakeFiles.serve(`${SITE}/a.pdf`);
+    const store = createAppStore();
+    const viewer = files.reserveViewer();
+    const outcome = await store.dispatch(
+      viewFileAction('essential_info', { file: 'a.pdf' }, false, viewer),
+    );
+    jest.runAllTimers();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(outcome).toBe('opened');
+    expect(fakeFiles.viewers).toEqual([{ shown: `${CACHE}essential_info_a.pdf`, closed: false }]);
+  });
+
+  it('closes the reserved viewer when the voucher is not available', async () => {
+    api.answer('bravell/voucher/show', { data: { display_pdf: { error: 'true' } } });
+    const store = createAppStore();
+    const outcome = await store.dispatch(
+      viewFileAction('voucher', voucher, false, files.reserveViewer()),
+    );
+    expect(outcome).toBe('unavailable');
+    expect(fakeFiles.viewers).toEqual([{ shown: null, closed: true }]);
   });
 
   it('opens a cached document at once without any request', async () => {

@@ -1,12 +1,26 @@
+import { DocumentsApi } from '@/api/documents';
 import { errorReporting } from '@/helpers/errorReporting';
 import {
-  cacheFile,
-  clearCacheFolder,
+  cacheFileName,
   type DocumentKind,
   type DocumentParams,
-  getCachedFilesList,
-  viewFile,
+  downloadAddress,
+  isPdfHead,
+  needsAvailabilityCheck,
+  PDF_HEAD_LENGTH,
+  voucherAvailable,
 } from '@/helpers/fileCache';
+import {
+  checkCreateCacheDir,
+  clearCacheFolder,
+  downloadFile,
+  getCacheDir,
+  getCachedFilesList,
+  readFileHead,
+  removeFile,
+  viewFileByPath,
+  type PdfViewer,
+} from '@/platform/fileFolders';
 import {
   CACHED_FILE_RECEIVED,
   CACHED_FILES_RECEIVED,
@@ -28,16 +42,57 @@ export const getAllFilesCachedAction = (files: string[]): CachedFilesAction => (
 /** How long the loader overlay gets to leave before the system viewer takes the screen. */
 export const OPEN_AFTER_DOWNLOAD_MS = 400;
 
-const openQuietly = (type: DocumentKind, params: DocumentParams) => {
-  viewFile(type, params).catch(() => undefined);
+/** How a press on a document ended. */
+export type ViewFileOutcome = 'opened' | 'unavailable' | 'failed';
+
+/** Downloads the document into the cache; its file name, or undefined when not available. */
+export async function cacheFile(
+  type: DocumentKind,
+  params: DocumentParams,
+): Promise<string | undefined> {
+  await checkCreateCacheDir();
+  const address = downloadAddress(type, params);
+  const name = cacheFileName(type, params);
+  if (needsAvailabilityCheck(type, params)) {
+    const answer = await DocumentsApi.voucherShow({
+      VOUCHNO: params.voucherNumber,
+      BOOKNO: params.bookingNumber,
+    });
+    if (!voucherAvailable(answer.data)) return undefined;
+  }
+  const path = getCacheDir() + name;
+  await downloadFile(address, path);
+  // A site that answers a missing document with a 200 error page must not leave that page
+  // behind as the document.
+  if (!isPdfHead(await readFileHead(path, PDF_HEAD_LENGTH))) {
+    await removeFile(path).catch(() => undefined);
+    throw new Error(`Not a PDF document: ${name}`);
+  }
+  return name;
+}
+
+export function viewFile(type: DocumentKind, params: DocumentParams, viewer?: PdfViewer) {
+  return viewFileByPath(getCacheDir() + cacheFileName(type, params), viewer);
+}
+
+const openQuietly = (type: DocumentKind, params: DocumentParams, viewer?: PdfViewer) => {
+  viewFile(type, params, viewer).catch(() => viewer?.close());
 };
 
-/** Opens a document: at once from the cache, else after downloading it into the cache. */
-export function viewFileAction(type: DocumentKind, params: DocumentParams, isCached: boolean) {
-  return async (dispatch: AppDispatch, getState: AppGetState) => {
+/**
+ * Opens a document: at once from the cache, else after downloading it into the cache. A viewer
+ * reserved by the press is filled when the file is there, and closed when none will come.
+ */
+export function viewFileAction(
+  type: DocumentKind,
+  params: DocumentParams,
+  isCached: boolean,
+  viewer?: PdfViewer,
+) {
+  return async (dispatch: AppDispatch, getState: AppGetState): Promise<ViewFileOutcome> => {
     if (isCached) {
-      openQuietly(type, params);
-      return;
+      openQuietly(type, params, viewer);
+      return 'opened';
     }
     let name: string | undefined;
     dispatch(loaderShow);
@@ -45,13 +100,18 @@ export function viewFileAction(type: DocumentKind, params: DocumentParams, isCac
       name = await cacheFile(type, params);
     } catch (error) {
       dispatch(loaderHide);
+      viewer?.close();
       errorReporting.exceptionWithState(error, 'remote.file.view.cache.view', getState());
-      return;
+      return 'failed';
     }
     dispatch(loaderHide);
-    if (!name) return;
+    if (!name) {
+      viewer?.close();
+      return 'unavailable';
+    }
     dispatch(newFileCached(name));
-    setTimeout(() => openQuietly(type, params), OPEN_AFTER_DOWNLOAD_MS);
+    setTimeout(() => openQuietly(type, params, viewer), OPEN_AFTER_DOWNLOAD_MS);
+    return 'opened';
   };
 }
 

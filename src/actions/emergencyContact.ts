@@ -1,4 +1,6 @@
 import {
+  belongsTo,
+  contactOwner,
   EMERGENCY_CONTACT_KEY,
   parseEmergencyContact,
   type EmergencyContactRecord,
@@ -23,17 +25,23 @@ const sentResult = (data: boolean): EmergencyContactSliceAction => ({
   data,
 });
 
-/** Puts the stored record into the slice; nothing for no record or an unreadable one. */
-export const loadEmergencyContactAction = () => async (dispatch: AppDispatch) => {
-  let text: string | null;
-  try {
-    text = await keyValueStore.getItem(EMERGENCY_CONTACT_KEY);
-  } catch {
-    return;
-  }
-  const record = parseEmergencyContact(text);
-  if (record) dispatch(received(record));
-};
+/** The stored record when it is the signed-in customer's; null for none, unreadable or another's. */
+async function readOwnRecord(getState: AppGetState) {
+  const record = parseEmergencyContact(await keyValueStore.getItem(EMERGENCY_CONTACT_KEY));
+  return record && belongsTo(record, contactOwner(getState().booking.booking)) ? record : null;
+}
+
+/** Puts the customer's stored record into the slice; nothing for none or an unreadable one. */
+export const loadEmergencyContactAction =
+  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+    let record;
+    try {
+      record = await readOwnRecord(getState);
+    } catch {
+      return;
+    }
+    if (record) dispatch(received(record));
+  };
 
 /** Saves the details on the phone; nothing of them leaves it. */
 export const EmergencyContactAction =
@@ -52,8 +60,13 @@ export const resetEmergencyContactSaved = () => (dispatch: AppDispatch) => {
   dispatch(sentResult(false));
 };
 
+/** Removes the stored record only when it is this customer's: another's is not theirs to clear. */
+async function removeOwnRecord(getState: AppGetState) {
+  if (await readOwnRecord(getState)) await keyValueStore.removeItem(EMERGENCY_CONTACT_KEY);
+}
+
 /** Asks first, then forgets the stored details. */
-export const resetData = () => (dispatch: AppDispatch) => {
+export const resetData = () => (dispatch: AppDispatch, getState: AppGetState) => {
   alertClient.show(
     'Warning',
     'You are about to clear all your emergency contact details.',
@@ -62,7 +75,7 @@ export const resetData = () => (dispatch: AppDispatch) => {
       {
         text: 'OK',
         onPress: () => {
-          void keyValueStore.removeItem(EMERGENCY_CONTACT_KEY).catch(() => undefined);
+          void removeOwnRecord(getState).catch(() => undefined);
           dispatch(received(null));
           dispatch(sentResult(true));
         },

@@ -97,7 +97,7 @@ describe('a tapped notification', () => {
     expect(store.getState().booking.booking?.hash).not.toBe(hashBefore);
   });
 
-  it('keeps the previous booking when the notified sign-in is refused', async () => {
+  it('keeps the previous booking, reloaded from the server, when the sign-in is refused', async () => {
     const previous = demo('confirmed-uk');
     const store = await signedIn(previous);
 
@@ -113,6 +113,7 @@ describe('a tapped notification', () => {
       errorMessage: expect.stringContaining('cannot find a booking'),
     });
     expect(shownNumber(store)).toBe(previous.bookingNumber);
+    expect(requestsTo('/api/roamdeck/booking')).toHaveLength(1);
     expect(store.getState().loader.loading).toBe(false);
   });
 

@@ -34,16 +34,18 @@ export const notificationOpened =
     void dispatch(resetBookingAction());
     void dispatch(resetFlightsAction());
     const before = getState().auth.authData;
-    await dispatch(
+    const outcome = await dispatch(
       loginAction({ username: str(data.name), number: str(data.bookno), remember_me: true }),
     );
     const { auth } = getState();
     const signedInAnew = auth.authenticated === true && auth.authData !== before;
     // Signed out when the notification came: there is no booking to go back to.
     if (signedInAnew || auth.authenticated !== true) return;
-    // Without a connection the reload would fail and sign out, losing the booking kept for
-    // offline use: the copy shown before goes back first, and the chain starts from it.
-    if (shown) {
+    // Online, the chain reloads the booking from the server. Without a connection that reload
+    // would fail and sign out, losing the booking kept for offline use: the copy shown before
+    // goes back first, and the chain starts from it.
+    const offline = outcome === 'unreachable' || getState().status.connected === false;
+    if (shown && offline) {
       await keyValueStore.setItem(BOOKING_DATA_KEY, JSON.stringify(shown)).catch(() => undefined);
     }
     void dispatch(appStartedAction());

@@ -14,6 +14,7 @@ import {
 } from './booking';
 import { demoBookings, type DemoBooking } from '../../sandbox/fixtures/bookings';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
+import { onThisSite } from '../../sandbox/routes/site';
 import type { FaultKind } from '../../sandbox/state';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -82,7 +83,8 @@ describe('booking sign-in against the sandbox', () => {
         companyData: { phone: expect.stringMatching(/\d/) },
       });
       const held = booking.booking!;
-      expect(held).toEqual({ ...d.booking, hash: expect.any(Number) });
+      // The sandbox answers with the site addresses pointing at itself.
+      expect(held).toEqual({ ...onThisSite(d.booking, sandbox().url), hash: expect.any(Number) });
       expect(held.hash).toBeGreaterThanOrEqual(1);
       expect(held.hash).toBeLessThanOrEqual(99999);
       expect(JSON.parse(fakeKeyValueStore.data.get('@bookingData')!)).toEqual(held);

@@ -1,4 +1,5 @@
 import { errorReporting } from '@/helpers/errorReporting';
+import { clearCacheFolder } from '@/platform/fileFolders';
 import { keyValueStore } from '@/platform/keyValueStore';
 import {
   AUTHENTICATION_ERROR,
@@ -13,9 +14,15 @@ export const AUTH_DATA_KEY = '@authData';
 export const BOOKING_DATA_KEY = '@bookingData';
 export const LIVE_FLIGHTS_KEY = '@liveFlights';
 
+/** What the next start reads as no kept sign-in, should the kept one fail to go. */
+const SIGNED_OUT = '{}';
+
 /**
  * The booking sign-out. A key that cannot be removed does not keep the customer signed in:
- * the others are still removed, the failure is reported and the store is emptied.
+ * the others are still removed, the failure is reported and the store is emptied. A kept
+ * sign-in that cannot be removed is written over, so the next start does not sign it in again.
+ * The cached documents go too: they are the booking's, and the next customer on this phone
+ * must not open them (they can be downloaded again after a sign-in).
  */
 export const logoutUser = () => async (dispatch: AppDispatch, getState: AppGetState) => {
   const failures: unknown[] = [];
@@ -24,7 +31,17 @@ export const logoutUser = () => async (dispatch: AppDispatch, getState: AppGetSt
       await keyValueStore.removeItem(key);
     } catch (error) {
       failures.push(error);
+      if (key === AUTH_DATA_KEY) {
+        await keyValueStore.setItem(key, SIGNED_OUT).catch((again: unknown) => {
+          failures.push(again);
+        });
+      }
     }
+  }
+  try {
+    await clearCacheFolder();
+  } catch (error) {
+    failures.push(error);
   }
   const state = getState();
   for (const error of failures) errorReporting.exceptionWithState(error, 'auth.logout', state);

@@ -41,7 +41,9 @@ describe('kept biometric credentials', () => {
       keep({ harrington: HARRINGTON, byrne: BYRNE });
       const store = signedIn(surname);
       await store.dispatch(readBiomCredentials());
-      expect(store.getState().settings.biometrics.credentials).toEqual(HARRINGTON);
+      expect(store.getState().settings.biometrics.credentials).toEqual({
+        username: HARRINGTON.username,
+      });
     },
   );
 

@@ -14,6 +14,7 @@ import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
 import type { StoredCredentials } from '@/types/session';
 
 import { pushNotificationsInit } from './pushRegistration';
+import { tokenLoginAction } from './userLogin';
 
 /** Kept in the keychain, not the plain key-value store: the entries hold passwords. */
 export const BIOMETRIC_CREDENTIALS_KEY = '@biomCred';
@@ -32,7 +33,7 @@ export interface GoesBack {
   goBack(): void;
 }
 
-function asCredentials(value: unknown): StoredCredentials | null {
+function asCredentials(value: unknown): { username: string; password: string } | null {
   if (!isRecord(value)) return null;
   const { username, password } = value;
   return typeof username === 'string' && typeof password === 'string'
@@ -59,9 +60,13 @@ async function readMap(): Promise<CredentialsMap | null> {
 const writeMap = (map: CredentialsMap) =>
   secureStore.setItem(BIOMETRIC_CREDENTIALS_KEY, JSON.stringify(map));
 
+/**
+ * The store learns only whose credentials are kept: the enciphered password stays in secure
+ * storage and is read from there only when a biometric sign-in needs it.
+ */
 const received = (credentials: StoredCredentials | null) => ({
   type: SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED,
-  credentials,
+  credentials: credentials ? { username: credentials.username } : null,
 });
 
 export const isSensorAvailable = () => async (dispatch: AppDispatch) => {
@@ -85,6 +90,32 @@ export const readBiomCredentials = () => async (dispatch: AppDispatch, getState:
   } catch (error) {
     errorReporting.exceptionWithState(error, 'settings.read.biometric.credentials', getState());
   }
+};
+
+/**
+ * The biometric e-mail sign-in: after the sensor confirms, the kept password is read from
+ * secure storage and deciphered for this one request; nothing of it stays in the store. A
+ * password kept under another pass phrase is not tried: the customer types it instead.
+ */
+export const biometricLoginAction = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  const { biometrics } = getState().settings;
+  if (!biometrics.isAvailable || !str(biometrics.credentials?.username)) return;
+  if (!(await authWithBiometrics())) return;
+  let kept;
+  try {
+    kept = asCredentials((await readMap())?.[credentialsKey(getState())]);
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'settings.read.biometric.credentials', getState());
+    return;
+  }
+  if (!kept) return;
+  let password: string;
+  try {
+    password = decrypt(kept.password);
+  } catch {
+    return;
+  }
+  await dispatch(tokenLoginAction({ username: kept.username, password }));
 };
 
 export const settingsInit = () => async (dispatch: AppDispatch) => {

@@ -1,4 +1,3 @@
-import { getDocsDir } from '@/helpers/fileCache';
 import {
   newDocumentId,
   parseTravelDocuments,
@@ -8,7 +7,10 @@ import {
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
-import { createAppStore } from '@/reducers/store';
+import { getDocsDir } from '@/platform/fileFolders';
+import { initialAuthState } from '@/reducers/auth';
+import { createAppStore as createStore } from '@/reducers/store';
+import type { UserData } from '@/types/session';
 
 import {
   createTravelDocumentAction,
@@ -18,6 +20,13 @@ import {
   updateTravelDocumentAction,
   uploadTravelDocumentAction,
 } from './travelDocuments';
+
+const OWNER = 'customer:c1039954';
+const userData = (custno: string, bookno: string) =>
+  ({ custno, bookno, system: 'UK', clientname: 'x', name: 'x' }) as UserData;
+/** A store signed in to a booking of the customer who keeps the wallet. */
+const createAppStore = (user = userData('C1039954', 'KS239981')) =>
+  createStore({ auth: { ...initialAuthState, authenticated: true, userData: user } });
 
 const CAMERA_SHOT = '/fake-cache/Camera/shot.jpg';
 const ID_A = 'AAAAAAAAAAAAAAA';
@@ -115,7 +124,12 @@ describe('changes', () => {
     const app = createAppStore();
     await app.dispatch(createTravelDocumentAction({ title: '  Passport ' }));
     const [created] = stored();
-    expect(created).toEqual({ title: 'Passport', id: expect.any(String), time: '01/01/2027' });
+    expect(created).toEqual({
+      title: 'Passport',
+      id: expect.any(String),
+      time: '01/01/2027',
+      owner: OWNER,
+    });
     expect(app.getState().travelDocuments.document).toEqual(created);
 
     jest.setSystemTime(new Date(2027, 0, 2, 9));
@@ -143,8 +157,13 @@ describe('changes', () => {
     cameraShot('JPEG first');
     await app.dispatch(uploadTravelDocumentAction(CAMERA_SHOT, { id: ID_B }));
     const path = `${getDocsDir()}${ID_B}.jpg`;
-    expect(stored()[1]).toEqual({ ...doc(ID_B, 'Passport'), file: path, time: '01/01/2027' });
-    expect(stored()[0]).toEqual(doc(ID_A, 'Visa'));
+    expect(stored()[1]).toEqual({
+      ...doc(ID_B, 'Passport'),
+      file: path,
+      time: '01/01/2027',
+      owner: OWNER,
+    });
+    expect(stored()[0]).toEqual({ ...doc(ID_A, 'Visa'), owner: OWNER });
 
     cameraShot('JPEG second');
     await app.dispatch(uploadTravelDocumentAction(CAMERA_SHOT, { id: ID_B }));
@@ -204,7 +223,7 @@ describe('delete', () => {
     const nav = navigation();
     const app = createAppStore();
     await app.dispatch(deleteTravelDocumentAction(ID_A, nav));
-    expect(stored()).toEqual([doc(ID_B, 'Passport')]);
+    expect(stored()).toEqual([{ ...doc(ID_B, 'Passport'), owner: OWNER }]);
     expect([...fakeFiles.data.keys()]).toEqual([elsewhere]);
     expect(nav.navigate).toHaveBeenCalledWith('Pages', {
       screen: 'PagesStack',
@@ -234,5 +253,54 @@ describe('selection', () => {
     });
     expect(() => appStore.dispatch(resetTravelDocumentAction())).not.toThrow();
     expect(fakeErrorClient.last()?.tags.module).toBe('traveldocuments.reset');
+  });
+});
+
+describe('owners', () => {
+  const other = () => createAppStore(userData('C2007731', 'R5100442'));
+
+  it("shows each customer only their own documents and keeps the other's through changes", async () => {
+    const erik = createAppStore();
+    await erik.dispatch(createTravelDocumentAction({ title: 'Passport Erik' }));
+
+    const siobhan = other();
+    await siobhan.dispatch(initTravelDocumentsAction());
+    expect(siobhan.getState().travelDocuments.documents).toEqual([]);
+    await siobhan.dispatch(createTravelDocumentAction({ title: 'Passport Siobhan' }));
+    expect(siobhan.getState().travelDocuments.documents?.map((d) => d.title)).toEqual([
+      'Passport Siobhan',
+    ]);
+
+    const again = createAppStore();
+    await again.dispatch(initTravelDocumentsAction());
+    expect(again.getState().travelDocuments.documents?.map((d) => d.title)).toEqual([
+      'Passport Erik',
+    ]);
+    expect(stored().map((d) => [d.title, d.owner])).toEqual([
+      ['Passport Erik', OWNER],
+      ['Passport Siobhan', 'customer:c2007731'],
+    ]);
+  });
+
+  it("never deletes another customer's document or its photograph", async () => {
+    const path = `${getDocsDir()}${ID_A}.jpg`;
+    store([doc(ID_A, 'Passport Erik', { file: path, owner: OWNER })]);
+    fakeFiles.folders.add(getDocsDir().replace(/\/$/, ''));
+    fakeFiles.data.set(path, 'JPEG');
+    const nav = { navigate: jest.fn() };
+    await other().dispatch(deleteTravelDocumentAction(ID_A, nav));
+    expect(stored()).toEqual([doc(ID_A, 'Passport Erik', { file: path, owner: OWNER })]);
+    expect(fakeFiles.data.get(path)).toBe('JPEG');
+  });
+
+  it('gives documents kept before owners were recorded to the customer who opens them', async () => {
+    store([doc(ID_A, 'Visa')]);
+    const erik = createAppStore();
+    await erik.dispatch(updateTravelDocumentAction({ title: 'Visa 2027' }, { id: ID_A }));
+    expect(stored()).toEqual([{ ...doc(ID_A, 'Visa 2027', { time: '01/01/2027' }), owner: OWNER }]);
+    await other().dispatch(initTravelDocumentsAction());
+    const siobhan = other();
+    await siobhan.dispatch(initTravelDocumentsAction());
+    expect(siobhan.getState().travelDocuments.documents).toEqual([]);
   });
 });

@@ -1,17 +1,17 @@
 import { errorReporting } from '@/helpers/errorReporting';
+import { recordOwner } from '@/helpers/recordOwner';
 import {
-  discardCapture,
   isSafeDocumentId,
   newDocumentId,
+  ownDocuments,
   parseTravelDocuments,
   photoName,
-  photoPath,
-  removeFileByPath,
-  saveFile,
+  replaceOwnDocuments,
   today,
   TRAVEL_DOCUMENTS_KEY,
   type TravelDocument,
 } from '@/helpers/travelDocuments';
+import { discardCapture, photoPath, removeFileByPath, saveFile } from '@/platform/fileFolders';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
@@ -60,12 +60,19 @@ async function readStored() {
   return parseTravelDocuments(await keyValueStore.getItem(TRAVEL_DOCUMENTS_KEY));
 }
 
-/** Puts the stored list into the slice; nothing while nothing is stored. */
-async function reload(dispatch: AppDispatch) {
+/** Each customer sees and changes only the documents they made on this phone. */
+function ownerOf(getState: AppGetState): string {
+  const owner = recordOwner(getState().auth.userData);
+  if (!owner) throw new Error('No booking is signed in');
+  return owner;
+}
+
+/** Puts the customer's part of the stored list into the slice; nothing while nothing is stored. */
+async function reload(dispatch: AppDispatch, getState: AppGetState) {
   const text = await keyValueStore.getItem(TRAVEL_DOCUMENTS_KEY);
   if (text === null) return true;
   const { documents, readable } = parseTravelDocuments(text);
-  dispatch(documentsReceived(documents));
+  dispatch(documentsReceived(ownDocuments(documents, ownerOf(getState))));
   return readable;
 }
 
@@ -77,7 +84,7 @@ function select(dispatch: AppDispatch, getState: AppGetState, id: string) {
 export const initTravelDocumentsAction =
   () => async (dispatch: AppDispatch, getState: AppGetState) => {
     try {
-      const readable = await inTurn(() => reload(dispatch));
+      const readable = await inTurn(() => reload(dispatch, getState));
       // The stored text itself stays out of the report: it holds the customer's titles.
       if (!readable) throw new Error('Stored travel documents are unreadable');
     } catch (error) {
@@ -95,11 +102,13 @@ function changeDocuments(tag: string, change: Change) {
     dispatch(loaderShow);
     try {
       return await inTurn(async () => {
+        const owner = ownerOf(getState);
         const { documents } = await readStored();
-        const result = await change(documents);
+        const result = await change(ownDocuments(documents, owner));
         if (!result) return false;
-        await keyValueStore.setItem(TRAVEL_DOCUMENTS_KEY, JSON.stringify(result.documents));
-        await reload(dispatch);
+        const all = replaceOwnDocuments(documents, owner, result.documents);
+        await keyValueStore.setItem(TRAVEL_DOCUMENTS_KEY, JSON.stringify(all));
+        await reload(dispatch, getState);
         if (result.selected !== undefined) select(dispatch, getState, result.selected);
         return true;
       });
@@ -173,7 +182,7 @@ export const getTravelDocumentAction =
     dispatch(loaderShow);
     try {
       await inTurn(async () => {
-        if (getState().travelDocuments.documents === null) await reload(dispatch);
+        if (getState().travelDocuments.documents === null) await reload(dispatch, getState);
         select(dispatch, getState, id);
       });
     } catch (error) {

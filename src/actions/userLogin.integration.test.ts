@@ -136,7 +136,8 @@ describe('keeping credentials behind the sensor', () => {
     const entry = kept().harrington;
     expect(entry.username).toBe(EMAIL);
     expect(decrypt(entry.password)).toBe(DEMO_ACCOUNT_PASSWORD);
-    expect(store.getState().settings.biometrics.credentials).toEqual(entry);
+    // The store knows whose credentials are kept, never their password in any form.
+    expect(store.getState().settings.biometrics.credentials).toEqual({ username: EMAIL });
     expect([...fakeKeyValueStore.data.values()].join()).not.toContain(EMAIL);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().loader.loading).toBe(false);

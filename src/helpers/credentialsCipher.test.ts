@@ -1,4 +1,4 @@
-import { decrypt, decryptWith, encrypt, encryptWith } from './credentialsCipher';
+import { decrypt, decryptWith, encrypt, encryptWith, isUtf8 } from './credentialsCipher';
 
 // Made with: printf '%s' TEXT | openssl enc -aes-256-cbc -md md5 -pass pass:PHRASE -base64 -A
 // (OpenSSL 3.0; the fixed-salt ones with -S 0102030405060708 and the "Salted__" header added).
@@ -47,5 +47,43 @@ describe('credentials cipher', () => {
     ['a cut-off text', 'U2FsdGVkX18BAgMEBQYHCA=='],
   ])('refuses %s rather than yield a wrong password', (_case, cipherText) => {
     expect(() => decryptWith(PHRASE, cipherText)).toThrow();
+  });
+
+  // "Secret-pass1" under PHRASE with -S d800070707070707 (header added), whose decryption
+  // under OTHER ends in valid padding: openssl itself "succeeds" with 15 bytes of noise.
+  const OTHER = 'a1b2c3d4e5f6g7h8i9j0k1l2m3n4';
+  const PADDED_BY_CHANCE = 'U2FsdGVkX1/YAAcHBwcHB9I5FAfF7HBxu/UnNVsUN2g=';
+
+  it('refuses a wrong pass phrase even when the padding happens to come out valid', () => {
+    expect(decryptWith(PHRASE, PADDED_BY_CHANCE)).toBe('Secret-pass1');
+    expect(() => decryptWith(OTHER, PADDED_BY_CHANCE)).toThrow();
+  });
+
+  it('never yields noise under a wrong pass phrase', () => {
+    for (let i = 0; i < 2000; i++) {
+      const salt = Uint8Array.from([i & 255, i >> 8, 1, 2, 3, 4, 5, 6]);
+      const sealed = encryptWith(PHRASE, 'Secret-pass1', salt);
+      let read: string | null = null;
+      try {
+        read = decryptWith(OTHER, sealed);
+      } catch {
+        // refused, as it should be
+      }
+      expect(read).toBeNull();
+    }
+  });
+
+  it.each([
+    ['plain ASCII', [0x61, 0x62], true],
+    ['two-byte letters', [0xc3, 0xa4], true],
+    ['a euro sign', [0xe2, 0x82, 0xac], true],
+    ['an emoji', [0xf0, 0x9f, 0x98, 0x80], true],
+    ['a lone continuation byte', [0x80], false],
+    ['a cut sequence', [0xe2, 0x82], false],
+    ['an overlong form', [0xc0, 0xaf], false],
+    ['a surrogate', [0xed, 0xa0, 0x80], false],
+    ['past the last code point', [0xf4, 0x90, 0x80, 0x80], false],
+  ])('UTF-8 check of %s', (_case, bytes, valid) => {
+    expect(isUtf8(Uint8Array.from(bytes as number[]))).toBe(valid);
   });
 });

@@ -65,7 +65,36 @@ export function encryptWith(passPhrase: string, text: string, salt?: Uint8Array)
   return bytesToBase64(concatBytes(MAGIC, useSalt, sealed));
 }
 
-/** Throws on text that is not of this format or not enciphered under `passPhrase`. */
+/** Whether the bytes are well-formed UTF-8: no overlong forms, surrogates or cut sequences. */
+export function isUtf8(bytes: Uint8Array): boolean {
+  for (let i = 0; i < bytes.length;) {
+    const first = bytes[i];
+    if (first < 0x80) {
+      i += 1;
+      continue;
+    }
+    const length = first >= 0xc2 && first <= 0xdf ? 2 : first >= 0xe0 && first <= 0xef ? 3 : 4;
+    if (length === 4 && (first < 0xf0 || first > 0xf4)) return false;
+    if (i + length > bytes.length) return false;
+    for (let k = 1; k < length; k++) if ((bytes[i + k] & 0xc0) !== 0x80) return false;
+    const second = bytes[i + 1];
+    if (first === 0xe0 && second < 0xa0) return false; // overlong
+    if (first === 0xed && second > 0x9f) return false; // surrogate
+    if (first === 0xf0 && second < 0x90) return false; // overlong
+    if (first === 0xf4 && second > 0x8f) return false; // past U+10FFFF
+    i += length;
+  }
+  return true;
+}
+
+// Control characters never belong in a password or an address typed on a keyboard.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * Throws on text that is not of this format or not enciphered under `passPhrase`. CBC has no
+ * check of its own: under a wrong pass phrase about one text in 250 still ends in valid
+ * padding, so what comes out must also be well-formed UTF-8 text without control characters.
+ */
 export function decryptWith(passPhrase: string, cipherText: string): string {
   const bytes = base64ToBytes(cipherText);
   const header = bytes.slice(0, MAGIC.length);
@@ -74,8 +103,11 @@ export function decryptWith(passPhrase: string, cipherText: string): string {
   }
   const salt = bytes.slice(MAGIC.length, MAGIC.length + SALT_LENGTH);
   const { key, iv } = bytesToKey(utf8ToBytes(passPhrase), salt);
-  // A wrong pass phrase shows as bad padding and throws here.
-  return bytesToUtf8(cbc(key, iv).decrypt(bytes.slice(MAGIC.length + SALT_LENGTH)));
+  // A wrong pass phrase mostly shows as bad padding and throws here.
+  const plain = cbc(key, iv).decrypt(bytes.slice(MAGIC.length + SALT_LENGTH));
+  const text = isUtf8(plain) ? bytesToUtf8(plain) : null;
+  if (text === null || CONTROL.test(text)) throw new Error('Not enciphered under this pass phrase');
+  return text;
 }
 
 /** The stored credentials' password, under the build's pass phrase. */

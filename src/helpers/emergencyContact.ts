@@ -1,4 +1,4 @@
-import { isRecord, str } from './read';
+import { at, isRecord, str } from './read';
 
 /** The customer's insurance and emergency contacts, kept on the phone only. */
 export interface EmergencyContactRecord {
@@ -49,3 +49,29 @@ export function parseEmergencyContact(text: string | null): EmergencyContactReco
     submitResult: flagOrNull(parsed.submitResult),
   };
 }
+
+/** The signed-in booking's lead passenger, as the page puts them into a saved record. */
+export interface ContactOwner {
+  userName: string;
+  userEmail: string;
+}
+
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * Whether a stored record is the signed-in customer's: the e-mail address it was saved with is
+ * the booking's (the name counts when either has no address). A record that names nobody is
+ * no one's, so the next customer on the phone never sees another's insurance or next of kin.
+ */
+export function belongsTo(record: ContactOwner, owner: ContactOwner): boolean {
+  if (record.userEmail.trim() && owner.userEmail.trim()) {
+    return same(record.userEmail, owner.userEmail);
+  }
+  return !!owner.userName.trim() && same(record.userName, owner.userName);
+}
+
+/** The booking's lead passenger and e-mail address, as a saved record names them. */
+export const contactOwner = (booking: unknown): ContactOwner => ({
+  userName: str(at(booking, 'user_information', 'names', 0)),
+  userEmail: str(at(booking, 'user_information', 'email')),
+});

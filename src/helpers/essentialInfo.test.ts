@@ -112,6 +112,9 @@ describe('essential information processing', () => {
     ['map.v2.pdf', 'MAP'],
     ['README', ''],
     [undefined, ''],
+    ['.pdf', 'PDF'],
+    ['.hidden_notes.pdf', 'HIDDEN NOTES'],
+    ['../../joining.pdf', 'JOINING'],
   ])('file %p shows as %p', (name, shown) => {
     expect(fileDisplayName(name)).toBe(shown);
   });

@@ -95,11 +95,18 @@ export function mapAdditionalRequests(state: {
   return texts;
 }
 
-/** "joining_instructions.pdf" reads "JOINING INSTRUCTIONS"; a name without "." reads "". */
+/**
+ * "joining_instructions.pdf" reads "JOINING INSTRUCTIONS"; a name without "." reads "". Dots
+ * that start the name (".pdf", "..hidden.pdf") are skipped, so such a name still reads as
+ * something; only the name after its last "/" counts.
+ */
 export function fileDisplayName(name: unknown): string {
-  const text = str(name);
-  const dot = text.indexOf('.');
-  return dot < 0 ? '' : text.replace(/_/g, ' ').toUpperCase().slice(0, dot);
+  const text = str(name).split('/').pop() ?? '';
+  const lead = /^\.*/.exec(text)?.[0].length ?? 0;
+  const rest = text.slice(lead);
+  const dot = rest.indexOf('.');
+  if (dot < 0 && lead === 0) return '';
+  return (dot < 0 ? rest : rest.slice(0, dot)).replace(/_/g, ' ').toUpperCase();
 }
 
 /**

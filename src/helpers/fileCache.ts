@@ -1,5 +1,5 @@
-import { createApiClient } from '@/api/client';
-import { files } from '@/platform/files';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { at, str } from './read';
 import { encodeSitePath, SiteLinks } from './siteLinks';
@@ -22,81 +22,26 @@ export interface DocumentParams {
 /** Stands for all the booking's vouchers in one document; never checked for availability. */
 export const ALL_VOUCHERS = '000000';
 
-// ---------------------------------------------------------------------------------------------
-// file functions
-
-export const getCacheDir = () => `${files.cacheDirectory()}/cache/`;
-export const getDocsDir = () => `${files.cacheDirectory()}/docs/`;
-
-async function checkCreateDir(dir: string) {
-  if (!(await files.exists(dir))) await files.makeDirectory(dir);
-}
-
-export const checkCreateCacheDir = () => checkCreateDir(getCacheDir());
-export const checkCreateDocsDir = () => checkCreateDir(getDocsDir());
-
-/**
- * Downloads to a temporary file beside the target and moves it into place only after a 2xx
- * answer, so an error page or a broken transfer never takes the document's place.
- */
-export async function downloadFile(url: string, path: string): Promise<void> {
-  const partial = `${path}.part`;
-  try {
-    const { status } = await files.download(url, partial);
-    if (status < 200 || status > 299) throw new Error(`Download failed with status ${status}`);
-    await files.move(partial, path);
-  } catch (error) {
-    await files.remove(partial).catch(() => undefined);
-    throw error;
-  }
-}
-
-/** Copies a file on the phone into place; the old file stays until the copy is complete. */
-export async function copyFile(from: string, path: string): Promise<void> {
-  const partial = `${path}.part`;
-  try {
-    await files.copy(from, partial);
-    await files.move(partial, path);
-  } catch (error) {
-    await files.remove(partial).catch(() => undefined);
-    throw error;
-  }
-}
-
-export const listFiles = (dir: string) => files.list(dir);
-export const removeFile = (path: string) => files.remove(path);
-
-export async function getCachedFilesList(): Promise<string[]> {
-  const dir = getCacheDir();
-  if (!(await files.exists(dir))) return [];
-  // A download cut short by the app closing leaves a partial file, which is not a document.
-  return (await listFiles(dir)).filter((name) => !name.endsWith('.part'));
-}
-
-export async function removeFilesInDir(dir: string): Promise<number | false> {
-  if (!(await files.exists(dir))) return false;
-  const names = await listFiles(dir);
-  const base = dir.replace(/\/+$/, '');
-  for (const name of names) await removeFile(`${base}/${name}`);
-  return names.length;
-}
-
-export const clearCacheFolder = () => removeFilesInDir(getCacheDir());
-
-export const viewFileByPath = (path: string) => files.openPdf(path);
-
-// ---------------------------------------------------------------------------------------------
-// cache logic
-
 const lastSegment = (path: unknown) => str(path).split('/').pop() ?? '';
+
+const MAX_NAME = 200;
+const HASH_LENGTH = 12;
+const EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
 
 /**
  * A file name made from server values keeps only a safe set of characters, so no value can
- * reach outside the cache folder or make a name the file system refuses.
+ * reach outside the cache folder or make a name the file system refuses. A name that had to
+ * change gets a short hash of the whole name before its extension, so two names that differ
+ * only in what was replaced ("a&b.pdf", "a#b.pdf") never share a file; the "~" it adds is
+ * outside the safe set, so no name that needed no change can look like one that did.
  */
 export function safeFileName(name: string): string {
-  const safe = name.replace(/[^A-Za-z0-9 ._()-]/g, '_').replace(/^[.\s]+/, '_');
-  return safe.slice(0, 200) || '_';
+  const cleaned = name.replace(/[^A-Za-z0-9 ._()-]/g, '_').replace(/^[.\s]+/, '_');
+  if (cleaned === name && name.length <= MAX_NAME && name !== '') return name;
+  const extension = EXTENSION.exec(cleaned)?.[0] ?? '';
+  const stem = cleaned.slice(0, cleaned.length - extension.length).slice(0, MAX_NAME - 24);
+  const hash = bytesToHex(sha256(utf8ToBytes(name))).slice(0, HASH_LENGTH);
+  return `${stem}~${hash}${extension}`;
 }
 
 export function cacheFileName(type: DocumentKind, params: DocumentParams): string {
@@ -112,16 +57,23 @@ export function cacheFileName(type: DocumentKind, params: DocumentParams): strin
   }
 }
 
-const withStartSlash = (path: string) => `/${path.replace(/^\/+/, '')}`;
+/**
+ * A site path with one leading "/" and no "." or ".." segments, so a folder or file name from
+ * the server cannot point the request anywhere but where it says.
+ */
+export function sitePath(path: string): string {
+  const segments = path.split('/').filter((segment) => segment !== '..' && segment !== '.');
+  return `/${segments.join('/').replace(/^\/+/, '')}`;
+}
 
 export function downloadAddress(type: DocumentKind, params: DocumentParams): string {
   switch (type) {
     case 'voucher':
       return SiteLinks.Voucher(params.bookingNumber, params.voucherNumber);
     case 'itinerary':
-      return `${SiteLinks.host}${encodeSitePath(withStartSlash(str(params.tptfile)))}`;
+      return `${SiteLinks.host}${encodeSitePath(sitePath(str(params.tptfile)))}`;
     case 'essential_info':
-      return `${SiteLinks.host}${encodeSitePath(withStartSlash(str(params.dir) + str(params.file)))}`;
+      return `${SiteLinks.host}${encodeSitePath(sitePath(str(params.dir) + str(params.file)))}`;
   }
 }
 
@@ -129,40 +81,16 @@ export function isCachedCheck(type: DocumentKind, params: DocumentParams, items:
   return items.includes(cacheFileName(type, params));
 }
 
-async function voucherAvailable(params: DocumentParams): Promise<boolean> {
-  const answer = await createApiClient().post('bravell/voucher/show', {
-    VOUCHNO: params.voucherNumber,
-    BOOKNO: params.bookingNumber,
-  });
-  return at(answer.data, 'data', 'display_pdf', 'error') === 'false';
-}
+/** Whether a voucher may be downloaded, from the availability answer's body. */
+export const voucherAvailable = (body: unknown) => at(body, 'display_pdf', 'error') === 'false';
+
+/** The availability request is needed for single vouchers only. */
+export const needsAvailabilityCheck = (type: DocumentKind, params: DocumentParams) =>
+  type === 'voucher' && params.voucherNumber !== ALL_VOUCHERS;
 
 // Base64 of "%PDF-": the first bytes of every PDF file.
 const PDF_MAGIC = 'JVBERi0';
+export const PDF_HEAD_LENGTH = 6;
 
-/** Downloads the document into the cache; its file name, or undefined when not available. */
-export async function cacheFile(
-  type: DocumentKind,
-  params: DocumentParams,
-): Promise<string | undefined> {
-  await checkCreateCacheDir();
-  const address = downloadAddress(type, params);
-  const name = cacheFileName(type, params);
-  if (type === 'voucher' && params.voucherNumber !== ALL_VOUCHERS) {
-    if (!(await voucherAvailable(params))) return undefined;
-  }
-  const path = getCacheDir() + name;
-  await downloadFile(address, path);
-  // A site that answers a missing document with a 200 error page must not leave that page
-  // behind as the document.
-  const head = await files.readAsBase64(path, 6).catch(() => '');
-  if (!head.startsWith(PDF_MAGIC)) {
-    await removeFile(path).catch(() => undefined);
-    throw new Error(`Not a PDF document: ${name}`);
-  }
-  return name;
-}
-
-export function viewFile(type: DocumentKind, params: DocumentParams) {
-  return viewFileByPath(getCacheDir() + cacheFileName(type, params));
-}
+/** Whether a file's first bytes (as Base64) are those of a PDF document. */
+export const isPdfHead = (base64: string) => base64.startsWith(PDF_MAGIC);

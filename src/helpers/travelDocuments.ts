@@ -1,7 +1,4 @@
-import { files } from '@/platform/files';
-
 import { formatDate } from './dates';
-import { checkCreateDocsDir, copyFile, getDocsDir, removeFile } from './fileCache';
 import { isRecord, str } from './read';
 
 /** One document of the wallet, as stored under "@travelDocuments". */
@@ -13,6 +10,8 @@ export interface TravelDocument {
   time: string;
   /** The photograph in the docs folder; absent until one is taken. */
   file?: string;
+  /** Who made it (see `recordOwner`); absent on documents kept before owners were recorded. */
+  owner?: string;
 }
 
 export const TRAVEL_DOCUMENTS_KEY = '@travelDocuments';
@@ -76,6 +75,7 @@ export function parseTravelDocuments(text: string | null): {
     ids.add(id);
     const document: TravelDocument = { title: str(entry.title), id, time: str(entry.time) };
     if (typeof entry.file === 'string' && entry.file) document.file = entry.file;
+    if (typeof entry.owner === 'string' && entry.owner) document.owner = entry.owner;
     documents.push(document);
   }
   return { documents, readable: true };
@@ -89,39 +89,47 @@ export function shortTitle(title: string): string {
 export const photoName = (id: string) => `${id}.jpg`;
 
 /**
- * Where the document's photograph is now. It is found by its id in today's docs folder, not by
- * the stored path: the app's folders can move (an iOS update changes the container), and a
- * stored path must never point a delete anywhere else.
+ * Where the document's photograph is now, given today's docs folder. It is found by its id,
+ * not by the stored path: the app's folders can move (an iOS update changes the container),
+ * and a stored path must never point a delete anywhere else.
  */
-export function photoPath(document: Pick<TravelDocument, 'id' | 'file'> | null | undefined) {
+export function photoPathIn(
+  docsDir: string,
+  document: Pick<TravelDocument, 'id' | 'file'> | null | undefined,
+) {
   if (!document?.file || !isSafeDocumentId(document.id)) return undefined;
-  return getDocsDir() + photoName(document.id);
+  return docsDir + photoName(document.id);
 }
-
-/** Copies the picture into the docs folder under `name`; the path it now has. */
-export async function saveFile(source: string, name: string): Promise<string> {
-  await checkCreateDocsDir();
-  const path = getDocsDir() + name;
-  await copyFile(source, path);
-  return path;
-}
-
-export const removeFileByPath = (path: string) => removeFile(path);
 
 /**
  * The camera leaves its picture in the app's cache; once the wallet has its own copy (or has
- * no use for it) that second copy of a private document goes. Files elsewhere are not ours.
+ * no use for it) that second copy of a private document goes. Files elsewhere, and the
+ * wallet's own, are not to be removed.
  */
-export async function discardCapture(source: string): Promise<void> {
+export function isDisposableCapture(source: string, cacheDir: string, docsDir: string): boolean {
   const withoutScheme = (path: string) => path.replace(/^file:\/\//, '');
   const path = withoutScheme(source);
-  const cache = `${withoutScheme(files.cacheDirectory())}/`;
-  if (
-    !path.startsWith(cache) ||
-    path.includes('/../') ||
-    path.startsWith(withoutScheme(getDocsDir()))
-  ) {
-    return;
-  }
-  await removeFile(source).catch(() => undefined);
+  const cache = `${withoutScheme(cacheDir)}/`;
+  return (
+    path.startsWith(cache) && !path.includes('/../') && !path.startsWith(withoutScheme(docsDir))
+  );
+}
+
+/**
+ * The documents of one owner. Documents kept before owners were recorded go to the first
+ * customer who opens the wallet: that is the customer who made them, still signed in when the
+ * app was updated.
+ */
+export function ownDocuments(documents: TravelDocument[], owner: string): TravelDocument[] {
+  return documents.filter((document) => (document.owner ?? owner) === owner);
+}
+
+/** The whole stored list with one owner's part replaced; other owners' documents stay. */
+export function replaceOwnDocuments(
+  documents: TravelDocument[],
+  owner: string,
+  own: TravelDocument[],
+): TravelDocument[] {
+  const others = documents.filter((document) => (document.owner ?? owner) !== owner);
+  return [...others, ...own.map((document) => ({ ...document, owner }))];
 }

@@ -1,3 +1,9 @@
+/** A document viewer opened from the customer's press, shown a file once it is ready. */
+export interface PdfViewer {
+  /** Closes the viewer when no file will come. */
+  close(): void;
+}
+
 /** What the app needs of the phone's file system. Paths are plain texts; every call may fail. */
 export interface FileSystem {
   /** The app's own cache directory, without a trailing "/". */
@@ -19,6 +25,12 @@ export interface FileSystem {
   imageUri(path: string): Promise<string>;
   /** The file's bytes as Base64; with `length`, only its first bytes. */
   readAsBase64(path: string, length?: number): Promise<string>;
-  /** Shows a PDF file in the system's viewer. */
-  openPdf(path: string): Promise<void>;
+  /**
+   * Opens a viewer at once, while the press that asked for a document still counts as the
+   * customer's (a browser opens a tab only then); undefined where the viewer needs no such
+   * press.
+   */
+  reserveViewer(): PdfViewer | undefined;
+  /** Shows a PDF file in the system's viewer, in the reserved one when given. */
+  openPdf(path: string, viewer?: PdfViewer): Promise<void>;
 }

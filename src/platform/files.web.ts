@@ -1,4 +1,4 @@
-import type { FileSystem } from './files.types';
+import type { FileSystem, PdfViewer } from './files.types';
 
 /**
  * The browser has no file system for pages: files live in Cache Storage under a private
@@ -69,6 +69,28 @@ async function isFolder(path: string) {
   return marker !== null;
 }
 
+/** A tab opened from the press, which shows the document once it is there. */
+class TabViewer implements PdfViewer {
+  constructor(readonly tab: Window) {}
+  close() {
+    if (!this.tab.closed) this.tab.close();
+  }
+}
+
+function openBlankTab(): TabViewer | undefined {
+  const tab = window.open('', '_blank');
+  if (!tab) return undefined;
+  try {
+    tab.document.title = 'Document';
+    tab.document.body.textContent = 'Opening the document…';
+  } catch {
+    // A tab the browser keeps apart still takes the address later.
+  }
+  // The tab shows only our own document; it needs no way back to this page.
+  tab.opener = null;
+  return new TabViewer(tab);
+}
+
 export const files: FileSystem = {
   cacheDirectory: () => ROOT,
   async exists(path) {
@@ -118,11 +140,15 @@ export const files: FileSystem = {
     if (!blob) throw new Error(`No file at ${path}`);
     return toBase64(length ? blob.slice(0, length) : blob);
   },
-  async openPdf(path) {
+  reserveViewer: () => openBlankTab(),
+  async openPdf(path, viewer) {
     const blob = await box.get(path);
     if (!blob) throw new Error(`No file at ${path}`);
     const url = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
-    window.open(url, '_blank', 'noopener');
+    const tab = viewer instanceof TabViewer && !viewer.tab.closed ? viewer.tab : null;
+    // A download can outlast the press's permission to open a tab: the tab opened then is used.
+    if (tab) tab.location.href = url;
+    else window.open(url, '_blank', 'noopener');
     // The new tab has loaded the document by then; the address is not needed any longer.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   },

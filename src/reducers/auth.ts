@@ -81,7 +81,14 @@ export function authReducer(state: AuthState = initialAuthState, action: AuthAct
         encodedTokenCredentials: action.encodedTokenCredentials,
       };
     case TOKEN_UNAUTHENTICATED:
-      return { ...state, errorMessage: null, token: null };
+      // An offer still pending belongs to the sign-in that ends here.
+      return {
+        ...state,
+        errorMessage: null,
+        token: null,
+        showAutoBiometricsCreate: false,
+        encodedTokenCredentials: null,
+      };
     case UNAUTHENTICATED:
       return { ...state, authenticated: false, authData: null, userData: null, token: null };
     case AUTHENTICATION_ERROR:

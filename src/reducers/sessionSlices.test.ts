@@ -45,6 +45,20 @@ describe('auth', () => {
     });
   });
 
+  it('drops a pending offer and its enciphered password with the e-mail sign-in', () => {
+    const signedIn = authReducer(initialAuthState, {
+      type: 'TOKEN_AUTHENTICATED',
+      token: 'tok',
+      showAutoBiometricsCreate: true,
+      encodedTokenCredentials: { username: 'me@example.com', password: 'U2FsdGVkX1+x' },
+    });
+    expect(authReducer(signedIn, { type: 'TOKEN_UNAUTHENTICATED' })).toMatchObject({
+      token: null,
+      showAutoBiometricsCreate: false,
+      encodedTokenCredentials: null,
+    });
+  });
+
   it.each([
     ['no user data yet', null, { companyData: { phone: '+44' } }],
     [

@@ -11,6 +11,9 @@ const failures: { op: Op; error: Error }[] = [];
 const web = new Map<string, { status: number; body: string }>();
 const downloads: string[] = [];
 const opened: string[] = [];
+/** Viewers reserved by presses, in order: what each showed, and whether it was closed. */
+const viewers: { shown: string | null; closed: boolean }[] = [];
+const viewerOf = new WeakMap<object, (typeof viewers)[number]>();
 
 const parentOf = (path: string) => path.replace(/\/+$/, '').replace(/\/[^/]*$/, '');
 const norm = (path: string) => path.replace(/\/+$/, '');
@@ -79,10 +82,19 @@ export const files: FileSystem = {
       if (body === undefined) throw new Error(`No file at ${path}`);
       return Buffer.from(length ? body.slice(0, length) : body, 'latin1').toString('base64');
     }),
-  openPdf: (path) =>
+  reserveViewer() {
+    const viewer = { shown: null as string | null, closed: false };
+    viewers.push(viewer);
+    const handle = { close: () => void (viewer.closed = true) };
+    viewerOf.set(handle, viewer);
+    return handle;
+  },
+  openPdf: (path, reserved) =>
     run('openPdf', () => {
       if (!data.has(path)) throw new Error(`No file at ${path}`);
       opened.push(path);
+      const viewer = reserved && viewerOf.get(reserved);
+      if (viewer) viewer.shown = path;
     }),
 };
 
@@ -92,6 +104,7 @@ export const fakeFiles = {
   folders,
   downloads,
   opened,
+  viewers,
   /** What the fake web answers for an address. */
   serve(url: string, body = '%PDF-1.4 fake', status = 200) {
     web.set(url, { status, body });
@@ -106,5 +119,6 @@ export const fakeFiles = {
     web.clear();
     downloads.length = 0;
     opened.length = 0;
+    viewers.length = 0;
   },
 };

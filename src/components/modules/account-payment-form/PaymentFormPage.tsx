@@ -12,6 +12,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { payableBalance } from '@/helpers/balance';
 import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/payment';
 import { at, isRecord, str } from '@/helpers/read';
+import { usePrivateScreen } from '@/platform/screenCapture';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
@@ -56,6 +57,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const inputs = useSelector(selectInputs, shallowEqual);
   const paymentResult = toResult(inputs.paymentResult);
+  usePrivateScreen();
 
   // Before the effects of the view below, whose own title replaces this one.
   useLayoutEffect(() => {

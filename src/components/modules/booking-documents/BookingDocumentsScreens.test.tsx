@@ -40,7 +40,7 @@ describe('travel vouchers page', () => {
     // The paper voucher without a number has no button.
     expect(screen.getAllByText('View E-Voucher')).toHaveLength(2);
 
-    api.answer('bravell/voucher/show', { data: { data: { display_pdf: { error: 'false' } } } });
+    api.answer('bravell/voucher/show', { data: { display_pdf: { error: 'false' } } });
     fakeFiles.serve(`${SITE}/travel-vouchers/KS240117_784513.pdf`);
     await pressText('View E-Voucher', 1);
     expect(api.calls[0].body).toEqual({ VOUCHNO: '784513', BOOKNO: 'KS240117' });
@@ -87,7 +87,7 @@ describe('additional documents page', () => {
     expect(fakeFiles.opened).toEqual([`${CACHE}/essential_info_hotel_voucher_A.pdf`]);
   });
 
-  it('keeps a server folder inside the site and a file name inside the cache', async () => {
+  it('keeps a server folder and file name inside the site, and the file inside the cache', async () => {
     await openBookingPage('AdditionalDocuments', AdditionalDocumentsScreen, {
       booking: {
         essential_information: {
@@ -95,9 +95,10 @@ describe('additional documents page', () => {
         },
       },
     });
-    fakeFiles.serve(`${SITE}/docs/x/../../evil.pdf`);
+    fakeFiles.serve(`${SITE}/docs/x/evil.pdf`);
     await pressText('View Document');
-    expect(fakeFiles.downloads).toEqual([`${SITE}/docs/x/../../evil.pdf`]);
+    expect(fakeFiles.downloads).toEqual([`${SITE}/docs/x/evil.pdf`]);
+    expect(screen.getByText('EVIL')).toBeOnTheScreen();
     expect(fakeFiles.opened).toEqual([`${CACHE}/essential_info_evil.pdf`]);
   });
 

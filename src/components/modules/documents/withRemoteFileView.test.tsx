@@ -20,6 +20,7 @@ function VoucherButton({ isCached }: DocumentButtonProps) {
 }
 const VoucherOpener = withRemoteFileView(VoucherButton);
 const params = { bookingNumber: 'KS240117', voucherNumber: '784512' };
+const VOUCHER_URL = `${SITE}/travel-vouchers/KS240117_784512.pdf`;
 
 const show = (connected: boolean, items: string[] = []) =>
   renderWithStore(<VoucherOpener type="voucher" params={params} />, {
@@ -46,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('document opener', () => {
   it('downloads on the first press, then opens the cached copy without a request', async () => {
-    api.answer('bravell/voucher/show', { data: { data: { display_pdf: { error: 'false' } } } });
+    api.answer('bravell/voucher/show', { data: { display_pdf: { error: 'false' } } });
     fakeFiles.serve(`${SITE}/travel-vouchers/KS240117_784512.pdf`);
     const { store } = await show(true);
     await press();
@@ -56,6 +57,35 @@ describe('document opener', () => {
     expect(fakeFiles.downloads).toHaveLength(1);
     expect(api.calls).toHaveLength(1);
     expect(fakeFiles.opened).toHaveLength(2);
+  });
+
+  it.each([
+    ['an error status', () => fakeFiles.serve(VOUCHER_URL, '<html>Server error</html>', 500)],
+    ['an answer that is not a PDF', () => fakeFiles.serve(VOUCHER_URL, '{"broken":')],
+    ['a broken transfer', () => fakeFiles.failNext('download')],
+  ])('after %s says the document could not be downloaded, and a retry works', async (_n, fail) => {
+    api.answer('bravell/voucher/show', { data: { display_pdf: { error: 'false' } } });
+    fail();
+    const { store } = await show(true);
+    await press();
+    expect(
+      screen.getByText('This document could not be downloaded. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(store.getState().cachedFiles.items).toEqual([]);
+    expect([...fakeFiles.data.keys()]).toEqual([]);
+
+    fakeFiles.serve(VOUCHER_URL);
+    await press();
+    expect(screen.queryByText(/could not be downloaded/)).toBeNull();
+    expect(fakeFiles.opened).toEqual([`${CACHE}/${NAME}`]);
+  });
+
+  it('says so when the voucher is not available yet', async () => {
+    api.answer('bravell/voucher/show', { data: { display_pdf: { error: 'true' } } });
+    await show(true);
+    await press();
+    expect(screen.getByText('This document is not available yet.')).toBeOnTheScreen();
+    expect(fakeFiles.downloads).toHaveLength(0);
   });
 
   it('offline and not cached, says so instead of the button', async () => {

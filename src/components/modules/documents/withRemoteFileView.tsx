@@ -1,10 +1,11 @@
-import React, { type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { viewFileAction } from '@/actions/cachedFiles';
+import { viewFileAction, type ViewFileOutcome } from '@/actions/cachedFiles';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { isCachedCheck, type DocumentKind, type DocumentParams } from '@/helpers/fileCache';
+import { reserveViewer } from '@/platform/fileFolders';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
@@ -19,6 +20,15 @@ export interface DocumentOpenerProps {
   params: DocumentParams;
 }
 
+export const DOWNLOAD_FAILED_MESSAGE = 'This document could not be downloaded. Please try again.';
+export const NOT_AVAILABLE_MESSAGE = 'This document is not available yet.';
+
+const messages: Record<ViewFileOutcome, string | null> = {
+  opened: null,
+  failed: DOWNLOAD_FAILED_MESSAGE,
+  unavailable: NOT_AVAILABLE_MESSAGE,
+};
+
 /**
  * Turns a button into a document opener: the first press downloads the document into the
  * cache, later presses open the cached copy at once, also offline.
@@ -29,6 +39,7 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
     const items = useSelector((state: RootState) => state.cachedFiles.items);
     const connected = useSelector((state: RootState) => state.status.connected);
     const isCached = isCachedCheck(type, params, items);
+    const [message, setMessage] = useState<string | null>(null);
     if (!connected && !isCached) {
       return (
         <View style={styles.offline}>
@@ -37,12 +48,26 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
       );
     }
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void dispatch(viewFileAction(type, params, isCached))}
-      >
-        <Button isCached={isCached} customisedItem={params.customisedItem} />
-      </Pressable>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setMessage(null);
+            // Reserved now: in the browser only the press itself may open a tab.
+            const viewer = reserveViewer();
+            void dispatch(viewFileAction(type, params, isCached, viewer)).then((outcome) =>
+              setMessage(messages[outcome]),
+            );
+          }}
+        >
+          <Button isCached={isCached} customisedItem={params.customisedItem} />
+        </Pressable>
+        {message && (
+          <Text accessibilityRole="alert" style={styles.message}>
+            {message}
+          </Text>
+        )}
+      </View>
     );
   }
   return ErrorBoundaryHOC('remote-file-view-cache')(DocumentOpener);
@@ -51,4 +76,5 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
 const styles = StyleSheet.create({
   offline: { paddingVertical: 12, alignItems: 'center' },
   offlineText: { color: '#555555', fontSize: 15, textAlign: 'center' },
+  message: { color: '#d0021b', fontSize: 15, textAlign: 'center', paddingTop: 6 },
 });

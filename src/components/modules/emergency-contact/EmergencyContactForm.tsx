@@ -3,8 +3,13 @@ import React from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { EmergencyContactAction } from '@/actions/emergencyContact';
-import { DETAIL_FIELDS, type EmergencyContactRecord } from '@/helpers/emergencyContact';
-import { at, str } from '@/helpers/read';
+import {
+  belongsTo,
+  contactOwner,
+  DETAIL_FIELDS,
+  type EmergencyContactRecord,
+} from '@/helpers/emergencyContact';
+import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
@@ -16,12 +21,14 @@ export function validateEmergencyContact(values: EmergencyContactRecord) {
 
 function selectStartingValues(state: RootState): EmergencyContactRecord {
   const booking = state.booking.booking;
-  const data = state.emergencyContact.data;
+  const owner = contactOwner(booking);
+  // Shown only to the customer who saved them, whatever the slice holds.
+  const held = state.emergencyContact.data;
+  const data = held && belongsTo(held, owner) ? held : null;
   const details = Object.fromEntries(DETAIL_FIELDS.map((f) => [f, str(data?.[f])]));
   const result = state.emergencyContact.result;
   return {
-    userName: str(at(booking, 'user_information', 'names', 0)),
-    userEmail: str(at(booking, 'user_information', 'email')),
+    ...owner,
     ...(details as Pick<EmergencyContactRecord, (typeof DETAIL_FIELDS)[number]>),
     submitResult: typeof result === 'boolean' ? result : null,
   };

@@ -14,6 +14,10 @@ const INSURER = 'Name of insurer';
 const KIN = 'Next of Kin Name & Contact Details';
 const SAVED = 'Your details have been updated.';
 
+/** Whom the signed-in booking's saved records name. */
+const ERIK = { userName: 'Mr Erik Lindqvist', userEmail: 'erik.lindqvist@example.com' };
+const SIOBHAN = { userName: 'Ms Siobhan Byrne', userEmail: 'siobhan.byrne@example.com' };
+
 const stored = () => JSON.parse(fakeKeyValueStore.data.get(EMERGENCY_CONTACT_KEY) ?? 'null');
 const newStore = () => createAppStore(signedInState('under-way'));
 
@@ -94,7 +98,12 @@ describe('emergency contact page', () => {
   it('reads the stored details itself when start-up did not, so a save keeps them', async () => {
     fakeKeyValueStore.data.set(
       EMERGENCY_CONTACT_KEY,
-      JSON.stringify({ insurer: 'Harbour Mutual', policyNumber: 'HM-778812', gp: 'Dr Berg' }),
+      JSON.stringify({
+        ...ERIK,
+        insurer: 'Harbour Mutual',
+        policyNumber: 'HM-778812',
+        gp: 'Dr Berg',
+      }),
     );
     await openPage(newStore());
     expect(await screen.findByDisplayValue('HM-778812')).toBeOnTheScreen();
@@ -106,7 +115,7 @@ describe('emergency contact page', () => {
   it('clears the details only after OK', async () => {
     fakeKeyValueStore.data.set(
       EMERGENCY_CONTACT_KEY,
-      JSON.stringify({ insurer: 'Harbour Mutual' }),
+      JSON.stringify({ ...ERIK, insurer: 'Harbour Mutual' }),
     );
     const store = newStore();
     await openPage(store);
@@ -144,15 +153,50 @@ describe('emergency contact page', () => {
   });
 });
 
+describe('another customer on the same phone', () => {
+  const siobhansRecord = JSON.stringify({ ...SIOBHAN, insurer: 'Celtic Cover', kin: 'Ciarán' });
+
+  it('sees none of the details saved for another booking, and cannot clear them', async () => {
+    fakeKeyValueStore.data.set(EMERGENCY_CONTACT_KEY, siobhansRecord);
+    const store = newStore();
+    await store.dispatch(loadEmergencyContactAction());
+    await openPage(store);
+    expect(screen.getByLabelText(INSURER)).toHaveDisplayValue('');
+    expect(screen.getByLabelText(KIN)).toHaveDisplayValue('');
+    expect(screen.queryByDisplayValue('Celtic Cover')).toBeNull();
+
+    await press('Reset');
+    await act(async () => fakeAlert.press('OK'));
+    await screen.findByText(SAVED);
+    expect(fakeKeyValueStore.data.get(EMERGENCY_CONTACT_KEY)).toBe(siobhansRecord);
+  });
+});
+
 describe('loadEmergencyContactAction', () => {
   it.each([
     ['nothing stored', null, null],
     ['a text that is not JSON', '{"insurer":"Harb', null],
     ['JSON that is not a record', '["Harbour"]', null],
-    ['a record with wrong types', '{"insurer":"Harbour","gp":7,"kin":{}}', 'Harbour'],
+    [
+      'a record with wrong types',
+      JSON.stringify({ ...ERIK, insurer: 'Harbour', gp: 7, kin: {} }),
+      'Harbour',
+    ],
+    ['another customer’s record', JSON.stringify({ ...SIOBHAN, insurer: 'Celtic Cover' }), null],
+    ['a record that names no one', JSON.stringify({ insurer: 'Harbour' }), null],
+    [
+      'a record with the address in other letters',
+      JSON.stringify({
+        ...ERIK,
+        userEmail: 'Erik.Lindqvist@Example.com',
+        insurer: 'Harbour',
+        gp: 7,
+      }),
+      'Harbour',
+    ],
   ])('%s', async (_case, text, insurer) => {
     if (text !== null) fakeKeyValueStore.data.set(EMERGENCY_CONTACT_KEY, text);
-    const store = createAppStore();
+    const store = newStore();
     await store.dispatch(loadEmergencyContactAction());
     const data = store.getState().emergencyContact.data;
     expect(data?.insurer ?? null).toBe(insurer);

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthApi } from '@/api/auth';
-import { getCacheDir } from '@/helpers/fileCache';
 import { withModalHeader } from '@/navigators/withModalHeader';
 import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeSecureStore } from '@/platform/__fakes__/secureStore';
+import { getCacheDir } from '@/platform/fileFolders';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { initialSettingsState } from '@/reducers/settings';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import React from 'react';
 
 import { formatDate } from '@/helpers/dates';
-import { getDocsDir } from '@/helpers/fileCache';
 import { TRAVEL_DOCUMENTS_KEY, type TravelDocument } from '@/helpers/travelDocuments';
 import { RootNavigator } from '@/navigators/RootNavigator';
 import { navigationRef } from '@/navigators/navigationRef';
@@ -10,6 +9,7 @@ import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeCamera } from '@/platform/__fakes__/camera';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { getDocsDir } from '@/platform/fileFolders';
 import { renderWithStore } from '@/test-utils/render';
 
 import { PHOTO_MISSING } from './DocumentPhoto';
@@ -73,7 +73,12 @@ describe('document wallet', () => {
     await press('Create');
     await openCamera();
     const [created] = stored();
-    expect(created).toEqual({ title, id: expect.any(String), time: TODAY });
+    expect(created).toEqual({
+      title,
+      id: expect.any(String),
+      time: TODAY,
+      owner: 'customer:c1039954',
+    });
 
     await press('Take picture');
     const photo = `${getDocsDir()}${created.id}.jpg`;

@@ -1,9 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { initTravelDocumentsAction } from '@/actions/travelDocuments';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import { photoPath } from '@/helpers/travelDocuments';
+import { recordOwner } from '@/helpers/recordOwner';
+import { ownDocuments } from '@/helpers/travelDocuments';
+import { photoPath } from '@/platform/fileFolders';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
@@ -18,7 +20,13 @@ interface Props {
 
 function DocumentWalletScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const documents = useSelector((state: RootState) => state.travelDocuments.documents);
+  const held = useSelector((state: RootState) => state.travelDocuments.documents);
+  const owner = useSelector((state: RootState) => recordOwner(state.auth.userData));
+  // A list read for the booking signed in before a switch is not shown to the next one.
+  const documents = useMemo(
+    () => (held && owner ? ownDocuments(held, owner) : held && []),
+    [held, owner],
+  );
   useEffect(() => {
     navigation.setParams({ title: 'My Document Wallet' });
     void dispatch(initTravelDocumentsAction());

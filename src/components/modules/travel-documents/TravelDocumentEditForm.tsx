@@ -6,7 +6,8 @@ import type { TravelDocumentValues } from '@/actions/travelDocuments';
 import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
-import { photoPath, type TravelDocument } from '@/helpers/travelDocuments';
+import type { TravelDocument } from '@/helpers/travelDocuments';
+import { photoPath } from '@/platform/fileFolders';
 
 import { DocumentPhoto } from './DocumentPhoto';
 

@@ -4,9 +4,8 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { resetError } from '@/actions/session';
-import { authWithBiometrics, decrypt } from '@/actions/settings';
+import { biometricLoginAction } from '@/actions/settings';
 import { tokenLoginAction, type UserLoginValues } from '@/actions/userLogin';
-import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
@@ -32,7 +31,6 @@ export function LoginUserScreen({ navigation: given }: Props) {
   const navigation = given ?? own;
   const dispatch = useDispatch<AppDispatch>();
   const errorMessage = useSelector((state: RootState) => state.auth.errorMessage ?? null);
-  const biometrics = useSelector((state: RootState) => state.settings.biometrics);
 
   const form = useFormik<UserLoginValues>({
     initialValues,
@@ -46,21 +44,7 @@ export function LoginUserScreen({ navigation: given }: Props) {
   useEffect(() => {
     navigation.setParams({ title: 'Roamdeck Security' });
     dispatch(resetError());
-    const kept = biometrics.credentials;
-    const username = str(kept?.username);
-    const password = str(kept?.password);
-    if (!biometrics.isAvailable || !username || !password) return;
-    void (async () => {
-      if (!(await authWithBiometrics())) return;
-      let clear: string;
-      try {
-        clear = decrypt(password);
-      } catch {
-        // Kept under another pass phrase: the customer types the password instead.
-        return;
-      }
-      void dispatch(tokenLoginAction({ username, password: clear }));
-    })();
+    void dispatch(biometricLoginAction());
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

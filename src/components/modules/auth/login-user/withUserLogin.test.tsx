@@ -3,8 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AuthApi } from '@/api/auth';
+import { config } from '@/config';
 import { encrypt } from '@/helpers/credentialsCipher';
 import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
+import { fakeSecureStore } from '@/platform/__fakes__/secureStore';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { initialSettingsState } from '@/reducers/settings';
@@ -17,7 +19,14 @@ jest.mock('@/api/auth', () => ({
 }));
 const loginForToken = AuthApi.loginForToken as jest.Mock;
 
-beforeEach(() => fakeBiometrics.reset());
+const cleanups: (() => void)[] = [];
+const afterThis = (cleanup: () => void) => cleanups.push(cleanup);
+afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
+
+beforeEach(() => {
+  fakeBiometrics.reset();
+  fakeSecureStore.reset();
+});
 
 function AccountPage() {
   return <Text>All my bookings</Text>;
@@ -38,6 +47,15 @@ function state(auth: Partial<RootState['auth']>, sensor = false, credentials: un
     },
   } as Partial<RootState>;
 }
+
+const SIGNED_IN: Partial<RootState['auth']> = {
+  authData: { username: 'Lindqvist', number: 'KS239981', remember_me: true },
+};
+const keepCredentials = (password: string) =>
+  fakeSecureStore.data.set(
+    '@biomCred',
+    JSON.stringify({ lindqvist: { username: 'me@example.com', password: encrypt(password) } }),
+  );
 
 const offer = /would you like to create biometric credentials/;
 
@@ -115,8 +133,10 @@ describe('e-mail sign-in form', () => {
   ])('with kept credentials, the sensor prompt at once; %s', async (_c, answer, requests) => {
     fakeBiometrics.state.answer = answer;
     loginForToken.mockResolvedValue({ status: 200, data: { token: 'tok-2' } });
-    const kept = { username: 'me@example.com', password: encrypt('kept secret') };
-    await renderAuthRoute(GatedPage, { state: state({}, true, kept) });
+    keepCredentials('kept secret');
+    const { store } = await renderAuthRoute(GatedPage, {
+      state: state(SIGNED_IN, true, { username: 'me@example.com' }),
+    });
 
     await waitFor(() => expect(fakeBiometrics.prompts).toHaveLength(1));
     expect(fakeBiometrics.prompts[0].message).toBe('Confirm fingerprint');
@@ -125,6 +145,30 @@ describe('e-mail sign-in form', () => {
     expect(loginForToken.mock.calls).toEqual(
       requests ? [[{ username: 'me@example.com', password: 'kept secret' }]] : [],
     );
+    expect(JSON.stringify(store.getState())).not.toMatch(/kept secret|U2FsdGVk/);
+  });
+
+  it('does not sign in with a password kept under another pass phrase', async () => {
+    fakeBiometrics.state.answer = 'confirm';
+    // Under this build's pass phrase the kept text deciphers with valid padding, by chance.
+    const buildPhrase = config.credentialsPassPhrase;
+    config.credentialsPassPhrase = 'a1b2c3d4e5f6g7h8i9j0k1l2m3n4';
+    afterThis(() => (config.credentialsPassPhrase = buildPhrase));
+    fakeSecureStore.data.set(
+      '@biomCred',
+      JSON.stringify({
+        lindqvist: {
+          username: 'me@example.com',
+          password: 'U2FsdGVkX1/YAAcHBwcHB9I5FAfF7HBxu/UnNVsUN2g=',
+        },
+      }),
+    );
+    await renderAuthRoute(GatedPage, {
+      state: state(SIGNED_IN, true, { username: 'me@example.com' }),
+    });
+    await waitFor(() => expect(fakeBiometrics.prompts).toHaveLength(1));
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+    expect(loginForToken).not.toHaveBeenCalled();
   });
 });
 
