@@ -61,6 +61,8 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const declared = Number(req.headers['content-length']);
     if (declared > limit) {
+      // Read on without keeping, so that the 413 reaches the client.
+      req.resume();
       reject(new BodyTooLarge());
       return;
     }
@@ -71,7 +73,6 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       if (size > limit) {
         chunks.length = 0;
         req.off('data', onData);
-        // Keep reading, without keeping, so that the 413 reaches the client.
         req.resume();
         reject(new BodyTooLarge());
         return;
