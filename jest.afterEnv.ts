@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native/pure';
 
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeDevice } from '@/platform/__fakes__/device';
@@ -17,4 +18,20 @@ beforeEach(async () => {
   fakeDevice.reset();
   fakeUrlOpener.reset();
   resetFakeErrorClient();
+});
+
+function somethingRendered(): boolean {
+  try {
+    return !!screen.root;
+  } catch {
+    return false;
+  }
+}
+
+// The stack navigator ends its transitions (16 ms) and lists draw their next batch (50 ms) on
+// timers just after a test's last step. Their updates are let through inside act while the
+// screen is still mounted (this runs before the screen is unmounted), so none lands outside act.
+afterEach(async () => {
+  if (!somethingRendered() || 'clock' in setTimeout) return;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 });
