@@ -75,6 +75,10 @@ export async function exportProject(
   const outDir = join(OUT, `${name}-${target}`);
   rmSync(outDir, { recursive: true, force: true });
   const platforms = target === 'web' ? ['web'] : ['android', 'ios'];
+  if (project === ROOT && target === 'web') {
+    // As `npm run export:web`: the map library's worker and style sheet go to public/ first.
+    await run('npx', ['tsx', join(ROOT, 'scripts', 'copyMapFiles.ts')], { cwd: ROOT });
+  }
   await run(
     'npx',
     [
