@@ -1,23 +1,18 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
 import { rec } from '@/helpers/read';
 
-export interface ModalScreenProps {
-  title?: string;
-  navigation: NavigationProp<ParamListBase>;
-}
+import type { ModalRoute, ModalRouteProps, ModalScreenProps } from './types';
 
-interface RouteScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-}
+export type { ModalScreenProps } from './types';
 
 /** A modal screen under a bar with its title and, unless `noClose`, a close icon. */
-export function withModalHeader<P extends ModalScreenProps>(Screen: ComponentType<P>) {
-  function ModalWithHeader({ route, navigation }: RouteScreenProps) {
+export function withModalHeader<R extends ModalRoute>(
+  Screen: ComponentType<ModalScreenProps<R>>,
+): ComponentType<ModalRouteProps<R>> {
+  function ModalWithHeader({ route, navigation }: ModalRouteProps<R>) {
     const params = rec(route.params);
     const title = typeof params.title === 'string' ? params.title : undefined;
     const noClose = params.noClose === true;
@@ -42,7 +37,7 @@ export function withModalHeader<P extends ModalScreenProps>(Screen: ComponentTyp
             )}
           </View>
         </View>
-        <Screen {...({ title, navigation } as P)} />
+        <Screen title={title} navigation={navigation} />
       </View>
     );
   }
