@@ -4,6 +4,15 @@ const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Barrel files that would bring every function or icon set into the bundle.
+const barrels = [
+  { name: 'date-fns', message: "Import each function on its own: 'date-fns/format'." },
+  {
+    name: '@expo/vector-icons',
+    message: "Import each icon set on its own: '@expo/vector-icons/MaterialIcons'.",
+  },
+];
+
 // Native and outside-service modules: reached only through an adapter in src/platform.
 const PLATFORM_MODULES = [
   'react-native-webview',
@@ -129,7 +138,7 @@ module.exports = [
       'e2e/artifacts/*',
       'bench/results/*',
       '.scratch/*',
-      // Copied from the map library by the web export.
+      // Copied from the map library by scripts/copyMapFiles.ts.
       'public/maplibre-gl*',
     ],
   },
@@ -162,7 +171,10 @@ module.exports = [
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'local/disable-needs-reason': 'error',
-      'no-restricted-imports': ['error', { paths: [rawStoreHooks], patterns: [platformOnly] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawStoreHooks, ...barrels], patterns: [platformOnly] },
+      ],
       'no-restricted-syntax': ['error', ...noPlatformRequire],
     },
   },
@@ -178,7 +190,7 @@ module.exports = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [rawStoreHooks], patterns: [platformOnly, noApiInComponents] },
+        { paths: [rawStoreHooks, ...barrels], patterns: [platformOnly, noApiInComponents] },
       ],
     },
   },
@@ -186,13 +198,13 @@ module.exports = [
     // The adapters, and the test set-up that stands in for them.
     files: PLATFORM_AND_SETUP,
     rules: {
-      'no-restricted-imports': 'off',
+      'no-restricted-imports': ['error', { paths: barrels }],
       'no-restricted-syntax': ['error', ...noSecretsLogged],
     },
   },
   {
     files: ['src/reducers/hooks.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: barrels, patterns: [platformOnly] }] },
   },
   {
     files: ['jest.setup.ts', 'jest.afterEnv.ts'],
