@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fakeAccessibility } from '@/platform/__fakes__/accessibility';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeDevice } from '@/platform/__fakes__/device';
 import { resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
@@ -17,4 +18,5 @@ beforeEach(async () => {
   fakeDevice.reset();
   fakeUrlOpener.reset();
   resetFakeErrorClient();
+  fakeAccessibility.reset();
 });

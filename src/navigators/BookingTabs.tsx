@@ -1,5 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { AccountScreen } from '@/components/modules/account/AccountScreen';
 import { ContactUsPage } from '@/components/modules/contact-us/ContactUsPage';
@@ -27,15 +32,25 @@ const TABS: { name: keyof BookingTabsParamList; title: string; icon: string }[] 
 
 const Tab = createBottomTabNavigator<BookingTabsParamList>();
 
+/** The tab bar is the booking's navigation region. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Booking">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function BookingTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Itinerary"
       safeAreaInsets={{ top: 0, bottom: 0, left: 0, right: 0 }}
+      tabBar={NavigationTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: '#FCB134',
-        tabBarInactiveTintColor: '#858585',
+        tabBarInactiveTintColor: '#9b9b9b',
         tabBarStyle: { backgroundColor: '#333333', height: 50, borderTopWidth: 0 },
       }}
     >

@@ -110,7 +110,7 @@ export function MapView({
         <Polyline
           coordinates={roadPath ?? [route.origin, route.destination]}
           strokeWidth={3}
-          strokeColor="#4388d6"
+          strokeColor="#2c77cc"
         />
       )}
     </NativeMap>

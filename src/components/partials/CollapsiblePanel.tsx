@@ -55,6 +55,7 @@ export class CollapsiblePanel extends Component<Props, State> {
   render() {
     const { title, headerClass, headerTitleClass, children } = this.props;
     const { opened } = this.state;
+    const shown = shortTitle(title);
     return (
       <View>
         <View ref={this.header} style={[styles.header, headerClass]}>
@@ -62,10 +63,12 @@ export class CollapsiblePanel extends Component<Props, State> {
             onPress={this.onPress}
             style={styles.row}
             accessibilityRole="button"
-            accessibilityLabel={title}
-            accessibilityState={{ expanded: opened }}
+            // The spoken name is what shows; a title cut short is read in full as the hint.
+            accessibilityLabel={shown}
+            accessibilityHint={shown === title ? undefined : title}
+            aria-expanded={opened}
           >
-            <Text style={[styles.title, headerTitleClass]}>{shortTitle(title)}</Text>
+            <Text style={[styles.title, headerTitleClass]}>{shown}</Text>
             <Icon name={opened ? 'remove' : 'add'} iconStyle={[styles.icon, headerTitleClass]} />
           </Pressable>
         </View>
@@ -84,6 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  title: { flex: 1, fontWeight: 'bold', color: '#858585', fontSize: 16 },
+  title: { flex: 1, fontWeight: 'bold', color: '#767676', fontSize: 16 },
   icon: { color: '#858585', fontSize: 24 },
 });

@@ -103,7 +103,7 @@ const customHTMLElementModels = {
   colgroup: defaultHTMLElementModels.colgroup.extend({ contentModel: HTMLContentModel.block }),
 };
 
-const DEFAULT_BASE: MixedStyleDeclaration = { fontSize: 16, color: '#858585' };
+const DEFAULT_BASE: MixedStyleDeclaration = { fontSize: 16, color: '#767676' };
 
 const renderersProps = {
   a: {

@@ -26,7 +26,7 @@ export function LabelledTextInput({
   containerStyle,
   inputStyle,
   autoCapitalize,
-  placeholderTextColor = '#858585',
+  placeholderTextColor = '#767676',
   ...inputProps
 }: LabelledTextInputProps) {
   const showErrorBox = !!error && error !== 'Required' && focused !== true;
@@ -54,8 +54,8 @@ export function LabelledTextInput({
 
 export const textInputStyles = StyleSheet.create({
   container: { marginBottom: 12 },
-  label: { fontWeight: 'bold', color: '#858585', fontSize: 16, marginBottom: 4 },
-  labelError: { color: '#e53935' },
+  label: { fontWeight: 'bold', color: '#767676', fontSize: 16, marginBottom: 4 },
+  labelError: { color: '#e32c28' },
   input: {
     minHeight: 50,
     fontSize: 18,
@@ -66,11 +66,11 @@ export const textInputStyles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 10,
   },
-  inputError: { borderColor: '#e53935' },
+  inputError: { borderColor: '#e32c28' },
   errorBox: {
     marginTop: 4,
     borderRadius: 6,
-    backgroundColor: '#e53935',
+    backgroundColor: '#e32c28',
     paddingHorizontal: 10,
     paddingVertical: 6,
   },

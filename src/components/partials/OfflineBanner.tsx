@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#f55c5c',
+    backgroundColor: '#ec0e0e',
   },
   icon: { fontSize: 36, color: '#ffffff' },
   text: { flex: 1, marginLeft: 10, color: '#ffffff', fontSize: 15 },

@@ -8,7 +8,8 @@ export function PageLayout({ children }: { children?: ReactNode }) {
   return (
     <>
       <StatusBar barStyle="light-content" />
-      <View style={styles.page}>
+      {/* Each page is its own main region, its header's title the page's heading. */}
+      <View style={styles.page} role="main">
         <LoaderOverlay />
         <PageHeader />
         {children}

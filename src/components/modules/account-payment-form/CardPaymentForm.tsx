@@ -158,7 +158,7 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) 
 const styles = StyleSheet.create({
   body: { backgroundColor: '#ffffff', margin: 10, padding: 12, borderRadius: 6 },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginBottom: 10 },
-  errorLine: { color: '#e53935', fontSize: 16, marginBottom: 10 },
+  errorLine: { color: '#e32c28', fontSize: 16, marginBottom: 10 },
   brands: { flexDirection: 'row', marginBottom: 12 },
   brand: {
     width: 34,
@@ -171,8 +171,8 @@ const styles = StyleSheet.create({
   brandMark: { color: '#ffffff', fontSize: 8, fontWeight: 'bold' },
   expiryRow: { flexDirection: 'row' },
   expiry: { width: '60%', paddingRight: 8 },
-  caption: { fontWeight: 'bold', color: '#858585', fontSize: 16, marginBottom: 4 },
-  captionError: { color: '#e53935' },
+  caption: { fontWeight: 'bold', color: '#767676', fontSize: 16, marginBottom: 4 },
+  captionError: { color: '#e32c28' },
   pickers: { flexDirection: 'row' },
   picker: { flex: 1, marginRight: 6 },
   ccv: { width: '40%' },

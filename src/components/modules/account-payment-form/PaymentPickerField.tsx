@@ -108,7 +108,7 @@ export function PaymentPickerField({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { fontSize: 18, color: '#000000' },
-  placeholder: { color: '#858585' },
+  placeholder: { color: '#767676' },
   chevron: { fontSize: 16, color: '#858585' },
   backdrop: {
     flex: 1,

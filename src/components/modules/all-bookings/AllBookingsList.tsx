@@ -92,7 +92,7 @@ export function AllBookingsList({
 const styles = StyleSheet.create({
   notice: { margin: 14, padding: 12, backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 8 },
   noticeText: { color: '#333333', fontSize: 14, lineHeight: 20 },
-  link: { color: '#ec9b50', fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
+  link: { color: '#b46114', fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
   card: { backgroundColor: '#ffffff', borderRadius: 8, margin: 14, overflow: 'hidden' },
   lastCard: { marginBottom: 120 },
   cardHeader: {

@@ -9,7 +9,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
-const htmlStyles = { p: { color: '#858585' } };
+const htmlStyles = { p: { color: '#767676' } };
 
 /** Server HTML drawn as native views: scripts never run and only safe links open. */
 export function ConditionsView({ data }: { data: string }) {

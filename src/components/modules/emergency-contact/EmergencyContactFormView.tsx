@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   required: { color: '#ff0000', fontSize: 16, marginTop: 10 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, marginHorizontal: 6 },
-  reset: { backgroundColor: '#e53935' },
-  saved: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#858585' },
+  reset: { backgroundColor: '#e32c28' },
+  saved: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#767676' },
 });

@@ -20,8 +20,11 @@ export function MenuRow({ label, detail, icon, onPress }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        {!!detail && <Text style={styles.detail}>{detail}</Text>}
+        {/* One text, so that the label and the detail read as separate words. */}
+        <Text style={styles.label}>
+          {label}
+          {!!detail && <Text style={styles.detail}>{`\n${detail}`}</Text>}
+        </Text>
       </View>
       {icon && <Icon type={icon.type} name={icon.name} iconStyle={styles.icon} />}
     </Pressable>
@@ -30,7 +33,7 @@ export function MenuRow({ label, detail, icon, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 120,
+    minHeight: 120,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -40,7 +43,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#f0f0f0' },
   texts: { flex: 1 },
-  label: { color: '#858585', fontSize: 15 },
-  detail: { color: '#858585', fontSize: 19, fontWeight: 'bold', marginTop: 4 },
+  label: { color: '#767676', fontSize: 15 },
+  detail: { color: '#767676', fontSize: 19, fontWeight: 'bold' },
   icon: { color: '#858585', fontSize: 36 },
 });

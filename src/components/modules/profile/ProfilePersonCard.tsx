@@ -124,10 +124,10 @@ const styles = StyleSheet.create({
   row: { marginBottom: 8 },
   rowTitle: { fontWeight: 'bold', color: '#333333', fontSize: 15 },
   value: { color: '#333333', fontSize: 15 },
-  warning: { color: '#e53935', fontSize: 12 },
-  heading: { fontWeight: 'bold', color: '#858585', fontSize: 16, marginVertical: 8 },
+  warning: { color: '#e32c28', fontSize: 12 },
+  heading: { fontWeight: 'bold', color: '#767676', fontSize: 16, marginVertical: 8 },
   buttonContainer: { alignSelf: 'flex-end', marginHorizontal: 0, marginBottom: 10 },
   button: { minHeight: 39, height: 39, width: 80 },
   buttonTitle: { fontSize: 14 },
-  red: { backgroundColor: '#e53935' },
+  red: { backgroundColor: '#e32c28' },
 });

@@ -1,11 +1,12 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback, useContext, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
+import { useDialog } from '@/components/partials/useDialog';
 import { config } from '@/config';
 import { buildMenuConditions, type MenuConditions } from '@/helpers/menuConditions';
 import { urlOpener } from '@/platform/openUrl';
@@ -93,8 +94,24 @@ export function SideMenu({ navigation: given, routes }: Props) {
       ('web' in entry.press || routes.has(entry.press.route)),
   );
 
+  // An open drawer takes the focus, gives it back when it closes, and Escape closes it.
+  const open = useContext(DrawerStatusContext) === 'open';
+  const menu = useRef<ScrollView>(null);
+  const closeMenu = useCallback(
+    () => navigation.dispatch(DrawerActions.closeDrawer()),
+    [navigation],
+  );
+  useDialog(menu, closeMenu, open);
+
   return (
-    <ScrollView testID="side-menu" style={styles.menu} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={menu}
+      testID="side-menu"
+      role="navigation"
+      aria-label="Menu"
+      style={styles.menu}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"
@@ -138,9 +155,14 @@ export function SideMenu({ navigation: given, routes }: Props) {
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: '#eeeeee' },
   content: { paddingTop: 20, paddingBottom: 40 },
-  closeRow: { height: 54, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  closeRow: {
+    minHeight: 54,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   row: {
-    height: 54,
+    minHeight: 54,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -157,15 +179,14 @@ const styles = StyleSheet.create({
     fontSize: 30,
     fontWeight: 'bold',
   },
-  text: { flex: 1, color: '#858585', fontSize: 15 },
+  text: { flex: 1, color: '#6c6c6c', fontSize: 15, paddingVertical: 6 },
   logoutBox: { alignItems: 'center', marginTop: 24 },
   logout: {
     width: 190,
-    height: 46,
     minHeight: 46,
     backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: '#858585',
   },
-  logoutText: { color: '#858585' },
+  logoutText: { color: '#6c6c6c' },
 });
