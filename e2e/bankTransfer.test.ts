@@ -75,10 +75,12 @@ describe('bank transfer and payment history in the browser', () => {
     await page().getByRole('button', { name: 'Make A Secure Payment' }).click();
     await page().getByText('Card Payment:').waitFor({ timeout: 10_000 });
     const choose = async (field: string, choice: string) => {
-      await page().getByRole('button', { name: field, exact: true }).click();
+      await page()
+        .getByRole('button', { name: new RegExp(`^${field}, `) })
+        .click();
       await page()
         .getByLabel(`${field} choices`)
-        .getByRole('button', { name: choice, exact: true })
+        .getByRole('radio', { name: choice, exact: true })
         .click();
     };
     await choose("Cardholder's Title", 'Mr');

@@ -29,10 +29,12 @@ describe('card payment in the browser', () => {
   }
 
   async function choose(field: string, choice: string) {
-    await page().getByRole('button', { name: field, exact: true }).click();
+    await page()
+      .getByRole('button', { name: new RegExp(`^${field}, `) })
+      .click();
     await page()
       .getByLabel(`${field} choices`)
-      .getByRole('button', { name: choice, exact: true })
+      .getByRole('radio', { name: choice, exact: true })
       .click();
   }
 

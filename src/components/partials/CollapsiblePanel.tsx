@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  title: { flex: 1, fontWeight: 'bold', color: '#767676', fontSize: 16 },
+  title: { flex: 1, fontWeight: 'bold', color: '#6c6c6c', fontSize: 16 },
   icon: { color: '#858585', fontSize: 24 },
 });

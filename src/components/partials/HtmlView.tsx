@@ -72,6 +72,9 @@ const headerCell: ViewStyle = {
   justifyContent: 'center',
 };
 
+// Header cells are grey; their text is dark enough to read on them.
+const TABLE_TEXT: MixedStyleRecord = { th: { color: '#333333' } };
+
 function box(style: ViewStyle, keyed: boolean): CustomBlockRenderer {
   const Box: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
     <TDefaultRenderer
@@ -127,7 +130,7 @@ export function HtmlView({ html, tagsStyles, baseFontStyle }: Props) {
     <RenderHTML
       source={source}
       contentWidth={width}
-      tagsStyles={tagsStyles}
+      tagsStyles={{ ...TABLE_TEXT, ...tagsStyles }}
       baseStyle={baseFontStyle ?? DEFAULT_BASE}
       ignoredDomTags={IGNORED_TAGS}
       customHTMLElementModels={customHTMLElementModels}

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAnnouncement } from './useAnnouncement';
+
 export interface LabelledTextInputProps extends TextInputProps {
   label?: string;
   error?: string;
@@ -30,6 +32,7 @@ export function LabelledTextInput({
   ...inputProps
 }: LabelledTextInputProps) {
   const showErrorBox = !!error && error !== 'Required' && focused !== true;
+  useAnnouncement(showErrorBox ? error : null);
   return (
     <View style={[textInputStyles.container, containerStyle]}>
       {!!label && (
@@ -44,7 +47,7 @@ export function LabelledTextInput({
         style={[textInputStyles.input, inputStyle, !!error && textInputStyles.inputError]}
       />
       {showErrorBox && (
-        <View style={textInputStyles.errorBox}>
+        <View style={textInputStyles.errorBox} accessibilityLiveRegion="polite">
           <Text style={textInputStyles.errorText}>{error}</Text>
         </View>
       )}

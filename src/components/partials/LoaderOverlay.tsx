@@ -5,6 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/reducers';
 import { loaderHide } from '@/reducers/loader';
 
+import { useAnnouncement } from './useAnnouncement';
+
 /** Shows the one loading flag; a page that leaves the screen takes the loader with it. */
 export function LoaderOverlay() {
   const loading = useSelector((state: RootState) => state.loader.loading);
@@ -15,11 +17,23 @@ export function LoaderOverlay() {
     },
     [dispatch],
   );
+  useAnnouncement(loading ? 'Loading' : null);
   return (
-    <Modal transparent animationType="none" visible={loading} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={loading}
+      onRequestClose={() => undefined}
+      aria-label="Please wait"
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
-          <ActivityIndicator animating={loading} size="large" color="#333333" />
+        <View style={styles.box} accessibilityLiveRegion="polite">
+          <ActivityIndicator
+            animating={loading}
+            size="large"
+            color="#333333"
+            accessibilityLabel="Loading"
+          />
         </View>
       </View>
     </Modal>

@@ -5,14 +5,18 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/reducers';
 
 import { Icon } from './Icon';
+import { useAnnouncement } from './useAnnouncement';
+
+const MESSAGE = 'You are not connected. Limited functionality';
 
 export function OfflineBanner() {
   const connected = useSelector((state: RootState) => state.status.connected);
+  useAnnouncement(connected ? null : MESSAGE);
   if (connected) return null;
   return (
-    <View style={styles.bar} accessibilityRole="alert">
+    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="assertive">
       <Icon name="report-problem" iconStyle={styles.icon} />
-      <Text style={styles.text}>You are not connected. Limited functionality</Text>
+      <Text style={styles.text}>{MESSAGE}</Text>
     </View>
   );
 }
