@@ -14,6 +14,8 @@ module.exports = [
       'e2e/artifacts/*',
       'bench/results/*',
       '.scratch/*',
+      // Copied from the map library by scripts/copyMapFiles.ts.
+      'public/maplibre-gl*',
     ],
   },
   {

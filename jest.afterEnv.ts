@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native/pure';
 
 import { fakeAccessibility } from '@/platform/__fakes__/accessibility';
 import { fakeAlert } from '@/platform/__fakes__/alert';
@@ -19,4 +20,20 @@ beforeEach(async () => {
   fakeUrlOpener.reset();
   resetFakeErrorClient();
   fakeAccessibility.reset();
+});
+
+function somethingRendered(): boolean {
+  try {
+    return !!screen.root;
+  } catch {
+    return false;
+  }
+}
+
+// The stack navigator ends its transitions (16 ms) and lists draw their next batch (50 ms) on
+// timers just after a test's last step. Their updates are let through inside act while the
+// screen is still mounted (this runs before the screen is unmounted), so none lands outside act.
+afterEach(async () => {
+  if (!somethingRendered() || 'clock' in setTimeout) return;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 });

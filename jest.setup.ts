@@ -13,6 +13,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The document viewer's own mock loads the native half, which Jest lacks: the same mock here,
+// with the package's own error codes.
+jest.mock('@react-native-documents/viewer', () => ({
+  viewDocument: jest.fn().mockResolvedValue(null),
+  ...require('./node_modules/@react-native-documents/viewer/jest/build/src/errors'),
+}));
 
 // The error-reporting client starts a timer on import; app tests use the in-memory fake.
 jest.mock('@/platform/errorClient', () => require('@/platform/__fakes__/errorClient'));
@@ -40,6 +46,7 @@ jest.mock('@/platform/calendar', () => require('@/platform/__fakes__/calendar'))
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStore'));
 jest.mock('@/platform/biometrics', () => require('@/platform/__fakes__/biometrics'));
 jest.mock('@/platform/accessibility', () => require('@/platform/__fakes__/accessibility'));
+jest.mock('@/platform/screenCapture', () => require('@/platform/__fakes__/screenCapture'));
 
 const { NativeModules } = require('react-native');
 NativeModules.ImageLoader = {

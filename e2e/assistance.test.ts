@@ -27,7 +27,10 @@ describe('assistance pages in the browser', () => {
   }
 
   async function send() {
-    await page().getByRole('button', { name: 'SEND' }).click();
+    await page()
+      .getByRole('button', { name: 'SEND', exact: true })
+      .filter({ visible: true })
+      .click();
   }
 
   it('a trip under way gets urgent assistance and its request reaches the maker', async () => {

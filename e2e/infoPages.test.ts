@@ -98,8 +98,11 @@ describe('notifications, send to friends and family and the information pages', 
     await video.waitFor({ timeout: 10_000 });
     const src = await video.getAttribute('src');
     assert.match(src ?? '', /^https?:\/\/.+\.mp4$/);
-    assert.notEqual(await video.getAttribute('controls'), null);
-    assert.match((await video.getAttribute('controlslist')) ?? '', /nofullscreen/);
+    // The app's own controls, in place of the browser's bar with its volume and full screen.
+    assert.equal(await video.getAttribute('controls'), null);
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+    await page.getByRole('slider', { name: 'Video position' }).waitFor();
+    assert.equal(await page.getByLabel(/volume|mute|full ?screen/i).count(), 0);
     assert.equal((await page.request.get(src!)).headers()['content-type'], 'video/mp4');
     await screenshot(page, 'video-page');
     await button('Close').click();

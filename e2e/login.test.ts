@@ -6,6 +6,7 @@ import { openAppForSuite, screenshot, submitBookingSignIn } from './support';
 const NOT_FOUND =
   'Your booking number is not found please try again or contact your local travel centre.';
 const EMPTY = 'Your need to enter surname and booking number.';
+const FAILED = 'Your booking could not be loaded. Please try again.';
 
 describe('booking sign-in in the browser', () => {
   const app = openAppForSuite();
@@ -45,6 +46,37 @@ describe('booking sign-in in the browser', () => {
     await signIn('Harrington', 'KS000000');
     await app.page.getByText(NOT_FOUND).waitFor({ timeout: 10_000 });
     assert.equal(await signedIn().count(), 0);
+  });
+
+  for (const [what, fault] of [
+    ['a server error', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['an unreadable answer', { kind: 'malformed' }],
+  ] as const) {
+    it(`a sign-in that meets ${what} says the booking could not be loaded and keeps the fields`, async () => {
+      // Until lifted: the browser itself retries a request whose connection was dropped.
+      app.sandbox.state.faults.push({ path: '/api/bravell/check', ...fault });
+      await signIn('Harrington', 'KS240117');
+      await app.page.getByText(FAILED).waitFor({ timeout: 15_000 });
+      assert.equal(await app.page.getByText(NOT_FOUND).count(), 0);
+      assert.equal(await surname().inputValue(), 'Harrington');
+      assert.equal(await app.page.getByLabel('Booking Number (6)').inputValue(), 'KS240117');
+      // Once the server answers again, the same press signs in.
+      app.sandbox.state.faults.length = 0;
+      await login().click();
+      await signedIn().waitFor({ timeout: 15_000 });
+    });
+  }
+
+  it('a booking that fails to load after its sign-in comes back to a filled sign-in page', async () => {
+    app.sandbox.state.faults.push({ path: '/api/roamdeck/booking', kind: 'status', times: 1 });
+    await signIn('Byrne', 'R5100442');
+    await app.page.getByText(FAILED).waitFor({ timeout: 15_000 });
+    assert.equal(await surname().inputValue(), 'Byrne');
+    assert.equal(await app.page.getByLabel('Booking Number (6)').inputValue(), 'R5100442');
+    assert.equal(await app.page.getByText(NOT_FOUND).count(), 0);
+    await login().click();
+    await signedIn().waitFor({ timeout: 15_000 });
   });
 
   it('signs a demo booking in and keeps it over a reload with Remember Me on', async () => {

@@ -14,6 +14,12 @@ describe('card payment in the browser', () => {
     for (let i = 0; i < 100 && subjects().length < count; i++) await page().waitForTimeout(50);
     return subjects();
   }
+  /** The e-mails about one booking, once `count` of them have arrived (or after 5 s). */
+  async function emailsAbout(bookNo: string, count: number) {
+    const about = () => subjects().filter((s) => s.startsWith(`${bookNo} `));
+    for (let i = 0; i < 100 && about().length < count; i++) await page().waitForTimeout(50);
+    return about();
+  }
   const year = String(new Date().getFullYear() + 1);
 
   async function openAccount(surname: string, number: string, bookingRow: string) {
@@ -79,6 +85,100 @@ describe('card payment in the browser', () => {
     assert.deepEqual(subjects(), []);
     await page().getByRole('button', { name: 'OK', exact: true }).click();
     await page().getByRole('button', { name: 'Make A Secure Payment' }).waitFor();
+
+    // The next visit is a new one: the card form, its own title and the close icon.
+    await page().getByRole('button', { name: 'Make A Secure Payment' }).click();
+    await page().getByText('Card Payment:').waitFor({ timeout: 10_000 });
+    await page().getByText('MAKE A PAYMENT', { exact: true }).waitFor();
+    assert.equal(await page().getByText('PAYMENT RESULT').count(), 0);
+    await page().getByRole('button', { name: 'Close' }).click();
+    await page().getByRole('button', { name: 'Make A Secure Payment' }).waitFor();
+  });
+
+  it('pays the whole balance of an Irish booking, pence included', async () => {
+    await openAccount('Byrne', 'R5100442', 'LAST VIEWED BOOKING');
+    const field = page().getByLabel(/^Amount - \(Balance: €\d+\.\d\d\)$/);
+    await field.waitFor({ timeout: 10_000 });
+    const label = await field.getAttribute('aria-label');
+    const due = /€(\d+\.\d\d)/.exec(label ?? '')![1];
+    assert.doesNotMatch(due, /\.00$/);
+    await fillCard('4111111111111111', due);
+    await page().getByRole('button', { name: 'PAY', exact: true }).click();
+    await page().getByText('Card Payment:').waitFor({ state: 'detached', timeout: 15_000 });
+    const payments = (app.sandbox.state.records.payment ?? []) as {
+      amount: string;
+      problem: unknown;
+    }[];
+    assert.deepEqual(payments, [{ BOOKNO: 'R5100442', amount: due, card: '1111', problem: null }]);
+  });
+
+  it('going offline mid-payment sends nothing, says so, keeps the form and pays once back', async () => {
+    await openAccount('Harrington', 'KS240117', 'LAST VIEWED BOOKING');
+    await page().getByText('Card Payment:').waitFor({ timeout: 10_000 });
+    await fillCard('4111111111111111', '250');
+    await app.context.setOffline(true);
+    try {
+      await page().getByRole('button', { name: 'PAY', exact: true }).click();
+      await page()
+        .getByText(/^The payment could not be sent/)
+        .waitFor({ timeout: 15_000 });
+      await screenshot(page(), 'card-payment-offline');
+      assert.equal(await page().getByLabel('Card Number').inputValue(), '4111111111111111');
+      assert.equal(await page().getByLabel('CCV').inputValue(), '123');
+      assert.equal(
+        await page()
+          .getByLabel(/^Amount - \(Balance/)
+          .inputValue(),
+        '250',
+      );
+      assert.equal(
+        await page()
+          .getByText(/successful|processed/)
+          .count(),
+        0,
+      );
+      assert.equal(await page().getByLabel('Loading').count(), 0);
+    } finally {
+      await app.context.setOffline(false);
+    }
+    const sent = (path: string) =>
+      app.sandbox.state.requests.filter((r: { path: string }) => r.path === path).length;
+    assert.equal(sent('/api/finalpayment/payment'), 0);
+    assert.deepEqual(
+      subjects().filter((s) => s.startsWith('KS240117')),
+      [],
+    );
+
+    await page().getByRole('button', { name: 'PAY', exact: true }).click();
+    await page().getByText('Card Payment:').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.deepEqual(await emailsAbout('KS240117', 2), [
+      'KS240117 Balance Payment',
+      'KS240117 Balance Payment - Action required!',
+    ]);
+  });
+
+  it('a check whose connection drops sends no payment and keeps the form', async () => {
+    await openAccount('Harrington', 'KS240117', 'LAST VIEWED BOOKING');
+    await page().getByText('Card Payment:').waitFor({ timeout: 10_000 });
+    await fillCard('4111111111111111', '250');
+    // Until lifted: the browser itself retries a request whose connection was dropped.
+    app.sandbox.state.faults.push({ path: '/api/finalpayment/check', kind: 'drop' });
+    try {
+      await page().getByRole('button', { name: 'PAY', exact: true }).click();
+      await page()
+        .getByText(/^The payment could not be sent/)
+        .waitFor({ timeout: 15_000 });
+      assert.equal(await page().getByLabel('Card Number').inputValue(), '4111111111111111');
+    } finally {
+      app.sandbox.state.faults.length = 0;
+    }
+    const sent = (path: string) =>
+      app.sandbox.state.requests.filter((r: { path: string }) => r.path === path).length;
+    assert.equal(sent('/api/finalpayment/payment'), 0);
+    assert.deepEqual(
+      subjects().filter((s) => s.startsWith('KS240117')),
+      [],
+    );
   });
 
   it('a provisional plan checks the passenger names before the card form', async () => {
@@ -88,7 +188,7 @@ describe('card payment in the browser', () => {
       .waitFor({ timeout: 10_000 });
     await screenshot(page(), 'passenger-name-check');
     await page().getByRole('button', { name: 'Passenger names are correct. Proceed.' }).click();
-    await page().getByText('Amount - £8775').waitFor();
+    await page().getByText('Amount - £8775.40').waitFor();
     assert.equal(
       await page()
         .getByLabel(/^Amount - \(Balance/)

@@ -59,7 +59,9 @@ export async function openApp(options: AppOptions = {}): Promise<E2E> {
     executablePath: chromiumPath(),
     ignoreDefaultArgs: options.blockPopups ? ['--disable-popup-blocking'] : undefined,
     args: [
-      '--disable-gpu',
+      // WebGL (the browser's map) is drawn in software.
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

@@ -155,7 +155,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (fault.kind === 'malformed') {
         send(res, {
           status: 200,
-          body: '{"data": {"login": {"error": fals',
+          body: fault.body === undefined ? '{"data": {"login": {"error": fals' : fault.body,
           headers: { 'Content-Type': 'application/json' },
         });
         return;

@@ -11,6 +11,8 @@ export interface Fault {
   status?: number;
   /** For 'slow' (answer after the delay) and 'timeout' (hold this long, default 60 s). */
   delayMs?: number;
+  /** For 'malformed': JSON sent in place of the answer; omitted: a text that is not JSON. */
+  body?: unknown;
   /** How many requests it hits; omitted: until reset. */
   times?: number;
 }

@@ -1,3 +1,4 @@
+import { appStartsSettled } from '@/actions/appStart';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { fakeNetwork } from '@/platform/__fakes__/network';
@@ -8,6 +9,9 @@ import { createAppStore } from '@/reducers/store';
 import { runStartup } from '@/startup';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The loaders a start-up chain starts must end before the test does.
+afterEach(() => appStartsSettled());
 
 describe('start-up block', () => {
   it('hides the splash, decides the sign-in, follows the network and starts push', async () => {

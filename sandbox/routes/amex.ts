@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { Server as SocketServer, type Socket } from 'socket.io';
 
-import { exactBalance } from '@/helpers/balance';
 import { str } from '@/helpers/read';
 
 import { demoBookings } from '../fixtures/bookings';
+import { amountDueCents } from '../fixtures/parts';
 import { escapeHtml } from '../html';
 import type { Router } from '../router';
 import type { SandboxContext } from '../server';
@@ -57,7 +57,7 @@ export function transactionProblem(
   if (!held) return 'Unknown order';
   const amount = Number(str(body.amount));
   if (!Number.isFinite(amount) || amount < 0.01) return 'Amount invalid';
-  if (amount > Math.round(exactBalance(held.booking) * 100) / 100)
+  if (Math.round(amount * 100) > amountDueCents(held.booking))
     return 'Amount more than the balance';
   if (!str(body.email).includes('@')) return 'E-mail missing';
   // Only a return address registered with the issuer, the maker's own site, is accepted.

@@ -8,6 +8,7 @@ import { registerBookingInfo } from './bookingInfo';
 import { registerDocuments } from './documents';
 import { registerFlights } from './flights';
 import { registerInfoPages } from './infoPages';
+import { registerMaps } from './maps';
 import { registerPayment } from './payment';
 import { registerPaymentHistory } from './paymentHistory';
 import { registerProfile } from './profile';
@@ -23,6 +24,7 @@ export function registerApi(router: Router, _context: SandboxContext) {
   registerBookingInfo(router, _context);
   registerFlights(router, _context);
   registerInfoPages(router, _context);
+  registerMaps(router, _context);
   registerDocuments(router, _context);
   registerPayment(router, _context);
   registerPaymentHistory(router, _context);

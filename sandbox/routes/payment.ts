@@ -1,6 +1,5 @@
-import { payableBalance } from '@/helpers/balance';
-
 import { demoBookings } from '../fixtures/bookings';
+import { amountDueCents } from '../fixtures/parts';
 import type { Router, SandboxReply } from '../router';
 import type { SandboxContext } from '../server';
 
@@ -114,10 +113,11 @@ export function paymentProblem(body: Body, today: Date): string | null {
   const amount = Number(text(body.CCPAYMENT));
   if (!Number.isFinite(amount) || amount <= 0) return 'Amount invalid';
   const held = demoBookings(today).find((b) => b.bookingNumber === body.BOOKNO);
+  // To the cent: a balance of 840.20 takes 840.20.
   const limit = held
-    ? payableBalance(held.booking)
-    : Number(text(body.CCPAYMENTFULL) || text(body.CCPAYMENTSTATIC));
-  if (!(amount <= limit)) return 'Amount more than the balance';
+    ? amountDueCents(held.booking)
+    : Math.round(Number(text(body.CCPAYMENTFULL) || text(body.CCPAYMENTSTATIC)) * 100);
+  if (!(Math.round(amount * 100) <= limit)) return 'Amount more than the balance';
   return null;
 }
 

@@ -1,9 +1,57 @@
-import type { AmexPaymentData } from '@/helpers/amex';
+import {
+  AMEX_SOCKET_PATH,
+  amexServer,
+  buildAmexTransaction,
+  issuerPageUrl,
+  type AmexPaymentData,
+} from '@/helpers/amex';
+import { socketClient } from '@/platform/socket';
 import { AMEX_PAYMENT_DATA_SET, type AmexAction } from '@/reducers/amex';
-import type { AppDispatch } from '@/reducers/store';
+import type { AppDispatch, AppGetState } from '@/reducers/store';
 
 /** The bank-transfer form's values; null returns the page to its form. */
 export const setAmexPaymentData =
   (data: AmexPaymentData | null) => async (dispatch: AppDispatch) => {
     dispatch({ type: AMEX_PAYMENT_DATA_SET, data } satisfies AmexAction);
+  };
+
+export interface AmexTransferListener {
+  /** The issuer's transfer page to show. */
+  onIssuerPage(url: string): void;
+  /** The end of the transaction, with the server's payload. */
+  onEnd(payload: unknown): void;
+}
+
+export interface AmexTransfer {
+  /** Closes the connection; nothing is reported to the listener after it. */
+  stop(): void;
+}
+
+/**
+ * Opens the transfer's socket session and announces the transaction at once (the client sends
+ * it as soon as the connection is up). The caller stops it when the page goes.
+ */
+export const startAmexTransfer =
+  (paymentData: AmexPaymentData, listener: AmexTransferListener) =>
+  (_dispatch: AppDispatch, getState: AppGetState): AmexTransfer => {
+    const session = socketClient.connect(amexServer(), {
+      path: AMEX_SOCKET_PATH,
+      headers: { 'User-Agent': 'Roamdeck' },
+    });
+    let open = true;
+    session.on('beginTransactionResponse', (payload) => {
+      const url = issuerPageUrl(payload);
+      if (open && url) listener.onIssuerPage(url);
+    });
+    session.on('endTransaction', (payload) => {
+      if (open) listener.onEnd(payload);
+    });
+    session.emit('beginTransaction', buildAmexTransaction(getState(), paymentData));
+    return {
+      stop() {
+        if (!open) return;
+        open = false;
+        session.disconnect();
+      },
+    };
   };

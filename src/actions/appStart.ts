@@ -49,18 +49,35 @@ export const startLoaders: StartLoader[] = [
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** One loader's failure must not keep the ones after it from starting. */
-function start(dispatch: AppDispatch, getState: AppGetState, loader: StartLoader) {
+function start(dispatch: AppDispatch, getState: AppGetState, loader: StartLoader): Promise<void> {
   const report = (error: unknown) =>
     errorReporting.exceptionWithState(error, `app-start.${loader.name}`, getState());
   try {
-    void Promise.resolve(dispatch(loader.load())).catch(report);
+    return Promise.resolve(dispatch(loader.load())).then(() => undefined, report);
   } catch (error) {
     report(error);
+    return Promise.resolve();
   }
 }
 
+const running = new Set<Promise<void>>();
+
+/**
+ * Resolves once every app-start chain begun so far has ended, the loaders it started side by
+ * side included; nothing in the app waits for them, but a test must before the next one.
+ */
+export async function appStartsSettled(): Promise<void> {
+  while (running.size > 0) await Promise.allSettled([...running]);
+}
+
 /** The app-start chain: the booking first, then everything that hangs on it. */
-export const appStartedAction = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const appStartedAction = () => (dispatch: AppDispatch, getState: AppGetState) => {
+  const chain = runChain(dispatch, getState);
+  running.add(chain);
+  return chain.finally(() => running.delete(chain));
+};
+
+async function runChain(dispatch: AppDispatch, getState: AppGetState): Promise<void> {
   // The sign-in shows the loader on the next turn; a booking read from storage can be there
   // sooner, and hiding before that show would leave the loader up.
   const shown = nextTurn();
@@ -75,14 +92,18 @@ export const appStartedAction = () => async (dispatch: AppDispatch, getState: Ap
   }
   // After a failure the sign-out is under way: go on at once, while the session is still there.
   if (received) await shown;
-  start(dispatch, getState, companyDataStep);
+  const company = start(dispatch, getState, companyDataStep);
   dispatch(loaderHide);
-  setTimeout(() => {
-    const state = getState();
-    if (!state.booking.booking) return;
-    const online = state.status.connected === true;
-    for (const loader of startLoaders) {
-      if (online || !loader.onlineOnly) start(dispatch, getState, loader);
-    }
-  }, 0);
-};
+  await nextTurn();
+  const state = getState();
+  if (!state.booking.booking) {
+    await company;
+    return;
+  }
+  const online = state.status.connected === true;
+  // Side by side: each starts without waiting for the one before.
+  const started = startLoaders
+    .filter((loader) => online || !loader.onlineOnly)
+    .map((loader) => start(dispatch, getState, loader));
+  await Promise.allSettled([company, ...started]);
+}

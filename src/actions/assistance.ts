@@ -81,5 +81,5 @@ export const requestSendAssistance =
   (values: AssistanceValues) =>
   (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
     sendKeepingResult(dispatch, getState, 'assistance.send', sentAssistanceResultAction, () =>
-      new AssistanceApi().sendAssistance(buildAssistanceRequest(getState(), values)),
+      AssistanceApi().sendAssistance(buildAssistanceRequest(getState(), values)),
     );

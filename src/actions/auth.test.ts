@@ -8,7 +8,7 @@ import type { SavedLogin, UserData } from '@/types/session';
 
 import { startLoaders } from './appStart';
 import {
-  INVALID_LOGIN_MESSAGE,
+  LOGIN_FAILED_MESSAGE,
   OFFLINE_LOGIN_MESSAGE,
   initAuth,
   loginAction,
@@ -112,17 +112,17 @@ describe('loginAction', () => {
 
   it.each([
     ['offline at the start', false, true, noAnswer(), OFFLINE_LOGIN_MESSAGE],
-    ['online at the start, offline later', true, false, noAnswer(), INVALID_LOGIN_MESSAGE],
-    ['a server error', true, true, refused(500), INVALID_LOGIN_MESSAGE],
+    ['online at the start, offline later', true, false, noAnswer(), LOGIN_FAILED_MESSAGE],
+    ['a server error', true, true, refused(500), LOGIN_FAILED_MESSAGE],
     [
       'an answer without login',
       true,
       true,
       { data: { booking: userData() } },
-      INVALID_LOGIN_MESSAGE,
+      LOGIN_FAILED_MESSAGE,
     ],
-    ['a text answer', true, true, { data: '<html>oops' }, INVALID_LOGIN_MESSAGE],
-    ['a booking without bookno', true, true, accepted({ name: 'X' }), INVALID_LOGIN_MESSAGE],
+    ['a text answer', true, true, { data: '<html>oops' }, LOGIN_FAILED_MESSAGE],
+    ['a booking without bookno', true, true, accepted({ name: 'X' }), LOGIN_FAILED_MESSAGE],
   ])('%s fails with its message', async (_name, atStart, later, answer, message) => {
     const store = storeWith({ status: { connected: atStart, connectionType: null } });
     api.answer('bravell/check', answer);
@@ -143,7 +143,7 @@ describe('loginAction', () => {
     await settle();
     expect(store.getState().auth).toMatchObject({
       authenticated: null,
-      errorMessage: INVALID_LOGIN_MESSAGE,
+      errorMessage: LOGIN_FAILED_MESSAGE,
     });
     expect(api.paths()).toEqual(['bravell/check']);
   });
@@ -187,6 +187,8 @@ describe('start-up and the app-start chain', () => {
     expect(store.getState().loader.loading).toBe(false);
     expect(started).toEqual([]);
     expect(fakeKeyValueStore.data.has('@authData')).toBe(false);
+    // What the sign-in held goes back to the sign-in page, so trying again is one press.
+    expect(store.getState().auth.signInDraft).toEqual(saved.authData);
   });
 
   it('a booking load that throws still ends with the loader hidden, and is reported', async () => {

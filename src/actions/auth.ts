@@ -20,7 +20,11 @@ export {
 } from './session';
 
 export const OFFLINE_LOGIN_MESSAGE = 'You cannot login when you are offline';
-export const INVALID_LOGIN_MESSAGE = 'Invalid username or booking number';
+/**
+ * A sign-in that got no usable answer (an error status, no answer in time, an answer that
+ * cannot be read): only the server's refusal says that a booking does not exist.
+ */
+export const LOGIN_FAILED_MESSAGE = 'Your booking could not be loaded. Please try again.';
 
 /** The sign-in answer's booking part, with the market an "R" booking number implies. */
 function userDataFrom(booking: unknown): UserData {
@@ -48,7 +52,7 @@ export const loginAction =
     const { status } = getState();
     try {
       dispatch(loaderShow);
-      const answer = await AuthApi.login({
+      const answer = await AuthApi().login({
         bookingName: username,
         bookingNumber: number,
         source: 'EXT',
@@ -73,7 +77,7 @@ export const loginAction =
       dispatch(loaderHide);
       dispatch({
         type: AUTHENTICATION_ERROR,
-        payload: status.connected === false ? OFFLINE_LOGIN_MESSAGE : INVALID_LOGIN_MESSAGE,
+        payload: status.connected === false ? OFFLINE_LOGIN_MESSAGE : LOGIN_FAILED_MESSAGE,
       });
       return status.connected === false || gotNoAnswer(error) ? 'unreachable' : 'failed';
     }

@@ -5,7 +5,13 @@ import { loadBaggageAction } from './baggage';
 import { demo, signedInStore } from './bookingInfo.testing';
 import { makeBooking } from '../../sandbox/fixtures/bookings';
 
-const fetchAllowance = jest.spyOn(BaggageApi.prototype, 'fetchBaggageAllowance');
+// Every call of the factory gives the same object here, so its requests can be spied on.
+jest.mock('@/api/baggage', () => {
+  const actual = jest.requireActual('@/api/baggage');
+  const baggageApi = actual.BaggageApi();
+  return { ...actual, BaggageApi: () => baggageApi };
+});
+const fetchAllowance = jest.spyOn(BaggageApi(), 'fetchBaggageAllowance');
 
 beforeEach(() => {
   fetchAllowance.mockReset();

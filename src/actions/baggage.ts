@@ -17,7 +17,7 @@ export const loadBaggageAction =
         dispatch({ type: BAGGAGE_DATA_RECEIVED, data: [] });
         return;
       }
-      const api = new BaggageApi();
+      const api = BaggageApi();
       const entries: BaggageEntry[] = [];
       for (const day of itinerary) {
         for (const request of list(rec(day).baggage).filter(isRecord)) {

@@ -1,3 +1,4 @@
+import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialAuthState } from '@/reducers/auth';
@@ -106,7 +107,6 @@ describe('loadBookingAction', () => {
     ['a text answer', { data: '<html>Service Unavailable</html>' }, false, false],
     ['an answer without booking_information', { data: { hash: 2 } }, false, false],
     ['a refusal on a forced refresh', refused(503), true, false],
-    ['a failed write', { data: irish() }, false, true],
   ])('%s signs out and then says the booking is unavailable', async (_n, answer, force, fail) => {
     if (fail) fakeKeyValueStore.failNext('setItem', '@bookingData');
     for (const key of ['@authData', '@liveFlights']) fakeKeyValueStore.data.set(key, '{}');
@@ -124,6 +124,37 @@ describe('loadBookingAction', () => {
       tags: { module: 'booking.get', bookingNumber: 'R5100442' },
     });
   });
+
+  it.each([
+    ['a full browser storage', Object.assign(new Error('quota'), { name: 'QuotaExceededError' })],
+    ['any other write failure', new Error('disk error')],
+  ])(
+    '%s shows the booking without a stored copy and says it is not kept offline',
+    async (_name, error) => {
+      fakeKeyValueStore.data.set('@authData', '{}');
+      // An older copy of the same booking, which the next start must not take for this one.
+      fakeKeyValueStore.data.set('@bookingData', JSON.stringify(irish({ hash: 1 })));
+      fakeKeyValueStore.failNext('setItem', '@bookingData', error);
+      jest.spyOn(Math, 'random').mockReturnValue(0.5);
+      const store = signedIn();
+      const action = await store.dispatch(loadBookingAction(true));
+      await jest.advanceTimersByTimeAsync(1000);
+      const record = { ...irish(), hash: 50000 };
+      expect(action).toEqual({ type: 'BOOKING_RECEIVED', data: record });
+      expect(store.getState().booking.booking).toEqual(record);
+      expect(store.getState().auth).toMatchObject({ authenticated: true, errorMessage: null });
+      expect(fakeKeyValueStore.data.has('@bookingData')).toBe(false);
+      expect(fakeKeyValueStore.data.get('@authData')).toBe('{}');
+      expect(fakeAlert.shown).toEqual([
+        expect.objectContaining({
+          title: 'Not saved for offline use',
+          message:
+            'Your booking could not be saved on this device, so it will not be available offline.',
+        }),
+      ]);
+      expect(modules()).toEqual(['booking.store']);
+    },
+  );
 
   it.each(['network', 'timeout'] as const)(
     'a forced refresh with no answer (%s) keeps the booking and its stored copy',

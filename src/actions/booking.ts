@@ -2,8 +2,9 @@ import { BookingApi, type BookingHistoryRequest } from '@/api/booking';
 import { ApiError } from '@/api/client';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, list, listOf, rec, str } from '@/helpers/read';
+import { alertClient } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { TOKEN_FAILURE } from '@/reducers/auth';
+import { SIGN_IN_DRAFT_KEPT, TOKEN_FAILURE } from '@/reducers/auth';
 import {
   BOOKING_HISTORY_RECEIVED,
   BOOKING_RECEIVED,
@@ -67,6 +68,25 @@ async function readStoredBooking(state: RootState): Promise<BookingRecord | null
 const gotNoAnswer = (error: unknown) =>
   error instanceof ApiError && (error.kind === 'timeout' || error.kind === 'network');
 
+export const BOOKING_NOT_KEPT_TITLE = 'Not saved for offline use';
+export const BOOKING_NOT_KEPT =
+  'Your booking could not be saved on this device, so it will not be available offline.';
+
+/**
+ * Keeps the record for offline use. A write that fails (a browser's storage is full with a
+ * large booking) is no missing booking: it shows all the same, with a word that it is not
+ * kept; an older copy is removed so that the next start asks the server.
+ */
+async function storeBooking(record: BookingRecord, getState: AppGetState) {
+  try {
+    await keyValueStore.setItem(BOOKING_DATA_KEY, JSON.stringify(record));
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'booking.store', getState());
+    await keyValueStore.removeItem(BOOKING_DATA_KEY).catch(() => undefined);
+    alertClient.show(BOOKING_NOT_KEPT_TITLE, BOOKING_NOT_KEPT, [{ text: 'OK' }]);
+  }
+}
+
 /**
  * Cache first: a usable stored copy is taken without a request unless `force` (pull to
  * refresh). Resolves to the BOOKING_RECEIVED action it dispatched, or undefined when it failed
@@ -97,7 +117,7 @@ export const loadBookingAction =
       const body = asBooking(answer.data);
       if (!body) throw new Error('The booking answer holds no booking');
       const record: BookingRecord = { ...body, hash: newBookingHash() };
-      await keyValueStore.setItem(BOOKING_DATA_KEY, JSON.stringify(record));
+      await storeBooking(record, getState);
       const action: BookingReceivedAction = { type: BOOKING_RECEIVED, data: record };
       dispatch(action);
       return action;
@@ -108,7 +128,10 @@ export const loadBookingAction =
         errorReporting.exceptionWithState(error, 'booking.get', state);
         return undefined;
       }
+      const typed = state.auth.authData;
       const signedOut = dispatch(logoutUser());
+      // The sign-in page comes back with what was typed, so trying again is one press.
+      if (typed) void signedOut.then(() => dispatch({ type: SIGN_IN_DRAFT_KEPT, data: typed }));
       // The sign-out empties the store, message included; the message must land after it.
       setTimeout(() => {
         void signedOut.then(() => dispatch({ type: TOKEN_FAILURE, message: BOOKING_UNAVAILABLE }));

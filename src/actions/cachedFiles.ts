@@ -54,7 +54,7 @@ export async function cacheFile(
   const address = downloadAddress(type, params);
   const name = cacheFileName(type, params);
   if (needsAvailabilityCheck(type, params)) {
-    const answer = await DocumentsApi.voucherShow({
+    const answer = await DocumentsApi().voucherShow({
       VOUCHNO: params.voucherNumber,
       BOOKNO: params.bookingNumber,
     });

@@ -12,8 +12,19 @@ import {
 } from './conditions';
 import { makeBooking } from '../../sandbox/fixtures/bookings';
 
-const fetchConditions = jest.spyOn(ConditionsApi.prototype, 'fetchConditions');
-const fetchCancellations = jest.spyOn(CancellationsApi.prototype, 'fetchCancellations');
+// Every call of the factory gives the same object here, so its requests can be spied on.
+jest.mock('@/api/conditions', () => {
+  const actual = jest.requireActual('@/api/conditions');
+  const conditionsApi = actual.ConditionsApi();
+  const cancellationsApi = actual.CancellationsApi();
+  return {
+    ...actual,
+    ConditionsApi: () => conditionsApi,
+    CancellationsApi: () => cancellationsApi,
+  };
+});
+const fetchConditions = jest.spyOn(ConditionsApi(), 'fetchConditions');
+const fetchCancellations = jest.spyOn(CancellationsApi(), 'fetchCancellations');
 const FAILED = 'Loading booking conditions failed. Please contact your local travel centre.';
 
 beforeEach(() => {

@@ -33,7 +33,7 @@ export const loadConditionsAction =
     const kind = conditionsKind(at(booking.booking, 'booking_information', 'cert_number'));
     const market = conditionsMarket(auth.userData?.system);
     try {
-      const answer = await new ConditionsApi().fetchConditions(kind, market);
+      const answer = await ConditionsApi().fetchConditions(kind, market);
       // Only an HTML text with a plain 200 is the conditions; anything else would show an
       // empty page as if loaded and never be asked for again.
       if (answer.status !== 200 || typeof answer.data !== 'string') {
@@ -52,7 +52,7 @@ export const loadCancellationsAction =
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     try {
       const user = getState().auth.userData;
-      const answer = await new CancellationsApi().fetchCancellations(
+      const answer = await CancellationsApi().fetchCancellations(
         str(user?.bookno),
         str(user?.name),
       );

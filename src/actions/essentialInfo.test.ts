@@ -6,7 +6,13 @@ import { demo, signedInStore } from './bookingInfo.testing';
 import { loadEssentialInfoAction, loadHolidayEssentialsAction } from './essentialInfo';
 import { makeBooking } from '../../sandbox/fixtures/bookings';
 
-const fetchInfo = jest.spyOn(EssentialInfoApi.prototype, 'fetchEssentialInfo');
+// Every call of the factory gives the same object here, so its requests can be spied on.
+jest.mock('@/api/essentialInfo', () => {
+  const actual = jest.requireActual('@/api/essentialInfo');
+  const essentialInfoApi = actual.EssentialInfoApi();
+  return { ...actual, EssentialInfoApi: () => essentialInfoApi };
+});
+const fetchInfo = jest.spyOn(EssentialInfoApi(), 'fetchEssentialInfo');
 
 beforeEach(() => {
   fetchInfo.mockReset();

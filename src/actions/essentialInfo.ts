@@ -11,7 +11,7 @@ export const loadEssentialInfoAction =
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     try {
       const { auth, booking } = getState();
-      const api = new EssentialInfoApi(auth.token);
+      const api = EssentialInfoApi({ token: auth.token ? `Bearer ${auth.token}` : undefined });
       const record = rec(booking.booking);
       const data = await processEssentialMenuItems(
         record.essential_information,

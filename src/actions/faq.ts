@@ -18,7 +18,7 @@ export const loadFAQCategoriesAction =
   (system: string) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     try {
-      const answer = await new FaqApi().fetchCategories(system);
+      const answer = await FaqApi().fetchCategories(system);
       dispatch({ type: FAQ_CATEGORIES_RECEIVED, data: records(rec(answer).categories) });
     } catch (error) {
       errorReporting.exceptionWithState(error, 'faq.categories.get', getState());
@@ -29,7 +29,7 @@ export const loadFaqAreasAction =
   (category: string, system: string) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     try {
-      const answer = await new FaqApi().fetchAreas(category, system);
+      const answer = await FaqApi().fetchAreas(category, system);
       dispatch({ type: FAQ_AREAS_RECEIVED, category, data: records(answer) });
     } catch (error) {
       errorReporting.exceptionWithState(error, 'faq.areas.get', getState());
@@ -40,7 +40,7 @@ export const loadFaqQuestionsAction =
   (area: string, category: string, system: string) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     try {
-      const answer = await new FaqApi().fetchQuestions(area, category, system);
+      const answer = await FaqApi().fetchQuestions(area, category, system);
       dispatch({ type: FAQ_QUESTIONS_RECEIVED, area, data: records(answer) });
     } catch (error) {
       errorReporting.exceptionWithState(error, 'faq.questions.get', getState());

@@ -21,7 +21,7 @@ export const checkFeedbackAction =
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const booking = getState().booking.booking;
     try {
-      const answer = await new FeedbackApi().checkFeedback({
+      const answer = await FeedbackApi().checkFeedback({
         bookingNumber: str(at(booking, 'user_information', 'bookingNumber')),
         fil: str(at(booking, 'booking_information', 'fil')),
       });

@@ -43,6 +43,18 @@ describe('live flights against the sandbox', () => {
     if (live === null) expect(flightRequests()).toHaveLength(0);
   });
 
+  it('shows the flights when the storage cannot keep them', async () => {
+    fakeKeyValueStore.failNext(
+      'setItem',
+      '@liveFlights',
+      Object.assign(new Error('quota'), { name: 'QuotaExceededError' }),
+    );
+    const store = storeWith(bookingOf('confirmed-uk'));
+    await store.dispatch(loadFlightsAction());
+    expect(store.getState().flights.live?.length).toBeGreaterThan(2);
+    expect(fakeKeyValueStore.data.has('@liveFlights')).toBe(false);
+  });
+
   it('keeps the former list when the request fails', async () => {
     const store = storeWith(bookingOf('confirmed-ie'));
     await store.dispatch(loadFlightsAction());

@@ -37,7 +37,8 @@ export function loadFlightsAction() {
       if (!flights) return;
       // The booking was reset or switched while the request ran: these are not its flights.
       if (started !== generation || bookingKey(getState()) !== key) return;
-      await keyValueStore.setItem(LIVE_FLIGHTS_KEY, JSON.stringify(flights));
+      // Flights that cannot be kept for offline use are shown all the same.
+      await keyValueStore.setItem(LIVE_FLIGHTS_KEY, JSON.stringify(flights)).catch(() => undefined);
       if (started !== generation) return;
       dispatch(flightsReceived(flights));
     } catch {

@@ -53,7 +53,7 @@ export const sendFriendsFamilyAction =
   ): Promise<FriendsFamilyAction | undefined> => {
     dispatch(loaderShow);
     try {
-      await new FriendsFamilyApi().sendFriendsFamily(buildFriendsFamilyRequest(getState(), values));
+      await FriendsFamilyApi().sendFriendsFamily(buildFriendsFamilyRequest(getState(), values));
     } catch (error) {
       dispatch(loaderHide);
       errorReporting.exceptionWithState(error, 'friends-family.send', getState());

@@ -20,8 +20,8 @@ export const loadLocalInfoAction =
     if (!Array.isArray(citylink) && cities.length === 0) return;
     const citycodes = [...getFlightCities(itinerary), ...cities.map((code) => str(code))];
     try {
-      const answer = await new LocalToolsApi().getTimeZoneData({ citycodes });
-      if (answer.status === 200) {
+      const answer = await LocalToolsApi().getTimeZoneData({ citycodes });
+      if (answer.status === 200 && Array.isArray(answer.data)) {
         // Only records reach the slides, so a stray entry cannot break a box.
         dispatch({ type: LOCALTOOLDATA_RECEIVED, data: list(answer.data).filter(isRecord) });
       } else {
@@ -37,7 +37,7 @@ export const loadCurrencyCodesAction =
   () =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
-      const answer = await new LocalToolsApi().fetchCurrencyCodes();
+      const answer = await LocalToolsApi().fetchCurrencyCodes();
       const results = isRecord(answer.data) ? answer.data.results : undefined;
       if (answer.status === 200 && isRecord(results)) {
         dispatch({ type: CURRENCYCODES_RECEIVED, data: results as Record<string, never> });

@@ -10,7 +10,7 @@ export const loadLocalToursByCityCode =
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     if (Object.hasOwn(getState().localTours.listByCity, cityCode)) return;
     try {
-      const answer = await new LocalToursApi().fetchLocalToursByCityCode(cityCode);
+      const answer = await LocalToursApi().fetchLocalToursByCityCode(cityCode);
       const items = at(answer, 'tours', 'items');
       if (!Array.isArray(items)) return;
       // Only records reach the list, so a stray text in it cannot reach a view.

@@ -20,7 +20,7 @@ export const updateNotificationsUnreadAction =
     // Without a booking number the marker would name no booking at all.
     if (!bookno) return;
     try {
-      await new NotificationsApi().updateNotifications(bookno);
+      await NotificationsApi().updateNotifications(bookno);
     } catch {
       return;
     }

@@ -20,6 +20,12 @@ import { demoBookings, makeBooking, type DemoBooking } from '../../sandbox/fixtu
 import { TEST_GIFT_CARD } from '../../sandbox/routes/payment';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Every call of the factory gives the same object here, so its e-mails can be spied on.
+jest.mock('@/api/payment', () => {
+  const actual = jest.requireActual('@/api/payment');
+  const paymentApi = actual.PaymentApi();
+  return { ...actual, PaymentApi: () => paymentApi };
+});
 
 const NEXT_YEAR = String(new Date().getFullYear() + 1);
 
@@ -166,10 +172,10 @@ describe('the card payment against the sandbox', () => {
   });
   // E-mails are sent without waiting; each test waits for its own so none lands in the next.
   let mails: Promise<unknown>[] = [];
-  const sendEmail = PaymentApi.sendEmail;
+  const sendEmail = PaymentApi().sendEmail;
   beforeEach(() => {
     mails = [];
-    jest.spyOn(PaymentApi, 'sendEmail').mockImplementation((email) => {
+    jest.spyOn(PaymentApi(), 'sendEmail').mockImplementation((email) => {
       const sent = sendEmail(email);
       mails.push(sent.catch(() => undefined));
       return sent;
@@ -250,7 +256,7 @@ describe('the card payment against the sandbox', () => {
       title: 'Payment has been successful',
       status: 'success',
     });
-    const subject = 'Payment confirmation for booking reference KS240233 - GBP8775.00 received';
+    const subject = 'Payment confirmation for booking reference KS240233 - GBP8775.40 received';
     expect(await emailsSent()).toEqual([subject, subject]);
   });
 
@@ -283,7 +289,7 @@ describe('the card payment against the sandbox', () => {
   );
 
   it('shows a taken payment even when its e-mails cannot be sent', async () => {
-    jest.spyOn(PaymentApi, 'sendEmail').mockImplementation(() => {
+    jest.spyOn(PaymentApi(), 'sendEmail').mockImplementation(() => {
       throw new Error('mail client broken');
     });
     const store = storeFor(confirmed);

@@ -1,5 +1,6 @@
-import { withoutAnswerBody } from '@/api/client';
+import { ApiError, withoutAnswerBody } from '@/api/client';
 import { PaymentApi } from '@/api/payment';
+import { balanceForPayment } from '@/helpers/balance';
 import { errorReporting } from '@/helpers/errorReporting';
 import {
   brandName,
@@ -23,7 +24,21 @@ import {
 } from '@/reducers/paymentForm';
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
 
-export type PaymentDoneAction = { type: typeof PAYMENT_DONE; result: PaymentResult | null };
+export type PaymentDoneAction = {
+  type: typeof PAYMENT_DONE;
+  result: PaymentResult | null;
+  /** Set on the action given back, not dispatched, when nothing reached the back office. */
+  notSent?: true;
+};
+
+/**
+ * Given back when the payment never left the phone: offline when PAY was pressed, or no answer
+ * to the check (which charges nothing). The store keeps its result; the form stays as typed.
+ */
+const NOT_SENT: PaymentDoneAction = { type: PAYMENT_DONE, result: null, notSent: true };
+
+const gotNoAnswer = (error: unknown) =>
+  error instanceof ApiError && (error.kind === 'network' || error.kind === 'timeout');
 
 const FAILED_REPLY = { data: { status: 'error' } };
 
@@ -73,13 +88,15 @@ export function createGeneralPaymentPayload(
   put('TESTVAR', '1');
   put('VERSION', '1');
 
+  // A balance figure sent in another form goes as the amount the customer was shown.
+  const balance = balanceForPayment(booking);
   if (fil === 'M') {
-    put('CCPAYMENTFULL', account('balanceCostNoSymbol'));
+    put('CCPAYMENTFULL', balance);
     put('CCPAYMENT', Number(String(values.CCPAYMENT).trim()).toFixed(2));
   }
   if (fil === 'P') {
-    put('CCPAYMENTSTATIC', account('balanceCostNoSymbol'));
-    put('CCPAYMENT', account('balanceCostNoSymbol'));
+    put('CCPAYMENTSTATIC', balance);
+    put('CCPAYMENT', balance);
   }
   if (values.giftcard) {
     put('CARDVALID', true);
@@ -98,10 +115,16 @@ export function createGeneralPaymentPayload(
   return payload;
 }
 
-export async function doPaymentCheck(payload: PaymentPayload, state: RootState) {
+/** The check's answer, or the failure record; `onNoAnswer` hears of a check that got none. */
+export async function doPaymentCheck(
+  payload: PaymentPayload,
+  state: RootState,
+  onNoAnswer?: () => void,
+) {
   try {
-    return await PaymentApi.checkPayment(payload);
+    return await PaymentApi().checkPayment(payload);
   } catch (error) {
+    if (gotNoAnswer(error)) onNoAnswer?.();
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.check', state);
     return FAILED_REPLY;
   }
@@ -109,16 +132,18 @@ export async function doPaymentCheck(payload: PaymentPayload, state: RootState) 
 
 export async function doPayment(payload: PaymentPayload, state: RootState) {
   try {
-    return await PaymentApi.pay(payload);
+    return await PaymentApi().pay(payload);
   } catch (error) {
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.do', state);
     return FAILED_REPLY;
   }
 }
 
-function sendEmailQuietly(email: Parameters<typeof PaymentApi.sendEmail>[0]) {
+function sendEmailQuietly(email: Parameters<ReturnType<typeof PaymentApi>['sendEmail']>[0]) {
   // Nothing waits for an e-mail and a failed one changes nothing.
-  PaymentApi.sendEmail(email).catch(() => undefined);
+  PaymentApi()
+    .sendEmail(email)
+    .catch(() => undefined);
 }
 
 /**
@@ -152,13 +177,21 @@ export const checkAndPayAction =
   async (dispatch: AppDispatch, getState: AppGetState): Promise<PaymentDoneAction | undefined> => {
     let paymentSent = false;
     let payload: PaymentPayload = {};
+    if (getState().status.connected === false) return { ...NOT_SENT };
     try {
       dispatch(loaderShow);
       const state = getState();
       payload = createGeneralPaymentPayload(values, state);
       let reply: unknown = FAILED_REPLY;
       let answered = true;
-      const check = await doPaymentCheck(payload, state);
+      let checkUnanswered = false;
+      const check = await doPaymentCheck(payload, state, () => {
+        checkUnanswered = true;
+      });
+      if (checkUnanswered) {
+        dispatch(loaderHide);
+        return { ...NOT_SENT };
+      }
       if (str(at(check, 'data', 'status')) === 'success') {
         paymentSent = true;
         const paid = await doPayment(payload, state);
@@ -203,7 +236,7 @@ export const loadPassengersNamesAction =
     const state = getState();
     try {
       const bookno = str(at(state.booking.booking, 'user_information', 'bookingNumber'));
-      const answer = await PaymentApi.getProfileInfo(bookno);
+      const answer = await PaymentApi().getProfileInfo(bookno);
       if (!Array.isArray(answer.data)) throw new Error('Passenger names answer is not a list');
       dispatch({
         type: PASSENGERS_NAMES_RECEIVED,

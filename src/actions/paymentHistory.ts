@@ -35,7 +35,9 @@ type HistoryType = typeof PAYMENT_HISTORY_RECEIVED | typeof UPDATED_PAYMENT_HIST
 const fetchHistory =
   (type: HistoryType) => async (dispatch: AppDispatch, getState: AppGetState) => {
     try {
-      const answer = await PaymentHistoryApi.fetchPaymentHistory(paymentHistoryRequest(getState()));
+      const answer = await PaymentHistoryApi().fetchPaymentHistory(
+        paymentHistoryRequest(getState()),
+      );
       const receipts = at(answer.data, 'receipts');
       // An answer without receipts has nothing to show: the store keeps what it had.
       if (!isRecord(receipts)) throw new Error('Payment history answer holds no receipts');

@@ -181,8 +181,10 @@ describe('profile changes', () => {
       const store = await loaded();
       sandbox().state.faults.push({ path, kind: 'status', status: 500 });
       expect(await send(store)).toBe(false);
-      await new Promise((r) => setTimeout(r, 50));
-      expect(requestsTo('/api/getProfileInfo')).toHaveLength(1);
+      // A reload would have gone out before this one, which is waited for.
+      sandbox().state.faults = [];
+      await store.dispatch(loadProfileInfoAction());
+      expect(requestsTo('/api/getProfileInfo')).toHaveLength(2);
       expect(store.getState().loader.loading).toBe(false);
       expect(fakeErrorClient.last().tags.module).toBe(tag);
     },

@@ -3,15 +3,15 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
 
+import { appStartsSettled } from './appStart';
 import { loginAction } from './auth';
 import { notificationOpened, pushNotificationsInit, savePushIds } from './push';
 import { demoBookings, type DemoBooking } from '../../sandbox/fixtures/bookings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-// Declared before the sandbox so that it runs before the sandbox closes: the loaders of the
-// last chain may still be answering.
-afterAll(() => new Promise((r) => setTimeout(r, 300)));
+// The loaders of a test's chains must have ended before the next test resets the storage.
+afterEach(() => appStartsSettled());
 const sandbox = setupSandbox();
 let demos: DemoBooking[];
 beforeAll(() => {

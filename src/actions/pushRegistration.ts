@@ -37,5 +37,7 @@ export const pushNotificationsInit =
       userId,
       pushtoken,
     };
-    void PushApi.registerPush(registration).catch(() => undefined);
+    void PushApi()
+      .registerPush(registration)
+      .catch(() => undefined);
   };

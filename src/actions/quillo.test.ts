@@ -5,7 +5,7 @@ import { createAppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
 
 import { SEND_FAILED } from './assistance';
-import { checkHours, requestSendQuillo, type QuilloValues } from './quillo';
+import { checkHours, enquiryTaken, requestSendQuillo, type QuilloValues } from './quillo';
 import { demoBookings } from '../../sandbox/fixtures/bookings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -79,14 +79,31 @@ describe('requestSendQuillo', () => {
     expect('area' in body).toBe('area' in expected);
   });
 
-  it('keeps a failure for the page and reports it', async () => {
-    sandbox().state.faults.push({ path: '/api/quillo', kind: 'drop', times: 1 });
+  it.each([
+    ['a dropped connection', 'drop'],
+    ['an unreadable answer with status 200', 'malformed'],
+    ['a server error', 'status'],
+  ] as const)('keeps %s as a failure for the page and reports it', async (_case, kind) => {
+    sandbox().state.faults.push({ path: '/api/quillo', kind, times: 1 });
     const store = signedIn();
     await expect(store.dispatch(requestSendQuillo(values))).resolves.toBe(false);
     expect(store.getState().quillo.result).toBe(SEND_FAILED);
     expect(store.getState().loader.loading).toBe(false);
     expect(fakeErrorClient.last().tags.module).toBe('quillo.send');
   });
+});
+
+it.each([
+  [{ success: true }, true],
+  [{}, true],
+  [{ success: false }, false],
+  [{ error: 'Mailbox unavailable' }, false],
+  ['{"success": tr', false],
+  ['<html>Service unavailable</html>', false],
+  [null, false],
+  [[], false],
+])('an enquiry answered %j counts as taken: %s', (answer, taken) => {
+  expect(enquiryTaken(answer)).toBe(taken);
 });
 
 describe('checkHours', () => {

@@ -1,6 +1,6 @@
 import { QuilloApi, type QuilloRequest } from '@/api/quillo';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at, str } from '@/helpers/read';
+import { at, isRecord, str } from '@/helpers/read';
 import { HOURS_TIL_OPEN, QUILLO_SENT_RESULT, type QuilloAction } from '@/reducers/quillo';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
@@ -56,20 +56,29 @@ export function buildQuilloRequest(
   return body;
 }
 
+/**
+ * A recorded enquiry answers with a record. Text that does not read as one (a cut-off or an
+ * error page sent with 200), or a record that says it failed, is no confirmation.
+ */
+export function enquiryTaken(answer: unknown): boolean {
+  return isRecord(answer) && answer.success !== false && !answer.error;
+}
+
 /** Resolves true when the enquiry was taken; a failure is kept so the page can offer the phone. */
 export const requestSendQuillo =
   (values: QuilloValues, faq?: FaqChoice) =>
   (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
-    sendKeepingResult(dispatch, getState, 'quillo.send', sentQuilloResultAction, () =>
-      new QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq)),
-    );
+    sendKeepingResult(dispatch, getState, 'quillo.send', sentQuilloResultAction, async () => {
+      const answer = await QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq));
+      if (!enquiryTaken(answer)) throw new Error('The enquiry answer does not say it was recorded');
+    });
 
 /** Asks how long until the offices open; resolves with the answer, or undefined on failure. */
 export const checkHours =
   () =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> => {
     try {
-      const answer = await new QuilloApi().openHours();
+      const answer = await QuilloApi().openHours();
       const data =
         answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
       dispatch({ type: HOURS_TIL_OPEN, data });

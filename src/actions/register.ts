@@ -29,7 +29,7 @@ function emailRequest(
   return ({ username }: EmailRequestValues) =>
     async (dispatch: AppDispatch, getState: AppGetState) => {
       try {
-        const answer = await AuthApi.register({ username });
+        const answer = await AuthApi().register({ username });
         if (requestDone(answer.data)) dispatch({ type: types.result, payload: true });
         else dispatch({ type: types.error, payload: failedMessage } as never);
       } catch (error) {

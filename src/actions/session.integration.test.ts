@@ -5,6 +5,7 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
 
+import { appStartsSettled } from './appStart';
 import { initAuth, loginAction } from './auth';
 import {
   loadBookingAction,
@@ -28,6 +29,8 @@ beforeEach(() => {
   fakeKeyValueStore.reset();
   resetFakeErrorClient();
 });
+// The loaders of a test's chains must have ended before the next test resets the storage.
+afterEach(() => appStartsSettled());
 
 const demo = (id: string) => demos.find((d) => d.id === id)!;
 const requestsTo = (path: string) => sandbox().state.requests.filter((r) => r.path === path);
@@ -111,7 +114,7 @@ describe('booking sign-in against the sandbox', () => {
   });
 
   it.each<[FaultKind]>([['status'], ['timeout'], ['malformed']])(
-    'a sign-in that meets %s fails with the invalid text',
+    'a sign-in that meets %s says the booking could not be loaded, not that it is unknown',
     async (kind) => {
       fault('/api/bravell/check', kind);
       const store = createAppStore();
@@ -120,7 +123,7 @@ describe('booking sign-in against the sandbox', () => {
       );
       expect(store.getState().auth).toMatchObject({
         authenticated: null,
-        errorMessage: 'Invalid username or booking number',
+        errorMessage: 'Your booking could not be loaded. Please try again.',
       });
       expect(store.getState().loader.loading).toBe(false);
     },
@@ -139,6 +142,11 @@ describe('booking sign-in against the sandbox', () => {
       expect(store.getState().auth.errorMessage).toBe('Booking unavailable');
       expect(store.getState().loader.loading).toBe(false);
       expect(fakeKeyValueStore.data.size).toBe(0);
+      expect(store.getState().auth.signInDraft).toEqual({
+        username: 'Harrington',
+        number: 'KS240117',
+        remember_me: true,
+      });
     },
   );
 

@@ -153,7 +153,7 @@ export const createBiometricCredentialsAction =
   async (dispatch: AppDispatch, getState: AppGetState) => {
     dispatch(loaderShow);
     try {
-      const answer = await AuthApi.loginForToken({ username, password });
+      const answer = await AuthApi().loginForToken({ username, password });
       const token = at(answer.data, 'token');
       if (answer.status === 200 && typeof token === 'string' && token !== '') {
         if (await authWithBiometrics()) {

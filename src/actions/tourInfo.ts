@@ -14,7 +14,7 @@ export const loadTourInfoAction =
   async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
     dispatch(loaderShow);
     try {
-      const answer = await new TourInfoApi().fetchTourInfo(code);
+      const answer = await TourInfoApi().fetchTourInfo(code);
       dispatch(loaderHide);
       dispatch({ type: TOUR_INFO_RECEIVED, data: isRecord(answer) ? answer : null, code });
       return isRecord(answer);

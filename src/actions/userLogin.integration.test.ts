@@ -1,4 +1,4 @@
-import { decrypt } from '@/helpers/credentialsCipher';
+import { decrypt, encrypt } from '@/helpers/credentialsCipher';
 import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
@@ -11,6 +11,7 @@ import { setupSandbox } from '@/test-utils/sandbox';
 import { loadBookingsHistoryAction } from './booking';
 import {
   BIOMETRIC_CREDENTIALS_KEY,
+  biometricLoginAction,
   createAutoBiometricCredentialsAction,
   createBiometricCredentialsAction,
 } from './settings';
@@ -185,5 +186,42 @@ describe('keeping credentials behind the sensor', () => {
     });
     expect(kept()?.harrington?.username).toBe(stored ? EMAIL : undefined);
     expect(store.getState().loader.loading).toBe(false);
+  });
+});
+
+describe('biometric e-mail sign-in', () => {
+  const logins = () => sandbox().state.requests.filter((r) => r.path === '/api/user/login');
+  /** Credentials kept for the Harrington surname, and known to the settings slice. */
+  function keep(store: AppStore, password: string | null) {
+    if (password === null) return;
+    const record = { username: EMAIL, password };
+    fakeSecureStore.data.set(BIOMETRIC_CREDENTIALS_KEY, JSON.stringify({ harrington: record }));
+    store.dispatch({ type: 'SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED', credentials: record });
+  }
+
+  it.each([
+    ['no sensor', false, encrypt(DEMO_ACCOUNT_PASSWORD), 'confirm'],
+    ['no kept credentials', true, null, 'confirm'],
+    ['a cancelled prompt', true, encrypt(DEMO_ACCOUNT_PASSWORD), 'cancel'],
+    ['a password kept under another pass phrase', true, 'U2FsdGVkX1+not+ours', 'confirm'],
+  ] as const)('sends nothing with %s', async (_case, sensor, password, answer) => {
+    const store = bookingStore(sensor);
+    keep(store, password);
+    fakeBiometrics.state.answer = answer;
+    await store.dispatch(biometricLoginAction());
+    expect(logins()).toHaveLength(0);
+    expect(store.getState().auth.token).toBeNull();
+    expect(store.getState().auth.errorMessage).toBeNull();
+  });
+
+  it('signs in with the kept credentials once the customer confirms', async () => {
+    const store = bookingStore(true);
+    keep(store, encrypt(DEMO_ACCOUNT_PASSWORD));
+    await store.dispatch(biometricLoginAction());
+    expect(fakeBiometrics.prompts.map((p) => p.message)).toEqual(['Confirm fingerprint']);
+    expect(logins().map((r) => r.body)).toEqual([
+      { username: EMAIL, password: DEMO_ACCOUNT_PASSWORD },
+    ]);
+    expect(store.getState().auth.token).toBe(accountTokenFor(CUSTNO));
   });
 });

@@ -49,7 +49,7 @@ export const tokenLoginAction =
     dispatch(loaderShow);
     let answer;
     try {
-      answer = await AuthApi.loginForToken({ username, password });
+      answer = await AuthApi().loginForToken({ username, password });
     } catch (error) {
       dispatch(loaderHide);
       errorReporting.exception(error, 'login.token');

@@ -13,8 +13,10 @@ export interface AssistanceRequest {
   tel: string;
 }
 
-export class AssistanceApi {
-  async sendAssistance(body: AssistanceRequest): Promise<void> {
-    await createApiClient().post('/assistance', body);
-  }
+export function AssistanceApi() {
+  return {
+    async sendAssistance(body: AssistanceRequest): Promise<void> {
+      await createApiClient().post('/assistance', body);
+    },
+  };
 }

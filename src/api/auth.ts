@@ -9,13 +9,17 @@ export interface BookingLoginRequest {
   system: 'UK';
 }
 
-export const AuthApi = {
-  login: (body: BookingLoginRequest) => createApiClient().post(apiPath`/bravell/check`, body),
+/** The e-mail sign-in gives up after 9 s so the page can say so. */
+export const LOGIN_FOR_TOKEN_TIMEOUT_MS = 9000;
 
-  /** The e-mail sign-in; it gives up after 9 s so the page can say so. */
-  loginForToken: (body: unknown) =>
-    createApiClient({ timeout: 9000 }).post(apiPath`/user/login`, body),
+export function AuthApi() {
+  return {
+    login: (body: BookingLoginRequest) => createApiClient().post(apiPath`/bravell/check`, body),
 
-  /** Register and password reset share this endpoint. */
-  register: (body: unknown) => createApiClient().post(apiPath`/user/forgotten`, body),
-};
+    loginForToken: (body: unknown) =>
+      createApiClient({ timeout: LOGIN_FOR_TOKEN_TIMEOUT_MS }).post(apiPath`/user/login`, body),
+
+    /** Register and password reset share this endpoint. */
+    register: (body: unknown) => createApiClient().post(apiPath`/user/forgotten`, body),
+  };
+}

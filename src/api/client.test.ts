@@ -1,9 +1,10 @@
+import { config } from '@/config';
+
 import { ApiError, createApiClient, createHttpInstance, resolveUrl } from './client';
 import { apiPath } from './paths';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 describe('resolveUrl', () => {
   it.each([
@@ -44,7 +45,7 @@ describe('createApiClient against the sandbox', () => {
 
   const lastRequest = () => sandbox.state.requests[sandbox.state.requests.length - 1];
 
-  it('sends exactly the three fixed headers and no time-out by default', async () => {
+  it('sends exactly the three fixed headers by default', async () => {
     const answer = await createApiClient({ baseURL: `${sandbox.url}/api` }).get('health');
     expect(answer).toEqual({ data: { ok: true }, status: 200 });
     const headers = lastRequest().headers;
@@ -100,6 +101,43 @@ describe('createApiClient against the sandbox', () => {
     sandbox.state.faults.push({ path: '/api/health', kind: 'malformed' });
     const answer = await createApiClient({ baseURL: `${sandbox.url}/api` }).get('health');
     expect(typeof answer.data).toBe('string');
+  });
+
+  describe('with a short default time-out', () => {
+    const original = config.requestTimeoutMs;
+    beforeEach(() => {
+      config.requestTimeoutMs = 200;
+    });
+    afterEach(() => {
+      config.requestTimeoutMs = original;
+    });
+
+    it.each([
+      ['the API client without a time-out of its own', {}],
+      ['the API client given a time-out of 0', { timeout: 0 }],
+    ])('ends a request that never answers: %s', async (_name, options) => {
+      sandbox.state.faults.push({ path: '/api/health', kind: 'timeout' });
+      const failure = await createApiClient({ baseURL: `${sandbox.url}/api`, ...options })
+        .get('health')
+        .catch((e: ApiError) => e);
+      expect(failure).toMatchObject({ kind: 'timeout', status: null });
+    });
+
+    it('ends a request of a bare client for an outside service', async () => {
+      sandbox.state.faults.push({ path: '/health', kind: 'timeout' });
+      const failure = await createHttpInstance({ baseURL: sandbox.url })
+        .get('health')
+        .catch((e: ApiError) => e);
+      expect(failure).toMatchObject({ kind: 'timeout' });
+    });
+
+    it('lets a request wait longer when it sets its own time-out', async () => {
+      sandbox.state.faults.push({ path: '/api/health', kind: 'slow', delayMs: 400 });
+      const answer = await createApiClient({ baseURL: `${sandbox.url}/api`, timeout: 2000 }).get(
+        'health',
+      );
+      expect(answer.status).toBe(200);
+    });
   });
 
   it('does not apply a time-out of 0', async () => {

@@ -104,7 +104,8 @@ export function createHttpInstance(instanceConfig?: HttpInstanceConfig): ApiClie
   if (instanceConfig.token) headers.Authorization = instanceConfig.token;
   const axiosConfig: AxiosRequestConfig = {
     headers,
-    timeout: instanceConfig.timeout,
+    // No request waits for ever: one that never answers would leave its page waiting with it.
+    timeout: instanceConfig.timeout || config.requestTimeoutMs,
     // The body is parsed here, so a text answer that is not JSON stays a text.
     transformResponse: [(data) => data],
     responseType: 'text',

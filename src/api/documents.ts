@@ -7,7 +7,9 @@ export interface VoucherShowRequest {
   BOOKNO: string | undefined;
 }
 
-export const DocumentsApi = {
-  voucherShow: (body: VoucherShowRequest) =>
-    createApiClient().post(apiPath`/bravell/voucher/show`, body),
-};
+export function DocumentsApi() {
+  return {
+    voucherShow: (body: VoucherShowRequest) =>
+      createApiClient().post(apiPath`/bravell/voucher/show`, body),
+  };
+}

@@ -1,11 +1,16 @@
 import { createApiClient, type ApiAnswer } from './client';
 
-export class EssentialInfoApi {
-  /** `token` is the e-mail sign-in token; without one the request goes unsigned. */
-  constructor(private readonly token?: string | null) {}
+export interface EssentialInfoApiOptions {
+  /** "Bearer " followed by the e-mail sign-in token; without one the request goes unsigned. */
+  token?: string;
+}
 
-  fetchEssentialInfo(codes: string[]): Promise<ApiAnswer> {
-    const token = this.token ? `Bearer ${this.token}` : undefined;
-    return createApiClient({ token }).post('mysqlessentialinformation', { codes });
-  }
+export function EssentialInfoApi(options: EssentialInfoApiOptions = {}) {
+  return {
+    fetchEssentialInfo(codes: string[]): Promise<ApiAnswer> {
+      return createApiClient({ token: options.token }).post('mysqlessentialinformation', {
+        codes,
+      });
+    },
+  };
 }

@@ -16,23 +16,25 @@ export interface FaqQuestionRecord {
 }
 
 // Category and area names are free text ("Visas / Entry"), so each goes as one encoded segment.
-export class FaqApi {
-  async fetchCategories(system: string): Promise<unknown> {
-    const answer = await createApiClient().get(apiPath`quillo/question-categories/${system}`);
-    return answer.data;
-  }
+export function FaqApi() {
+  return {
+    async fetchCategories(system: string): Promise<unknown> {
+      const answer = await createApiClient().get(apiPath`quillo/question-categories/${system}`);
+      return answer.data;
+    },
 
-  async fetchAreas(category: string, system: string): Promise<unknown> {
-    const answer = await createApiClient().get(
-      apiPath`quillo/question-area-by-categories/${system}/${category}`,
-    );
-    return answer.data;
-  }
+    async fetchAreas(category: string, system: string): Promise<unknown> {
+      const answer = await createApiClient().get(
+        apiPath`quillo/question-area-by-categories/${system}/${category}`,
+      );
+      return answer.data;
+    },
 
-  async fetchQuestions(area: string, category: string, system: string): Promise<unknown> {
-    const answer = await createApiClient().get(
-      apiPath`quillo/questions-by-area/${system}/${category}/${area}`,
-    );
-    return answer.data;
-  }
+    async fetchQuestions(area: string, category: string, system: string): Promise<unknown> {
+      const answer = await createApiClient().get(
+        apiPath`quillo/questions-by-area/${system}/${category}/${area}`,
+      );
+      return answer.data;
+    },
+  };
 }

@@ -6,10 +6,12 @@ export interface FeedbackCheckRequest {
   fil: string;
 }
 
-export class FeedbackApi {
-  /** The feedback given for the booking so far: a list, empty when there is none. */
-  async checkFeedback({ bookingNumber, fil }: FeedbackCheckRequest): Promise<unknown> {
-    const answer = await createApiClient().get(apiPath`/feedback/${bookingNumber}/${fil}`);
-    return answer.data;
-  }
+export function FeedbackApi() {
+  return {
+    /** The feedback given for the booking so far: a list, empty when there is none. */
+    async checkFeedback({ bookingNumber, fil }: FeedbackCheckRequest): Promise<unknown> {
+      const answer = await createApiClient().get(apiPath`/feedback/${bookingNumber}/${fil}`);
+      return answer.data;
+    },
+  };
 }

@@ -18,11 +18,10 @@ export interface FriendsFamilyEmailRequest {
   ieBooking?: 'Yes';
 }
 
-// A send that never answers would leave the loader over the form for good.
-export const FRIENDS_FAMILY_TIMEOUT_MS = 60_000;
-
-export class FriendsFamilyApi {
-  async sendFriendsFamily(body: FriendsFamilyEmailRequest): Promise<void> {
-    await createApiClient({ timeout: FRIENDS_FAMILY_TIMEOUT_MS }).post('email', body);
-  }
+export function FriendsFamilyApi() {
+  return {
+    async sendFriendsFamily(body: FriendsFamilyEmailRequest): Promise<void> {
+      await createApiClient().post('email', body);
+    },
+  };
 }

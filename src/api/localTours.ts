@@ -2,9 +2,11 @@ import { createApiClient } from './client';
 import { apiPath } from './paths';
 
 /** The market part of the path is fixed: local tours are only kept on the UK site. */
-export class LocalToursApi {
-  async fetchLocalToursByCityCode(cityCode: string): Promise<unknown> {
-    const answer = await createApiClient().get(apiPath`localtour/uk/${cityCode}`);
-    return answer.data;
-  }
+export function LocalToursApi() {
+  return {
+    async fetchLocalToursByCityCode(cityCode: string): Promise<unknown> {
+      const answer = await createApiClient().get(apiPath`localtour/uk/${cityCode}`);
+      return answer.data;
+    },
+  };
 }

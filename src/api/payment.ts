@@ -7,18 +7,24 @@ import { createApiClient } from './client';
 // left hanging must end in "outcome not known" rather than a loader that never closes.
 const paymentClient = () => createApiClient({ timeout: config.paymentTimeoutMs });
 
-export const PaymentApi = {
-  checkPayment: (payload: PaymentPayload) =>
-    paymentClient().post('finalpayment/check', { ...payload, ACTION: 'CHECK', APIROUTE: 'check' }),
+export function PaymentApi() {
+  return {
+    checkPayment: (payload: PaymentPayload) =>
+      paymentClient().post('finalpayment/check', {
+        ...payload,
+        ACTION: 'CHECK',
+        APIROUTE: 'check',
+      }),
 
-  pay: (payload: PaymentPayload) =>
-    paymentClient().post('finalpayment/payment', {
-      ...payload,
-      ACTION: 'PAY',
-      APIROUTE: 'payment',
-    }),
+    pay: (payload: PaymentPayload) =>
+      paymentClient().post('finalpayment/payment', {
+        ...payload,
+        ACTION: 'PAY',
+        APIROUTE: 'payment',
+      }),
 
-  sendEmail: (email: EmailRequest) => createApiClient().post('email', email),
+    sendEmail: (email: EmailRequest) => createApiClient().post('email', email),
 
-  getProfileInfo: (bookno: string) => createApiClient().post('getBookingNames', { bookno }),
-};
+    getProfileInfo: (bookno: string) => createApiClient().post('getBookingNames', { bookno }),
+  };
+}

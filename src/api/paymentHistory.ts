@@ -10,7 +10,9 @@ export interface PaymentHistoryRequest {
   bookingNumber?: string;
 }
 
-export const PaymentHistoryApi = {
-  fetchPaymentHistory: (request: PaymentHistoryRequest) =>
-    createApiClient().post('bravell/payments', request),
-};
+export function PaymentHistoryApi() {
+  return {
+    fetchPaymentHistory: (request: PaymentHistoryRequest) =>
+      createApiClient().post('bravell/payments', request),
+  };
+}

@@ -9,18 +9,20 @@ export interface Position {
   longitude: number;
 }
 
-export class PlacesApi {
-  /** One nearby search; only the first answer page is used. */
-  async fetchLocalPointsOfInterest(centre: Position, type: string): Promise<unknown> {
-    const query = queryString({
-      location: `${centre.latitude},${centre.longitude}`,
-      radius: 1500,
-      type,
-      key: config.mapsApiKey,
-    });
-    const answer = await createApiClient({ baseURL: config.mapsPlacesBaseUrl }).get(
-      `nearbysearch/json${query}`,
-    );
-    return rec(answer.data).results;
-  }
+export function PlacesApi() {
+  return {
+    /** One nearby search; only the first answer page is used. */
+    async fetchLocalPointsOfInterest(centre: Position, type: string): Promise<unknown> {
+      const query = queryString({
+        location: `${centre.latitude},${centre.longitude}`,
+        radius: 1500,
+        type,
+        key: config.mapsApiKey,
+      });
+      const answer = await createApiClient({ baseURL: config.mapsPlacesBaseUrl }).get(
+        `nearbysearch/json${query}`,
+      );
+      return rec(answer.data).results;
+    },
+  };
 }

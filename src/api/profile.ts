@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { config } from '@/config';
 import { files } from '@/platform/files';
 import type { ProfilePerson } from '@/types/profile';
 import type { MarketSystem } from '@/types/session';
@@ -64,10 +65,12 @@ export function ProfileApi(options: ProfileApiOptions = {}) {
       const base64 = await files.readAsBase64(readablePath(photoPath));
       const form = new FormData();
       form.append('file', `data:image/jpeg;base64,${base64}`);
-      return createApiClient({ multipart: true, token: options.token }).post(
-        apiPath`passport`,
-        form,
-      );
+      // A photograph over a phone connection takes longer than an ordinary request.
+      return createApiClient({
+        multipart: true,
+        token: options.token,
+        timeout: config.uploadTimeoutMs,
+      }).post(apiPath`passport`, form);
     },
   };
 }

@@ -11,7 +11,9 @@ export interface PushRegistration {
   pushtoken: string | null;
 }
 
-export const PushApi = {
-  registerPush: (body: PushRegistration) =>
-    createApiClient().post(apiPath`/pushnotification/register`, body),
-};
+export function PushApi() {
+  return {
+    registerPush: (body: PushRegistration) =>
+      createApiClient().post(apiPath`/pushnotification/register`, body),
+  };
+}

@@ -26,13 +26,17 @@ export interface HoursUntilOpen {
   [field: string]: unknown;
 }
 
-export class QuilloApi {
-  async sendQuillo(body: QuilloRequest): Promise<void> {
-    await createApiClient().post('/quillo', body);
-  }
+export function QuilloApi() {
+  return {
+    /** Resolves with the answer body, which tells a recorded enquiry from an unreadable answer. */
+    async sendQuillo(body: QuilloRequest): Promise<unknown> {
+      const answer = await createApiClient().post('/quillo', body);
+      return answer.data;
+    },
 
-  async openHours(): Promise<unknown> {
-    const answer = await createApiClient().get('/hoursuntilopen');
-    return answer.data;
-  }
+    async openHours(): Promise<unknown> {
+      const answer = await createApiClient().get('/hoursuntilopen');
+      return answer.data;
+    },
+  };
 }

@@ -6,10 +6,10 @@ import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { createAppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
 
-import { fetchExchangeRate } from './currency';
+import { CurrencyApi } from './currency';
 import { LocalToolsApi } from './localTools';
 import { PlacesApi } from './places';
-import { translateText } from './translate';
+import { TranslateApi } from './translate';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -30,7 +30,7 @@ const last = (path: string) => requestsTo(path).at(-1)!;
 
 describe('travel tool requests', () => {
   it('asks the site root for the local information, with the app headers', async () => {
-    const answer = await new LocalToolsApi().getTimeZoneData({ citycodes: ['SIN', 'AKL'] });
+    const answer = await LocalToolsApi().getTimeZoneData({ citycodes: ['SIN', 'AKL'] });
     expect(answer.status).toBe(200);
     expect(answer.data).toEqual([
       expect.objectContaining({ city: 'Singapore', offset_hours: 8, zoneId: 'Asia/Singapore' }),
@@ -42,21 +42,23 @@ describe('travel tool requests', () => {
   });
 
   it('lists currencies with the key and the app headers, and asks a rate with neither header', async () => {
-    const list = await new LocalToolsApi().fetchCurrencyCodes();
+    const list = await LocalToolsApi().fetchCurrencyCodes();
     expect(list.data).toMatchObject({ results: { GBP: { currencyName: 'British pound' } } });
     const listRequest = last('/currency/api/v7/currencies');
     expect(listRequest.query).toEqual({ apiKey: config.currencyApiKey });
     expect(listRequest.headers['client-version']).toBe('6.5.8');
 
-    await expect(fetchExchangeRate('GBP', 'USD')).resolves.toBeCloseTo(1.265823, 5);
+    await expect(CurrencyApi().fetchExchangeRate('GBP', 'USD')).resolves.toBeCloseTo(1.265823, 5);
     const rate = last('/currency/api/v7/convert');
     expect(rate.query).toEqual({ q: 'GBP_USD', compact: 'ultra', apiKey: config.currencyApiKey });
     expect(rate.headers['client-version']).toBeUndefined();
-    await expect(fetchExchangeRate('GBP', 'XXX')).resolves.toBeUndefined();
+    await expect(CurrencyApi().fetchExchangeRate('GBP', 'XXX')).resolves.toBeUndefined();
   });
 
   it('translates with the key in the query and cleans the text', async () => {
-    await expect(translateText('Where is the hotel?', 'fr')).resolves.toBe("Où est l'hôtel ?");
+    await expect(TranslateApi().translateText('Where is the hotel?', 'fr')).resolves.toBe(
+      "Où est l'hôtel ?",
+    );
     expect(last('/translate/language/translate/v2')).toMatchObject({
       query: { key: config.translationApiKey },
       body: { q: 'Where is the hotel?', target: 'fr' },
@@ -64,7 +66,7 @@ describe('travel tool requests', () => {
   });
 
   it('searches places within 1500 m with every value percent-encoded', async () => {
-    await new PlacesApi().fetchLocalPointsOfInterest(HOTEL, 'store&key=stolen');
+    await PlacesApi().fetchLocalPointsOfInterest(HOTEL, 'store&key=stolen');
     expect(last('/maps/api/place/nearbysearch/json').query).toEqual({
       location: '1.2949,103.8545',
       radius: '1500',

@@ -24,6 +24,12 @@ export interface AppConfig {
   mapsApiKey: string;
   /** The maps service's place web service, base path "/maps/api/place". */
   mapsPlacesBaseUrl: string;
+  /** The maps service's directions web service, base path "/maps/api/directions". */
+  mapsDirectionsBaseUrl: string;
+  /** Map style (MapLibre style JSON) of the browser's street map. */
+  mapStyleUrl: string;
+  /** Map style of the browser's "Satellite" map type. */
+  mapSatelliteStyleUrl: string;
   translationApiKey: string;
   translationBaseUrl: string;
   currencyApiKey: string;
@@ -60,6 +66,10 @@ export interface AppConfig {
   intranetMailbox: string;
   /** Final-payment mailbox of the department that has no travel-centre code of its own. */
   departmentMailbox: string;
+  /** How long a request waits for its answer unless it sets its own time-out. */
+  requestTimeoutMs: number;
+  /** How long an upload (the passport photograph) may take on a slow connection. */
+  uploadTimeoutMs: number;
   /** How long a card check or payment waits for the back office; then its outcome is unknown. */
   paymentTimeoutMs: number;
   /** File names (without extension) of the account tab's videos on the video host. */
@@ -112,6 +122,10 @@ export const config: AppConfig = {
     env.EXPO_PUBLIC_ERROR_REPORTING_DSN || `${site.replace('://', '://sandboxkey@')}/sentry/1`,
   mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY || 'sandbox-maps-key',
   mapsPlacesBaseUrl: env.EXPO_PUBLIC_MAPS_PLACES_BASE_URL || `${site}/maps/api/place`,
+  mapsDirectionsBaseUrl: env.EXPO_PUBLIC_MAPS_DIRECTIONS_BASE_URL || `${site}/maps/api/directions`,
+  mapStyleUrl: env.EXPO_PUBLIC_MAP_STYLE_URL || `${site}/maps/styles/standard.json`,
+  mapSatelliteStyleUrl:
+    env.EXPO_PUBLIC_MAP_SATELLITE_STYLE_URL || `${site}/maps/styles/satellite.json`,
   translationApiKey: env.EXPO_PUBLIC_TRANSLATION_API_KEY || 'sandbox-translation-key',
   translationBaseUrl: env.EXPO_PUBLIC_TRANSLATION_BASE_URL || `${site}/translate`,
   currencyApiKey: env.EXPO_PUBLIC_CURRENCY_API_KEY || 'sandbox-currency-key',
@@ -154,6 +168,8 @@ export const config: AppConfig = {
   paymentsNoReply: env.EXPO_PUBLIC_PAYMENTS_NO_REPLY || 'noreply-payments@kestrova.example',
   intranetMailbox: env.EXPO_PUBLIC_INTRANET_MAILBOX || 'intranet',
   departmentMailbox: env.EXPO_PUBLIC_DEPARTMENT_MAILBOX || 'ECRFP',
+  requestTimeoutMs: Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
+  uploadTimeoutMs: Number(env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) || 120_000,
   paymentTimeoutMs: Number(env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS) || 90_000,
   consumerProtectionVideo: env.EXPO_PUBLIC_CONSUMER_PROTECTION_VIDEO || 'consumer-protection',
   packageHolidayVideo: env.EXPO_PUBLIC_PACKAGE_HOLIDAY_VIDEO || 'what-is-a-package-holiday',

@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { isWebAddress } from '@/platform/webPage.shared';
 import type { RootState } from '@/reducers';
 
-import { exactBalance } from './balance';
+import { dueBalance, formatBalance } from './balance';
 import { at, isRecord, str } from './read';
 import { isEmail } from './text';
 
@@ -24,14 +24,11 @@ export type BankTransferErrors = Partial<Record<keyof BankTransferValues, string
 export const AMEX_SOCKET_PATH = '/amex/socket';
 export const AMEX_COMPLETE = 'AMEX_COMPLETE';
 
-/** The balance plus the insurance cost, to the cent: a sum of money has no finer part. */
-export function transferBalance(booking: unknown): number {
-  return Math.round(exactBalance(booking) * 100) / 100;
-}
+export { formatBalance };
 
-/** The balance as the page writes it: two decimals, as money is written. */
-export function formatBalance(balance: number): string {
-  return balance.toFixed(2);
+/** The balance plus the insurance cost, to the cent, or null when it cannot be read. */
+export function transferBalance(booking: unknown): number | null {
+  return dueBalance(booking);
 }
 
 const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
@@ -50,7 +47,8 @@ export function validateBankTransfer(
   const amount = values.amount.trim();
   if (!amount) errors.amount = 'Required';
   else if (!AMOUNT.test(amount) || Number(amount) < 0.01) errors.amount = 'Amount must be a number';
-  else if (Number(amount) > balance) errors.amount = 'Amount must not be more than the balance';
+  else if (Math.round(Number(amount) * 100) > Math.round(balance * 100))
+    errors.amount = 'Amount must not be more than the balance';
   if (!values.name.trim()) errors.name = 'Required';
   const email = values.email.trim();
   if (!email) errors.email = 'Required';

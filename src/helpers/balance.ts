@@ -1,13 +1,63 @@
-import { at, num, str } from './read';
+import { at } from './read';
 
-/** The balance plus the insurance cost (whose first character is its currency sign), exact. */
-export function exactBalance(booking: unknown): number {
-  const balance = num(at(booking, 'account_information', 'balanceCostNoSymbol'));
-  const insurance = str(at(booking, 'account_information', 'insuranceCost'));
-  return balance + (insurance ? num(insurance.slice(1)) : 0);
+// An optional currency sign or code, then digits with optional thousands commas and decimals.
+const MONEY = /^(?:[^\d\s.,+-]{1,3}\s?)?(-?(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?|-?\.\d+)$/;
+
+/** A sum of money from a number or a text such as "840.20", "£1,234.50" or "EUR 12"; else null. */
+export function readMoney(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const match = MONEY.exec(value.trim());
+  if (!match) return null;
+  const amount = Number(match[1].replace(/,/g, ''));
+  return Number.isFinite(amount) ? amount : null;
 }
 
-/** What the payment screens show and allow as the balance: whole units, halves upward. */
-export function payableBalance(booking: unknown): number {
-  return Math.round(exactBalance(booking));
+const toCents = (amount: number) => Math.round(amount * 100) / 100;
+
+/**
+ * The booking's balance alone: its plain figure, else the amount the account tab shows
+ * (`balanceCost`), so a figure sent in the wrong form is never taken for nothing due.
+ */
+export function balanceAlone(booking: unknown): number | null {
+  const plain = readMoney(at(booking, 'account_information', 'balanceCostNoSymbol'));
+  if (plain !== null) return toCents(plain);
+  const shown = readMoney(at(booking, 'account_information', 'balanceCost'));
+  return shown === null ? null : toCents(shown);
+}
+
+/**
+ * What the payment pages show and allow: the balance plus the insurance cost, to the cent.
+ * Null when either cannot be read: no amount is better than a wrong one.
+ */
+export function dueBalance(booking: unknown): number | null {
+  const balance = balanceAlone(booking);
+  if (balance === null) return null;
+  const insurance = at(booking, 'account_information', 'insuranceCost');
+  if (insurance === undefined || insurance === null || insurance === '') return balance;
+  const extra = readMoney(insurance);
+  return extra === null ? null : toCents(balance + extra);
+}
+
+/** A balance as the payment pages write it: two decimals, as money is written. */
+export function formatBalance(balance: number): string {
+  return balance.toFixed(2);
+}
+
+/** The balance figure for the payment record: the booking's own text when it is a plain number. */
+export function balanceForPayment(booking: unknown): string | undefined {
+  const raw = at(booking, 'account_information', 'balanceCostNoSymbol');
+  if (typeof raw === 'string' && /^\d+(\.\d+)?$/.test(raw.trim())) return raw;
+  const balance = balanceAlone(booking);
+  return balance === null ? undefined : formatBalance(balance);
+}
+
+export const BALANCE_UNREADABLE =
+  'The balance of this booking cannot be read, so it cannot be paid here. Please contact your local travel centre.';
+export const NOTHING_DUE = 'There is no outstanding balance to pay on this booking.';
+
+/** Why a balance cannot be paid on the payment pages, or null when it can. */
+export function unpayableReason(balance: number | null): string | null {
+  if (balance === null) return BALANCE_UNREADABLE;
+  return balance > 0 ? null : NOTHING_DUE;
 }

@@ -1,4 +1,4 @@
-import { conversionLines } from './currency';
+import { conversionLines, readTypedAmount } from './currency';
 
 const codes = {
   GBP: { currencyName: 'British pound', currencySymbol: '£' },
@@ -55,7 +55,28 @@ describe('conversionLines', () => {
     expect(conversionLines(list, from, to, rate, '10')).toBeNull();
   });
 
-  it('writes two decimals and no NaN for an amount that is not a number', () => {
-    expect(conversionLines(codes, 'GBP', 'USD', 2, 'abc')?.convertedExchangeRate).toBe('0.00');
+  it.each(['abc', '1e309', '-5', '0', '', '12.345', '1.2.3', '10000000000', 'Infinity', '٣'])(
+    'gives no lines for the amount %j',
+    (typed) => {
+      expect(conversionLines(codes, 'GBP', 'USD', 2, typed)).toBeNull();
+    },
+  );
+});
+
+describe('readTypedAmount', () => {
+  it.each([
+    ['250', 250],
+    ['12.50', 12.5],
+    ['12,5', 12.5],
+    ['12.', 12],
+    [' 7 ', 7],
+    ['999999999.99', 999999999.99],
+    ['abc', null],
+    ['1e309', null],
+    ['-5', null],
+    ['0.00', null],
+    ['1,000.50', null],
+  ])('%j reads as %j', (typed, amount) => {
+    expect(readTypedAmount(typed)).toBe(amount);
   });
 });

@@ -13,9 +13,22 @@ export interface ConversionLines {
   outputText2: string;
 }
 
+// Digits with at most one decimal point or comma and two decimals: what a person types for money.
+const TYPED_AMOUNT = /^(\d{1,9})(?:[.,](\d{0,2}))?$/;
+
+/** The amount typed for a conversion ("250", "12.50", "12,5"), or null for anything else. */
+export function readTypedAmount(text: string): number | null {
+  const found = TYPED_AMOUNT.exec(text.trim());
+  if (!found) return null;
+  const amount = Number(`${found[1]}.${found[2] || '0'}`);
+  return amount > 0 ? amount : null;
+}
+
+export const AMOUNT_HINT = 'Enter an amount in digits, such as 250 or 12.50';
+
 /**
- * The two result lines of a conversion, or null when the list lacks either currency or the
- * rate is not a number. The amount is read like parseFloat: "12,50" converts 12.
+ * The two result lines of a conversion, or null when the list lacks either currency, the rate
+ * is not a number or the amount is not one a person would type.
  */
 export function conversionLines(
   codes: unknown,
@@ -26,7 +39,7 @@ export function conversionLines(
 ): ConversionLines | null {
   if (!isRecord(codes) || !isRecord(codes[fromCode]) || !isRecord(codes[toCode])) return null;
   const rateValue = typeof rate === 'number' ? rate : typeof rate === 'string' ? Number(rate) : NaN;
-  if (!Number.isFinite(rateValue)) return null;
+  if (!Number.isFinite(rateValue) || rateValue < 0) return null;
   const to = codes[toCode] as CurrencyInfo;
   const from = codes[fromCode] as CurrencyInfo;
   const toSymbol = str(to.currencySymbol);
@@ -34,8 +47,9 @@ export function conversionLines(
   const fromSymbol = str(from.currencySymbol);
   const fromLabel = str(from.currencyName);
   const exchangeRate = str(rate);
-  const amount = parseFloat(inputText);
-  const convertedExchangeRate = (rateValue * (Number.isFinite(amount) ? amount : 0)).toFixed(2);
+  const amount = readTypedAmount(inputText);
+  if (amount === null) return null;
+  const convertedExchangeRate = (rateValue * amount).toFixed(2);
   return {
     toSymbol,
     toLabel,

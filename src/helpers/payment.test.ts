@@ -1,6 +1,5 @@
 import { number as validateCardNumber } from 'card-validator';
 
-import { payableBalance } from './balance';
 import {
   brandName,
   cardTypeForBrand,
@@ -188,20 +187,5 @@ describe('emailsFor', () => {
     const [balance] = emailsFor('paid', { ...payload, BOOKNO: '<b>1' });
     expect(balance.email_body).toContain('booking &lt;b&gt;1 which');
     expect(balance.subject).toBe('<b>1 Balance Payment');
-  });
-});
-
-describe('payableBalance', () => {
-  it.each([
-    ['840.40', '£100.20', 941],
-    ['840.40', '', 840],
-    ['1000.50', '£0.00', 1001],
-    ['2,500.00', '€1,200.00', 3700],
-    [undefined, undefined, 0],
-  ])('balance %s with insurance %s gives %s', (balance, insurance, expected) => {
-    const booking = {
-      account_information: { balanceCostNoSymbol: balance, insuranceCost: insurance },
-    };
-    expect(payableBalance(booking)).toBe(expected);
   });
 });

@@ -1,7 +1,5 @@
 import { addDays } from 'date-fns';
 
-import { keyValueStore } from '@/platform/keyValueStore';
-
 export const REVIEW_CHECKER_KEY = '@review_checker';
 
 export interface ReviewCheckRecord {
@@ -29,7 +27,8 @@ export function nextReviewCheck(now: number, last: number, checked: number): Rev
   return { last: now, checked: 0, show: false };
 }
 
-function readRecord(text: string): ReviewCheckRecord | null {
+/** The stored record's counting fields, or null when the text is not such a record. */
+export function parseReviewCheckRecord(text: string): ReviewCheckRecord | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -41,25 +40,4 @@ function readRecord(text: string): ReviewCheckRecord | null {
   if (typeof last !== 'number' || !Number.isFinite(last)) return null;
   if (typeof checked !== 'number' || !Number.isInteger(checked) || checked < 0) return null;
   return { last, checked };
-}
-
-/**
- * Reads and updates the stored record; resolves whether to ask now. A failed read or write
- * answers no. A record that does not read (not JSON, wrong fields) is started afresh like a
- * first visit, without asking: left in place it would end every later check the same way.
- */
-export async function updateReviewCheck(now: number = Date.now()): Promise<boolean> {
-  try {
-    const stored = await keyValueStore.getItem(REVIEW_CHECKER_KEY);
-    const record = stored === null ? null : readRecord(stored);
-    if (!record) {
-      await keyValueStore.setItem(REVIEW_CHECKER_KEY, JSON.stringify({ last: now, checked: 0 }));
-      return false;
-    }
-    const next = nextReviewCheck(now, record.last, record.checked);
-    await keyValueStore.setItem(REVIEW_CHECKER_KEY, JSON.stringify(next));
-    return next.show === true;
-  } catch {
-    return false;
-  }
 }

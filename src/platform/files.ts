@@ -1,15 +1,9 @@
+import { viewDocument } from '@react-native-documents/viewer';
 import * as Legacy from 'expo-file-system/legacy';
-import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
 
-import { readDeviceFacts } from './device';
 import type { FileSystem } from './files.types';
 
-// Read once when the app loads: the viewer branch never changes while it runs.
-const isIOS = readDeviceFacts().os === 'iOS';
-
 const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
-const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
 export const files: FileSystem = {
   cacheDirectory() {
@@ -40,16 +34,9 @@ export const files: FileSystem = {
       ...(length ? { position: 0, length } : {}),
     }),
   reserveViewer: () => undefined,
+  // Quick Look on iOS and iPadOS; on Android a view request, with read access granted, to the
+  // apps that show PDFs (the module makes the content address itself).
   async openPdf(path) {
-    if (isIOS) {
-      await Sharing.shareAsync(toUri(path), { UTI: 'com.adobe.pdf', mimeType: 'application/pdf' });
-      return;
-    }
-    const contentUri = await Legacy.getContentUriAsync(toUri(path));
-    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-      data: contentUri,
-      flags: FLAG_GRANT_READ_URI_PERMISSION,
-      type: 'application/pdf',
-    });
+    await viewDocument({ uri: toUri(path), mimeType: 'application/pdf', grantPermissions: 'read' });
   },
 };

@@ -34,7 +34,7 @@ export interface MapViewProps {
   mapType: MapType;
   zoomEnabled?: boolean;
   markers: MapMarkerSpec[];
-  /** The road route from `origin` to `destination`. */
-  route?: { origin: Coordinate; destination: Coordinate; apiKey: string };
+  /** The line of the route overlay, from its start to its end (at least two points). */
+  route?: Coordinate[];
   style?: StyleProp<ViewStyle>;
 }

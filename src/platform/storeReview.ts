@@ -20,6 +20,7 @@ function storePage(request: ReviewRequest): string {
 
 /** In-app review first, then the store page, then the web page. */
 export const storeReview: StoreReview = {
+  needsPress: false,
   async request(request) {
     if (request.preferInApp) {
       try {

@@ -15,6 +15,11 @@ export interface ReviewRequest {
 }
 
 export interface StoreReview {
+  /**
+   * True where the request may only be made from the customer's own press (a browser opens a
+   * tab only then, and blocks it otherwise); the app offers the review before asking.
+   */
+  readonly needsPress: boolean;
   /** Resolves true when a review was asked for in one of the ways; false when none worked. */
   request(request: ReviewRequest): Promise<boolean>;
 }

@@ -7,6 +7,11 @@ export interface PassAnswer {
 export interface WalletPass {
   /** POSTs the JSON body to the address, outside the API client; fails only without an answer. */
   requestPass(url: string, body: unknown): Promise<PassAnswer>;
-  /** Hands a pass to the phone's wallet; fails when the wallet refuses it or is unavailable. */
+  /** Whether this phone has a wallet that takes passes; false when the module is not in the build. */
+  canAddPasses(): Promise<boolean>;
+  /**
+   * Hands a pass (Base64) to the phone's wallet. Resolves once the wallet holds it or the
+   * customer declined it; fails when the wallet refuses the pass or is unavailable.
+   */
   addPass(data: string): Promise<void>;
 }

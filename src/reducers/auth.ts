@@ -18,6 +18,8 @@ export interface AuthState {
   resetPasswordResult: unknown;
   showAutoBiometricsCreate: boolean;
   encodedTokenCredentials: StoredCredentials | null;
+  /** What was typed for a sign-in whose booking then failed to load, to fill the page again. */
+  signInDraft: AuthData | null;
   // AUTHENTICATED copies every field of its record onto the slice.
   [extra: string]: unknown;
 }
@@ -34,6 +36,7 @@ export const initialAuthState: AuthState = {
   resetPasswordResult: null,
   showAutoBiometricsCreate: false,
   encodedTokenCredentials: null,
+  signInDraft: null,
 };
 
 export const AUTHENTICATED = 'AUTHENTICATED';
@@ -48,6 +51,7 @@ export const RESET_PASSWORD_ERROR = 'RESET_PASSWORD_ERROR';
 export const RESET_PASSWORD_RESULT = 'RESET_PASSWORD_RESULT';
 export const ASSISTANCE_COMPANY_DATA_RECEIVED = 'ASSISTANCE_COMPANY_DATA_RECEIVED';
 export const CLEAR_AUTO_BIOMETRICS = 'CLEAR_AUTO_BIOMETRICS';
+export const SIGN_IN_DRAFT_KEPT = 'SIGN_IN_DRAFT_KEPT';
 
 export type AuthAction =
   | { type: typeof AUTHENTICATED; data: SavedLogin }
@@ -66,12 +70,19 @@ export type AuthAction =
   | { type: typeof RESET_PASSWORD_ERROR; payload: string | null }
   | { type: typeof RESET_PASSWORD_RESULT; payload: unknown }
   | { type: typeof ASSISTANCE_COMPANY_DATA_RECEIVED; data: CompanyData }
-  | { type: typeof CLEAR_AUTO_BIOMETRICS };
+  | { type: typeof CLEAR_AUTO_BIOMETRICS }
+  | { type: typeof SIGN_IN_DRAFT_KEPT; data: AuthData | null };
 
 export function authReducer(state: AuthState = initialAuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case AUTHENTICATED:
-      return { ...state, authenticated: true, errorMessage: null, ...action.data };
+      return {
+        ...state,
+        authenticated: true,
+        errorMessage: null,
+        signInDraft: null,
+        ...action.data,
+      };
     case TOKEN_AUTHENTICATED:
       return {
         ...state,
@@ -110,6 +121,8 @@ export function authReducer(state: AuthState = initialAuthState, action: AuthAct
       };
     case CLEAR_AUTO_BIOMETRICS:
       return { ...state, showAutoBiometricsCreate: false, encodedTokenCredentials: null };
+    case SIGN_IN_DRAFT_KEPT:
+      return { ...state, signInDraft: action.data };
     default:
       return state;
   }

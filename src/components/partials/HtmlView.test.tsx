@@ -50,7 +50,12 @@ describe('HtmlView', () => {
     expect(screen.getAllByTestId('th')[0]).toHaveStyle({ backgroundColor: '#CCCCCC', flex: 1 });
   });
 
-  it('survives a missing text', async () => {
-    await render(<HtmlView html={undefined as unknown as string} />);
-  });
+  it.each([[undefined], [null], [{ html: '<p>x</p>' }]])(
+    'draws no text at all for a text that is not there (%p)',
+    async (html) => {
+      await render(<HtmlView html={html as unknown as string} />);
+      expect(screen.queryByText(/\S/)).toBeNull();
+      expect(screen.getByTestId('body').children).toHaveLength(0);
+    },
+  );
 });

@@ -10,7 +10,7 @@ const calls = {
   mapType: undefined as string | undefined,
 };
 
-/** Markers as plain rows, a callout as text, the route as one line naming its ends. */
+/** Markers as plain rows, a callout as text, the route as a line naming its ends and its size. */
 export function MapView({ ref, region, mapType, markers, route }: MapViewProps) {
   const [callout, setCallout] = useState<string | null>(null);
   useEffect(() => {
@@ -39,10 +39,13 @@ export function MapView({ ref, region, mapType, markers, route }: MapViewProps) 
       {callout && markers.some((m) => m.key === callout) && (
         <Text testID="map-callout">{markers.find((m) => m.key === callout)?.title}</Text>
       )}
-      {route && (
-        <Text testID="map-route">
-          {`${route.origin.latitude},${route.origin.longitude} -> ${route.destination.latitude},${route.destination.longitude}`}
-        </Text>
+      {route && route.length > 1 && (
+        <>
+          <Text testID="map-route">
+            {`${route[0].latitude},${route[0].longitude} -> ${route.at(-1)!.latitude},${route.at(-1)!.longitude}`}
+          </Text>
+          <Text testID="map-route-points">{route.length}</Text>
+        </>
       )}
     </View>
   );

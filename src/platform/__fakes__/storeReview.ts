@@ -3,10 +3,12 @@ import type { ReviewRequest, StoreReview } from '../storeReview.types';
 const requests: ReviewRequest[] = [];
 let answer: boolean | Error = true;
 
-export const storeReview: StoreReview = {
+export const storeReview: StoreReview & { needsPress: boolean } = {
+  needsPress: false,
+  // Recorded at once, as a browser opens its tab at once: within the press or not at all.
   async request(request) {
-    await Promise.resolve();
     requests.push(request);
+    await Promise.resolve();
     if (answer instanceof Error) throw answer;
     return answer;
   },
@@ -18,8 +20,13 @@ export const fakeStoreReview = {
   answerWith(next: boolean | Error) {
     answer = next;
   },
+  /** Behaves as the browser does: asks only from a press. */
+  needsPress(on: boolean) {
+    storeReview.needsPress = on;
+  },
   reset() {
     requests.length = 0;
     answer = true;
+    storeReview.needsPress = false;
   },
 };

@@ -7,8 +7,10 @@ interface SentRequest {
 
 const requests: SentRequest[] = [];
 const added: string[] = [];
+const refused: string[] = [];
 const answers: (PassAnswer | Error)[] = [];
 let refuseNext = false;
+let available = true;
 
 /** In-memory wallet: records requests and passes; answers and failures are set by the test. */
 export const walletPass: WalletPass = {
@@ -19,10 +21,15 @@ export const walletPass: WalletPass = {
     if (answer instanceof Error) throw answer;
     return answer;
   },
+  async canAddPasses() {
+    await Promise.resolve();
+    return available;
+  },
   async addPass(data) {
     await Promise.resolve();
     if (refuseNext) {
       refuseNext = false;
+      refused.push(data);
       throw new Error('The wallet refused the pass');
     }
     added.push(data);
@@ -32,15 +39,23 @@ export const walletPass: WalletPass = {
 export const fakeWalletPass = {
   requests,
   added,
+  /** Passes the wallet was handed and did not take. */
+  refused,
   answerNext(answer: PassAnswer | Error) {
     answers.push(answer);
   },
   refuseNext() {
     refuseNext = true;
   },
+  /** The phone's wallet takes no passes until the next reset. */
+  unavailable() {
+    available = false;
+  },
   reset() {
+    available = true;
     requests.length = 0;
     added.length = 0;
+    refused.length = 0;
     answers.length = 0;
     refuseNext = false;
   },

@@ -6,29 +6,25 @@ import { AppButton } from '@/components/partials/AppButton';
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { formatBalance } from '@/helpers/balance';
 import type { CardPaymentValues } from '@/helpers/payment';
 
+import { CardBrandMarks } from './CardBrandMarks';
 import { PaymentPickerField } from './PaymentPickerField';
 import { CARDHOLDER_TITLES, EXPIRY_MONTHS, expiryYears } from './validation';
 
 const asItems = (values: string[]) => values.map((value) => ({ label: value, value }));
-const BRANDS = [
-  ['Visa', 'VISA', '#1a1f71'],
-  ['Mastercard', 'MC', '#eb001b'],
-  ['American Express', 'AMEX', '#2e77bb'],
-  ['Diners Club', 'DC', '#0079be'],
-  ['Maestro', 'MAE', '#0099df'],
-  ['Switch', 'SW', '#00a651'],
-];
 
 interface Props {
   form: FormikProps<CardPaymentValues>;
   fil: string;
   bookingCurrency: string;
   balance: number;
+  /** Said above the PAY button, such as why the last press sent nothing. */
+  notice?: string | null;
 }
 
-export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) {
+export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }: Props) {
   const { values, errors, touched, submitCount } = form;
   const shown = (key: keyof CardPaymentValues) =>
     touched[key] || submitCount > 0 ? errors[key] : undefined;
@@ -83,19 +79,7 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) 
         />
         {!values.giftcard && (
           <>
-            <View style={styles.brands}>
-              {BRANDS.map(([name, mark, colour]) => (
-                <View
-                  key={name}
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel={name}
-                  style={[styles.brand, { backgroundColor: colour }]}
-                >
-                  <Text style={styles.brandMark}>{mark}</Text>
-                </View>
-              ))}
-            </View>
+            <CardBrandMarks />
             <View style={styles.expiryRow}>
               <View style={styles.expiry}>
                 <Text style={[styles.caption, expiryError && styles.captionError]}>
@@ -128,6 +112,9 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) 
                 autoCorrect={false}
                 label="CCV"
                 placeholder="CCV"
+                secureTextEntry
+                autoComplete="off"
+                maxLength={4}
                 containerStyle={styles.ccv}
               />
             </View>
@@ -138,11 +125,18 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance }: Props) 
             name="CCPAYMENT"
             keyboardType="decimal-pad"
             autoCorrect={false}
-            label={`Amount - (Balance: ${bookingCurrency}${balance})`}
+            label={`Amount - (Balance: ${bookingCurrency}${formatBalance(balance)})`}
             placeholder="Amount"
           />
         ) : (
-          <Text style={styles.amount}>{`Amount - ${bookingCurrency}${balance}`}</Text>
+          <Text
+            style={styles.amount}
+          >{`Amount - ${bookingCurrency}${formatBalance(balance)}`}</Text>
+        )}
+        {!!notice && (
+          <Text style={styles.notice} accessibilityRole="alert">
+            {notice}
+          </Text>
         )}
         <AppButton
           title="PAY"
@@ -159,16 +153,6 @@ const styles = StyleSheet.create({
   body: { backgroundColor: '#ffffff', margin: 10, padding: 12, borderRadius: 6 },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginBottom: 10 },
   errorLine: { color: '#e32c28', fontSize: 16, marginBottom: 10 },
-  brands: { flexDirection: 'row', marginBottom: 12 },
-  brand: {
-    width: 34,
-    height: 24,
-    marginRight: 6,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  brandMark: { color: '#ffffff', fontSize: 8, fontWeight: 'bold' },
   expiryRow: { flexDirection: 'row' },
   expiry: { width: '60%', paddingRight: 8 },
   caption: { fontWeight: 'bold', color: '#767676', fontSize: 16, marginBottom: 4 },
@@ -178,4 +162,5 @@ const styles = StyleSheet.create({
   ccv: { width: '40%' },
   amount: { fontSize: 24, fontWeight: 'bold', color: '#333333', marginVertical: 12 },
   pay: { marginHorizontal: 0, marginTop: 8 },
+  notice: { color: '#e32c28', fontSize: 16, marginTop: 8 },
 });

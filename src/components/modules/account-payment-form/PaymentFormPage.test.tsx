@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -92,7 +92,7 @@ describe('card form of a confirmed booking', () => {
   it('opens titled "Make a payment" with the balance and the e-mail filled in', async () => {
     await openPayment();
     expect(await screen.findByText('MAKE A PAYMENT')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Amount - (Balance: £941)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Amount - (Balance: £940.60)')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('james.harrington@example.com')).toBeOnTheScreen();
   });
 
@@ -117,7 +117,7 @@ describe('card form of a confirmed booking', () => {
     [
       'more than the balance',
       '4111111111111111',
-      '942',
+      '940.61',
       ['Amount must not be more than the balance'],
     ],
     ['a wrong card number', '4111111111111112', '100', ['Card Number is not valid']],
@@ -185,10 +185,163 @@ describe('card form of a confirmed booking', () => {
     expect(JSON.stringify([store.getState(), [...fakeKeyValueStore.data]])).not.toContain(
       '5555555555554444',
     );
-    // A new visit starts on an empty card form.
+    // A new visit starts on an empty card form, with its title and close icon.
     await fireEvent.press(screen.getByRole('button', { name: 'Open payment' }));
     expect(await screen.findByText('Card Payment:')).toBeOnTheScreen();
     expect(screen.getByLabelText('Card Number').props.value).toBe('');
+    expect(screen.getByText('MAKE A PAYMENT')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+});
+
+describe('balance and card details', () => {
+  it('a balance with pence can be paid to the cent, and the record says so', async () => {
+    await openPayment({
+      account_information: { balanceCostNoSymbol: '840.20', insuranceCost: '' },
+    });
+    expect(await screen.findByLabelText('Amount - (Balance: £840.20)')).toBeOnTheScreen();
+    await fillCard('4111111111111111', '840.20');
+    api.answer('finalpayment/check', { data: { status: 'success' } });
+    api.answer('finalpayment/payment', { data: { status: 'success' } });
+    await pay();
+    expect(await screen.findByText('Payment history page')).toBeOnTheScreen();
+    expect(api.calls.find((c) => c.path === 'finalpayment/payment')!.body).toMatchObject({
+      CCPAYMENT: '840.20',
+      CCPAYMENTFULL: '840.20',
+    });
+  });
+
+  it.each([
+    ['a text with its sign', { balanceCostNoSymbol: '£500.00', insuranceCost: '' }, '£500.00'],
+    [
+      'an object beside the shown amount',
+      { balanceCostNoSymbol: { amount: 500 }, balanceCost: '£500.00', insuranceCost: '' },
+      '£500.00',
+    ],
+  ])('a balance that is %s offers the amount shown, not 0', async (_case, account, shown) => {
+    await openPayment({ account_information: account as never });
+    expect(await screen.findByLabelText(`Amount - (Balance: ${shown})`)).toBeOnTheScreen();
+    expect(screen.queryByText(/£0/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'cannot be read',
+      { balanceCostNoSymbol: { amount: 500 }, balanceCost: { text: '£500' } },
+      /^The balance of this booking cannot be read/,
+    ],
+    [
+      'is nothing',
+      { balanceCostNoSymbol: '0.00', insuranceCost: '' },
+      /^There is no outstanding balance/,
+    ],
+  ])('a balance that %s offers no card form', async (_case, account, notice) => {
+    await openPayment({ account_information: account as never });
+    expect(await screen.findByText(notice)).toBeOnTheScreen();
+    expect(screen.getByText('+44 20 7946 0100')).toBeOnTheScreen();
+    expect(screen.queryByText('Card Payment:')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'PAY' })).toBeNull();
+  });
+
+  it('shows the six brands as card marks and masks the security code', async () => {
+    await openPayment();
+    await screen.findByText('Card Payment:');
+    for (const [brand, mark] of [
+      ['Visa', 'brand-cc-visa'],
+      ['Mastercard', 'brand-cc-mastercard'],
+      ['American Express', 'brand-cc-amex'],
+      ['Diners Club', 'brand-cc-diners-club'],
+      ['Maestro', 'brand-maestro'],
+      ['Switch', 'brand-switch'],
+    ]) {
+      const box = screen.getByLabelText(brand);
+      expect(box).toHaveStyle({ width: 34, height: 24 });
+      expect(within(box).getByTestId(mark)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('VISA')).toBeNull();
+    const code = screen.getByLabelText('CCV');
+    expect(code.props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    ['3782822463 10005'.replace(' ', ''), '123', 'Security code must be 4 digits'],
+    ['4111111111111111', '12a', 'Security code must be 3 digits'],
+    ['4111111111111111', '1234', 'Security code must be 3 digits'],
+  ])('card %s with the code %s says "%s" and sends nothing', async (cardNo, code, message) => {
+    await openPayment();
+    await screen.findByText('Card Payment:');
+    await fillCard(cardNo);
+    await fireEvent.changeText(screen.getByLabelText('CCV'), code);
+    await pay();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(api.paths()).not.toContain('finalpayment/check');
+  });
+
+  it.each([
+    ['offline when PAY is pressed', 'offline'],
+    ['a check that gets no answer', 'network'],
+    ['a check that times out', 'timeout'],
+  ] as const)('%s sends nothing to pay, says so and keeps every field', async (_case, how) => {
+    const { store } = await openPayment();
+    await screen.findByText('Card Payment:');
+    await fillCard('4111111111111111', '250');
+    if (how === 'offline') {
+      store.dispatch({
+        type: 'STATUS_CONNECTED_RECEIVED',
+        connected: false,
+        connectionType: 'none',
+      });
+    } else {
+      api.answer('finalpayment/check', noAnswer(how));
+    }
+    await pay();
+    expect(await screen.findByText(/^The payment could not be sent/)).toBeOnTheScreen();
+    expect(api.paths()).not.toContain('finalpayment/payment');
+    expect(api.paths()).not.toContain('email');
+    if (how === 'offline') expect(api.paths()).not.toContain('finalpayment/check');
+    expect(screen.getByLabelText('Card Number').props.value).toBe('4111111111111111');
+    expect(screen.getByLabelText('CCV').props.value).toBe('123');
+    expect(screen.getByLabelText(/^Amount - \(Balance/).props.value).toBe('250');
+    expect(screen.queryByText(/successful|processed/)).toBeNull();
+    expect(store.getState().paymentForm.result).toBeNull();
+    expect(store.getState().loader.loading).toBe(false);
+
+    // Back online, the same form pays.
+    store.dispatch({ type: 'STATUS_CONNECTED_RECEIVED', connected: true, connectionType: 'wifi' });
+    api.answer('finalpayment/check', { data: { status: 'success' } });
+    api.answer('finalpayment/payment', { data: { status: 'success' } });
+    await pay();
+    expect(await screen.findByText('Payment history page')).toBeOnTheScreen();
+  });
+
+  it('a visit after a result left without OK starts on the card form with its title and close icon', async () => {
+    const booking = makeBooking({
+      account_information: { balanceCostNoSymbol: '840.40', insuranceCost: '£100.20' },
+    });
+    await renderWithStore(<App />, {
+      state: {
+        auth: {
+          authenticated: true,
+          userData: {
+            system: 'UK',
+            name: 'HARRINGTON',
+            companyData: { phone: '+44 20 7946 0100' },
+          },
+        },
+        booking: { booking },
+        paymentForm: {
+          result: { title: 'Payment outcome not known', text: 'Please check', status: 'failure' },
+          passengersNames: null,
+          passengersNamesChecked: false,
+        },
+      } as never,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Open payment' }));
+    expect(await screen.findByText('Card Payment:')).toBeOnTheScreen();
+    expect(screen.getByText('MAKE A PAYMENT')).toBeOnTheScreen();
+    expect(screen.queryByText('PAYMENT RESULT')).toBeNull();
+    expect(screen.queryByText('Payment outcome not known')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 });
 
@@ -203,7 +356,7 @@ describe('provisional booking', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: 'Passenger names are correct. Proceed.' }),
     );
-    expect(await screen.findByText('Amount - £941')).toBeOnTheScreen();
+    expect(await screen.findByText('Amount - £940.60')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Amount - \(Balance/)).toBeNull();
     expect(store.getState().paymentForm.passengersNamesChecked).toBe(true);
   });
@@ -214,7 +367,9 @@ describe('provisional booking', () => {
       await screen.findByRole('button', { name: 'Passenger names are not correct. Close.' }),
     );
     expect(await screen.findByText('Open payment')).toBeOnTheScreen();
-    store.dispatch({ type: 'PASSENGERS_NAMES_CHECKED', data: true });
+    await act(async () => {
+      store.dispatch({ type: 'PASSENGERS_NAMES_CHECKED', data: true });
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Open payment' }));
     expect(await screen.findByText('Card Payment:')).toBeOnTheScreen();
     await waitFor(() => expect(api.paths().filter((p) => p === 'getBookingNames')).toHaveLength(1));

@@ -1,5 +1,5 @@
 import { FormikProvider, useFormik } from 'formik';
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -9,12 +9,14 @@ import {
   resetPaymentResult,
 } from '@/actions/payment';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import { payableBalance } from '@/helpers/balance';
+import { dueBalance, unpayableReason } from '@/helpers/balance';
 import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/payment';
 import { at, isRecord, str } from '@/helpers/read';
+import { usePrivateScreen } from '@/platform/screenCapture';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
+import { BalanceNotice } from './BalanceNotice';
 import { CardPaymentForm } from './CardPaymentForm';
 import { PassengerNameCheck } from './PassengerNameCheck';
 import { PaymentResultView } from './PaymentResultView';
@@ -35,7 +37,7 @@ function selectInputs(state: RootState) {
   return {
     userEmail: str(at(booking, 'user_information', 'email')),
     bookingCurrency: str(at(booking, 'booking_information', 'booking_currency')),
-    balance: payableBalance(booking),
+    balance: dueBalance(booking),
     paymentResult: state.paymentForm.result,
     passengersNames: state.paymentForm.passengersNames as PassengerName[] | null,
     passengersNamesChecked: state.paymentForm.passengersNamesChecked,
@@ -43,6 +45,9 @@ function selectInputs(state: RootState) {
     fil: str(at(booking, 'booking_information', 'fil')),
   };
 }
+
+export const PAYMENT_NOT_SENT_TEXT =
+  'The payment could not be sent, as there is no connection. Your card has not been charged: please try again once you are online.';
 
 // Card details never leave this form except in the payment request itself.
 const CARD_FIELDS = { CARDNO: '', CARDCHECKNO: '', CARDEXPMO: '', CARDEXPYR: '' };
@@ -55,11 +60,18 @@ function PaymentFormContainer({ navigation: given }: Props) {
   const navigation = useAccountNavigation(given);
   const dispatch = useDispatch<AppDispatch>();
   const inputs = useSelector(selectInputs, shallowEqual);
-  const paymentResult = toResult(inputs.paymentResult);
+  // A result left by an earlier visit (the modal left without OK) is cleared on mount; until
+  // then it must not show, or its view would take the title and the close icon of this one.
+  const [earlierResult] = useState(() => inputs.paymentResult);
+  const paymentResult =
+    inputs.paymentResult === earlierResult ? null : toResult(inputs.paymentResult);
+  const balance = inputs.balance;
+  const [notSent, setNotSent] = useState(false);
+  usePrivateScreen();
 
   // Before the effects of the view below, whose own title replaces this one.
   useLayoutEffect(() => {
-    navigation.setParams({ title: 'Make a payment' });
+    navigation.setParams({ title: 'Make a payment', noClose: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -74,12 +86,18 @@ function PaymentFormContainer({ navigation: given }: Props) {
 
   const form = useFormik<CardPaymentValues>({
     initialValues: emptyPaymentValues(inputs.userEmail),
-    validate: (values) => validatePayment(values, inputs.fil, inputs.balance),
+    validate: (values) => validatePayment(values, inputs.fil, balance ?? 0),
     onSubmit: async (values, helpers) => {
       const copy: CardPaymentValues = { ...values };
       if (!values.giftcard) copy.cardData = cardVerdict(values.CARDNO);
+      setNotSent(false);
       const action = await dispatch(checkAndPayAction(copy));
       helpers.setSubmitting(false);
+      // Nothing reached the back office: everything typed stays for another try.
+      if (action?.notSent) {
+        setNotSent(true);
+        return;
+      }
       if (!action) return;
       // The attempt is over: the card details are not kept for a second one.
       helpers.setValues({ ...values, ...CARD_FIELDS }, false);
@@ -105,13 +123,18 @@ function PaymentFormContainer({ navigation: given }: Props) {
       <PaymentResultView result={paymentResult} phone={inputs.phone} navigation={navigation} />
     );
   }
+  const unpayable = unpayableReason(balance);
+  if (unpayable || balance === null) {
+    return <BalanceNotice text={unpayable ?? ''} phone={inputs.phone} />;
+  }
   return (
     <FormikProvider value={form}>
       <CardPaymentForm
         form={form}
         fil={inputs.fil}
         bookingCurrency={inputs.bookingCurrency}
-        balance={inputs.balance}
+        balance={balance}
+        notice={notSent ? PAYMENT_NOT_SENT_TEXT : null}
       />
     </FormikProvider>
   );

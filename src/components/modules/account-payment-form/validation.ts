@@ -20,6 +20,11 @@ export function cardVerdict(cardNo: string): CardVerdict {
   return { isValid: verdict.isValid, card: verdict.card ? { type: verdict.card.type } : null };
 }
 
+/** Four digits on an American Express card, three on the others. */
+export function securityCodeLength(cardNo: string): 3 | 4 {
+  return validateCardNumber(cardNo).card?.type === 'american-express' ? 4 : 3;
+}
+
 export const emptyPaymentValues = (email: string): CardPaymentValues => ({
   CARDHOLDERTITLE: '',
   CARDHOLDERFIRSTNAME: '',
@@ -34,6 +39,10 @@ export const emptyPaymentValues = (email: string): CardPaymentValues => ({
 });
 
 const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
+
+// Compared in cents: 940.60 typed is the balance 840.40 + 100.20, not a hair above it.
+const moreThan = (amount: number, balance: number) =>
+  Math.round(amount * 100) > Math.round(balance * 100);
 
 /** Field errors of the card form; `balance` bounds the amount of a confirmed booking. */
 export function validatePayment(
@@ -55,13 +64,19 @@ export function validatePayment(
     if (!typed) errors.CCPAYMENT = 'Required';
     else if (!AMOUNT.test(typed)) errors.CCPAYMENT = 'Amount must be a number';
     else if (Number(typed) <= 0) errors.CCPAYMENT = 'Amount must be more than zero';
-    else if (Number(typed) > balance) errors.CCPAYMENT = 'Amount must not be more than the balance';
+    else if (moreThan(Number(typed), balance))
+      errors.CCPAYMENT = 'Amount must not be more than the balance';
   }
   if (!values.giftcard) {
     if (!cardVerdict(values.CARDNO).isValid) errors.CARDNO = 'Card Number is not valid';
     if (empty('CARDEXPMO')) errors.CARDEXPMO = 'Required';
     if (empty('CARDEXPYR')) errors.CARDEXPYR = 'Required';
     if (empty('CARDCHECKNO')) errors.CARDCHECKNO = 'Required';
+    else {
+      const size = securityCodeLength(values.CARDNO);
+      if (!new RegExp(`^\\d{${size}}$`).test(values.CARDCHECKNO.trim()))
+        errors.CARDCHECKNO = `Security code must be ${size} digits`;
+    }
   }
   return errors;
 }

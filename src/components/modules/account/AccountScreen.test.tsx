@@ -8,7 +8,7 @@ import type { BookingRecord } from '@/types/booking';
 
 import { AccountScreen } from './AccountScreen';
 import { GuaranteeNotice } from './AccountView';
-import { makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
+import { demoBookings, makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
 const OTHER_ROUTES = ['PaymentFormModal', 'Amex', 'PaymentMethodsModal', 'PaymentHistoryModal'];
@@ -93,6 +93,23 @@ describe('account tab', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Total price £8,942.00' }));
     expect(screen.getByText('£1200.00')).toBeOnTheScreen();
     expect(screen.getByText('Included')).toBeOnTheScreen();
+  });
+
+  it('shows the breakdown of an Irish booking in euro, as the rest of the tab', async () => {
+    const irish = demoBookings(new Date()).find((d) => d.id === 'confirmed-ie')!.booking;
+    await renderWithStore(<Tab />, {
+      state: {
+        auth: { authenticated: true, userData: { system: 'IE', name: 'BYRNE' } },
+        booking: { booking: irish },
+      } as never,
+    });
+    await fireEvent.press(
+      await screen.findByRole('button', {
+        name: `Total price ${irish.account_information!.totalCost}`,
+      }),
+    );
+    expect(screen.getByText('€3180.45')).toBeOnTheScreen();
+    expect(screen.queryByText(/£/)).toBeNull();
   });
 
   it('without a total or a contact number leaves no sentence unfinished', async () => {

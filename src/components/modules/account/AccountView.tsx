@@ -34,10 +34,12 @@ export function CostBreakdownRow({
   title,
   info,
   cost,
+  currency = '£',
 }: {
   title: string;
   info: string;
   cost: string;
+  currency?: string;
 }) {
   if (!title) return null;
   return (
@@ -46,7 +48,7 @@ export function CostBreakdownRow({
         <Text style={styles.breakdownTitle}>{title}</Text>
         <Text style={styles.info}>{info}</Text>
       </View>
-      <Text style={styles.rowValue}>{cost ? `£${cost}` : 'Included'}</Text>
+      <Text style={styles.rowValue}>{cost ? `${currency}${cost}` : 'Included'}</Text>
     </View>
   );
 }
@@ -123,7 +125,7 @@ export function AccountView(props: Props) {
             headerTitleClass={styles.totalTitle}
           >
             {props.costInfo.map((row, i) => (
-              <CostBreakdownRow key={i} {...row} />
+              <CostBreakdownRow key={i} {...row} currency={props.currency} />
             ))}
           </CollapsiblePanel>
           {['paid', 'paidone', 'paidtwo'].map(pair)}

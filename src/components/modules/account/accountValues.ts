@@ -47,6 +47,8 @@ export interface AccountValues {
   branchOpened: boolean;
   expired: boolean;
   atol_certifno: string;
+  /** The booking's currency sign, for the breakdown whose costs come without one. */
+  currency: string;
 }
 
 /** What the account tab shows, from the store and the phone's clock at `now`. */
@@ -75,6 +77,7 @@ export function deriveAccountValues(state: Pick<RootState, 'booking' | 'auth'>, 
     branchOpened: closeopentimes.open <= currenthour && currenthour < closeopentimes.close,
     expired: due !== null && due.getTime() < now.getTime(),
     atol_certifno: str(account.atol_certifno),
+    currency: str(at(booking, 'booking_information', 'booking_currency')) || '£',
   };
   return values;
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { appStartsSettled } from '@/actions/appStart';
 import { loginAction } from '@/actions/auth';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { TOKEN_AUTHENTICATED } from '@/reducers/auth';
@@ -20,6 +21,8 @@ const sandbox = setupSandbox();
 beforeEach(() => {
   fakeKeyValueStore.reset();
 });
+// The loaders of a test's chains must have ended before the next test resets the storage.
+afterEach(() => appStartsSettled());
 
 const Stack = createStackNavigator();
 function Pages() {

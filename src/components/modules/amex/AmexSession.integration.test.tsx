@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '@/test-utils/render';
@@ -85,7 +85,8 @@ describe('bank transfer session with the maker server', () => {
     await startTransfer('page');
     const pageUrl = String((await screen.findByText(/\/amex-issuer\/transfer\//)).props.children);
     // The page sends the customer back to the maker's site when done.
-    expect(await pressOnIssuerPage(pageUrl, choice)).toEqual({
+    // The outcome comes over the socket while the press is answered.
+    expect(await act(() => pressOnIssuerPage(pageUrl, choice))).toEqual({
       status: 303,
       location: `${sandbox().url}/roamdeck/roamdeck.html#/amexpayment/KS240117/Harrington`,
     });

@@ -1,17 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import React, { useEffect } from 'react';
 
-import {
-  AMEX_SOCKET_PATH,
-  amexServer,
-  buildAmexTransaction,
-  issuerPageUrl,
-  type AmexPaymentData,
-} from '@/helpers/amex';
-import { socketClient } from '@/platform/socket';
-import type { RootState } from '@/reducers';
+import type { AmexPaymentData } from '@/helpers/amex';
 
 import { AmexWebViewPage } from './AmexWebViewPage';
+import { useAmexTransfer } from './useAmexTransfer';
 import type { AccountNavigation } from '../account/navigation';
 
 interface Props {
@@ -21,33 +13,11 @@ interface Props {
 
 /** Holds the socket session of one transfer for as long as it is shown. */
 export function AmexSession({ paymentData, navigation }: Props) {
-  const store = useStore<RootState>();
-  const [amexUrl, setAmexUrl] = useState<string | null>(null);
-  const [amexResponse, setAmexResponse] = useState<unknown>(null);
+  const { amexUrl, amexResponse } = useAmexTransfer(paymentData);
 
   useEffect(() => {
     navigation.setParams({ title: 'Amex' });
-    const session = socketClient.connect(amexServer(), {
-      path: AMEX_SOCKET_PATH,
-      headers: { 'User-Agent': 'Roamdeck' },
-    });
-    let open = true;
-    session.on('beginTransactionResponse', (payload) => {
-      const url = issuerPageUrl(payload);
-      if (open && url) setAmexUrl(url);
-    });
-    session.on('endTransaction', (payload) => {
-      if (!open) return;
-      setAmexUrl(null);
-      setAmexResponse(payload);
-    });
-    // Sent at once: the client delivers it as soon as the connection is up.
-    session.emit('beginTransaction', buildAmexTransaction(store.getState(), paymentData));
-    return () => {
-      open = false;
-      session.disconnect();
-    };
-    // One session per showing of the page.
+    // Set once, when the session shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -7,6 +7,7 @@ import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { formatBalance, type BankTransferValues } from '@/helpers/amex';
+import { unpayableReason } from '@/helpers/balance';
 
 import { BankDetailsBox } from './BankDetailsBox';
 
@@ -14,55 +15,64 @@ interface Props {
   form: FormikProps<BankTransferValues>;
   fil: string;
   bookingCurrency: string;
-  balance: number;
+  balance: number | null;
   system: string;
 }
 
 export function BankTransferForm({ form, fil, bookingCurrency, balance, system }: Props) {
-  const due = `${bookingCurrency}${formatBalance(balance)}`;
+  const unpayable = unpayableReason(balance);
+  const due = balance === null ? '' : `${bookingCurrency}${formatBalance(balance)}`;
   return (
     <PageLayout>
       <PageBackground keyboardAware>
         <View style={styles.body}>
           <Text style={styles.heading}>Pay direct to our Trust Account</Text>
-          <Text style={styles.text}>
-            {'Outstanding balance due: '}
-            <Text style={styles.bold}>{due}</Text>
-          </Text>
-          <Text style={styles.text}>
-            <Text style={styles.bold}>Secure & Instant Online Bank Transfer</Text>
-            {'\n'}
-            Click on Pay by Bank Transfer and follow the simple instructions. We will receive a
-            secure payment directly from your bank account instantly.
-          </Text>
-          {form.submitCount > 0 && Object.keys(form.errors).length > 0 && (
-            <Text style={styles.errorLine}>Enter required fields</Text>
-          )}
-          <FormTextInput name="name" label="Name" placeholder="Name" autoCorrect={false} />
-          <FormTextInput
-            name="email"
-            type="email"
-            label="Email"
-            placeholder="Email"
-            autoCorrect={false}
-          />
-          {fil === 'M' ? (
-            <FormTextInput
-              name="amount"
-              keyboardType="decimal-pad"
-              autoCorrect={false}
-              label={`Amount to Pay (Outstanding balance due: ${due})`}
-              placeholder="Amount"
-            />
+          {unpayable ? (
+            <Text style={styles.text} accessibilityRole="alert">
+              {unpayable}
+            </Text>
           ) : (
-            <Text style={styles.amount}>{`Amount\u00a0${due}`}</Text>
+            <>
+              <Text style={styles.text}>
+                {'Outstanding balance due: '}
+                <Text style={styles.bold}>{due}</Text>
+              </Text>
+              <Text style={styles.text}>
+                <Text style={styles.bold}>Secure & Instant Online Bank Transfer</Text>
+                {'\n'}
+                Click on Pay by Bank Transfer and follow the simple instructions. We will receive a
+                secure payment directly from your bank account instantly.
+              </Text>
+              {form.submitCount > 0 && Object.keys(form.errors).length > 0 && (
+                <Text style={styles.errorLine}>Enter required fields</Text>
+              )}
+              <FormTextInput name="name" label="Name" placeholder="Name" autoCorrect={false} />
+              <FormTextInput
+                name="email"
+                type="email"
+                label="Email"
+                placeholder="Email"
+                autoCorrect={false}
+              />
+              {fil === 'M' ? (
+                <FormTextInput
+                  name="amount"
+                  keyboardType="decimal-pad"
+                  autoCorrect={false}
+                  label={`Amount to Pay (Outstanding balance due: ${due})`}
+                  placeholder="Amount"
+                />
+              ) : (
+                <Text style={styles.amount}>{`Amount\u00a0${due}`}</Text>
+              )}
+              <AppButton
+                title="PAY"
+                disabled={form.isSubmitting}
+                onPress={() => form.handleSubmit()}
+                customContainerStyle={styles.pay}
+              />
+            </>
           )}
-          <AppButton
-            title="PAY"
-            disabled={form.isSubmitting}
-            onPress={() => form.handleSubmit()}
-            customContainerStyle={styles.pay}
-          />
           <Text style={[styles.heading, styles.section]}>Standard Bank Transfer Details</Text>
           <Text style={styles.text}>
             You must include your BOOKING NUMBER followed by the LEAD NAME as the reference with

@@ -141,6 +141,36 @@ describe('bank transfer page', () => {
   });
 
   it.each([
+    ['a text with its sign', { balanceCostNoSymbol: '£500.00', insuranceCost: '' }],
+    ['an object', { balanceCostNoSymbol: { v: 1 }, balanceCost: '£500.00', insuranceCost: '' }],
+  ])('a balance that is %s offers the amount the account tab shows', async (_case, account) => {
+    const { store } = await openPage({ account_information: account as never });
+    const amount = screen.getByLabelText('Amount to Pay (Outstanding balance due: £500.00)');
+    expect(amount.props.value).toBe('500.00');
+    await pay();
+    await screen.findByText('AMEX');
+    expect(store.getState().amex.data).toMatchObject({ amount: '500.00' });
+  });
+
+  it.each([
+    ['confirmed', 'M'],
+    ['provisional', 'P'],
+  ])(
+    'a %s booking whose balance cannot be read offers no transfer, only the bank details',
+    async (_case, fil) => {
+      await openPage({
+        booking_information: { fil },
+        account_information: { balanceCostNoSymbol: { v: 1 } as never, balanceCost: undefined },
+      });
+      expect(screen.getByText(/^The balance of this booking cannot be read/)).toBeOnTheScreen();
+      expect(screen.queryByText(/£0/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'PAY' })).toBeNull();
+      expect(screen.getByLabelText('Bank details')).toBeOnTheScreen();
+      expect(fakeSocket.sessions).toHaveLength(0);
+    },
+  );
+
+  it.each([
     ['IE', 'LIFFIE2D', 'Liffey Bank DAC'],
     ['UK', undefined, 'Northbank plc,'],
   ])('a %s sign-in shows its own bank details', async (system, bic, bank) => {

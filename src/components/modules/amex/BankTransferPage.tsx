@@ -11,6 +11,7 @@ import {
   validateBankTransfer,
   type BankTransferValues,
 } from '@/helpers/amex';
+import { unpayableReason } from '@/helpers/balance';
 import { at, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
@@ -52,12 +53,14 @@ function BankTransferContainer({ navigation: given }: Props) {
 
   const form = useFormik<BankTransferValues>({
     initialValues: {
-      amount: formatBalance(inputs.balance),
+      amount: inputs.balance === null ? '' : formatBalance(inputs.balance),
       name: inputs.name,
       email: inputs.email,
     },
-    validate: (values) => validateBankTransfer(values, inputs.fil, inputs.balance),
+    validate: (values) => validateBankTransfer(values, inputs.fil, inputs.balance ?? 0),
     onSubmit: async (values, helpers) => {
+      // The form offers no PAY without a balance to pay.
+      if (unpayableReason(inputs.balance) || inputs.balance === null) return;
       await dispatch(setAmexPaymentData(amexPaymentData(values, inputs.fil, inputs.balance)));
       helpers.setSubmitting(false);
     },

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { companyPhone } from '@/helpers/assistancePhones';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
@@ -29,12 +30,15 @@ export function signedInState(
 ): Partial<RootState> {
   const demo = demoBookings(new Date()).find((b) => b.id === id)!;
   const record = deepMerge(demo.booking, booking);
+  // As the sign-in and the app-start chain leave them: an "R" booking is Irish, and the
+  // assistance number is the market's own.
+  const system = /^r/i.test(demo.userData.bookno) ? 'IE' : demo.userData.system;
   return {
     auth: {
       ...initialAuthState,
       authenticated: true,
       authData: { username: demo.surname, number: demo.bookingNumber, remember_me: true },
-      userData: { ...demo.userData, companyData: { phone: '+ 44 20 7946 0100' } },
+      userData: { ...demo.userData, system, companyData: { phone: companyPhone(system) } },
     },
     booking: { ...initialBookingState, booking: record as never },
     ...slices,

@@ -127,7 +127,9 @@ describe('SendToFriendsPage', () => {
     await user.press(screen.getByRole('button', { name: 'Send Again' }));
     expect(screen.getByLabelText('Recipient email').props.value).toBe('');
     expect(screen.getByLabelText('Your message').props.value).toBe('');
-    expect(screen.getByLabelText('Your name').props.value).not.toBe('Jim');
+    const held = stateFor(id).booking!.booking!.user_information!;
+    expect(screen.getByLabelText('Your name').props.value).toBe(held.names![0]);
+    expect(screen.getByLabelText('Your email address').props.value).toBe(held.email);
   });
 
   it('a failed send keeps the filled form, hides the loader and reports it', async () => {

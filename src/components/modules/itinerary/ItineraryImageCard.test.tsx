@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -122,7 +122,8 @@ describe('itinerary header', () => {
     expect(fakeCalendar.state.calls).toEqual([]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Export itinerary to calendar' }));
-    fakeAlert.press('OK');
+    // The alert's button starts the export, which shows the loader.
+    await act(async () => fakeAlert.press('OK'));
     await waitFor(() =>
       expect(fakeAlert.last()?.message).toBe(
         'Itinerary events were successfully exported in to your calendar.',

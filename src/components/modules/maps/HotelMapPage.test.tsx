@@ -8,13 +8,30 @@ import { fakePageTimers, renderMapPage } from './testing';
 
 const mockSearches: string[] = [];
 jest.mock('@/api/places', () => ({
-  PlacesApi: class {
+  PlacesApi: () => ({
     async fetchLocalPointsOfInterest(centre: { latitude: number }, type: string) {
       mockSearches.push(`${type}@${centre.latitude}`);
       return jest.requireActual('./testPlaces').placeResults(centre, type, 2);
-    }
-  },
+    },
+  }),
 }));
+
+// The road the directions answer with, or the reason they fail.
+let mockRoad: { latitude: number; longitude: number }[] | string = [];
+const mockDirections: string[] = [];
+jest.mock('@/api/directions', () => {
+  const actual = jest.requireActual('@/api/directions');
+  return {
+    ...actual,
+    DirectionsApi: () => ({
+      async fetchRoadRoute(from: { latitude: number }, to: { latitude: number }) {
+        mockDirections.push(`${from.latitude}>${to.latitude}`);
+        if (typeof mockRoad === 'string') throw new actual.DirectionsError(mockRoad);
+        return mockRoad;
+      },
+    }),
+  };
+});
 
 const RAFFLES = {
   title: 'Hotel Directions',
@@ -23,8 +40,18 @@ const RAFFLES = {
 };
 const ME = { latitude: 1.3521, longitude: 103.8198 };
 
+const ROAD = [
+  ME,
+  { latitude: ME.latitude, longitude: 103.82 },
+  { latitude: 1.294, longitude: 103.82 },
+  { latitude: 1.294, longitude: 103.8545 },
+  { latitude: 1.2949, longitude: 103.8545 },
+];
+
 beforeEach(() => {
   mockSearches.length = 0;
+  mockDirections.length = 0;
+  mockRoad = ROAD;
   fakeLocation.reset();
   fakeLocation.state.position = { ...ME };
   fakeMapView.reset();
@@ -93,6 +120,35 @@ describe('hotel map', () => {
     await tab('Hotel');
     expect(screen.queryByTestId('map-route')).toBeNull();
   });
+
+  it('draws the road the directions give, without a notice', async () => {
+    await openHotel();
+    await tab('Route');
+    await waitFor(() => expect(screen.getByTestId('map-route-points')).toHaveTextContent('5'));
+    expect(mockDirections).toEqual(['1.3521>1.2949']);
+    expect(screen.queryByTestId('map-notice')).toBeNull();
+  });
+
+  it.each(['ZERO_RESULTS', 'HTTP 500', 'network'])(
+    'falls back to the straight line with a notice when the directions fail (%s)',
+    async (reason) => {
+      mockRoad = reason;
+      await openHotel();
+      await tab('Route');
+      await waitFor(() =>
+        expect(screen.getByTestId('map-notice')).toHaveTextContent(
+          'Road route not available: showing a straight line.',
+        ),
+      );
+      expect(screen.getByTestId('map-route')).toHaveTextContent(
+        '1.3521,103.8198 -> 1.2949,103.8545',
+      );
+      expect(screen.getByTestId('map-route-points')).toHaveTextContent('2');
+      await tab('Hotel');
+      expect(screen.queryByTestId('map-route')).toBeNull();
+      expect(screen.queryByTestId('map-notice')).toBeNull();
+    },
+  );
 
   it('keeps the zoom level across tabs and zooms back to the start deltas', async () => {
     await openHotel();

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import { config } from '@/config';
 import { list, str } from '@/helpers/read';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
 
-import { CategoryPanel, MapFooter, MapTypeSwitch, ZoomButtons } from './MapControls';
+import { CategoryPanel, MapFooter, MapNotice, MapTypeSwitch, ZoomButtons } from './MapControls';
 import { getMyLocation } from './getMyLocation';
 import { CENTRE_MARKER, centreMarker, placeMarkers } from './mapMarkers';
 import { hasCentre, useMapPageBase } from './useMapPageBase';
+import { useRoadRoute } from './useRoadRoute';
 
 interface Props {
   route?: RouteLike;
@@ -80,8 +80,12 @@ function HotelMapView({ route, navigation }: Props) {
     setDestinationTitle(hotelName.current);
   };
 
-  if (!hasCentre(region)) return null;
-  const centre = { latitude: region.latitude, longitude: region.longitude };
+  const centre = hasCentre(region)
+    ? { latitude: region.latitude, longitude: region.longitude }
+    : null;
+  const road = useRoadRoute(base.origin, centre);
+
+  if (!hasCentre(region) || !centre) return null;
   const showPlaces = destinationTitle === PLACES;
   const markers = showPlaces
     ? placeMarkers(base.pointsOfInterest)
@@ -95,13 +99,10 @@ function HotelMapView({ route, navigation }: Props) {
         mapType={base.mapType}
         zoomEnabled
         markers={markers}
-        route={
-          base.origin
-            ? { origin: base.origin, destination: centre, apiKey: config.mapsApiKey }
-            : undefined
-        }
+        route={road.path ?? undefined}
       />
       <MapTypeSwitch mapType={base.mapType} switchType={base.switchType} />
+      {road.notice && <MapNotice text={road.notice} />}
       <ZoomButtons onPressZoomIn={base.onPressZoomIn} onPressZoomOut={base.onPressZoomOut} />
       {showPlaces && <CategoryPanel onPressPlacesFilter={(c) => void onPressPlacesFilter(c)} />}
       <MapFooter

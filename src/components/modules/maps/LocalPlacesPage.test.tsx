@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addDays } from 'date-fns';
 
+import { DATE_PATTERNS, formatDate } from '@/helpers/dates';
 import { fakeLocation } from '@/platform/__fakes__/location';
 import { fakeMapView } from '@/platform/__fakes__/mapView';
+import type { RootState } from '@/reducers';
 
 import { LocalPlacesPage } from './LocalPlacesPage';
 import { fakePageTimers, renderMapPage } from './testing';
@@ -9,13 +12,13 @@ import { fakePageTimers, renderMapPage } from './testing';
 const mockSearches: string[] = [];
 const mockHeld = new Map<string, Promise<void>>();
 jest.mock('@/api/places', () => ({
-  PlacesApi: class {
+  PlacesApi: () => ({
     async fetchLocalPointsOfInterest(centre: { latitude: number }, type: string) {
       mockSearches.push(type);
       await mockHeld.get(type);
       return jest.requireActual('./testPlaces').placeResults(centre, type, 1);
-    }
-  },
+    },
+  }),
 }));
 
 // Read at import too (the screen-size context), before this line has run.
@@ -30,6 +33,7 @@ jest.mock('@/components/partials/getSystemInfo', () => ({
 }));
 
 const ME = { latitude: 51.5072, longitude: -0.1276 };
+const NEARBY = { latitudeDelta: 0.007, longitudeDelta: 0.007 };
 
 beforeEach(() => {
   mockSearches.length = 0;
@@ -43,8 +47,36 @@ beforeEach(() => {
 const placeNames = () =>
   screen.queryAllByTestId('place-marker').map((m) => m.props.accessibilityLabel);
 
-async function openPage() {
-  await renderMapPage('MapMeModal', LocalPlacesPage);
+const RAFFLES = { latitude: 1.2949, longitude: 103.8545 };
+const TODAY = new Date();
+const itemDay = (d: Date) => formatDate(d, DATE_PATTERNS.itemDate);
+const WITH_HOTEL = {
+  booking: {
+    booking: {
+      booking_itinerary: {
+        itinerary: [
+          {
+            title: 'Day 1',
+            data: [
+              {
+                jsontype: 'hotel',
+                suppliername: 'Raffles Hotel',
+                geocode: '1.2949,103.8545',
+                arrdate: itemDay(addDays(TODAY, -1)),
+                enddate: itemDay(addDays(TODAY, 2)),
+              },
+            ],
+          },
+        ],
+      },
+    },
+    itineraryImages: null,
+    itineraryImagesFetched: false,
+  },
+} as unknown as Partial<RootState>;
+
+async function openPage(state?: Partial<RootState>) {
+  await renderMapPage('MapMeModal', LocalPlacesPage, undefined, { state });
   await waitFor(() => expect(screen.getByText('LOCAL PLACES OF INTEREST')).toBeOnTheScreen());
 }
 
@@ -100,6 +132,46 @@ describe('local places', () => {
     });
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(mockSearches).toEqual([]);
+  });
+
+  describe('without a position', () => {
+    beforeEach(() => {
+      fakeLocation.state.position = new Error('User denied Geolocation');
+    });
+
+    it('says so and offers the area around the hotel of the stay', async () => {
+      await openPage(WITH_HOTEL);
+      await screen.findByText('Your location is not available');
+      expect(mockSearches).toEqual([]);
+      await fireEvent.press(
+        screen.getByRole('button', { name: 'Show the area around Raffles Hotel' }),
+      );
+      await waitFor(() => expect(placeNames()).toEqual(['Marker store 1 @1.2949']));
+      expect(fakeMapView.calls.region).toEqual({ ...RAFFLES, ...NEARBY });
+      expect(screen.getByRole('button', { name: 'Marker Raffles Hotel' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Marker You' })).toBeNull();
+      expect(screen.queryByText('Your location is not available')).toBeNull();
+    });
+
+    it('asks again on Try again and shows the places around the customer', async () => {
+      await openPage();
+      await screen.findByText('Your location is not available');
+      expect(screen.queryByRole('button', { name: /^Show the area around/ })).toBeNull();
+      fakeLocation.state.position = { ...ME };
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(placeNames()).toEqual(['Marker store 1 @51.5072']));
+      expect(screen.getByRole('button', { name: 'Marker You' })).toBeOnTheScreen();
+      expect(fakeLocation.state.asked).toHaveLength(2);
+    });
+
+    it('stays on the message when asking again fails too', async () => {
+      await openPage();
+      await screen.findByText('Your location is not available');
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(fakeLocation.state.asked).toHaveLength(2));
+      expect(await screen.findByText('Your location is not available')).toBeOnTheScreen();
+      expect(screen.queryByTestId('map-view')).toBeNull();
+    });
   });
 
   it('asks Android for the permission with its rationale first', async () => {

@@ -1,8 +1,12 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { hotelAreaOf } from '@/helpers/hotelArea';
 import { MapView } from '@/platform/mapView';
+import type { Coordinate } from '@/platform/mapView.types';
+import type { RootState } from '@/reducers';
 
 import { CategoryPanel, MapTypeSwitch, ZoomButtons } from './MapControls';
 import { getMyLocation } from './getMyLocation';
@@ -16,32 +20,71 @@ interface Props {
 const NEARBY = { latitudeDelta: 0.007, longitudeDelta: 0.007 };
 const CALLOUT_DELAY_MS = 500;
 
+type Locating = 'asking' | 'unavailable' | 'shown';
+
 function LocalPlacesView({ navigation }: Props) {
   const base = useMapPageBase(NEARBY);
   const { mapRef, setDestination, region, setRegion, onPressPlacesFilter } = base;
+  const booking = useSelector((state: RootState) => state.booking.booking);
+  const hotel = useMemo(() => hotelAreaOf(booking), [booking]);
+  const [locating, setLocating] = useState<Locating>('asking');
+  const [centreTitle, setCentreTitle] = useState('You');
+  const live = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    navigation?.setParams({ title: 'Local Places Of Interest' });
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+  const showAround = useCallback(
+    ({ latitude, longitude }: Coordinate, title: string) => {
+      const point = { latitude, longitude };
+      setDestination(point);
+      setRegion(() => ({ ...NEARBY, ...point }));
+      setCentreTitle(title);
+      setLocating('shown');
+      clearTimeout(timer.current);
+      timer.current = setTimeout(
+        () => mapRef.current?.showCallout(CENTRE_MARKER),
+        CALLOUT_DELAY_MS,
+      );
+      void onPressPlacesFilter('retail');
+    },
+    [mapRef, onPressPlacesFilter, setDestination, setRegion],
+  );
+
+  const locate = useCallback(() => {
     getMyLocation()
       .catch(() => undefined)
       .then((me) => {
-        if (!me || !live) return;
-        setDestination(me);
-        setRegion(() => ({ ...NEARBY, ...me }));
-        timer = setTimeout(() => mapRef.current?.showCallout(CENTRE_MARKER), CALLOUT_DELAY_MS);
-        void onPressPlacesFilter('retail');
+        if (!live.current) return;
+        if (me) showAround(me, 'You');
+        // Refused or failed: say so rather than leave the page blank.
+        else setLocating('unavailable');
       });
+  }, [showAround]);
+
+  useEffect(() => {
+    live.current = true;
+    navigation?.setParams({ title: 'Local Places Of Interest' });
+    locate();
     return () => {
-      live = false;
-      clearTimeout(timer);
+      live.current = false;
+      clearTimeout(timer.current);
     };
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!hasCentre(region)) return null;
+  if (locating === 'unavailable') {
+    return (
+      <LocationUnavailable
+        hotelName={hotel?.name}
+        onTryAgain={() => {
+          setLocating('asking');
+          locate();
+        }}
+        onShowHotel={hotel ? () => showAround(hotel, hotel.name) : undefined}
+      />
+    );
+  }
+  if (locating !== 'shown' || !hasCentre(region)) return null;
   const centre = { latitude: region.latitude, longitude: region.longitude };
 
   return (
@@ -51,7 +94,7 @@ function LocalPlacesView({ navigation }: Props) {
         region={region}
         mapType={base.mapType}
         zoomEnabled
-        markers={[centreMarker(centre, 'You'), ...placeMarkers(base.pointsOfInterest)]}
+        markers={[centreMarker(centre, centreTitle), ...placeMarkers(base.pointsOfInterest)]}
       />
       <MapTypeSwitch mapType={base.mapType} switchType={base.switchType} />
       <ZoomButtons
@@ -64,8 +107,64 @@ function LocalPlacesView({ navigation }: Props) {
   );
 }
 
+function LocationUnavailable({
+  hotelName,
+  onTryAgain,
+  onShowHotel,
+}: {
+  hotelName?: string;
+  onTryAgain: () => void;
+  onShowHotel?: () => void;
+}) {
+  return (
+    <View style={styles.unavailable} testID="location-unavailable">
+      <Text style={styles.heading} accessibilityRole="header">
+        Your location is not available
+      </Text>
+      <Text style={styles.body}>
+        To see the places around you, allow Roamdeck to use your location in your browser or phone
+        settings, then try again.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onTryAgain}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+      {onShowHotel && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Show the area around ${hotelName || 'your hotel'}`}
+          onPress={onShowHotel}
+          style={[styles.button, styles.secondary]}
+        >
+          <Text style={[styles.buttonText, styles.secondaryText]}>
+            {`Show the area around ${hotelName || 'your hotel'}`}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  unavailable: { flex: 1, padding: 24, justifyContent: 'center', alignItems: 'stretch' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  body: { fontSize: 15, color: '#333333', textAlign: 'center', marginTop: 12, marginBottom: 20 },
+  button: {
+    backgroundColor: '#333333',
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  buttonText: { color: '#ffffff', fontSize: 15 },
+  secondary: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#333333' },
+  secondaryText: { color: '#333333' },
 });
 
 export const LocalPlacesPage = ErrorBoundaryHOC('local-places-page')(LocalPlacesView);

@@ -98,6 +98,15 @@ export function CategoryPanel({
   );
 }
 
+/** A short message over the top of the map, below the map-type buttons. */
+export function MapNotice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice} accessibilityRole="alert" testID="map-notice">
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
 export interface FooterTab {
   title: string;
   icon: string;
@@ -156,6 +165,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   categoryTitle: { color: '#333333', fontSize: 13 },
+  notice: {
+    position: 'absolute',
+    top: 48,
+    left: 10,
+    right: 10,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  noticeText: { color: '#333333', fontSize: 13 },
   footer: {
     position: 'absolute',
     left: 0,

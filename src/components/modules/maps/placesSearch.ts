@@ -12,7 +12,7 @@ export async function fetchPlacesByCategory(
   const queries = queriesFor(category);
   if (!queries) return undefined;
   const settled = await Promise.allSettled(
-    queries.map((query) => new PlacesApi().fetchLocalPointsOfInterest(centre, query.type)),
+    queries.map((query) => PlacesApi().fetchLocalPointsOfInterest(centre, query.type)),
   );
   return settled.flatMap((outcome, i) =>
     outcome.status === 'fulfilled' ? placesFromResults(outcome.value, queries[i]) : [],

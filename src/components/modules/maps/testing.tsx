@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { modalScreenFor } from '@/navigators/modalRoutes';
+import type { RootState } from '@/reducers';
 import { renderScreen } from '@/test-utils/render';
 import { fakeOnly } from '@/test-utils/timers';
 
@@ -9,8 +10,9 @@ export function renderMapPage(
   name: 'MapHotelModal' | 'MapMeModal',
   page: ComponentType<object>,
   params?: object,
+  options: { state?: Partial<RootState> } = {},
 ) {
-  return renderScreen(name, modalScreenFor(name, page), { params });
+  return renderScreen(name, modalScreenFor(name, page), { params, ...options });
 }
 
 /** Only the page's own timers are faked; the navigator's frames and ticks stay real. */

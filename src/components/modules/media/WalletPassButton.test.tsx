@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '@/config';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
-import { fakeWalletPass } from '@/platform/__fakes__/walletPass';
+import {
+  fakeWalletPass,
+  walletPass as fakeWalletPassAdapter,
+} from '@/platform/__fakes__/walletPass';
 import { renderWithStore } from '@/test-utils/render';
 
 import { WalletPassButton } from './WalletPassButton';
@@ -22,7 +25,7 @@ async function press() {
   await renderWithStore(<WalletPassButton item={item} bookingNumber="KS240117" />, {
     navigation: false,
   });
-  await fireEvent.press(screen.getByText(TITLE));
+  await fireEvent.press(await screen.findByText(TITLE));
   await waitFor(() => expect(fakeWalletPass.requests).toHaveLength(1));
   await Promise.resolve();
 }
@@ -34,13 +37,35 @@ beforeEach(() => {
   resetFakeErrorClient();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('wallet pass button', () => {
-  it('is not shown on Android', async () => {
-    mockOs = 'Android';
+  it.each([
+    ['on Android', 'Android', true],
+    ['on iOS when the wallet takes no passes', 'iOS', false],
+    ['on an iPad without a wallet', 'iPadOS', false],
+  ])('is not shown %s', async (_name, os, walletTakesPasses) => {
+    mockOs = os;
+    if (!walletTakesPasses) fakeWalletPass.unavailable();
+    const asked = jest.spyOn(fakeWalletPassAdapter, 'canAddPasses');
     await renderWithStore(<WalletPassButton item={item} bookingNumber="KS240117" />, {
       navigation: false,
     });
+    // The wallet's answer (or the decision not to ask) has come in before the check.
+    if (os !== 'Android') await waitFor(() => expect(asked).toHaveBeenCalled());
+    await act(async () => {
+      await asked.mock.results[0]?.value;
+    });
     expect(screen.queryByText(TITLE)).toBeNull();
+    if (os === 'Android') expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('is shown on an iPad whose wallet takes passes', async () => {
+    mockOs = 'iPadOS';
+    await renderWithStore(<WalletPassButton item={item} bookingNumber="KS240117" />, {
+      navigation: false,
+    });
+    expect(await screen.findByText(TITLE)).toBeTruthy();
   });
 
   it('posts the whole item with the booking number and adds the answer to the wallet', async () => {
@@ -54,13 +79,17 @@ describe('wallet pass button', () => {
     expect(fakeAlert.shown).toEqual([]);
   });
 
+  it('shows nothing when the wallet does not take the pass it was handed', async () => {
+    fakeWalletPass.answerNext({ status: 200, data: 'UEsDBHBhc3M=' });
+    fakeWalletPass.refuseNext();
+    await press();
+    await waitFor(() => expect(fakeWalletPass.refused).toEqual(['UEsDBHBhc3M=']));
+    await act(async () => {});
+    expect(fakeAlert.shown).toEqual([]);
+    expect(fakeErrorClient.reports).toEqual([]);
+  });
+
   it.each([
-    {
-      name: 'a refused pass',
-      setup: () => fakeWalletPass.refuseNext(),
-      alert: false,
-      report: false,
-    },
     {
       name: 'a status other than 200',
       setup: () => fakeWalletPass.answerNext({ status: 500, data: '' }),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
@@ -38,13 +38,33 @@ export async function addWalletPass(item: ItineraryItem, bookingNumber: string):
     showPassError();
     return;
   }
-  // A pass the wallet refuses (or a phone without one) is left without a word.
+  // The wallet's own sheet has told the customer what became of the pass.
   await walletPass.addPass(answer.data).catch(() => undefined);
 }
 
-/** Apple Wallet exists on iOS only; elsewhere nothing shows. */
+/** An iPad reports "iPadOS"; whether it has a wallet is the wallet's own answer. */
+const APPLE_SYSTEMS = ['iOS', 'iPadOS'];
+
+/** True once the phone's wallet has said it takes passes. */
+function useWalletTakesPasses(): boolean {
+  const [takes, setTakes] = useState(false);
+  useEffect(() => {
+    if (!APPLE_SYSTEMS.includes(getSystemInfo().os)) return;
+    let mounted = true;
+    walletPass.canAddPasses().then(
+      (answer) => mounted && setTakes(answer),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return takes;
+}
+
+/** Apple Wallet only: elsewhere, or where the wallet takes no passes, nothing shows. */
 export function WalletPassButton({ item, bookingNumber }: Props) {
-  if (getSystemInfo().os !== 'iOS') return null;
+  if (!useWalletTakesPasses()) return null;
   return (
     <AppButton
       title="Add voucher to Apple Wallet"

@@ -93,7 +93,6 @@ describe('MyProfileScreen', () => {
       message: 'Are you sure?',
     });
     await act(() => fakeAlert.press('Cancel'));
-    await new Promise((r) => setTimeout(r, 30));
     expect(personUpdates()).toEqual([]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
@@ -101,6 +100,7 @@ describe('MyProfileScreen', () => {
     await waitFor(() => expect(screen.queryByText('533380***')).toBeNull());
     expect(screen.getByText('***')).toBeOnTheScreen();
     expect(screen.queryByText('Guildford')).toBeNull();
+    // One update in all: Cancel sent none, or it would have come before this one.
     expect(personUpdates()).toHaveLength(1);
   });
 

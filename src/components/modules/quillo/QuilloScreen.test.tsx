@@ -71,23 +71,32 @@ describe('QuilloScreen for a confirmed booking', () => {
     ]);
   });
 
-  it('says a failed enquiry was not sent, offers the number and keeps the text', async () => {
-    sandbox().state.faults.push({ path: '/api/quillo', kind: 'drop', times: 1 });
-    await renderPage();
-    const user = userEvent.setup();
-    await user.type(screen.getByLabelText('Query'), 'Can we upgrade our room?');
-    await user.press(screen.getByRole('button', { name: 'SEND' }));
-    expect(await screen.findByText('Sorry, your query has not been sent.')).toBeOnTheScreen();
-    await user.press(screen.getByText('+ 44 20 7946 0100'));
-    expect(fakeUrlOpener.opened).toEqual(['tel:+ 44 20 7946 0100']);
-    expect(screen.getByLabelText('Query').props.value).toBe('Can we upgrade our room?');
+  it.each([
+    ['a dropped connection', 'drop'],
+    ['an unreadable 200 answer', 'malformed'],
+  ] as const)(
+    'says an enquiry that met %s was not sent, offers the number and keeps the text',
+    async (_case, kind) => {
+      sandbox().state.faults.push({ path: '/api/quillo', kind, times: 1 });
+      await renderPage();
+      const user = userEvent.setup();
+      await user.type(screen.getByLabelText('Query'), 'Can we upgrade our room?');
+      await user.press(screen.getByRole('button', { name: 'SEND' }));
+      expect(await screen.findByText('Sorry, your query has not been sent.')).toBeOnTheScreen();
+      // The Irish booking's own assistance number, not the UK one.
+      await user.press(screen.getByText('+ 353 1 555 0100'));
+      expect(fakeUrlOpener.opened).toEqual(['tel:+ 353 1 555 0100']);
+      expect(screen.queryByText('+ 44 20 7946 0100')).toBeNull();
+      expect(screen.getByLabelText('Query').props.value).toBe('Can we upgrade our room?');
 
-    await user.press(screen.getByRole('button', { name: 'SEND' }));
-    expect(await screen.findByText('Your query has been submitted.')).toBeOnTheScreen();
-    expect(sandbox().state.records.quillo).toEqual([
-      expect.not.objectContaining({ tel2: expect.anything() }),
-    ]);
-  });
+      await user.press(screen.getByRole('button', { name: 'SEND' }));
+      expect(await screen.findByText('Your query has been submitted.')).toBeOnTheScreen();
+      // Only the second enquiry was recorded; the unreadable answer was not taken for one.
+      expect(sandbox().state.records.quillo).toEqual([
+        expect.not.objectContaining({ tel2: expect.anything() }),
+      ]);
+    },
+  );
 });
 
 describe('QuilloScreen for a provisional plan', () => {

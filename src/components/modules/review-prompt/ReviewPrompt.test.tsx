@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -103,5 +103,53 @@ describe('ReviewPrompt', () => {
     const second = await mount();
     await second.change('active', T0 + 2 * HOUR);
     expect(fakeStoreReview.requests).toHaveLength(2);
+  });
+});
+
+describe('ReviewPrompt where the review opens only from a press (the browser)', () => {
+  const due = () =>
+    fakeKeyValueStore.data.set(REVIEW_CHECKER_KEY, JSON.stringify({ last: T0, checked: 3 }));
+  const rate = () => screen.queryByRole('button', { name: 'Rate Roamdeck' });
+
+  beforeEach(() => fakeStoreReview.needsPress(true));
+
+  it('offers the review on the visit that asks, and opens it only from the press', async () => {
+    due();
+    const app = await mount();
+    await app.change('active', T0 + HOUR);
+    // The page came to the front: nothing opens by itself.
+    expect(fakeStoreReview.requests).toEqual([]);
+    expect(screen.getByText('Enjoying Roamdeck?')).toBeOnTheScreen();
+
+    const pressing = fireEvent.press(rate()!);
+    // Within the press itself, before anything is awaited.
+    expect(fakeStoreReview.requests).toHaveLength(1);
+    await pressing;
+    expect(fakeStoreReview.requests[0].fallbackWebUrl).toMatch(/\/roamdeck$/);
+    expect(rate()).toBeNull();
+
+    // Rated: later visits neither offer nor ask.
+    for (const hours of [26, 51, 76, 77]) await app.change('active', T0 + hours * HOUR);
+    expect(rate()).toBeNull();
+    expect(fakeStoreReview.requests).toHaveLength(1);
+  });
+
+  it('is not rated when the page did not open (a blocked pop-up)', async () => {
+    fakeStoreReview.answerWith(false);
+    due();
+    const app = await mount();
+    await app.change('active', T0 + HOUR);
+    await fireEvent.press(rate()!);
+    for (const hours of [26, 51, 76, 77]) await app.change('active', T0 + hours * HOUR);
+    expect(rate()).toBeOnTheScreen();
+  });
+
+  it('"Not now" closes the offer without asking', async () => {
+    due();
+    const app = await mount();
+    await app.change('active', T0 + HOUR);
+    await fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    expect(rate()).toBeNull();
+    expect(fakeStoreReview.requests).toEqual([]);
   });
 });

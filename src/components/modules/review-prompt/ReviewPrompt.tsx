@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
+import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { updateReviewCheck } from '@/actions/reviewCheck';
 import { config } from '@/config';
-import { updateReviewCheck } from '@/helpers/reviewCheck';
 import { storeReview } from '@/platform/storeReview';
 import type { ReviewRequest } from '@/platform/storeReview.types';
 
@@ -19,16 +19,33 @@ export function reviewRequest(): ReviewRequest {
   };
 }
 
+/**
+ * Makes the review request; `rated` only when it really went somewhere. Called straight from
+ * the press where the platform needs one: nothing is awaited before the request.
+ */
+async function askForReview(rated: RefObject<boolean>) {
+  try {
+    if (await storeReview.request(reviewRequest())) rated.current = true;
+  } catch {
+    // Asked again after three more counted visits.
+  }
+}
+
 interface Props {
   /** The clock of the checks; tests give their own. */
   now?: () => number;
 }
 
-/** Asks a returning customer now and then to rate the app; renders nothing. */
+/**
+ * Asks a returning customer now and then to rate the app. On the phone it renders nothing;
+ * where the review page can only open from a press (the browser), it offers the review in a
+ * small card instead of opening a tab by itself.
+ */
 export function ReviewPrompt({ now = Date.now }: Props) {
   // Kept in memory only: a new sign-in or a new start may ask again.
   const rated = useRef(false);
   const clock = useRef(now);
+  const [offered, setOffered] = useState(false);
   useEffect(() => {
     clock.current = now;
   }, [now]);
@@ -37,11 +54,8 @@ export function ReviewPrompt({ now = Date.now }: Props) {
     const checkReview = async () => {
       if (rated.current) return;
       if (!(await updateReviewCheck(clock.current()))) return;
-      try {
-        if (await storeReview.request(reviewRequest())) rated.current = true;
-      } catch {
-        // Asked again after three more counted visits.
-      }
+      if (storeReview.needsPress) setOffered(true);
+      else await askForReview(rated);
     };
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void checkReview();
@@ -49,5 +63,54 @@ export function ReviewPrompt({ now = Date.now }: Props) {
     return () => subscription.remove();
   }, []);
 
-  return null;
+  if (!offered) return null;
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      <Text style={styles.title}>Enjoying Roamdeck?</Text>
+      <Text style={styles.text}>A rating helps other travellers find the app.</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => setOffered(false)}
+        >
+          <Text style={styles.later}>Not now</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.rate]}
+          onPress={() => {
+            setOffered(false);
+            void askForReview(rated);
+          }}
+        >
+          <Text style={styles.rateText}>Rate Roamdeck</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#0b2a4a' },
+  text: { marginTop: 4, fontSize: 14, color: '#333333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4, marginLeft: 8 },
+  later: { fontSize: 14, color: '#0b2a4a' },
+  rate: { backgroundColor: '#0b2a4a' },
+  rateText: { fontSize: 14, color: '#ffffff', fontWeight: 'bold' },
+});

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthApi } from '@/api/auth';
 import { withModalHeader } from '@/navigators/withModalHeader';
 import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
 import { fakeFiles } from '@/platform/__fakes__/files';
@@ -14,9 +13,8 @@ import { SettingsPage } from './SettingsPage';
 import { BiometricCredentialsPage } from '../auth/biometrics/BiometricCredentialsPage';
 import { renderAuthRoute } from '../auth/testing';
 
-jest.mock('@/api/auth', () => ({
-  AuthApi: { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() },
-}));
+const mockAuthApi = { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() };
+jest.mock('@/api/auth', () => ({ AuthApi: () => mockAuthApi }));
 
 const Settings = withModalHeader(SettingsPage);
 const CreatePage = withModalHeader(BiometricCredentialsPage);
@@ -81,7 +79,7 @@ describe('settings page', () => {
   });
 
   it('Create leads to the create page, whose checked credentials then show here', async () => {
-    (AuthApi.loginForToken as jest.Mock).mockResolvedValue({ status: 200, data: { token: 't' } });
+    mockAuthApi.loginForToken.mockResolvedValue({ status: 200, data: { token: 't' } });
     await renderAuthRoute(Settings, {
       route: 'UserSettings',
       state: state(true, null),

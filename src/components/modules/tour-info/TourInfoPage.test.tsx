@@ -10,6 +10,12 @@ import { renderWithStore } from '@/test-utils/render';
 import { TourInfoPage } from './TourInfoPage';
 import { tourDossier } from '../../../../sandbox/fixtures/tourDossier';
 
+// Every call of the factory gives the same object here, so its requests can be spied on.
+jest.mock('@/api/tourInfo', () => {
+  const actual = jest.requireActual('@/api/tourInfo');
+  const tourInfoApi = actual.TourInfoApi();
+  return { ...actual, TourInfoApi: () => tourInfoApi };
+});
 const api = setupFakeApi();
 beforeEach(() => {
   resetFakeErrorClient();
@@ -87,7 +93,7 @@ describe('tour information page', () => {
   it('shows nothing of the tour held from before while its own dossier loads', async () => {
     let deliver: (value: unknown) => void = () => {};
     const pending = jest
-      .spyOn(TourInfoApi.prototype, 'fetchTourInfo')
+      .spyOn(TourInfoApi(), 'fetchTourInfo')
       .mockReturnValue(new Promise((resolve) => (deliver = resolve)));
     try {
       const { store } = await openFor('QCDO');

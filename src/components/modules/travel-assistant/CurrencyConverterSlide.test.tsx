@@ -17,13 +17,15 @@ type Answer = { rate?: unknown; fail?: boolean; wait?: Promise<void> };
 const mockAnswers: Answer[] = [];
 const mockAsked: string[] = [];
 jest.mock('@/api/currency', () => ({
-  fetchExchangeRate: async (from: string, to: string) => {
-    mockAsked.push(`${from}_${to}`);
-    const answer = mockAnswers.shift() ?? { rate: 1.25 };
-    await answer.wait;
-    if (answer.fail) throw new Error('rate failed');
-    return answer.rate;
-  },
+  CurrencyApi: () => ({
+    fetchExchangeRate: async (from: string, to: string) => {
+      mockAsked.push(`${from}_${to}`);
+      const answer = mockAnswers.shift() ?? { rate: 1.25 };
+      await answer.wait;
+      if (answer.fail) throw new Error('rate failed');
+      return answer.rate;
+    },
+  }),
 }));
 
 const CODES = {
@@ -96,7 +98,8 @@ describe('currency converter', () => {
     await waitFor(() =>
       expect(lines()).toEqual([
         '£1 British pound = 175.3 Icelandic króna',
-        '£2,5 British pounds = 350.60 Icelandic krónas',
+        // A decimal comma is a decimal separator: 2,5 is two and a half.
+        '£2,5 British pounds = 438.25 Icelandic krónas',
       ]),
     );
     // The second copy still holds the first conversion's lines.
@@ -107,6 +110,22 @@ describe('currency converter', () => {
       submit: true,
     });
   });
+
+  it.each(['abc', '1e309', '-5', '0', '12.345'])(
+    'takes no conversion of %j: Convert stays off and a hint shows',
+    async (typed) => {
+      await open();
+      await amount(typed);
+      expect(screen.getByText('Enter an amount in digits, such as 250 or 12.50')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Convert' })).toBeDisabled();
+      await convert();
+      expect(mockAsked).toEqual([]);
+      expect(screen.queryByTestId('conversion')).toBeNull();
+      await amount('12.50');
+      expect(screen.queryByText(/^Enter an amount/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Convert' })).toBeEnabled();
+    },
+  );
 
   it('opens the result area with the previous lines when the rate fails', async () => {
     await open();

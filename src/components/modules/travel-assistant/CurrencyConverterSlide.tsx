@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { fetchExchangeRate } from '@/api/currency';
+import { CurrencyApi } from '@/api/currency';
 import { PageBackground } from '@/components/partials/PageBackground';
-import { conversionLines } from '@/helpers/currency';
+import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
 import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { RootState } from '@/reducers';
@@ -112,12 +112,14 @@ export function CurrencyConverterSlide() {
     // The lines are worked out for the pair and amount of this press; a later press wins.
     const ticket = ++latestPress.current;
     const { currencyFromCode: from, currencyToCode: to, inputText: amount } = pressed;
-    fetchExchangeRate(from, to).then(
-      (rate) => {
-        if (ticket === latestPress.current) outputExchangeRate(from, to, amount, rate);
-      },
-      () => undefined,
-    );
+    CurrencyApi()
+      .fetchExchangeRate(from, to)
+      .then(
+        (rate) => {
+          if (ticket === latestPress.current) outputExchangeRate(from, to, amount, rate);
+        },
+        () => undefined,
+      );
     keyValueStore.setItem(CURRENCY_KEY, JSON.stringify(pressed)).catch(() => undefined);
   };
 
@@ -137,6 +139,9 @@ export function CurrencyConverterSlide() {
       }))
     : [];
   const empty = state.inputText === '';
+  // Convert waits for an amount a person would type; anything else gets a hint, never a result.
+  const unreadable = !empty && readTypedAmount(state.inputText) === null;
+  const disabled = empty || unreadable;
 
   return (
     <PageBackground keyboardAware>
@@ -153,14 +158,19 @@ export function CurrencyConverterSlide() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Convert"
-          accessibilityState={{ disabled: empty }}
-          disabled={empty}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
           onPress={handleTranslate}
-          style={[styles.convert, empty && styles.disabled]}
+          style={[styles.convert, disabled && styles.disabled]}
         >
           <Text style={styles.convertText}>Convert</Text>
         </Pressable>
       </View>
+      {unreadable && (
+        <Text style={styles.hint} accessibilityLiveRegion="polite">
+          {AMOUNT_HINT}
+        </Text>
+      )}
       <OptionPicker
         label="From currency"
         items={items}
@@ -203,4 +213,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   convertText: { color: '#ffffff', fontSize: 18 },
   outputText: { color: '#000000', fontSize: 14 },
+  hint: { color: '#c62828', fontSize: 15, marginHorizontal: 12, marginTop: -4 },
 });

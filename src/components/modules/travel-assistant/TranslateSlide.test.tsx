@@ -10,11 +10,13 @@ import { TranslateSlide } from './TranslateSlide';
 const mockRequests: { text: string; target: string }[] = [];
 const mockFail = { next: false };
 jest.mock('@/api/translate', () => ({
-  translateText: async (text: string, target: string) => {
-    mockRequests.push({ text, target });
-    if (mockFail.next) throw new Error('translation failed');
-    return `${target}:${text}`;
-  },
+  TranslateApi: () => ({
+    translateText: async (text: string, target: string) => {
+      mockRequests.push({ text, target });
+      if (mockFail.next) throw new Error('translation failed');
+      return `${target}:${text}`;
+    },
+  }),
 }));
 
 beforeEach(() => {

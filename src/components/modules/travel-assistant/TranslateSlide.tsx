@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { translateText } from '@/api/translate';
+import { TranslateApi } from '@/api/translate';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { voiceFor } from '@/helpers/translate';
@@ -28,12 +28,14 @@ function TranslationView({
     if (!text) return;
     // Only the answer to the newest text is shown, whatever order the answers come in.
     const ticket = ++latest.current;
-    translateText(text, target).then(
-      (result) => {
-        if (ticket === latest.current) setTranslated(result);
-      },
-      () => undefined,
-    );
+    TranslateApi()
+      .translateText(text, target)
+      .then(
+        (result) => {
+          if (ticket === latest.current) setTranslated(result);
+        },
+        () => undefined,
+      );
   }, [text, target]);
   return (
     <Text style={style} testID="translation">
@@ -53,7 +55,8 @@ export function TranslateSlide() {
   const handleSpeech = () => {
     setSubmit(true);
     const voice = voiceFor(languageTo);
-    translateText(inputText, languageCode)
+    TranslateApi()
+      .translateText(inputText, languageCode)
       .then((translated) => {
         speech.setDefaultVoice(voice.identifier);
         if (voice.language) speech.setDefaultLanguage(voice.language);

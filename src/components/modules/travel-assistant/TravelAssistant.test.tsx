@@ -10,15 +10,15 @@ import { makeBooking } from '../../../../sandbox/fixtures/bookings';
 const mockAnswers: { local: unknown; codes: unknown } = { local: [], codes: {} };
 const mockSent: unknown[] = [];
 jest.mock('@/api/localTools', () => ({
-  LocalToolsApi: class {
+  LocalToolsApi: () => ({
     async getTimeZoneData(body: unknown) {
       mockSent.push(body);
       return { status: 200, data: mockAnswers.local };
-    }
+    },
     async fetchCurrencyCodes() {
       return { status: 200, data: { results: mockAnswers.codes } };
-    }
-  },
+    },
+  }),
 }));
 
 const SINGAPORE = {

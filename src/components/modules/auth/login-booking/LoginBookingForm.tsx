@@ -2,6 +2,8 @@ import type { FormikProps } from 'formik';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LOGIN_FAILED_MESSAGE, OFFLINE_LOGIN_MESSAGE } from '@/actions/auth';
+import { BOOKING_UNAVAILABLE } from '@/actions/booking';
 import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContextConsumer } from '@/components/partials/DimensionsContext';
 import { FormSwitch } from '@/components/partials/FormSwitch';
@@ -14,11 +16,17 @@ export const NOT_FOUND_MESSAGE =
   'Your booking number is not found please try again or contact your local travel centre.';
 export const EMPTY_FIELDS_MESSAGE = 'Your need to enter surname and booking number.';
 
-/** Any stored sign-in message shows as the not-found text; it wins over empty fields. */
+/**
+ * The not-found text only for the server's refusal; a sign-in or booking load that could not
+ * reach the server says so, and offline says that. Any of them wins over empty fields.
+ */
 export function loginMessage(
   errorMessage: string | null | undefined,
   errors: Partial<Record<keyof AuthData, unknown>>,
 ): string | null {
+  if (errorMessage === OFFLINE_LOGIN_MESSAGE) return OFFLINE_LOGIN_MESSAGE;
+  if (errorMessage === LOGIN_FAILED_MESSAGE || errorMessage === BOOKING_UNAVAILABLE)
+    return LOGIN_FAILED_MESSAGE;
   if (errorMessage) return NOT_FOUND_MESSAGE;
   if (errors.username || errors.number) return EMPTY_FIELDS_MESSAGE;
   return null;

@@ -73,11 +73,15 @@ describe('booking sign-in page', () => {
     expect(loginAction).toHaveBeenCalledTimes(1);
   });
 
+  const FAILED = 'Your booking could not be loaded. Please try again.';
+  const OFFLINE = 'You cannot login when you are offline';
   it.each([
-    ['a refusal text', 'Booking not found on our system'],
-    ['the offline text', 'You cannot login when you are offline'],
-    ['the failed request text', 'Invalid username or booking number'],
-  ])('shows the not-found text for %s, never the stored text', async (_case, stored) => {
+    ['a refusal by the server', 'Booking not found on our system', NOT_FOUND],
+    ['a refusal that reads like the failed text', 'Invalid username or booking number', NOT_FOUND],
+    ['an attempt while offline', OFFLINE, OFFLINE],
+    ['a sign-in that could not reach the server', FAILED, FAILED],
+    ['a booking that failed to load', 'Booking unavailable', FAILED],
+  ])('after %s shows its text and keeps what was typed', async (_case, stored, shown) => {
     const { store } = await renderWithStore(<LoginBookingScreen />, {
       state: signedOut,
       navigation: false,
@@ -87,8 +91,38 @@ describe('booking sign-in page', () => {
     await act(async () => {
       store.dispatch({ type: AUTHENTICATION_ERROR, payload: stored });
     });
-    expect(await screen.findByText(NOT_FOUND)).toBeOnTheScreen();
-    expect(screen.queryByText(stored)).toBeNull();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    for (const other of [NOT_FOUND, OFFLINE, FAILED].filter((t) => t !== shown)) {
+      expect(screen.queryByText(other)).toBeNull();
+    }
+    if (shown !== stored) expect(screen.queryByText(stored)).toBeNull();
+    expect(screen.getByLabelText('Lead Passenger Surname').props.value).toBe('Harrington');
+    expect(screen.getByLabelText('Booking Number (6)').props.value).toBe('WRONG1');
+  });
+
+  it('comes back with the typed booking after its load failed and signed out', async () => {
+    const { store } = await renderWithStore(<LoginBookingScreen />, {
+      state: signedOut,
+      navigation: false,
+    });
+    expect(screen.getByLabelText('Lead Passenger Surname').props.value).toBe('');
+    await act(async () => {
+      store.dispatch({
+        type: 'SIGN_IN_DRAFT_KEPT',
+        data: { username: 'Harrington', number: 'KS240117', remember_me: false },
+      });
+      store.dispatch({ type: 'TOKEN_FAILURE', message: 'Booking unavailable' });
+    });
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Lead Passenger Surname').props.value).toBe('Harrington');
+    expect(screen.getByLabelText('Booking Number (6)').props.value).toBe('KS240117');
+    expect(screen.getByRole('switch', { name: 'Remember Me' }).props.value).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(loginAction).toHaveBeenCalledWith({
+      username: 'Harrington',
+      number: 'KS240117',
+      remember_me: false,
+    });
   });
 
   it('shows the not-found text over the empty-field text when both apply', async () => {

@@ -1,5 +1,5 @@
 import { useFormik, FormikProvider } from 'formik';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loginAction } from '@/actions/auth';
@@ -21,9 +21,10 @@ function validate(values: AuthData) {
 /** The booking sign-in, shown instead of the whole app while signed out. */
 export function LoginBookingScreen() {
   const errorMessage = useSelector((state: RootState) => state.auth.errorMessage);
+  const draft = useSelector((state: RootState) => state.auth.signInDraft);
   const dispatch = useDispatch<AppDispatch>();
   const form = useFormik<AuthData>({
-    initialValues,
+    initialValues: draft ?? initialValues,
     validate,
     // Checked only when LOGIN is pressed.
     validateOnChange: false,
@@ -39,6 +40,14 @@ export function LoginBookingScreen() {
       setSubmitting(false);
     },
   });
+  const { setValues, values } = form;
+  // A booking that failed to load after its sign-in comes back as it was typed, unless the
+  // customer has started typing again.
+  useEffect(() => {
+    if (draft && !values.username && !values.number) void setValues(draft, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when a draft arrives
+  }, [draft]);
+
   return (
     <FormikProvider value={form}>
       <LoginBookingForm form={form} errorMessage={errorMessage} />

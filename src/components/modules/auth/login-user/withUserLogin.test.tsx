@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AuthApi } from '@/api/auth';
 import { config } from '@/config';
 import { encrypt } from '@/helpers/credentialsCipher';
 import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
@@ -14,10 +13,9 @@ import { initialSettingsState } from '@/reducers/settings';
 import { LoginWithTokenScreen, withUserLogin } from './withUserLogin';
 import { renderAuthRoute } from '../testing';
 
-jest.mock('@/api/auth', () => ({
-  AuthApi: { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() },
-}));
-const loginForToken = AuthApi.loginForToken as jest.Mock;
+const mockAuthApi = { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() };
+jest.mock('@/api/auth', () => ({ AuthApi: () => mockAuthApi }));
+const loginForToken = mockAuthApi.loginForToken;
 
 const cleanups: (() => void)[] = [];
 const afterThis = (cleanup: () => void) => cleanups.push(cleanup);

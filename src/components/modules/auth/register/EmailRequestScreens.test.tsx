@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthApi } from '@/api/auth';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 
 import { RegisterScreen, ResetPasswordScreen } from './EmailRequestScreens';
 import { LoginUserScreen } from '../login-user/LoginUserScreen';
 import { renderAuthRoute } from '../testing';
 
-jest.mock('@/api/auth', () => ({
-  AuthApi: { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() },
-}));
-const register = AuthApi.register as jest.Mock;
+const mockAuthApi = { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() };
+jest.mock('@/api/auth', () => ({ AuthApi: () => mockAuthApi }));
+const register = mockAuthApi.register;
 
 const DONE = 'Your Request has been processed. Please check your inbox.';
 

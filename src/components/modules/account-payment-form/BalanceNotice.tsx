@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PageBackground } from '@/components/partials/PageBackground';
+
+interface Props {
+  text: string;
+  phone: string;
+}
+
+/** Shown instead of the card form when the balance cannot be paid here. */
+export function BalanceNotice({ text, phone }: Props) {
+  return (
+    <PageBackground>
+      <View style={styles.body} accessibilityRole="alert">
+        <Text style={styles.text}>{text}</Text>
+        {!!phone && <Text style={styles.text}>{phone}</Text>}
+      </View>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#ffffff', margin: 10, padding: 16, borderRadius: 6 },
+  text: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 12 },
+});
