@@ -13,6 +13,8 @@ export const accessibility: AccessibilityClient = {
   onEscape() {
     return () => undefined;
   },
+  // The drawer hides its closed content from the screen reader itself.
+  setInert() {},
   announce(message) {
     if (message) AccessibilityInfo.announceForAccessibility(message);
   },

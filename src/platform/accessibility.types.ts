@@ -9,6 +9,11 @@ export interface AccessibilityClient {
    * registration that is still held answers, so the topmost dialog closes first.
    */
   onEscape(close: () => void): () => void;
+  /**
+   * Takes a view that is out of sight (a closed drawer) out of the keyboard's and the screen
+   * reader's way, or gives it back.
+   */
+  setInert(view: unknown, inert: boolean): void;
   /** Reads a short message out through the screen reader. */
   announce(message: string): void;
 }

@@ -40,6 +40,9 @@ export const accessibility: AccessibilityClient = {
       if (closers.length === 0) document.removeEventListener('keydown', onKeyDown);
     };
   },
+  setInert(view, inert) {
+    if (focusable(view)) view.inert = inert;
+  },
   // Pages put what changes in live regions, which the browser's screen readers follow.
   announce() {},
 };

@@ -4,6 +4,7 @@ const state = {
   focused: [] as unknown[],
   announced: [] as string[],
   closers: [] as (() => void)[],
+  inert: new Set<unknown>(),
 };
 
 export const accessibility: AccessibilityClient = {
@@ -22,6 +23,10 @@ export const accessibility: AccessibilityClient = {
       if (at >= 0) state.closers.splice(at, 1);
     };
   },
+  setInert(view, inert) {
+    if (inert) state.inert.add(view);
+    else state.inert.delete(view);
+  },
   announce(message) {
     if (message) state.announced.push(message);
   },
@@ -37,5 +42,6 @@ export const fakeAccessibility = {
     state.focused.length = 0;
     state.announced.length = 0;
     state.closers.length = 0;
+    state.inert.clear();
   },
 };

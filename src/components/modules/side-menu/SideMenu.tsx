@@ -1,6 +1,6 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useContext, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { Icon } from '@/components/partials/Icon';
 import { useDialog } from '@/components/partials/useDialog';
 import { config } from '@/config';
 import { buildMenuConditions, type MenuConditions } from '@/helpers/menuConditions';
+import { accessibility } from '@/platform/accessibility';
 import { urlOpener } from '@/platform/openUrl';
 import type { RootState } from '@/reducers';
 
@@ -101,6 +102,8 @@ export function SideMenu({ navigation: given, routes }: Props) {
     () => navigation.dispatch(DrawerActions.closeDrawer()),
     [navigation],
   );
+  // The closed drawer waits beside the page: out of the Tab order until it opens.
+  useEffect(() => accessibility.setInert(menu.current, !open), [open]);
   useDialog(menu, closeMenu, open);
 
   return (
