@@ -1,5 +1,7 @@
 // Gesture support must load before anything else touches the navigation toolkit.
 import 'react-native-gesture-handler';
+// Expo's runtime: the loader of split screen chunks on the web, which `import()` needs.
+import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 

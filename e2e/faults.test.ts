@@ -3,8 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { GREETING, openAppForSuite, screenshot, submitBookingSignIn } from './support';
 
-const NOT_FOUND =
-  'Your booking number is not found please try again or contact your local travel centre.';
+const COULD_NOT_LOAD = 'Your booking could not be loaded. Please try again.';
 const HARRINGTON = { surname: 'Harrington', number: 'KS240117' };
 
 describe('a booking server that fails in the browser', () => {
@@ -26,11 +25,14 @@ describe('a booking server that fails in the browser', () => {
     app.sandbox.state.faults.push({ path: '/api/roamdeck/booking', kind: 'timeout', times: 1 });
     await submitBookingSignIn(app.page, HARRINGTON);
     await loader().waitFor({ timeout: 10_000 });
-    // The request gives up at its time-out (30 s in the build); the app then signs out.
-    await app.page.getByText(NOT_FOUND).waitFor({ timeout: 60_000 });
+    // The request gives up at its time-out (30 s in the build); the app then signs out and says
+    // the booking could not be loaded, keeping what was typed.
+    await app.page.getByText(COULD_NOT_LOAD).waitFor({ timeout: 60_000 });
     await loader().waitFor({ state: 'detached', timeout: 5_000 });
     await screenshot(app.page, 'booking-load-timed-out');
     assert.equal(bookingLoads().length, 1);
+
+    assert.equal(await surname().inputValue(), HARRINGTON.surname);
 
     await submitBookingSignIn(app.page, HARRINGTON);
     await greeting().waitFor({ timeout: 15_000 });

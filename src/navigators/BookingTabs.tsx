@@ -3,32 +3,14 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { AccountScreen } from '@/components/modules/account/AccountScreen';
-import { ContactUsPage } from '@/components/modules/contact-us/ContactUsPage';
-import { ItineraryPage } from '@/components/modules/itinerary/ItineraryPage';
 import { Icon } from '@/components/partials/Icon';
 
-import { PlaceholderPage } from './PlaceholderPage';
-import type { BookingTabsParamList } from './types';
-
-// Screens take their route and navigation from the navigator; each types them itself.
-type Screen = ComponentType<any>;
-
-/** The tabs' screens; a tab without its own page yet shows the bare frame with its title. */
-export const tabScreens: Partial<Record<keyof BookingTabsParamList, Screen>> = {
-  Account: AccountScreen,
-  Itinerary: ItineraryPage,
-  ContactUs: ContactUsPage,
-};
-
-const TABS: { name: keyof BookingTabsParamList; title: string; icon: string }[] = [
-  { name: 'Itinerary', title: 'Itinerary', icon: 'globe' },
-  { name: 'Account', title: 'Account', icon: 'shopping-cart' },
-  { name: 'ContactUs', title: 'Assistance', icon: 'wechat' },
-];
+import { screenOf } from './lazyScreen';
+import { tabScreens } from './screens';
+import type { BookingTabsParamList, PageScreenProps, TabRoute, TabScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<BookingTabsParamList>();
 
@@ -41,7 +23,31 @@ function NavigationTabBar(props: BottomTabBarProps) {
   );
 }
 
-export function BookingTabs() {
+function tab<R extends TabRoute>(name: R) {
+  const { source, title, icon } = tabScreens[name];
+  return (
+    <Tab.Screen
+      key={name}
+      name={name}
+      component={screenOf<TabScreenProps<R>>(source, 'page')}
+      options={{
+        title,
+        tabBarAccessibilityLabel: title,
+        tabBarIcon: ({ color }) => (
+          <Icon type="font-awesome" name={icon} iconStyle={{ color, fontSize: 22 }} />
+        ),
+      }}
+    />
+  );
+}
+
+// Made once, on first use (the table registers this navigator too), so switching tabs keeps
+// each tab's mounted screen.
+let tabs: React.JSX.Element[] | undefined;
+const tabElements = () => (tabs ??= (Object.keys(tabScreens) as TabRoute[]).map(tab));
+
+/** The booking's three tabs, the first open at start. */
+export function BookingTabs(_props: PageScreenProps<'HomeLastBooking'>) {
   return (
     <Tab.Navigator
       initialRouteName="Itinerary"
@@ -54,21 +60,7 @@ export function BookingTabs() {
         tabBarStyle: { backgroundColor: '#333333', height: 50, borderTopWidth: 0 },
       }}
     >
-      {TABS.map(({ name, title, icon }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={tabScreens[name] ?? PlaceholderPage}
-          initialParams={tabScreens[name] ? undefined : { title }}
-          options={{
-            title,
-            tabBarAccessibilityLabel: title,
-            tabBarIcon: ({ color }) => (
-              <Icon type="font-awesome" name={icon} iconStyle={{ color, fontSize: 22 }} />
-            ),
-          }}
-        />
-      ))}
+      {tabElements()}
     </Tab.Navigator>
   );
 }

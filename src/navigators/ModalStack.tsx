@@ -2,16 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { PagesDrawer } from './PagesDrawer';
-import { modalScreenFor, modalScreens } from './modalRoutes';
+import { modalScreenFor } from './modalRoutes';
 import { navigateGoesBack } from './routerOverrides';
-import type { ModalStackParamList } from './types';
+import { modalScreens } from './screens';
+import type { ModalRoute, ModalStackParamList } from './types';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
 // Wrapped once here, not during render, so a redraw keeps the mounted pages.
-const routes = (
-  Object.entries(modalScreens) as [Exclude<keyof ModalStackParamList, 'Pages'>, never][]
-).map(([name, screen]) => [name, modalScreenFor(name, screen)] as const);
+const routes = (Object.keys(modalScreens) as ModalRoute[]).map((name) => (
+  <Stack.Screen key={name} name={name} component={modalScreenFor(name)} />
+));
 
 /** Modal screens come up from below over the whole drawer. */
 export function ModalStack() {
@@ -19,12 +20,10 @@ export function ModalStack() {
     <Stack.Navigator
       initialRouteName="Pages"
       screenOptions={{ headerShown: false, presentation: 'modal' }}
-      UNSTABLE_router={navigateGoesBack as never}
+      UNSTABLE_router={navigateGoesBack}
     >
       <Stack.Screen name="Pages" component={PagesDrawer} />
-      {routes.map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={screen} />
-      ))}
+      {routes}
     </Stack.Navigator>
   );
 }

@@ -56,11 +56,14 @@ describe('RootNavigator', () => {
 });
 
 describe('booking tabs', () => {
-  it('opens on Itinerary with the three tabs, Assistance last; a tab without its page shows its title', async () => {
+  it('opens on Itinerary with the three tabs, Assistance last', async () => {
     await renderWithStore(<RootNavigator />, { state: signedIn, navigation: false });
     await screen.findByRole('header', { name: 'Roamdeck' });
     await act(async () => navigationRef.navigate('HomeLastBooking'));
-    await waitFor(() => expect(screen.getByText('ITINERARY')).toBeOnTheScreen());
+    // The tabs and their first screen are loaded when first shown.
+    await waitFor(() => expect(screen.getByText('ITINERARY')).toBeOnTheScreen(), {
+      timeout: 10_000,
+    });
     const tabs = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(tabs.filter((l) => ['Itinerary', 'Account', 'Assistance'].includes(l))).toEqual([
       'Itinerary',
@@ -68,6 +71,6 @@ describe('booking tabs', () => {
       'Assistance',
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Account' }));
-    expect(await screen.findByText('ACCOUNT')).toBeOnTheScreen();
+    expect(await screen.findByText('ACCOUNT', {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
 });

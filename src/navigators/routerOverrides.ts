@@ -7,13 +7,13 @@ import type {
 
 import { isRecord } from '@/helpers/read';
 
-type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
-
 /**
  * Opening a route by name that is already on the stack goes back to that entry; a push still
  * adds a new one.
  */
-export function navigateGoesBack(original: StackRouter): Partial<StackRouter> {
+export function navigateGoesBack<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (

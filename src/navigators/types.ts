@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 /** Every page and modal screen shows `title`; screens add their own parameters below. */
 export interface PageParams {
@@ -83,6 +86,45 @@ export type ModalStackParamList = {
   TravelDocumentsView: (ModalParams & { file?: string | null }) | undefined;
   TravelDocumentsEdit: (ModalParams & { id?: unknown; file?: string | null }) | undefined;
 };
+
+export type ModalRoute = Exclude<keyof ModalStackParamList, 'Pages'>;
+export type PageRoute = keyof PagesStackParamList;
+export type TabRoute = keyof BookingTabsParamList;
+
+/** A modal screen's props: its own route in the modal stack. */
+export type ModalRouteProps<R extends ModalRoute> = StackScreenProps<ModalStackParamList, R>;
+
+/** What a modal screen under the header bar receives: exactly these two. */
+export interface ModalScreenProps<R extends ModalRoute = ModalRoute> {
+  /** The route's `title` parameter as it was set. */
+  title?: string;
+  navigation: ModalRouteProps<R>['navigation'];
+}
+
+/** A modal route's own screen: the header's two properties, or its route where it has no bar. */
+export type ModalBodyProps<R extends ModalRoute> = R extends 'CaptureImage'
+  ? ModalRouteProps<R>
+  : ModalScreenProps<R>;
+
+/** A page's props: its route on the page stack, inside the drawer, under the modal stack. */
+export type PageScreenProps<R extends PageRoute> = CompositeScreenProps<
+  StackScreenProps<PagesStackParamList, R>,
+  CompositeScreenProps<
+    DrawerScreenProps<PagesDrawerParamList, 'PagesStack'>,
+    StackScreenProps<ModalStackParamList, 'Pages'>
+  >
+>;
+
+/** A booking tab's props: its tab, inside the page that holds the tabs. */
+export type TabScreenProps<R extends TabRoute> = CompositeScreenProps<
+  BottomTabScreenProps<BookingTabsParamList, R>,
+  PageScreenProps<'HomeLastBooking'>
+>;
+
+/** The navigation of a page or tab screen, for components below it. */
+export type PageNavigation<R extends PageRoute = PageRoute> = PageScreenProps<R>['navigation'];
+export type TabNavigation<R extends TabRoute = TabRoute> = TabScreenProps<R>['navigation'];
+export type ModalNavigation<R extends ModalRoute = ModalRoute> = ModalRouteProps<R>['navigation'];
 
 /** Any route of the app, for screens that open routes of other navigators. */
 export type AppParamList = ModalStackParamList &

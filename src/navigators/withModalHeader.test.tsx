@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 
 import { modalScreenFor } from './modalRoutes';
 import { navigateGoesBack } from './routerOverrides';
@@ -59,8 +59,14 @@ function TestStack() {
     >
       <Stack.Screen name="Page" component={Opener} />
       <Stack.Screen name="Second" component={Opener} />
-      <Stack.Screen name="Modal" component={modalScreenFor('LiveFlightsModal', ModalBody)} />
-      <Stack.Screen name="Camera" component={modalScreenFor('CaptureImage', ModalBody)} />
+      <Stack.Screen
+        name="Modal"
+        component={testScreen(modalScreenFor('LiveFlightsModal', ModalBody))}
+      />
+      <Stack.Screen
+        name="Camera"
+        component={testScreen(modalScreenFor('CaptureImage', ModalBody))}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,18 +5,12 @@ import { Icon } from '@/components/partials/Icon';
 import { useDialog } from '@/components/partials/useDialog';
 import { rec } from '@/helpers/read';
 
-export interface ModalScreenProps {
-  title?: string;
-  navigation: NavigationProp<ParamListBase>;
-}
+import type { ModalRoute, ModalRouteProps, ModalScreenProps } from './types';
 
-interface RouteScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-}
+export type { ModalScreenProps } from './types';
 
 /** What a screen reader calls a modal that is opened without a title. */
-const UNTITLED_NAMES: Readonly<Record<string, string>> = {
+const UNTITLED_NAMES: Readonly<Partial<Record<ModalRoute, string>>> = {
   LiveFlightsModal: 'Live Flight Details',
   TicketNumbersModal: 'Ticket Numbers',
   UserSettings: 'Settings',
@@ -40,8 +33,10 @@ const UNTITLED_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** A modal screen under a bar with its title and, unless `noClose`, a close icon. */
-export function withModalHeader<P extends ModalScreenProps>(Screen: ComponentType<P>) {
-  function ModalWithHeader({ route, navigation }: RouteScreenProps) {
+export function withModalHeader<R extends ModalRoute>(
+  Screen: ComponentType<ModalScreenProps<R>>,
+): ComponentType<ModalRouteProps<R>> {
+  function ModalWithHeader({ route, navigation }: ModalRouteProps<R>) {
     const params = rec(route.params);
     const title = typeof params.title === 'string' ? params.title : undefined;
     const noClose = params.noClose === true;
@@ -75,7 +70,7 @@ export function withModalHeader<P extends ModalScreenProps>(Screen: ComponentTyp
             )}
           </View>
         </View>
-        <Screen {...({ title, navigation } as P)} />
+        <Screen title={title} navigation={navigation} />
       </View>
     );
   }

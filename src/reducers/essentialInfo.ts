@@ -1,8 +1,8 @@
-// Placeholder until the essential information entry type exists.
-type EssentialInfoEntryLike = Record<string, unknown>;
+/** An essential information entry as the server sends it, read with the accessors in helpers/read. */
+export type EssentialInfoEntry = Record<string, unknown>;
 
 export interface EssentialInfoState {
-  info: EssentialInfoEntryLike[];
+  info: EssentialInfoEntry[];
   fetched: boolean;
 }
 
@@ -15,7 +15,7 @@ export const ESSENTIAL_INFO_RECEIVED = 'ESSENTIAL_INFO_RECEIVED';
 
 export type EssentialInfoAction = {
   type: typeof ESSENTIAL_INFO_RECEIVED;
-  data: EssentialInfoEntryLike[];
+  data: EssentialInfoEntry[];
 };
 
 export function essentialInfoReducer(

@@ -1,9 +1,9 @@
-// Placeholder until the feedback check answer type exists.
-type FeedbackCheckAnswerLike = Record<string, unknown>;
+/** One entry of the feedback check answer, read with the accessors in helpers/read. */
+export type FeedbackCheckAnswer = Record<string, unknown>;
 
 export interface FeedbackState {
   // The empty record until the check answers; pages tell the two apart by its length.
-  feedback: FeedbackCheckAnswerLike[] | Record<string, never>;
+  feedback: FeedbackCheckAnswer[] | Record<string, never>;
   // The check also spreads its answer onto the slice ("0", "1", ... for a list).
   [position: string]: unknown;
 }
@@ -14,7 +14,7 @@ export const FEEDBACK_CHECKED = 'FEEDBACK_CHECKED';
 
 export type FeedbackAction = {
   type: typeof FEEDBACK_CHECKED;
-  data: FeedbackCheckAnswerLike[];
+  data: FeedbackCheckAnswer[];
 };
 
 export function feedbackReducer(

@@ -1,10 +1,10 @@
 import { at } from '@/helpers/read';
 
-// Placeholder until the Holiday Essentials menu entry type exists.
-type HolidayEssentialsLike = Record<string, unknown>;
+/** The Holiday Essentials menu entry as the server sends it, read with the accessors in helpers/read. */
+export type HolidayEssentialsEntry = Record<string, unknown>;
 
 export interface HolidaysEssentialsState {
-  info: HolidayEssentialsLike | never[];
+  info: HolidayEssentialsEntry | never[];
   fetched: boolean;
   show?: boolean;
 }
@@ -42,7 +42,7 @@ export function holidaysEssentialsReducer(
       }
       return {
         ...state,
-        info: action.data as HolidayEssentialsLike,
+        info: action.data as HolidayEssentialsEntry,
         show: true,
         fetched: true,
       };

@@ -1,9 +1,9 @@
-// Placeholder until the local tour type exists.
-type LocalTourLike = Record<string, unknown>;
+/** A local tour as the server sends it, read with the accessors in helpers/read. */
+export type LocalTour = Record<string, unknown>;
 
 export interface LocalToursState {
   // City code to that city's tours.
-  listByCity: Record<string, LocalTourLike[]>;
+  listByCity: Record<string, LocalTour[]>;
 }
 
 export const initialLocalToursState: LocalToursState = { listByCity: {} };
@@ -13,7 +13,7 @@ export const LOCAL_TOURS_BY_CITY_RECEIVED = 'LOCAL_TOURS_BY_CITY_RECEIVED';
 export type LocalToursAction = {
   type: typeof LOCAL_TOURS_BY_CITY_RECEIVED;
   cityCode: string;
-  data: LocalTourLike[];
+  data: LocalTour[];
 };
 
 export function localToursReducer(

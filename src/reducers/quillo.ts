@@ -1,9 +1,9 @@
-// Placeholder until the opening-hours answer type exists.
-type HoursUntilOpenLike = Record<string, unknown>;
+/** The opening-hours answer as the server sends it, read with the accessors in helpers/read. */
+export type HoursUntilOpen = Record<string, unknown>;
 
 export interface QuilloState {
   result: unknown;
-  hourstilopen: HoursUntilOpenLike | null;
+  hourstilopen: HoursUntilOpen | null;
 }
 
 export const initialQuilloState: QuilloState = {
@@ -16,7 +16,7 @@ export const HOURS_TIL_OPEN = 'HOURS_TIL_OPEN';
 
 export type QuilloAction =
   | { type: typeof QUILLO_SENT_RESULT; data: unknown }
-  | { type: typeof HOURS_TIL_OPEN; data: HoursUntilOpenLike | null };
+  | { type: typeof HOURS_TIL_OPEN; data: HoursUntilOpen | null };
 
 export function quilloReducer(
   state: QuilloState = initialQuilloState,

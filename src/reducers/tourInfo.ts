@@ -1,8 +1,8 @@
-// Placeholder until the tour record type exists.
-type TourRecordLike = Record<string, unknown>;
+/** A tour record as the server sends it; screens read its fields with the accessors in helpers/read. */
+export type TourRecord = Record<string, unknown>;
 
 export interface TourInfoState {
-  data: TourRecordLike | null;
+  data: TourRecord | null;
   /** The tour code whose dossier `data` is, so a page tells its own tour from another. */
   code: string | null;
 }
@@ -13,7 +13,7 @@ export const TOUR_INFO_RECEIVED = 'TOUR_INFO_RECEIVED';
 
 export type TourInfoAction = {
   type: typeof TOUR_INFO_RECEIVED;
-  data: TourRecordLike | null;
+  data: TourRecord | null;
   code?: string;
 };
 

@@ -33,17 +33,25 @@ export async function renderWithStore(ui: ReactElement, options: Options = {}) {
   return { ...result, store };
 }
 
+/**
+ * A screen for a test's own stack. Such a stack has no parameter list, so the route props a
+ * screen takes from the app's lists are not checked against it.
+ */
+export function testScreen<P extends object>(screen: ComponentType<P>): ComponentType<object> {
+  return screen as ComponentType<object>;
+}
+
 const Stack = createStackNavigator();
 
 /** `page` as the only screen of a stack without its header, as the app's stacks hold pages. */
-export function renderScreen(
+export function renderScreen<P extends object>(
   name: string,
-  page: ComponentType<any>,
+  page: ComponentType<P>,
   { params, ...options }: Options & { params?: object } = {},
 ) {
   return renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={name} component={page} initialParams={params} />
+      <Stack.Screen name={name} component={testScreen(page)} initialParams={params} />
     </Stack.Navigator>,
     options,
   );

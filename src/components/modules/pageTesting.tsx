@@ -10,9 +10,9 @@ import { demoBookings } from '../../../sandbox/fixtures/bookings';
 import { deepMerge, type DeepPartial } from '../../../sandbox/fixtures/merge';
 
 /** Opens `page` as the page stack would, signed in to a sandbox booking. */
-export function openBookingPage(
+export function openBookingPage<P extends object>(
   name: string,
-  page: ComponentType<any>,
+  page: ComponentType<P>,
   {
     id = 'confirmed-uk',
     booking,

@@ -11,6 +11,6 @@ export interface AccountNavigation {
 
 /** The navigation object a screen was handed, else that of the route it is rendered in. */
 export function useAccountNavigation(given?: AccountNavigation): AccountNavigation {
-  const own = useNavigation() as unknown as AccountNavigation;
+  const own = useNavigation<AccountNavigation>();
   return given ?? own;
 }

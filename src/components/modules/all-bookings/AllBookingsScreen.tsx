@@ -34,7 +34,7 @@ const selectUserData = (state: RootState) => {
 };
 
 function AllBookingsContainer({ navigation: given }: Props) {
-  const own = useNavigation() as unknown as AllBookingsNavigation;
+  const own = useNavigation<AllBookingsNavigation>();
   const navigation = given ?? own;
   const dispatch = useDispatch<AppDispatch>();
   const userData = useSelector(selectUserData, shallowEqual);

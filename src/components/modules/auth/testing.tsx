@@ -5,14 +5,13 @@ import { Text } from 'react-native';
 
 import type { RootState } from '@/reducers';
 import type { AppStore } from '@/reducers/store';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 
 import { RegisterScreen, ResetPasswordScreen } from './register/EmailRequestScreens';
 
 const Stack = createStackNavigator();
 
-// Screens take their route and navigation from the navigator; each types them itself.
-type Screen = ComponentType<any>;
+type Screen = ComponentType<object>;
 
 const stub = (name: string) =>
   function Stub() {
@@ -20,8 +19,8 @@ const stub = (name: string) =>
   };
 
 /** Mounts `Screen` as route `route` above a plain page, with the routes the sign-in opens. */
-export function renderAuthRoute(
-  Screen: Screen,
+export function renderAuthRoute<P extends object>(
+  Screen: ComponentType<P>,
   options: {
     route?: string;
     state?: Partial<RootState>;
@@ -33,15 +32,15 @@ export function renderAuthRoute(
   const { route = 'Page', routes = [], ...rest } = options;
   const others: [string, Screen][] = [
     ['Quillo', stub('Quillo')],
-    ['Register', RegisterScreen],
-    ['ResetPassword', ResetPasswordScreen],
+    ['Register', testScreen(RegisterScreen)],
+    ['ResetPassword', testScreen(ResetPasswordScreen)],
     ...routes,
   ];
   return renderWithStore(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: route }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Below" component={stub('Below')} />
-        <Stack.Screen name={route} component={Screen} />
+        <Stack.Screen name={route} component={testScreen(Screen)} />
         {others
           .filter(([name]) => name !== route)
           .map(([name, component]) => (

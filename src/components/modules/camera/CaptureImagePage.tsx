@@ -47,7 +47,7 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** One still photograph with the back camera, handed back to the page named by `return`. */
 export function CaptureImagePage() {
-  const navigation = useNavigation() as unknown as CaptureNavigation;
+  const navigation = useNavigation<CaptureNavigation>();
   const params = (useRoute().params ?? {}) as CaptureParams;
   const camera = useRef<CameraPreviewHandle>(null);
   const [status, setStatus] = useState<CameraStatus>('PENDING_AUTHORIZATION');

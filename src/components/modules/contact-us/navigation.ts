@@ -9,6 +9,6 @@ export interface AssistanceNavigation {
 
 /** The navigation object a page was handed, else that of the route it is rendered in. */
 export function useAssistanceNavigation(given?: AssistanceNavigation): AssistanceNavigation {
-  const own = useNavigation() as unknown as AssistanceNavigation;
+  const own = useNavigation<AssistanceNavigation>();
   return given ?? own;
 }

@@ -8,7 +8,7 @@ import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import type { AppStore } from '@/reducers/store';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
 import { demoBookings } from '../../../../sandbox/fixtures/bookings';
@@ -46,8 +46,8 @@ export function signedInState(
 }
 
 /** Mounts a page as the top route of a stack, above a plain page and beside a Quillo stub. */
-export function renderRoute(
-  Screen: ComponentType<object>,
+export function renderRoute<P extends object>(
+  Screen: ComponentType<P>,
   options: { route?: string; state?: Partial<RootState>; store?: AppStore } = {},
 ) {
   const { route = 'Page', ...rest } = options;
@@ -55,7 +55,7 @@ export function renderRoute(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: route }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Below" component={PageBelow} />
-        <Stack.Screen name={route} component={Screen} />
+        <Stack.Screen name={route} component={testScreen(Screen)} />
         {route !== 'Quillo' && <Stack.Screen name="Quillo" component={QuilloRoute} />}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -125,17 +125,6 @@ describe('HomePage', () => {
     expect(screen.queryByText('Countdown to departure:')).toBeNull();
   });
 
-  it('leaves out rows whose pages are not in the app', async () => {
-    await home(signedInState('confirmed-uk', NOW), { pages: ['HomeLastBooking'], modals: [] });
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-    expect(rows()).toContain('LAST VIEWED BOOKING KS240117');
-    for (const row of ['ALL BOOKINGS', 'WHAT HAPPENS WHEN', 'A GUIDE TO ROAMDECK', 'MY PROFILE']) {
-      expect(rows()).not.toContain(row);
-    }
-  });
-
   it('draws nothing below the header while no booking is held', async () => {
     await home({ ...signedInState('confirmed-uk', NOW), booking: initialBookingState });
     expect(screen.queryByText(/^GOOD /)).toBeNull();

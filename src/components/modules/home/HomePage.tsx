@@ -12,14 +12,14 @@ import { config } from '@/config';
 import { getPanelType, mapFirstFlightTimeFromState, type PanelType } from '@/helpers/home';
 import { at, str } from '@/helpers/read';
 import { isUrgentCheck } from '@/helpers/tripWindows';
-import { useAvailableRoutes } from '@/navigators/availableRoutes';
+import type { PageNavigation } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
 import { GreetingPanel } from './GreetingPanel';
 import { IntroVideoGate } from './IntroVideoGate';
 import { MenuRow } from './MenuRow';
-import { panelRow } from './homeRows';
+import { panelRow, type PanelRow } from './homeRows';
 
 export interface HomeProps {
   bookingNumber: string | null;
@@ -50,18 +50,11 @@ export function selectHomeProps(state: RootState, now: Date = new Date()): HomeP
 const NEW_CUSTOMER_VIDEO = `${config.videoHost}/new-to-kestrova.mp4`;
 const NEW_CUSTOMER_THUMB = `${config.videoHost}/new-to-kestrova.jpg`;
 
-interface HomeNavigation {
-  navigate(route: string, params?: object): void;
-  setParams(params: { title: string }): void;
-}
-
 function Home() {
-  // Rows open routes by name, so the typed overloads do not apply here.
-  const navigation = useNavigation() as unknown as HomeNavigation;
+  const navigation = useNavigation<PageNavigation<'Home'>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const props = useSelector((state: RootState) => selectHomeProps(state), shallowEqual);
-  const routes = useAvailableRoutes();
 
   useEffect(() => {
     navigation.setParams({ title: 'Home' });
@@ -72,7 +65,11 @@ function Home() {
     return () => clearTimeout(timer);
   }, [navigation, dispatch, store]);
 
-  const open = (route: string, params?: object) => () => navigation.navigate(route, params);
+  const openPanel = (route: PanelRow['route']) => {
+    if (route === 'ContactUs') navigation.navigate('ContactUs');
+    else if (route === 'KestrovaDifference') navigation.navigate('KestrovaDifference');
+    else navigation.navigate('WhatHappensWhen');
+  };
   const { bookingNumber, FIL, connected } = props;
   const panel = panelRow(props.panelThreeType, FIL, props.isUrgent);
 
@@ -82,44 +79,37 @@ function Home() {
         <ScrollView style={styles.page} scrollsToTop={false}>
           <GreetingPanel firstFlightTime={props.firstFlightTime} />
           <OfflineBanner />
-          {/* Pages that are not in the app yet get no row. */}
-          {routes.has('HomeLastBooking') && (
-            <MenuRow
-              label={FIL === 'P' ? 'PROVISIONAL TRAVEL PLAN' : 'LAST VIEWED BOOKING'}
-              detail={bookingNumber}
-              icon={{ type: 'font-awesome', name: 'calendar' }}
-              onPress={open('HomeLastBooking')}
-            />
-          )}
+          <MenuRow
+            label={FIL === 'P' ? 'PROVISIONAL TRAVEL PLAN' : 'LAST VIEWED BOOKING'}
+            detail={bookingNumber}
+            icon={{ type: 'font-awesome', name: 'calendar' }}
+            onPress={() => navigation.navigate('HomeLastBooking')}
+          />
           {connected &&
-            (props.newToKestrova === 'true'
-              ? routes.has('Video') && (
-                  <VideoLink thumb={NEW_CUSTOMER_THUMB} videoUrl={NEW_CUSTOMER_VIDEO} />
-                )
-              : routes.has('AllBookings') && (
-                  <MenuRow
-                    label="ALL BOOKINGS"
-                    icon={{ type: 'ionicon', name: 'time' }}
-                    onPress={open('AllBookings')}
-                  />
-                ))}
-          {routes.has(panel.route) && (
-            <MenuRow label={panel.label} icon={panel.icon} onPress={open(panel.route)} />
-          )}
-          {connected && routes.has('Video') && (
+            (props.newToKestrova === 'true' ? (
+              <VideoLink thumb={NEW_CUSTOMER_THUMB} videoUrl={NEW_CUSTOMER_VIDEO} />
+            ) : (
+              <MenuRow
+                label="ALL BOOKINGS"
+                icon={{ type: 'ionicon', name: 'time' }}
+                onPress={() => navigation.navigate('AllBookings')}
+              />
+            ))}
+          <MenuRow label={panel.label} icon={panel.icon} onPress={() => openPanel(panel.route)} />
+          {connected && (
             <IntroVideoGate>
               <MenuRow
                 label="A GUIDE TO ROAMDECK"
                 icon={{ type: 'material', name: 'play-arrow' }}
-                onPress={open('Video', { videoUrl: config.guideVideoUrl })}
+                onPress={() => navigation.navigate('Video', { videoUrl: config.guideVideoUrl })}
               />
             </IntroVideoGate>
           )}
-          {connected && routes.has('MyProfile') && (
+          {connected && (
             <MenuRow
               label="MY PROFILE"
               icon={{ type: 'material', name: 'perm-contact-calendar' }}
-              onPress={open('MyProfile')}
+              onPress={() => navigation.navigate('MyProfile')}
             />
           )}
         </ScrollView>

@@ -7,7 +7,7 @@ import { config } from '@/config';
 import { modalScreenFor } from '@/navigators/modalRoutes';
 import { pageScreenFor } from '@/navigators/pageRoutes';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 
 import { AirportParkingPage } from './AirportParkingPage';
 import { KestrovaDifferencePage } from './KestrovaDifferencePage';
@@ -19,11 +19,11 @@ import { signedInState } from '../contact-us/testing';
 const Stack = createStackNavigator();
 
 const ROUTES = {
-  Video: modalScreenFor('Video', VideoPage),
-  KestrovaDifference: modalScreenFor('KestrovaDifference', KestrovaDifferencePage),
-  WhatHappensWhen: modalScreenFor('WhatHappensWhen', WhatHappensWhenPage),
-  AirportParkingModal: modalScreenFor('AirportParkingModal', AirportParkingPage),
-  PCRTesting: pageScreenFor('PCRTesting', PCRTestingPage),
+  Video: testScreen(modalScreenFor('Video', VideoPage)),
+  KestrovaDifference: testScreen(modalScreenFor('KestrovaDifference', KestrovaDifferencePage)),
+  WhatHappensWhen: testScreen(modalScreenFor('WhatHappensWhen', WhatHappensWhenPage)),
+  AirportParkingModal: testScreen(modalScreenFor('AirportParkingModal', AirportParkingPage)),
+  PCRTesting: testScreen(pageScreenFor('PCRTesting', PCRTestingPage)),
 };
 
 function open(route: keyof typeof ROUTES, params?: object) {

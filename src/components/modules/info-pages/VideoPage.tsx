@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
 import { isWebUrl } from '@/helpers/webUrl';
+import type { ModalScreenProps } from '@/navigators/types';
 import { VideoPlayer } from '@/platform/video';
 
 /** Plays `videoUrl`; the modal header's close icon is the way back. */
-export function VideoPage({ route }: { route?: RouteLike }) {
+export function VideoPage({ route }: Partial<ModalScreenProps<'Video'>> & { route?: RouteLike }) {
   const given = useRouteParams(route).videoUrl;
   // Read once, when the page opens; only web addresses reach the player.
   const [videoUrl] = useState<string | null>(() => (isWebUrl(given) ? given : null));

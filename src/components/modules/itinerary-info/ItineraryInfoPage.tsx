@@ -58,7 +58,7 @@ function ContactDetails({ info }: { info: unknown }) {
 }
 
 export function ItineraryInfoPage({ navigation: given }: Props) {
-  const own = useNavigation() as unknown as InfoNavigation;
+  const own = useNavigation<InfoNavigation>();
   const navigation = given ?? own;
   const info = useSelector((state: RootState) => state.booking.booking?.user_information);
   const token = useSelector((state: RootState) => state.auth.token);

@@ -45,7 +45,7 @@ interface Props {
 }
 
 export function TicketNumbersPage({ navigation: given }: Props) {
-  const own = useNavigation() as unknown as NonNullable<Props['navigation']>;
+  const own = useNavigation<NonNullable<Props['navigation']>>();
   const navigation = given ?? own;
   const booking = useSelector((state: RootState) => state.booking.booking);
 

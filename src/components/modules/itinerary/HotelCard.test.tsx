@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
-import { modalScreens } from '@/navigators/modalRoutes';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialLocalToursState } from '@/reducers/localTours';
 import { setupFakeApi } from '@/test-utils/fakeApi';
@@ -20,10 +19,6 @@ beforeEach(() => {
 const withTours = (listByCity: Record<string, Record<string, unknown>[]>): CardSetup['state'] => ({
   localTours: { ...initialLocalToursState, listByCity },
 });
-/** Stands for the map page, which comes with the maps. */
-function MapPage() {
-  return null;
-}
 const tab = (name: string) => screen.getByRole('button', { name });
 const showHotel = (item: ItineraryItem, setup?: CardSetup) => showCard(HotelCard, item, setup);
 
@@ -49,28 +44,14 @@ describe('hotel card', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { name: 'shows no map before the map page exists', registered: false, opens: false },
-    { name: 'opens the map with the geocode split as it comes', registered: true, opens: true },
-  ])('a hotel $name', async ({ registered, opens }) => {
-    const registeredPage = modalScreens.MapHotelModal;
-    if (registered) modalScreens.MapHotelModal = MapPage;
-    else delete modalScreens.MapHotelModal;
-    try {
-      const { navigate } = await showHotel(v.hotelNegativeLongitude);
-      await fireEvent.press(tab('Map'));
-      if (!opens) expect(navigate).not.toHaveBeenCalled();
-      else {
-        expect(navigate).toHaveBeenCalledWith('MapHotelModal', {
-          title: 'Hotel Directions',
-          geocode: ['40.7580', ' -73.9855'],
-          destinationTitle: 'Raffles Hotel',
-        });
-      }
-    } finally {
-      if (registeredPage) modalScreens.MapHotelModal = registeredPage;
-      else delete modalScreens.MapHotelModal;
-    }
+  it('opens the map with the geocode split as it comes', async () => {
+    const { navigate } = await showHotel(v.hotelNegativeLongitude);
+    await fireEvent.press(tab('Map'));
+    expect(navigate).toHaveBeenCalledWith('MapHotelModal', {
+      title: 'Hotel Directions',
+      geocode: ['40.7580', ' -73.9855'],
+      destinationTitle: 'Raffles Hotel',
+    });
   });
 
   it.each([

@@ -19,7 +19,6 @@ import {
 import { str } from '@/helpers/read';
 import { openSafeUrl } from '@/helpers/safeUrl';
 import { brToN, checkPhoneNumber } from '@/helpers/text';
-import { modalScreens } from '@/navigators/modalRoutes';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 
@@ -82,7 +81,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
   const pictures = textList(item.imageurl);
   const headerPicture = pictures.length > 0 ? mediaLink(pictures[0]) : undefined;
   const geocode = splitGeocode(item.geocode);
-  const canMap = !!geocode && Object.hasOwn(modalScreens, 'MapHotelModal');
+  const canMap = !!geocode;
   const telephone = str(item.telephone);
   const requests = lines(item.requests);
 

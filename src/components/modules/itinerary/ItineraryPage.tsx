@@ -31,7 +31,7 @@ const hasItems = (booking: BookingRecord | null) =>
   );
 
 function ItineraryContainer({ navigation: given }: Props) {
-  const own = useNavigation() as unknown as ItineraryNavigation;
+  const own = useNavigation<ItineraryNavigation>();
   const navigation = given ?? own;
   const dispatch = useDispatch<AppDispatch>();
   const booking = useSelector((state: RootState) => state.booking.booking) as BookingRecord | null;

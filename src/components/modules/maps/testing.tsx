@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { modalScreenFor } from '@/navigators/modalRoutes';
+import type { ModalBodyProps } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { renderScreen } from '@/test-utils/render';
 import { fakeOnly } from '@/test-utils/timers';
 
 /** A map page in the modal frame, as the modal stack shows it. */
-export function renderMapPage(
-  name: 'MapHotelModal' | 'MapMeModal',
-  page: ComponentType<object>,
+export function renderMapPage<R extends 'MapHotelModal' | 'MapMeModal'>(
+  name: R,
+  page: ComponentType<ModalBodyProps<R>>,
   params?: object,
   options: { state?: Partial<RootState> } = {},
 ) {

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { mediaLinks } from '@/helpers/itineraryCards';
+import type { ModalScreenProps } from '@/navigators/types';
 
 import { ScreenSliderBox } from './SliderBox';
 import { useRouteParams, type RouteLike } from './routeParams';
 
-interface Props {
+interface Props extends Partial<ModalScreenProps<'GalleryModal'>> {
   route?: RouteLike;
 }
 

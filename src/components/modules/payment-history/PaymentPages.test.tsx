@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { Button } from 'react-native';
 
-import { modalScreenFor, modalScreens } from '@/navigators/modalRoutes';
+import { modalScreenFor } from '@/navigators/modalRoutes';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import type { PaymentHistoryState } from '@/reducers/paymenthistory';
 import { setupFakeApi, refused } from '@/test-utils/fakeApi';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
 import { makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
@@ -33,11 +33,7 @@ async function open(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={Start as never} />
       {ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={modalScreenFor(name, modalScreens[name]!)}
-        />
+        <Stack.Screen key={name} name={name} component={testScreen(modalScreenFor(name))} />
       ))}
     </Stack.Navigator>,
     {

@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { deletePassportDataAction, loadProfileInfoAction } from '@/actions/profile';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import { useAvailableRoutes } from '@/navigators/availableRoutes';
 import type { RootState } from '@/reducers';
 import type { AppDispatch } from '@/reducers/store';
 import type { ProfileData } from '@/types/profile';
@@ -19,7 +18,6 @@ function MyProfileContainer({ navigation: given }: Props) {
   const navigation = useProfileNavigation(given);
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((state: RootState) => state.profile.data) as ProfileData;
-  const routes = useAvailableRoutes();
 
   // Once per visit: coming back from an edit page shows the reload that the edit started.
   useEffect(() => {
@@ -33,7 +31,7 @@ function MyProfileContainer({ navigation: given }: Props) {
       profile={profile}
       navigation={navigation}
       onDeletePassport={(id) => void dispatch(deletePassportDataAction(id))}
-      hasSettings={routes.has('UserSettings')}
+      hasSettings
     />
   );
 }

@@ -11,6 +11,6 @@ export interface ProfileNavigation {
 
 /** The navigation object a page was handed, else that of the route it is rendered in. */
 export function useProfileNavigation(given?: ProfileNavigation): ProfileNavigation {
-  const own = useNavigation() as unknown as ProfileNavigation;
+  const own = useNavigation<ProfileNavigation>();
   return given ?? own;
 }

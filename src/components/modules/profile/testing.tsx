@@ -19,9 +19,9 @@ const Stack = createStackNavigator();
 
 /** Stands in for the camera page: gives back a photograph or nothing, as the real one does. */
 function CameraStub() {
-  const navigation = useNavigation() as unknown as {
+  const navigation = useNavigation<{
     navigate(name: string, params: object, options: object): void;
-  };
+  }>();
   const back = (file: string | null) =>
     navigation.navigate('AddPassport', { file }, { merge: true });
   return (

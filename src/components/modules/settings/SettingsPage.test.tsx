@@ -8,6 +8,7 @@ import { getCacheDir } from '@/platform/fileFolders';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { initialSettingsState } from '@/reducers/settings';
+import { testScreen } from '@/test-utils/render';
 
 import { SettingsPage } from './SettingsPage';
 import { BiometricCredentialsPage } from '../auth/biometrics/BiometricCredentialsPage';
@@ -83,7 +84,7 @@ describe('settings page', () => {
     await renderAuthRoute(Settings, {
       route: 'UserSettings',
       state: state(true, null),
-      routes: [['CreateBiometricCredentials', CreatePage]],
+      routes: [['CreateBiometricCredentials', testScreen(CreatePage)]],
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(await screen.findByText('CREATE BIOMETRIC CREDENTIALS')).toBeTruthy();

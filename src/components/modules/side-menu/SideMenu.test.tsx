@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setConnectedStatus } from '@/actions/status';
 import { config } from '@/config';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
-import { initialBookingState } from '@/reducers/booking';
+import { initialBookingState, ITINERARY_IMAGES_RECEIVED } from '@/reducers/booking';
 
 import { isBrowserLink } from './SideMenu';
 import { renderApp, signedInState } from './testing';
@@ -158,24 +158,6 @@ describe('SideMenu', () => {
     expect(entries().sort()).toEqual([...ALWAYS, ...ONLINE].sort());
   });
 
-  it('leaves out the entries whose pages are not in the app', async () => {
-    await menu(signedInState('confirmed-uk', TODAY), {
-      pages: ['FAQ', 'LogoutBooking'],
-      modals: [],
-    });
-    expect(entries()).toEqual([
-      'Frequently Asked Questions',
-      'ATOL Certificate',
-      'Travel Insurance Policy',
-      'Travel Insurance General Info',
-      'Australian ETA Advice',
-      'BA - Manage My Booking',
-      'Insurance Quote',
-      'Roamdeck Home',
-      config.siteDomain,
-    ]);
-  });
-
   it.each([
     ['Frequently Asked Questions', 'FAQ', undefined, false],
     ['Live Flight Details', 'LiveFlightsModal', undefined, false],
@@ -222,6 +204,43 @@ describe('SideMenu', () => {
     const app = await menu(signedInState('confirmed-uk', TODAY));
     await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(app.drawerIsOpen()).toBe(false);
+  });
+});
+
+describe('drawing the menu', () => {
+  it('draws it the first time the drawer opens, and keeps it once closed', async () => {
+    const app = await renderApp({
+      state: signedInState('confirmed-uk', TODAY),
+      pages: EVERY_PAGE,
+      modals: EVERY_MODAL,
+    });
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    await act(async () => app.openDrawer());
+    expect(screen.getByRole('button', { name: 'Roamdeck Home' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(app.drawerIsOpen()).toBe(false);
+    expect(screen.getByTestId('side-menu')).toBeOnTheScreen();
+  });
+
+  it('draws again only for a store change that changes what it shows', async () => {
+    let draws = 0;
+    const { store } = await renderApp({
+      state: signedInState('confirmed-uk', TODAY),
+      pages: EVERY_PAGE,
+      modals: EVERY_MODAL,
+      drawerOpen: true,
+      onMenuRender: () => (draws += 1),
+    });
+    const before = draws;
+    await act(async () => {
+      store.dispatch({ type: ITINERARY_IMAGES_RECEIVED, data: ['https://img.example/a.jpg'] });
+    });
+    expect(draws).toBe(before);
+    await act(async () => {
+      store.dispatch(setConnectedStatus(false, 'none'));
+    });
+    expect(draws).toBeGreaterThan(before);
+    expect(screen.queryByRole('button', { name: 'Visa Advice' })).toBeNull();
   });
 });
 

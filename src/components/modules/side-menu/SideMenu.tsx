@@ -1,6 +1,10 @@
-import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  DrawerStatusContext,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
@@ -46,65 +50,71 @@ export function isBrowserLink(url: unknown): url is string {
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
+type MenuNavigation = DrawerContentComponentProps['navigation'];
+
+interface RowProps {
+  entry: MenuEntry;
+  unread: boolean;
+  onEntry(entry: MenuEntry): void;
+}
+
+/** One entry; it draws again only when its own entry or the unread star changes. */
+const MenuRow = memo(function MenuRow({ entry, unread, onEntry }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.text.trim()}
+      onPress={() => onEntry(entry)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Icon type={entry.icon.type} name={entry.icon.name} iconStyle={styles.icon} />
+      {unread && (
+        <Text style={styles.unread} accessibilityLabel="Unread">
+          *
+        </Text>
+      )}
+      <Text style={styles.text}>{entry.text}</Text>
+    </Pressable>
+  );
+});
+
 /** The drawer over the pages: what the signed-in booking offers, and LOGOUT. */
-interface Props {
-  /** The drawer's own navigation, which the drawer hands its content. */
-  navigation?: DrawerContentComponentProps['navigation'];
-  /**
-   * The routes the app has. The drawer's content draws before the pages inside it, so it
-   * cannot learn them from its navigation; a page that is not in the app yet has no route.
-   */
-  routes: ReadonlySet<string>;
-}
-
-interface MenuNavigation {
-  navigate(route: string, params?: object): void;
-  dispatch(action: ReturnType<typeof DrawerActions.closeDrawer>): void;
-}
-
-export function SideMenu({ navigation: given, routes }: Props) {
-  const own = useNavigation();
-  // Entries open routes by name from a table, so the typed overloads do not apply here.
-  const navigation = (given ?? own) as unknown as MenuNavigation;
+export const SideMenu = memo(function SideMenu({ navigation }: { navigation: MenuNavigation }) {
   const conditions = useSelector(selectMenuConditions, shallowEqual);
   // Links are built from the store when pressed, so booking changes do not redraw the menu.
   const store = useStore<RootState>();
   const connected = useSelector((state: RootState) => state.status.connected);
 
-  const toggle = () => navigation.dispatch(DrawerActions.closeDrawer());
-  const navigateToScreen =
-    (route: string, params?: object, { modal = false, keepOpen = false } = {}) =>
-    () => {
+  const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
+  const onEntry = useCallback(
+    ({ press }: MenuEntry) => {
+      if ('web' in press) {
+        const { booking, auth } = store.getState();
+        const url = press.web(booking, auth);
+        if (isBrowserLink(url)) urlOpener.open(url).catch(() => undefined);
+        return;
+      }
       // Modals sit above the drawer; pages go onto the stack inside it.
-      if (modal) navigation.navigate(route, params);
-      else navigation.navigate('PagesStack', { screen: route, params });
-      if (!keepOpen) toggle();
-    };
-  const openWeb = (linkOf: Extract<MenuEntry['press'], { web: unknown }>['web']) => () => {
-    const { booking, auth } = store.getState();
-    const url = linkOf(booking, auth);
-    if (isBrowserLink(url)) urlOpener.open(url).catch(() => undefined);
-  };
-
-  const pressOf = ({ press }: MenuEntry) =>
-    'web' in press ? openWeb(press.web) : navigateToScreen(press.route, press.params, press);
-
-  const entries = MENU_ENTRIES.filter(
-    (entry) =>
-      shown(entry.when, conditions, connected) &&
-      ('web' in entry.press || routes.has(entry.press.route)),
+      const route: string = press.route;
+      if (press.modal) navigation.navigate(route, press.params);
+      else navigation.navigate('PagesStack', { screen: route, params: press.params });
+      if (!press.keepOpen) close();
+    },
+    [navigation, store, close],
   );
+  const logout = useCallback(() => {
+    navigation.navigate('PagesStack', { screen: 'LogoutBooking' });
+    close();
+  }, [navigation, close]);
+
+  const entries = MENU_ENTRIES.filter((entry) => shown(entry.when, conditions, connected));
 
   // An open drawer takes the focus, gives it back when it closes, and Escape closes it.
   const open = useContext(DrawerStatusContext) === 'open';
   const menu = useRef<ScrollView>(null);
-  const closeMenu = useCallback(
-    () => navigation.dispatch(DrawerActions.closeDrawer()),
-    [navigation],
-  );
   // The closed drawer waits beside the page: out of the Tab order until it opens.
   useEffect(() => accessibility.setInert(menu.current, !open), [open]);
-  useDialog(menu, closeMenu, open);
+  useDialog(menu, close, open);
 
   return (
     <ScrollView
@@ -120,39 +130,39 @@ export function SideMenu({ navigation: given, routes }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           hitSlop={HIT_SLOP}
-          onPress={toggle}
+          onPress={close}
         >
           <Icon name="close" iconStyle={styles.icon} />
         </Pressable>
       </View>
       {entries.map((entry) => (
-        <Pressable
+        <MenuRow
           key={entry.text}
-          accessibilityRole="button"
-          accessibilityLabel={entry.text.trim()}
-          onPress={pressOf(entry)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
-          <Icon type={entry.icon.type} name={entry.icon.name} iconStyle={styles.icon} />
-          {entry.when === 'OperationalEmails' && conditions.OperationalEmailsUnread && (
-            <Text style={styles.unread} accessibilityLabel="Unread">
-              *
-            </Text>
-          )}
-          <Text style={styles.text}>{entry.text}</Text>
-        </Pressable>
-      ))}
-      {routes.has('LogoutBooking') && (
-        <AppButton
-          title="LOGOUT"
-          customContainerStyle={styles.logoutBox}
-          customStyle={styles.logout}
-          customTitleStyle={styles.logoutText}
-          onPress={navigateToScreen('LogoutBooking')}
+          entry={entry}
+          unread={entry.when === 'OperationalEmails' && conditions.OperationalEmailsUnread}
+          onEntry={onEntry}
         />
-      )}
+      ))}
+      <AppButton
+        title="LOGOUT"
+        customContainerStyle={styles.logoutBox}
+        customStyle={styles.logout}
+        customTitleStyle={styles.logoutText}
+        onPress={logout}
+      />
     </ScrollView>
   );
+});
+
+/**
+ * The drawer's content. The menu is drawn the first time the drawer opens, not while the
+ * closed drawer waits at start-up, and then stays for the drawer's next openings.
+ */
+export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(state) === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <SideMenu navigation={navigation} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
+  DrawerActions,
   NavigationContainer,
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React, { Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RootState } from '@/reducers';
@@ -14,7 +15,7 @@ import { initialBookingState } from '@/reducers/booking';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
-import { SideMenu } from './SideMenu';
+import { DrawerMenu } from './SideMenu';
 import { demoBookings } from '../../../../sandbox/fixtures/bookings';
 import { deepMerge, type DeepPartial } from '../../../../sandbox/fixtures/merge';
 
@@ -54,6 +55,8 @@ interface TreeOptions {
   modals?: string[];
   state?: Partial<RootState>;
   drawerOpen?: boolean;
+  /** Called at each commit that draws the drawer's content. */
+  onMenuRender?: () => void;
 }
 
 /** The app's navigators in small: modals over a right-hand drawer over a page stack. */
@@ -63,8 +66,8 @@ export function renderApp({
   modals = [],
   state,
   drawerOpen = false,
+  onMenuRender = () => undefined,
 }: TreeOptions) {
-  const routes = new Set(['Home', ...pages, ...modals]);
   const Modals = createStackNavigator();
   const Drawer = createDrawerNavigator();
   const Pages = createStackNavigator();
@@ -78,7 +81,11 @@ export function renderApp({
   );
   const PagesDrawer = () => (
     <Drawer.Navigator
-      drawerContent={({ navigation }) => <SideMenu navigation={navigation} routes={routes} />}
+      drawerContent={(props) => (
+        <Profiler id="menu" onRender={onMenuRender}>
+          <DrawerMenu {...props} />
+        </Profiler>
+      )}
       defaultStatus={drawerOpen ? 'open' : 'closed'}
       screenOptions={{ headerShown: false, drawerPosition: 'right' }}
     >
@@ -104,6 +111,7 @@ export function renderApp({
       const route = ref.getCurrentRoute();
       return { name: route?.name, params: route?.params };
     },
+    openDrawer: () => ref.dispatch(DrawerActions.openDrawer()),
     drawerIsOpen: () => {
       const drawer = ref.getRootState()?.routes[0]?.state as {
         default?: string;

@@ -23,7 +23,7 @@ interface TitleNavigation {
 const SLIDES = ['Time Zones', 'Weather', 'Translate', 'Currency Converter'];
 
 function TravelAssistantPage({ navigation: given }: { navigation?: TitleNavigation }) {
-  const own = useNavigation() as unknown as TitleNavigation;
+  const own = useNavigation<TitleNavigation>();
   const navigation = given ?? own;
   const dispatch = useDispatch<AppDispatch>();
   const codes = useSelector((state: RootState) =>

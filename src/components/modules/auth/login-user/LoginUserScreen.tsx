@@ -27,7 +27,7 @@ interface Props {
 
 /** The e-mail sign-in; also stands in for an account page until a token is held. */
 export function LoginUserScreen({ navigation: given }: Props) {
-  const own = useNavigation() as unknown as AccountNavigation;
+  const own = useNavigation<AccountNavigation>();
   const navigation = given ?? own;
   const dispatch = useDispatch<AppDispatch>();
   const errorMessage = useSelector((state: RootState) => state.auth.errorMessage ?? null);

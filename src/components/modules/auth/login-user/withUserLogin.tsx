@@ -32,7 +32,7 @@ export function withUserLogin<P extends object>(Screen: ComponentType<P>): Compo
 
 /** Asks for the e-mail sign-in for a page that is not gated, and goes back once it is done. */
 export function LoginWithTokenScreen(props: { navigation?: AccountNavigation }) {
-  const own = useNavigation() as unknown as AccountNavigation;
+  const own = useNavigation<AccountNavigation>();
   const navigation = props.navigation ?? own;
   const { token, offerPending } = useTokenGate();
   const previous = useRef(token);

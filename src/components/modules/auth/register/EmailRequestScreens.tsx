@@ -37,7 +37,7 @@ export function validateEmailRequest(values: EmailRequestValues) {
 
 function emailRequestScreen(spec: PageSpec) {
   return function EmailRequestScreen({ navigation: given }: { navigation?: PageNavigation }) {
-    const own = useNavigation() as unknown as PageNavigation;
+    const own = useNavigation<PageNavigation>();
     const navigation = given ?? own;
     const dispatch = useDispatch<AppDispatch>();
     const errorMessage = useSelector((state: RootState) => spec.select(state).errorMessage);
