@@ -37,13 +37,6 @@ async function tabOrderTo(page: Page, last: string | RegExp) {
   return tabTo(page, last);
 }
 
-async function drawerShown(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
-    return !!box && box.left < window.innerWidth - 1;
-  });
-}
-
 describe('the app from the keyboard alone', () => {
   const app = openAppForSuite();
 
@@ -92,7 +85,10 @@ describe('the app from the keyboard alone', () => {
     await tabTo(page, 'Menu');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'navigation');
-    assert.ok(await drawerShown(page), 'the menu is out');
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+      return !!box && box.right <= window.innerWidth + 1;
+    });
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
     // It slides away.
