@@ -57,7 +57,7 @@ export function LabelledTextInput({
 
 export const textInputStyles = StyleSheet.create({
   container: { marginBottom: 12 },
-  label: { fontWeight: 'bold', color: '#767676', fontSize: 16, marginBottom: 4 },
+  label: { fontWeight: 'bold', color: '#6c6c6c', fontSize: 16, marginBottom: 4 },
   labelError: { color: '#e32c28' },
   input: {
     minHeight: 50,

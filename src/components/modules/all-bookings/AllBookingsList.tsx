@@ -61,12 +61,9 @@ export function AllBookingsList({
           const number = str(entry.histbookno);
           const feedback = feedbackShown(entry.feedback_status);
           return (
-            <Pressable
+            <View
               key={`${index}-${number}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Booking ${number}`}
               style={[styles.card, index === bookings.length - 1 && styles.lastCard]}
-              onPress={() => loginBooking(number)}
             >
               <View style={styles.cardHeader}>
                 <Icon type="ionicon" name="calendar" iconStyle={styles.headerIcon} />
@@ -81,7 +78,14 @@ export function AllBookingsList({
                 <Line label="Destination:" value={entry.histdest} />
                 {feedback !== null && <Line label="Feedback:" value={feedback} />}
               </View>
-            </Pressable>
+              {/* The whole card takes the press; its text is read on its own, before it. */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Booking ${number}`}
+                style={StyleSheet.absoluteFill}
+                onPress={() => loginBooking(number)}
+              />
+            </View>
           );
         })}
       </PageBackground>

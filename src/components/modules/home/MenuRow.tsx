@@ -20,11 +20,9 @@ export function MenuRow({ label, detail, icon, onPress }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        {/* One text, so that the label and the detail read as separate words. */}
-        <Text style={styles.label}>
-          {label}
-          {!!detail && <Text style={styles.detail}>{`\n${detail}`}</Text>}
-        </Text>
+        {/* The space keeps the label and the detail apart as words when read together. */}
+        <Text style={styles.label}>{detail ? `${label} ` : label}</Text>
+        {!!detail && <Text style={styles.detail}>{detail}</Text>}
       </View>
       {icon && <Icon type={icon.type} name={icon.name} iconStyle={styles.icon} />}
     </Pressable>
@@ -44,6 +42,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#f0f0f0' },
   texts: { flex: 1 },
   label: { color: '#767676', fontSize: 15 },
-  detail: { color: '#767676', fontSize: 19, fontWeight: 'bold' },
+  detail: { color: '#767676', fontSize: 19, fontWeight: 'bold', marginTop: 4 },
   icon: { color: '#858585', fontSize: 36 },
 });

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   rowTitle: { fontWeight: 'bold', color: '#333333', fontSize: 15 },
   value: { color: '#333333', fontSize: 15 },
   warning: { color: '#e32c28', fontSize: 12 },
-  heading: { fontWeight: 'bold', color: '#767676', fontSize: 16, marginVertical: 8 },
+  heading: { fontWeight: 'bold', color: '#6c6c6c', fontSize: 16, marginVertical: 8 },
   buttonContainer: { alignSelf: 'flex-end', marginHorizontal: 0, marginBottom: 10 },
   button: { minHeight: 39, height: 39, width: 80 },
   buttonTitle: { fontSize: 14 },

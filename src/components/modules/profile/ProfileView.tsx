@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#eeeeee' },
   content: { paddingBottom: 24 },
   address: { backgroundColor: '#333333', padding: 12 },
-  heading: { color: '#767676', fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  heading: { color: '#9b9b9b', fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
   addressLine: { color: '#ffffff', fontSize: 16 },
   addressButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   buttonContainer: { marginHorizontal: 0 },

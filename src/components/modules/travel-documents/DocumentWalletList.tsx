@@ -36,15 +36,17 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
         ) : (
           documents.map((document) => (
             <View key={document.id} style={styles.row} testID="wallet-document">
-              <Pressable
-                style={styles.entry}
-                accessibilityRole="button"
-                accessibilityLabel={`View ${document.title}`}
-                onPress={() => onView(document)}
-              >
+              <View style={styles.entry}>
                 <Text style={styles.title}>{`${shortTitle(document.title)} `}</Text>
                 <Text style={styles.time}>{document.time}</Text>
-              </Pressable>
+                {/* The press lies over the row: its name is the whole title, the row shows it cut. */}
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  accessibilityRole="button"
+                  accessibilityLabel={`View ${document.title}`}
+                  onPress={() => onView(document)}
+                />
+              </View>
               <Pressable
                 style={styles.edit}
                 accessibilityRole="button"
