@@ -20,8 +20,9 @@ export function MenuRow({ label, detail, icon, onPress }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        {/* The space keeps the label and the detail apart as words when read together. */}
-        <Text style={styles.label}>{detail ? `${label} ` : label}</Text>
+        <Text style={styles.label}>{label}</Text>
+        {/* Keeps the label and the detail apart as words where the row's text is read whole. */}
+        {!!detail && <Text style={styles.gap}> </Text>}
         {!!detail && <Text style={styles.detail}>{detail}</Text>}
       </View>
       {icon && <Icon type={icon.type} name={icon.name} iconStyle={styles.icon} />}
@@ -41,6 +42,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#f0f0f0' },
   texts: { flex: 1 },
+  gap: { position: 'absolute' },
   label: { color: '#767676', fontSize: 15 },
   detail: { color: '#767676', fontSize: 19, fontWeight: 'bold', marginTop: 4 },
   icon: { color: '#858585', fontSize: 36 },
