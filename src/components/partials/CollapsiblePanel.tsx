@@ -56,21 +56,47 @@ export class CollapsiblePanel extends Component<Props, State> {
     const { title, headerClass, headerTitleClass, children } = this.props;
     const { opened } = this.state;
     const shown = shortTitle(title);
+    const cut = shown !== title;
+    const face = (
+      <>
+        <Text style={[styles.title, headerTitleClass]}>{shown}</Text>
+        <Icon name={opened ? 'remove' : 'add'} iconStyle={[styles.icon, headerTitleClass]} />
+      </>
+    );
     return (
       <View>
         <View ref={this.header} style={[styles.header, headerClass]}>
-          <Pressable
-            onPress={this.onPress}
-            style={styles.row}
-            accessibilityRole="button"
-            // The spoken name is what shows; a title cut short is read in full as the hint.
-            accessibilityLabel={shown}
-            accessibilityHint={shown === title ? undefined : title}
-            aria-expanded={opened}
-          >
-            <Text style={[styles.title, headerTitleClass]}>{shown}</Text>
-            <Icon name={opened ? 'remove' : 'add'} iconStyle={[styles.icon, headerTitleClass]} />
-          </Pressable>
+          {cut ? (
+            // A title cut short is named in full by a press laid over the row: the name of a
+            // control must contain its visible text, and a cut word does not.
+            <>
+              <Pressable
+                onPress={this.onPress}
+                style={styles.row}
+                accessible={false}
+                focusable={false}
+              >
+                {face}
+              </Pressable>
+              <Pressable
+                onPress={this.onPress}
+                style={StyleSheet.absoluteFill}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                aria-expanded={opened}
+              />
+            </>
+          ) : (
+            <Pressable
+              onPress={this.onPress}
+              style={styles.row}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              aria-expanded={opened}
+            >
+              {face}
+            </Pressable>
+          )}
         </View>
         {opened && children}
       </View>

@@ -43,18 +43,19 @@ describe('shared controls on the phone', () => {
     expect(screen.getByRole('switch', { name: 'Remember Me' })).toBeChecked();
   });
 
-  it('a panel says whether it is open; a long title reads whole as the hint', async () => {
+  it('a panel says whether it is open; a title cut short is named in full', async () => {
     const title = 'TRANSFER FROM SINGAPORE CHANGI AIRPORT TO RAFFLES HOTEL';
     await render(
       <CollapsiblePanel title={title}>
         <Text>body</Text>
       </CollapsiblePanel>,
     );
-    const header = screen.getByRole('button', { name: 'TRANSFER FROM SINGAPORE CHANGI AI...' });
-    expect(header).toHaveProp('accessibilityHint', title);
+    expect(screen.getByText('TRANSFER FROM SINGAPORE CHANGI AI...')).toBeOnTheScreen();
+    const header = screen.getByRole('button', { name: title });
     expect(header).not.toBeExpanded();
     await fireEvent.press(header);
-    expect(screen.getByRole('button', { name: /^TRANSFER/ })).toBeExpanded();
+    expect(screen.getByRole('button', { name: title })).toBeExpanded();
+    expect(screen.getByText('body')).toBeOnTheScreen();
   });
 
   it('an option picker is a named radio group with one checked option', async () => {
