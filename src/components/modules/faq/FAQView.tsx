@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   question: { fontWeight: 'bold', color: '#767676', fontSize: 19, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   answerButton: { marginHorizontal: 4 },
-  answerButtonFace: { minHeight: 29, height: 29, paddingHorizontal: 4 },
+  answerButtonFace: { minHeight: 29, paddingHorizontal: 4 },
   answerButtonTitle: { fontSize: 12 },
   // White on the amber face is unreadable; the dark grey of the bars reads well.
   onAmber: { color: '#333333' },

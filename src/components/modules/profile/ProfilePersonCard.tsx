@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   warning: { color: '#e32c28', fontSize: 12 },
   heading: { fontWeight: 'bold', color: '#6c6c6c', fontSize: 16, marginVertical: 8 },
   buttonContainer: { alignSelf: 'flex-end', marginHorizontal: 0, marginBottom: 10 },
-  button: { minHeight: 39, height: 39, width: 80 },
+  button: { minHeight: 39, width: 80 },
   buttonTitle: { fontSize: 14 },
   red: { backgroundColor: '#e32c28' },
 });

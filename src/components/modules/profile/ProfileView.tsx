@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   addressLine: { color: '#ffffff', fontSize: 16 },
   addressButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   buttonContainer: { marginHorizontal: 0 },
-  button: { minHeight: 39, height: 39, paddingHorizontal: 14 },
+  button: { minHeight: 39, paddingHorizontal: 14 },
   buttonTitle: { fontSize: 14 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c5bfbf' },
 });

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, fontSize: 16, color: '#333333' },
   buttonContainer: { marginHorizontal: 0 },
-  button: { width: 90, minHeight: 39, height: 39 },
+  button: { width: 90, minHeight: 39 },
   danger: { backgroundColor: '#e32c28' },
   buttonTitle: { fontSize: 14 },
 });

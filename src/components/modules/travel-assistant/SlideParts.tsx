@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: '#dfe9f5' },
   optionText: { color: '#000000', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  output: { backgroundColor: '#f1f0f0', height: 80, margin: 12, padding: 8 },
+  output: { backgroundColor: '#f1f0f0', minHeight: 80, margin: 12, padding: 8 },
   reset: { backgroundColor: '#FCB134' },
   // White on the amber face is unreadable; the dark grey of the bars reads well.
   resetTitle: { color: '#333333' },
