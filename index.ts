@@ -7,13 +7,19 @@ import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from '@/AppRoot';
 import { registeredName } from '@/config';
+import { offlineApp } from '@/platform/offlineApp';
 import { installPageStyle } from '@/platform/pageStyle';
 
 AppRegistry.registerComponent(registeredName, () => AppRoot);
 
 if (Platform.OS === 'web') {
   installPageStyle();
-  AppRegistry.runApplication(registeredName, { rootTag: document.getElementById('root') });
+  // A newer version waiting for this start takes over first (the page then loads again).
+  void offlineApp
+    .start()
+    .then(() =>
+      AppRegistry.runApplication(registeredName, { rootTag: document.getElementById('root') }),
+    );
 } else {
   // Expo's native shells launch the component "main".
   AppRegistry.registerComponent('main', () => AppRoot);

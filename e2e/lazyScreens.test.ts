@@ -19,7 +19,8 @@ const CHUNK = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.
 const LOAD_FAILED = 'This page could not be opened';
 
 describe('screens loaded when first shown', () => {
-  const app = openAppForSuite();
+  // Screens' code is refused through routes, which the service worker's cache would bypass.
+  const app = openAppForSuite({ serviceWorkers: 'block' });
   let page: Page;
   const fetched = new Set<string>();
   before(async () => {

@@ -47,14 +47,22 @@ export interface AppOptions {
    * seconds after it. Playwright turns the blocker off unless told.
    */
   blockPopups?: boolean;
+  /** Another exported web build to serve in place of dist/. */
+  webRoot?: string;
+  /**
+   * 'block' for a test that fails the app's own files through routes: the service worker
+   * serves them from its cache, out of the routes' reach.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A phone-sized page on the web build served by a fresh sandbox. */
 export async function openApp(options: AppOptions = {}): Promise<E2E> {
-  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+  const webRoot = options.webRoot ?? WEB_ROOT;
+  if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/: run "npm run export:web" first');
   }
-  const sandbox = await startSandbox({ webRoot: WEB_ROOT, today: options.today });
+  const sandbox = await startSandbox({ webRoot, today: options.today });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     ignoreDefaultArgs: options.blockPopups ? ['--disable-popup-blocking'] : undefined,
@@ -74,6 +82,7 @@ export async function openApp(options: AppOptions = {}): Promise<E2E> {
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];

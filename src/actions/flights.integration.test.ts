@@ -65,6 +65,50 @@ describe('live flights against the sandbox', () => {
     expect(store.getState().flights.live).toBe(before);
   });
 
+  describe('a start whose load fails shows the list of the last good load', () => {
+    /** The copy a good load of an earlier start left, then a fresh start's store. */
+    async function restartWithCopy() {
+      const first = storeWith(bookingOf('confirmed-uk'));
+      await first.dispatch(loadFlightsAction());
+      const kept = first.getState().flights.live;
+      expect(kept?.length).toBeGreaterThan(0);
+      return { kept, store: storeWith(bookingOf('confirmed-uk')) };
+    }
+
+    it.each([
+      ['a server error', { kind: 'status' as const, status: 500 }],
+      ['a gateway refusal', { kind: 'status' as const, status: 503 }],
+      ['no connection', { kind: 'drop' as const }],
+    ])('after %s', async (_name, fault) => {
+      const { kept, store } = await restartWithCopy();
+      sandbox().state.faults.push({ path: '/api/bravell/flight/*', ...fault });
+      await store.dispatch(loadFlightsAction());
+      expect(store.getState().flights.live).toEqual(kept);
+      expect(JSON.parse(fakeKeyValueStore.data.get('@liveFlights') ?? 'null')).toEqual(kept);
+    });
+
+    it.each([
+      ['no copy', undefined],
+      ['a corrupt copy', '[{"depDate": '],
+      ['a copy that is not a list', '{"live": []}'],
+    ])('and shows none with %s', async (_name, copy) => {
+      if (copy !== undefined) fakeKeyValueStore.data.set('@liveFlights', copy);
+      const store = storeWith(bookingOf('confirmed-uk'));
+      sandbox().state.faults.push({ path: '/api/bravell/flight/*', kind: 'status', status: 500 });
+      await store.dispatch(loadFlightsAction());
+      expect(store.getState().flights.live).toBeNull();
+    });
+
+    it('but not the former booking after a switch that could not remove its copy', async () => {
+      const { store } = await restartWithCopy();
+      fakeKeyValueStore.failNext('removeItem', '@liveFlights');
+      await store.dispatch(resetFlightsAction());
+      sandbox().state.faults.push({ path: '/api/bravell/flight/*', kind: 'status', status: 500 });
+      await store.dispatch(loadFlightsAction());
+      expect(store.getState().flights.live ?? []).toEqual([]);
+    });
+  });
+
   it('drops flights that arrive after a reset', async () => {
     const store = storeWith(bookingOf('confirmed-uk'));
     sandbox().state.faults.push({ path: '/api/bravell/flight/*', kind: 'slow', delayMs: 200 });

@@ -1,6 +1,6 @@
 import { FlightsApi } from '@/api/flights';
 import { processFlightsResult } from '@/helpers/liveFlights';
-import { at, str } from '@/helpers/read';
+import { at, isRecord, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FLIGHTS_RECEIVED, type FlightsAction } from '@/reducers/flights';
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
@@ -21,29 +21,52 @@ const bookingKey = (state: RootState) => {
   return `${str(at(info, 'locator'))}|${str(at(state.booking.booking, 'user_information', 'bookingNumber'))}`;
 };
 
-/** Loads the live state of the booking's flights; every failure is silent and changes nothing. */
+/** The list kept by the last successful load, or null when none can be read. */
+async function readStoredFlights(): Promise<LiveFlight[] | null> {
+  try {
+    const text = await keyValueStore.getItem(LIVE_FLIGHTS_KEY);
+    const parsed: unknown = text ? JSON.parse(text) : null;
+    return Array.isArray(parsed) && parsed.every(isRecord) ? (parsed as LiveFlight[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Loads the live state of the booking's flights. Every failure is silent: a list already
+ * shown stays, and with none shown yet the copy of the last good load is shown, so a start
+ * without a connection or a failed answer still offers the flights.
+ */
 export function loadFlightsAction() {
   return async (dispatch: AppDispatch, getState: AppGetState) => {
+    const state = getState();
+    const info = at(state.booking.booking, 'booking_information');
+    if (!info) return;
+    const locator = str(at(info, 'locator'));
+    if (locator === 'UNAVAILABLE') return;
+    const started = generation;
+    const key = bookingKey(state);
+    // The booking was reset or switched while the request ran: these are not its flights.
+    const stale = () => started !== generation || bookingKey(getState()) !== key;
     try {
-      const state = getState();
-      const info = at(state.booking.booking, 'booking_information');
-      if (!info) return;
-      const locator = str(at(info, 'locator'));
-      if (locator === 'UNAVAILABLE') return;
-      const started = generation;
-      const key = bookingKey(state);
       const answer = await FlightsApi().fetchFlights(locator);
       const flights = processFlightsResult(answer.data);
-      if (!flights) return;
-      // The booking was reset or switched while the request ran: these are not its flights.
-      if (started !== generation || bookingKey(getState()) !== key) return;
-      // Flights that cannot be kept for offline use are shown all the same.
-      await keyValueStore.setItem(LIVE_FLIGHTS_KEY, JSON.stringify(flights)).catch(() => undefined);
-      if (started !== generation) return;
-      dispatch(flightsReceived(flights));
+      if (flights) {
+        if (stale()) return;
+        // Flights that cannot be kept for offline use are shown all the same.
+        await keyValueStore
+          .setItem(LIVE_FLIGHTS_KEY, JSON.stringify(flights))
+          .catch(() => undefined);
+        if (started !== generation) return;
+        dispatch(flightsReceived(flights));
+        return;
+      }
     } catch {
       // Live flights are extra detail; the booking itself already shows the flights.
     }
+    if (getState().flights.live !== null) return;
+    const stored = await readStoredFlights();
+    if (stored && !stale() && getState().flights.live === null) dispatch(flightsReceived(stored));
   };
 }
 
@@ -53,7 +76,8 @@ export function resetFlightsAction() {
     try {
       await keyValueStore.removeItem(LIVE_FLIGHTS_KEY);
     } catch {
-      // A stale copy is harmless: nothing reads it back.
+      // A failed load reads the copy back: it must not show the former booking's flights.
+      await keyValueStore.setItem(LIVE_FLIGHTS_KEY, '[]').catch(() => undefined);
     }
     dispatch(flightsReceived(null));
   };

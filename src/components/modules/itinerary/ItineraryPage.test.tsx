@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { initialStatusState } from '@/reducers/status';
-import { setupFakeApi } from '@/test-utils/fakeApi';
+import { noAnswer, refused, setupFakeApi } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord, ItineraryDay } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 
 import { ItineraryPage } from './ItineraryPage';
+import { refreshGesture } from './ItineraryView';
 import { makeBooking, makeItem, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
@@ -188,5 +189,42 @@ describe('itinerary tab', () => {
     });
     expect(screen.getByText(/There are no confirmed items in this itinerary/)).toBeOnTheScreen();
     expect(screen.queryByText('This itinerary was generated at:')).toBeNull();
+  });
+
+  describe('in the browser, where no pull is possible', () => {
+    beforeEach(() => {
+      jest.spyOn(refreshGesture, 'needsButton').mockReturnValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const refresh = () => screen.getByRole('button', { name: 'Refresh itinerary' });
+
+    it('reloads the booking from the refresh button', async () => {
+      const fresh = makeBooking({ user_information: { viewdate: 'reloaded just now' } });
+      api.answer('roamdeck/booking', { data: fresh });
+      await showItinerary();
+      await fireEvent.press(refresh());
+      expect(api.calls.filter((c) => c.path === 'roamdeck/booking')).toHaveLength(1);
+      expect(await screen.findByText('reloaded just now')).toBeOnTheScreen();
+      expect(refresh().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    });
+
+    it.each([
+      ['no connection', noAnswer('network')],
+      ['a time-out', noAnswer('timeout')],
+    ])('keeps the booking and the button after %s', async (_name, failure) => {
+      api.answer('roamdeck/booking', failure);
+      await showItinerary({ user_information: { viewdate: 'kept from before' } });
+      await fireEvent.press(refresh());
+      expect(api.paths()).toContain('roamdeck/booking');
+      expect(await screen.findByText('kept from before')).toBeOnTheScreen();
+      expect(refresh().props.accessibilityState).toMatchObject({ disabled: false });
+    });
+
+    it('is not drawn on the phone, which has the pull', async () => {
+      jest.mocked(refreshGesture.needsButton).mockRestore();
+      api.answer('roamdeck/booking', refused(500));
+      await showItinerary();
+      expect(screen.queryByRole('button', { name: /Refresh/ })).toBeNull();
+    });
   });
 });

@@ -9,7 +9,10 @@ import React, {
   type ReactNode,
 } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
+  Platform,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -20,6 +23,7 @@ import {
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
+import { Icon } from '@/components/partials/Icon';
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
@@ -88,6 +92,34 @@ class ItemPanel extends Component<PanelProps> {
       </CollapsiblePanel>
     );
   }
+}
+
+/**
+ * A mouse cannot pull a list down, so the browser build refreshes from a button, which the
+ * keyboard reaches too. An object, so that a test can draw the button outside a browser.
+ */
+export const refreshGesture = { needsButton: () => Platform.OS === 'web' };
+
+function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.refreshBar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={refreshing ? 'Refreshing itinerary' : 'Refresh itinerary'}
+        accessibilityState={{ disabled: refreshing, busy: refreshing }}
+        disabled={refreshing}
+        onPress={onPress}
+        style={({ pressed }) => [styles.refreshButton, pressed && styles.refreshPressed]}
+      >
+        {refreshing ? (
+          <ActivityIndicator size="small" color="#ffffff" />
+        ) : (
+          <Icon name="refresh" iconStyle={styles.refreshIcon} />
+        )}
+        <Text style={styles.refreshText}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /**
@@ -228,6 +260,9 @@ export function ItineraryView(props: ItineraryViewProps) {
         ListHeaderComponent={
           <>
             <OfflineBanner />
+            {refreshGesture.needsButton() && (
+              <RefreshButton refreshing={refreshing} onPress={onRefresh} />
+            )}
             <ItineraryImageCard
               data={props.returnDeparture}
               navigation={navigation}
@@ -271,6 +306,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   dayText: { color: '#ffffff', fontSize: 18 },
+  refreshBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  refreshButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: '#0b2a4a',
+  },
+  refreshPressed: { opacity: 0.7 },
+  refreshIcon: { color: '#ffffff', fontSize: 20 },
+  refreshText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
   noItems: { padding: 16, fontSize: 16, color: '#333333', textAlign: 'center' },
   itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#cfcfcf' },
   titleBox: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 16 },

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
+
+describe('the itinerary in the browser', () => {
+  const app = openAppForSuite();
+
+  it('refreshes the booking from a button that the keyboard reaches', async () => {
+    const { page } = app;
+    await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
+    await visibleButton(page, /^LAST VIEWED BOOKING KS240117/).click();
+    const refresh = visibleButton(page, 'Refresh itinerary');
+    await refresh.waitFor({ timeout: 10_000 });
+    assert.equal(await refresh.getAttribute('tabindex'), '0');
+
+    const asked = () =>
+      app.sandbox.state.requests.filter((r) => r.path === '/api/roamdeck/booking').length;
+    const before = asked();
+    app.sandbox.state.faults.push({
+      path: '/api/roamdeck/booking',
+      kind: 'slow',
+      delayMs: 1500,
+      times: 1,
+    });
+    await refresh.focus();
+    await page.keyboard.press('Enter');
+    // While the answer is on its way the button says so and takes no second press.
+    const busy = visibleButton(page, 'Refreshing itinerary');
+    await busy.waitFor({ timeout: 5_000 });
+    assert.equal(await busy.getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'itinerary-refreshing');
+    await visibleButton(page, 'Refresh itinerary').waitFor({ timeout: 15_000 });
+    assert.equal(asked(), before + 1);
+    await page.getByText('This itinerary was generated at:').first().waitFor();
+    assert.deepEqual(app.consoleErrors, []);
+  });
+});

@@ -1,0 +1,93 @@
+/**
+ * Draws the browser build's app icons (public/icons): the compass of the Roamdeck logo on the
+ * app icon's navy. Run with `npx tsx scripts/webIcons.ts` after a change of the mark; the PNG
+ * files are kept in the repository.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgb = [number, number, number];
+
+const NAVY: Rgb = [11, 42, 74];
+const AMBER: Rgb = [252, 177, 52];
+const PIN: Rgb = [51, 51, 51];
+const OUT = resolve(__dirname, '..', 'public', 'icons');
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An 8-bit RGB PNG of `size` square pixels. */
+function png(size: number, pixel: (x: number, y: number) => Rgb): Buffer {
+  const rows = Buffer.alloc(size * (size * 3 + 1));
+  for (let y = 0; y < size; y++) {
+    const row = y * (size * 3 + 1);
+    for (let x = 0; x < size; x++) rows.set(pixel(x, y), row + 1 + x * 3);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The colour at a point of the unit square, for a mark of `scale` (1: the full icon). */
+function mark(u: number, v: number, scale: number): Rgb {
+  const x = (u - 0.5) / scale;
+  const y = (v - 0.5) / scale;
+  const r = Math.hypot(x, y);
+  if (r < 0.05) return PIN;
+  // The needle: a tall diamond.
+  if (Math.abs(x) / 0.085 + Math.abs(y) / 0.25 <= 1) return AMBER;
+  if (r > 0.31 && r < 0.37) return AMBER;
+  return NAVY;
+}
+
+/** 4 × 4 samples a pixel, for smooth edges. */
+function icon(size: number, scale: number): Buffer {
+  const n = 4;
+  return png(size, (px, py) => {
+    const sum = [0, 0, 0];
+    for (let i = 0; i < n; i++) {
+      for (let j = 0; j < n; j++) {
+        const c = mark((px + (i + 0.5) / n) / size, (py + (j + 0.5) / n) / size, scale);
+        for (let k = 0; k < 3; k++) sum[k] += c[k];
+      }
+    }
+    return sum.map((s) => Math.round(s / (n * n))) as Rgb;
+  });
+}
+
+mkdirSync(OUT, { recursive: true });
+// A maskable icon keeps its mark inside the central circle that every mask leaves.
+for (const [name, size, scale] of [
+  ['icon-192.png', 192, 1],
+  ['icon-512.png', 512, 1],
+  ['icon-maskable-512.png', 512, 0.75],
+  ['apple-touch-icon.png', 180, 0.85],
+] as const) {
+  writeFileSync(join(OUT, name), icon(size, scale));
+}

@@ -1,0 +1,6 @@
+import type { OfflineApp } from './offlineApp.types';
+
+// The phone app carries its files itself.
+export const offlineApp: OfflineApp = {
+  start: async () => undefined,
+};
