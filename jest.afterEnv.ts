@@ -7,8 +7,8 @@ import { fakeDevice } from '@/platform/__fakes__/device';
 import { resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { fakeNetwork } from '@/platform/__fakes__/network';
-import { fakePush } from '@/platform/__fakes__/push';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
+import { fakePush } from '@/platform/__fakes__/push';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-
 import { expectAccessible } from './axe';
 import {
   menuEntry,
