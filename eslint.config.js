@@ -2,6 +2,15 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Barrel files that would bring every function or icon set into the bundle.
+const barrels = [
+  { name: 'date-fns', message: "Import each function on its own: 'date-fns/format'." },
+  {
+    name: '@expo/vector-icons',
+    message: "Import each icon set on its own: '@expo/vector-icons/MaterialIcons'.",
+  },
+];
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -34,6 +43,10 @@ module.exports = [
     },
   },
   {
+    files: ['src/**', 'sandbox/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: barrels }] },
+  },
+  {
     // Screens and actions reach native modules only through src/platform.
     files: ['src/components/**', 'src/actions/**', 'src/navigators/**', 'src/helpers/**'],
     rules: {
@@ -49,6 +62,7 @@ module.exports = [
             'expo-secure-store',
             'expo-device',
             'expo-splash-screen',
+            ...barrels,
           ],
         },
       ],

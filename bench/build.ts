@@ -59,6 +59,13 @@ export function writeMinimalProject() {
 
 export type Target = 'web' | 'native';
 
+/** As the export scripts of package.json run it, for both apps. */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Exports a project with the toolchain the app is built with; gives the output folder. */
 export async function exportProject(
   project: string,
@@ -68,10 +75,22 @@ export async function exportProject(
   const outDir = join(OUT, `${name}-${target}`);
   rmSync(outDir, { recursive: true, force: true });
   const platforms = target === 'web' ? ['web'] : ['android', 'ios'];
+  if (project === ROOT && target === 'web') {
+    // As `npm run export:web`: the map library's worker and style sheet go to public/ first.
+    await run('npx', ['tsx', join(ROOT, 'scripts', 'copyMapFiles.ts')], { cwd: ROOT });
+  }
   await run(
     'npx',
-    ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir],
-    { cwd: project, env: { ...process.env, EXPO_OFFLINE: '1' }, maxBuffer: 64 * 1024 * 1024 },
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((p) => ['--platform', p]),
+      '--output-dir',
+      outDir,
+      // Source maps tell which packages the web bundles carry; the browser never asks for them.
+      ...(target === 'web' ? ['--source-maps'] : []),
+    ],
+    { cwd: project, env: { ...process.env, ...EXPORT_ENV }, maxBuffer: 64 * 1024 * 1024 },
   );
   return outDir;
 }

@@ -30,3 +30,14 @@ export function bundleSize(outDir: string, platform: 'web' | 'android' | 'ios'):
     { raw: 0, gzip: 0 },
   );
 }
+
+/** Raw and gzip bytes of the files at these paths of the export (as the page asked for them). */
+export function filesSize(outDir: string, paths: string[]): BundleSize {
+  return [...new Set(paths)].reduce(
+    (sum, path) => {
+      const data = readFileSync(join(outDir, decodeURIComponent(path)));
+      return { raw: sum.raw + data.length, gzip: sum.gzip + gzipSync(data, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}

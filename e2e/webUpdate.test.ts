@@ -147,6 +147,11 @@ describe('a new export of the browser build', () => {
     deploy(first, served);
     // The new script answers 200 with a body cut short: its digest does not match.
     app.sandbox.state.faults.push({ path: bundleOf(first)!, kind: 'malformed' });
+    // Content-hashed files are cached as immutable: without this the browser would take the good
+    // copy from its HTTP cache and never ask for the broken one.
+    const devtools = await app.context.newCDPSession(page);
+    await devtools.send('Network.clearBrowserCache');
+    await devtools.detach();
     await page.reload();
     await signInPage(page);
     await assert.rejects(waitingWorker(page), /the new worker failed/);

@@ -5,8 +5,15 @@ import { startSandbox } from './server';
 
 const port = Number(process.env.SANDBOX_PORT ?? 8080);
 const webRoot = resolve(__dirname, '..', 'dist');
+// Another dev server address ("http://localhost:19006") when Expo's runs on another port.
+const corsOrigins = process.env.SANDBOX_CORS_ORIGINS?.split(',').map((o: string) => o.trim());
 
-startSandbox({ port, host: '127.0.0.1', webRoot: existsSync(webRoot) ? webRoot : undefined }).then(
+startSandbox({
+  port,
+  host: '127.0.0.1',
+  webRoot: existsSync(webRoot) ? webRoot : undefined,
+  corsOrigins,
+}).then(
   (sandbox) => {
     const web = existsSync(webRoot) ? '' : ' (no web build in dist/: run "npm start" to build it)';
     console.log(`Roamdeck sandbox on ${sandbox.url}${web}`);

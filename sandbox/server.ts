@@ -1,13 +1,12 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
 
 import { registerAdmin } from './admin';
 import { registerIngest } from './ingest';
-import { registerApi } from './routes';
 import { Router, safeDecode, send, type SandboxRequest } from './router';
+import { registerApi } from './routes';
 import { SandboxState } from './state';
+import { StaticFiles } from './static';
 
 export interface SandboxOptions {
   port?: number;
@@ -16,6 +15,12 @@ export interface SandboxOptions {
   webRoot?: string;
   /** The day fixture dates are relative to. */
   today?: Date;
+  /** Origins answered cross-origin (never on /__sandbox/); default: Expo's dev server. */
+  corsOrigins?: string[];
+  /** Larger request bodies are refused with 413. */
+  maxBodyBytes?: number;
+  /** The request log keeps this many of the latest requests. */
+  maxLoggedRequests?: number;
 }
 
 export interface Sandbox {
@@ -35,35 +40,46 @@ export interface SandboxContext {
 
 export type ServerAttachment = (server: Server) => () => Promise<void> | void;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.mp4': 'video/mp4',
-  '.map': 'application/json',
-};
+/** Expo's dev server (`npm run web`) serves the app from another origin than the sandbox. */
+export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
+const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Cache-Control, Client-Version',
+  Vary: 'Origin',
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** Large enough for a passport photo sent as a data URL. */
+export const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
+export const DEFAULT_MAX_LOGGED_REQUESTS = 2000;
+/** A body larger than this is logged by its size only. */
+const MAX_LOGGED_BODY_BYTES = 256 * 1024;
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (declared > limit) {
+      // Read on without keeping, so that the 413 reaches the client.
+      req.resume();
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        chunks.length = 0;
+        req.off('data', onData);
+        req.resume();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -81,25 +97,6 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   return text;
 }
 
-function serveStatic(webRoot: string, rawPath: string, res: ServerResponse): boolean {
-  const root = resolve(webRoot);
-  const wanted = normalize(join(root, safeDecode(rawPath)));
-  if (!wanted.startsWith(root)) return false;
-  let file = wanted;
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // Unknown paths are app routes: the single-page build answers them.
-    if (extname(rawPath)) return false;
-    file = join(root, 'index.html');
-    if (!existsSync(file)) return false;
-  }
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
-  });
-  res.end(readFileSync(file));
-  return true;
-}
-
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState();
   const today = options.today ?? new Date();
@@ -111,21 +108,52 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerApi(router, context);
 
   const sockets = new Set<Socket>();
+  const staticFiles = options.webRoot ? new StaticFiles(options.webRoot) : null;
+  const corsOrigins = new Set(options.corsOrigins ?? DEV_SERVER_ORIGINS);
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const maxLoggedRequests = options.maxLoggedRequests ?? DEFAULT_MAX_LOGGED_REQUESTS;
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const method = (req.method ?? 'GET').toUpperCase();
     const rawPath = url.pathname;
+    const isAdmin = rawPath.startsWith('/__sandbox/');
+    const origin = req.headers.origin;
+    const crossOrigin = origin !== undefined && origin !== `http://${req.headers.host}`;
+    if (isAdmin && crossOrigin) {
+      // No other page in the browser may read what tests recorded, or arm faults.
+      send(res, {
+        status: 403,
+        body: { error: 'The sandbox controls answer only their own origin' },
+      });
+      return;
+    }
+    const cors =
+      crossOrigin && corsOrigins.has(origin)
+        ? { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin }
+        : null;
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS);
+      res.writeHead(204, cors ?? {});
       res.end();
       return;
     }
-    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    if (cors) for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
 
-    const raw = await readBody(req).catch(() => Buffer.alloc(0));
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, maxBodyBytes);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        res.setHeader('Connection', 'close');
+        send(res, {
+          status: 413,
+          body: { error: `Request bodies are limited to ${maxBodyBytes} bytes` },
+        });
+        return;
+      }
+      raw = Buffer.alloc(0);
+    }
     const body = parseBody(raw, req.headers['content-type']);
-    const isAdmin = rawPath.startsWith('/__sandbox/');
     if (!isAdmin) {
       state.requests.push({
         at: new Date().toISOString(),
@@ -133,8 +161,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         path: rawPath,
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
-        body,
+        body: raw.length > MAX_LOGGED_BODY_BYTES ? `[${raw.length} bytes, not kept]` : body,
       });
+      if (state.requests.length > maxLoggedRequests) {
+        state.requests.splice(0, state.requests.length - maxLoggedRequests);
+      }
     }
 
     const fault = isAdmin ? null : state.takeFault(method, rawPath);
@@ -190,7 +221,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end();
       return;
     }
-    if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, rawPath, res)) return;
+    if (method === 'GET' && staticFiles && (await staticFiles.serve(req, rawPath, res))) return;
     send(res, { status: 404, body: { error: `No sandbox route for ${method} ${rawPath}` } });
   });
 

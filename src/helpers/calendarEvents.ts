@@ -1,4 +1,10 @@
-import { addHours, endOfDay, isSameDay, isValid, setHours, setMinutes, startOfDay } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { ItineraryItem } from '@/types/booking';
 

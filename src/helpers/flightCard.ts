@@ -1,4 +1,6 @@
-import { endOfHour, startOfHour, subHours } from 'date-fns';
+import { endOfHour } from 'date-fns/endOfHour';
+import { startOfHour } from 'date-fns/startOfHour';
+import { subHours } from 'date-fns/subHours';
 
 import type { ItineraryItem } from '@/types/booking';
 

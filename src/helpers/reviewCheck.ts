@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 export const REVIEW_CHECKER_KEY = '@review_checker';
 

@@ -1,236 +1,89 @@
-import {
-  Layer,
-  Map as MapLibreMap,
-  Marker,
-  Source,
-  type MapLayerMouseEvent,
-  type MapRef,
-} from '@vis.gl/react-maplibre';
-import * as maplibregl from 'maplibre-gl';
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { config } from '@/config';
+import type { MapLibreView } from './mapLibreView';
+import type { MapViewHandle, MapViewProps } from './mapView.types';
 
-import type { MapMarkerSpec, MapViewProps, Region } from './mapView.types';
-
-// The library's worker and style sheet are copied beside the web build by
-// scripts/copyMapFiles.ts; they are asked for when the first map opens.
-const libraryFile = (name: string) =>
-  `${window.location.origin}/${name}?v=${encodeURIComponent(maplibregl.getVersion())}`;
-let libraryReady = false;
-function prepareLibrary() {
-  if (libraryReady) return;
-  libraryReady = true;
-  maplibregl.setWorkerUrl(libraryFile('maplibre-gl-worker.js'));
-  if (!document.getElementById('maplibre-gl-css')) {
-    const sheet = document.createElement('link');
-    sheet.id = 'maplibre-gl-css';
-    sheet.rel = 'stylesheet';
-    sheet.href = libraryFile('maplibre-gl.css');
-    document.head.appendChild(sheet);
-  }
+// MapLibre is a megabyte of script that only the map pages draw with: it is a chunk of its
+// own, fetched when the first map opens, never with the pages that start the app.
+// The library itself is only ever imported this way (the map component asks for it the same
+// way), so its chunk is the map's alone and never shared into the one the app starts with.
+interface Loaded {
+  View: typeof MapLibreView;
+  lib: typeof import('maplibre-gl');
 }
+let loaded: Loaded | undefined;
+let loading: Promise<Loaded> | undefined;
 
-const ROUTE_COLOUR = '#4388d6';
-
-function boundsOf(region: Region): maplibregl.LngLatBoundsLike {
-  return [
-    [region.longitude - region.longitudeDelta / 2, region.latitude - region.latitudeDelta / 2],
-    [region.longitude + region.longitudeDelta / 2, region.latitude + region.latitudeDelta / 2],
-  ];
-}
-
-const sameRegion = (a: Region | null, b: Region) =>
-  !!a &&
-  a.latitude === b.latitude &&
-  a.longitude === b.longitude &&
-  a.latitudeDelta === b.latitudeDelta &&
-  a.longitudeDelta === b.longitudeDelta;
-
-/** The camera that shows the whole region, as the phone's map fits a region to its view. */
-function cameraFor(map: MapRef, region: Region) {
-  return map.cameraForBounds(boundsOf(region), { padding: 0 });
-}
-
-function MarkerBody({ marker, open }: { marker: MapMarkerSpec; open: boolean }) {
-  return (
-    <View style={styles.anchor}>
-      {open && (
-        <View style={styles.callout} testID="map-callout">
-          <Text style={styles.calloutText}>{marker.title}</Text>
-        </View>
-      )}
-      {marker.icon !== undefined ? (
-        <View style={styles.place}>
-          {!!marker.icon && <Image source={{ uri: marker.icon }} style={styles.icon} />}
-          <Text style={styles.name}>{marker.title}</Text>
-        </View>
-      ) : (
-        <View style={styles.pin} />
-      )}
-    </View>
+function loadMap(): Promise<Loaded> {
+  loading ??= Promise.all([import('./mapLibreView'), import('maplibre-gl')]).then(
+    ([view, lib]) => (loaded = { View: view.MapLibreView, lib }),
+    (error: unknown) => {
+      // Offline before the chunk was ever fetched: the next try asks again.
+      loading = undefined;
+      throw error;
+    },
   );
+  return loading;
 }
 
-/**
- * The browser's map: MapLibre GL on the vector style of the build (or its satellite style),
- * panned and zoomed by drag, pinch, wheel and the page's buttons. The page's region is applied
- * when it changes; the customer's panning in between is the map's own.
- */
-export function MapView({
-  ref,
-  region,
-  mapType,
-  zoomEnabled = true,
-  markers,
-  route,
-  style,
-}: MapViewProps) {
-  const map = useRef<MapRef>(null);
-  const applied = useRef<Region | null>(null);
-  const [openCallout, setOpenCallout] = useState<string | null>(null);
-  const [initialViewState] = useState(() => {
-    prepareLibrary();
-    return { bounds: boundsOf(region), fitBoundsOptions: { padding: 0 } };
-  });
+type Call = (handle: MapViewHandle) => void;
 
-  useImperativeHandle(ref, () => ({
-    animateToRegion: (next, durationMs) => {
-      const current = map.current;
-      if (!current) return;
-      applied.current = next;
-      const camera = cameraFor(current, next);
-      if (camera) current.easeTo({ ...camera, duration: durationMs });
-    },
-    showCallout: (key) => {
-      if (markers.some((marker) => marker.key === key)) setOpenCallout(key);
-    },
-  }));
+/** The browser's map, drawn by MapLibre once its code is in. */
+export function MapView({ ref, ...props }: MapViewProps) {
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(loaded ? 'ready' : 'loading');
+  const inner = useRef<MapViewHandle>(null);
+  // What the page asked of the map before it was drawn, done once it is.
+  const pending = useRef<Call[]>([]);
 
-  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  useImperativeHandle(ref, () => {
+    const call = (fn: Call) => (inner.current ? fn(inner.current) : pending.current.push(fn));
+    return {
+      animateToRegion: (region, durationMs) => call((m) => m.animateToRegion(region, durationMs)),
+      showCallout: (key) => call((m) => m.showCallout(key)),
+    };
+  }, []);
+
   useEffect(() => {
-    const current = map.current;
-    const next = { latitude, longitude, latitudeDelta, longitudeDelta };
-    if (!current || sameRegion(applied.current, next)) return;
-    applied.current = next;
-    const camera = cameraFor(current, next);
-    if (camera) current.jumpTo(camera);
-  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
+    if (state !== 'loading') return;
+    let live = true;
+    loadMap().then(
+      () => live && setState('ready'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [state]);
 
-  const routeLine = useMemo(
-    () =>
-      route && route.length > 1
-        ? {
-            type: 'Feature' as const,
-            properties: {},
-            geometry: {
-              type: 'LineString' as const,
-              coordinates: route.map((point) => [point.longitude, point.latitude]),
-            },
-          }
-        : null,
-    [route],
-  );
+  useEffect(() => {
+    if (state !== 'ready' || !inner.current) return;
+    const handle = inner.current;
+    for (const fn of pending.current.splice(0)) fn(handle);
+  }, [state]);
 
-  const onMapClick = (event: MapLayerMouseEvent) => {
-    const target = event.originalEvent.target as Element | null;
-    if (!target?.closest?.('.maplibregl-marker')) setOpenCallout(null);
-  };
-
+  if (loaded && state === 'ready') {
+    const { View: Loaded, lib } = loaded;
+    return <Loaded {...props} lib={lib} ref={inner} />;
+  }
   return (
-    <View testID="map-view" style={[styles.frame, style]}>
-      <MapLibreMap
-        ref={map}
-        mapLib={maplibregl}
-        initialViewState={initialViewState}
-        onLoad={() => {
-          applied.current = region;
-        }}
-        mapStyle={mapType === 'satellite' ? config.mapSatelliteStyleUrl : config.mapStyleUrl}
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
-        scrollZoom={zoomEnabled}
-        doubleClickZoom={zoomEnabled}
-        touchZoomRotate={zoomEnabled}
-        dragRotate={false}
-        pitchWithRotate={false}
-        touchPitch={false}
-        maxPitch={0}
-        attributionControl={{ compact: true }}
-        onClick={onMapClick}
-      >
-        {routeLine && (
-          <Source id="route" type="geojson" data={routeLine}>
-            <Layer
-              id="route-line"
-              type="line"
-              layout={{ 'line-cap': 'round', 'line-join': 'round' }}
-              paint={{ 'line-color': ROUTE_COLOUR, 'line-width': 5, 'line-opacity': 1 }}
-            />
-          </Source>
-        )}
-        {markers.map((marker) => {
-          const open = openCallout === marker.key;
-          return (
-            <Marker
-              key={marker.key}
-              longitude={marker.coordinate.longitude}
-              latitude={marker.coordinate.latitude}
-              anchor="bottom"
-              style={{ zIndex: open ? 2 : 1 }}
-            >
-              {/* The press lies over the marker, so that its name is not measured against the
-                  callout's text, which repeats the title. */}
-              <View>
-                <MarkerBody marker={marker} open={open} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Marker ${marker.title}`}
-                  onPress={() => setOpenCallout(open ? null : marker.key)}
-                  style={StyleSheet.absoluteFill}
-                />
-              </View>
-            </Marker>
-          );
-        })}
-      </MapLibreMap>
-      {routeLine && (
-        // The line is drawn on the canvas; this tells assistive technology and tests about it.
-        <div
-          data-testid="map-route"
-          role="img"
-          aria-label="Route"
-          data-points={routeLine.geometry.coordinates.length}
-          style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 }}
-        />
+    <View style={[styles.waiting, props.style]}>
+      {state === 'failed' && (
+        <>
+          <Text style={styles.text}>
+            The map could not be opened. Check your internet connection and try again.
+          </Text>
+          <Text accessibilityRole="button" style={styles.retry} onPress={() => setState('loading')}>
+            TRY AGAIN
+          </Text>
+        </>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: '#efe9dc' },
-  anchor: { alignItems: 'center' },
-  pin: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 3,
-    borderColor: '#ffffff',
-    backgroundColor: '#d8352a',
-  },
-  place: { alignItems: 'center', backgroundColor: '#ffffff', padding: 2, borderRadius: 3 },
-  icon: { width: 23, height: 23 },
-  name: { fontSize: 10, color: '#000000' },
-  callout: {
-    position: 'absolute',
-    bottom: '100%',
-    marginBottom: 4,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
-    minWidth: 80,
-  },
-  calloutText: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  waiting: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#e8eef2' },
+  text: { fontSize: 16, color: '#333333', textAlign: 'center', padding: 16 },
+  retry: { fontSize: 16, fontWeight: 'bold', color: '#0b2a4a', padding: 12 },
 });

@@ -13,10 +13,14 @@ export interface RealErrorClient {
 
 /**
  * The real error-reporting client, started against the sandbox's ingest. The test file itself
- * needs jest.unmock('@/platform/errorClient'); the modules load here, after fetch is replaced,
+ * needs jest.unmock('@/platform/errorClient') (or a mock that gives the browser adapter, with
+ * sdk '@sentry/browser'); the modules load here, after fetch is replaced,
  * so the client sends over node:http.
  */
-export function startRealErrorClient(sandbox: Sandbox): RealErrorClient {
+export function startRealErrorClient(
+  sandbox: Sandbox,
+  sdk: '@sentry/react-native' | '@sentry/browser' = '@sentry/react-native',
+): RealErrorClient {
   (globalThis as { fetch: unknown }).fetch = nodeFetch;
   // The client starts a cleanup interval on import; let it not hold the test process open.
   const realSetInterval = global.setInterval;
@@ -40,6 +44,6 @@ export function startRealErrorClient(sandbox: Sandbox): RealErrorClient {
         await new Promise((r) => setTimeout(r, 50));
       }
     },
-    close: () => require('@sentry/react-native').close(),
+    close: () => require(sdk).close(),
   };
 }

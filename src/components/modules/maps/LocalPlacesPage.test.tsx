@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { DATE_PATTERNS, formatDate } from '@/helpers/dates';
 import { fakeLocation } from '@/platform/__fakes__/location';

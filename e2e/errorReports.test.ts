@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openAppForSuite, signInBooking } from './support';
+
+// The browser build reports through the browser SDK to the same ingest as the phones.
+describe('error reports from the browser build', () => {
+  const app = openAppForSuite();
+
+  it('an uncaught error reaches the ingest through the browser SDK', async () => {
+    const { page, sandbox } = app;
+    await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('Probe from the browser build');
+      });
+    });
+    const deadline = Date.now() + 15_000;
+    const probe = () =>
+      sandbox.state.reports.find((r) => r.exception?.[0]?.value === 'Probe from the browser build');
+    while (!probe() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+    const report = probe();
+    assert.ok(report, 'the report arrived');
+    assert.equal(
+      (report.raw as { sdk?: { name?: string } }).sdk?.name,
+      'sentry.javascript.browser',
+    );
+  });
+});

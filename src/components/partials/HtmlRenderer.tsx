@@ -1,0 +1,141 @@
+import {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  RenderHTML,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
+import React, { useMemo } from 'react';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { openSafeUrl } from '@/helpers/safeUrl';
+
+// Tags that never reach the screen: scripts, styles, embedded content and form controls.
+export const IGNORED_TAGS = [
+  'head',
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'canvas',
+  'svg',
+  'math',
+  'map',
+  'area',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'fieldset',
+  'legend',
+  'label',
+  'meter',
+  'progress',
+  'link',
+  'meta',
+  'base',
+  'param',
+  'picture',
+];
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function randomId(length = 6): string {
+  let id = '';
+  for (let i = 0; i < length; i += 1) id += ID_CHARS[Math.floor(Math.random() * ID_CHARS.length)];
+  return id;
+}
+
+const column: ViewStyle = { flex: 1, flexDirection: 'column', alignItems: 'stretch' };
+const row: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'stretch' };
+const cell: ViewStyle = { flex: 1, padding: 2 };
+const headerCell: ViewStyle = {
+  flex: 1,
+  padding: 2,
+  backgroundColor: '#CCCCCC',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+// Header cells are grey; their text is dark enough to read on them.
+const TABLE_TEXT: MixedStyleRecord = { th: { color: '#333333' } };
+
+function box(style: ViewStyle, keyed: boolean): CustomBlockRenderer {
+  const Box: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
+    <TDefaultRenderer
+      {...props}
+      key={keyed ? randomId() : undefined}
+      viewProps={{ ...props.viewProps, style: [props.viewProps?.style, style] }}
+    />
+  );
+  return Box;
+}
+
+const renderers = {
+  table: box(column, true),
+  tbody: box(column, false),
+  caption: box(column, false),
+  col: box(column, false),
+  thead: box(row, false),
+  tfoot: box(row, false),
+  colgroup: box(row, false),
+  tr: box(row, true),
+  td: box(cell, true),
+  th: box(headerCell, false),
+};
+
+// The renderer drops these three; tables want them laid out like the others.
+const customHTMLElementModels = {
+  caption: defaultHTMLElementModels.caption.extend({ contentModel: HTMLContentModel.block }),
+  col: defaultHTMLElementModels.col.extend({ contentModel: HTMLContentModel.block }),
+  colgroup: defaultHTMLElementModels.colgroup.extend({ contentModel: HTMLContentModel.block }),
+};
+
+const DEFAULT_BASE: MixedStyleDeclaration = { fontSize: 16, color: '#767676' };
+
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      void openSafeUrl(href);
+    },
+  },
+};
+
+interface Props {
+  html: string;
+  tagsStyles?: MixedStyleRecord;
+  baseFontStyle?: MixedStyleDeclaration;
+}
+
+/** Server HTML drawn as native views: no script runs and only safe links open. */
+export function HtmlView({ html, tagsStyles, baseFontStyle }: Props) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      tagsStyles={{ ...TABLE_TEXT, ...tagsStyles }}
+      baseStyle={baseFontStyle ?? DEFAULT_BASE}
+      ignoredDomTags={IGNORED_TAGS}
+      customHTMLElementModels={customHTMLElementModels}
+      renderers={renderers}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import React, { useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from './AppButton';
+import type { HtmlView as Renderer } from './HtmlRenderer';
+
+type Props = ComponentProps<typeof Renderer>;
+
+// The renderer and its HTML parser are a chunk of their own: neither the sign-in page nor the
+// home page shows server HTML.
+let loaded: typeof Renderer | undefined;
+let loading: Promise<typeof Renderer> | undefined;
+
+function loadRenderer(): Promise<typeof Renderer> {
+  loading ??= import('./HtmlRenderer').then(
+    (module) => (loaded = module.HtmlView),
+    (error: unknown) => {
+      // Offline before the chunk was ever fetched: the next try asks again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Server HTML drawn as native views: no script runs and only safe links open. */
+export function HtmlView(props: Props) {
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(loaded ? 'ready' : 'loading');
+  useEffect(() => {
+    if (state !== 'loading') return;
+    let live = true;
+    loadRenderer().then(
+      () => live && setState('ready'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [state]);
+
+  if (loaded && state === 'ready') {
+    const Loaded = loaded;
+    return <Loaded {...props} />;
+  }
+  if (state === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.text}>
+          This text could not be shown. Check your internet connection and try again.
+        </Text>
+        <AppButton title="TRY AGAIN" onPress={() => setState('loading')} />
+      </View>
+    );
+  }
+  return <View style={styles.waiting} />;
+}
+
+const styles = StyleSheet.create({
+  waiting: { minHeight: 24 },
+  failed: { padding: 12, gap: 12 },
+  text: { color: '#333333', fontSize: 16, textAlign: 'center' },
+});

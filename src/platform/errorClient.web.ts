@@ -1,0 +1,44 @@
+import {
+  breadcrumbsIntegration,
+  browserApiErrorsIntegration,
+  dedupeIntegration,
+  flush,
+  functionToStringIntegration,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  inboundFiltersIntegration,
+  init,
+  linkedErrorsIntegration,
+  captureException,
+  setExtra,
+  setTag,
+} from '@sentry/browser';
+
+import type { ErrorClient } from './errorClient.types';
+
+export const errorClient: ErrorClient = {
+  init({ dsn, attachStacktrace }) {
+    init({
+      dsn,
+      attachStacktrace,
+      // The browser part of what the phone SDK runs on the web; no replay, feedback, tracing
+      // or session pings.
+      defaultIntegrations: false,
+      integrations: [
+        browserApiErrorsIntegration(),
+        globalHandlersIntegration(),
+        linkedErrorsIntegration(),
+        inboundFiltersIntegration(),
+        functionToStringIntegration(),
+        breadcrumbsIntegration(),
+        dedupeIntegration(),
+        httpContextIntegration(),
+      ],
+      sendDefaultPii: false,
+    });
+  },
+  setTag: (key, value) => setTag(key, value),
+  setExtra: (key, value) => setExtra(key, value),
+  captureException: (error) => void captureException(error),
+  flush: () => flush(),
+};
