@@ -37,6 +37,14 @@ async function tabOrderTo(page: Page, last: string | RegExp) {
   return tabTo(page, last);
 }
 
+/** Waits until the drawer has slid all the way in. */
+async function menuOut(page: Page) {
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+    return !!box && box.right <= window.innerWidth + 1;
+  });
+}
+
 describe('the app from the keyboard alone', () => {
   const app = openAppForSuite();
 
@@ -74,6 +82,7 @@ describe('the app from the keyboard alone', () => {
     await tabTo(page, 'Menu', { back: true });
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'navigation');
+    await menuOut(page);
     await tabTo(page, 'Checked Baggage');
     await page.keyboard.press('Enter');
     await page.getByText('CHECKED BAGGAGE', { exact: true }).waitFor({ timeout: 10_000 });
@@ -85,10 +94,7 @@ describe('the app from the keyboard alone', () => {
     await tabTo(page, 'Menu');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'navigation');
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
-      return !!box && box.right <= window.innerWidth + 1;
-    });
+    await menuOut(page);
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
     // It slides away.
