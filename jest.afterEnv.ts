@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native/pure';
 
+import { fakeAccessibility } from '@/platform/__fakes__/accessibility';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeDevice } from '@/platform/__fakes__/device';
 import { resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
@@ -18,6 +19,7 @@ beforeEach(async () => {
   fakeDevice.reset();
   fakeUrlOpener.reset();
   resetFakeErrorClient();
+  fakeAccessibility.reset();
 });
 
 function somethingRendered(): boolean {

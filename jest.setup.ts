@@ -45,6 +45,7 @@ jest.mock('@/platform/htmlPage', () => require('@/platform/__fakes__/htmlPage'))
 jest.mock('@/platform/calendar', () => require('@/platform/__fakes__/calendar'));
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStore'));
 jest.mock('@/platform/biometrics', () => require('@/platform/__fakes__/biometrics'));
+jest.mock('@/platform/accessibility', () => require('@/platform/__fakes__/accessibility'));
 jest.mock('@/platform/screenCapture', () => require('@/platform/__fakes__/screenCapture'));
 
 const { NativeModules } = require('react-native');

@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
@@ -29,6 +30,7 @@ describe('e-mail sign-in before an account page', () => {
       .filter({ visible: true })
       .waitFor({ timeout: 10_000 });
     await page.waitForTimeout(600);
+    await expectAccessible(page, 'account-sign-in');
     await screenshot(page, 'account-sign-in');
 
     await field('Email').fill('james.harrington@example.com');
@@ -49,6 +51,7 @@ describe('e-mail sign-in before an account page', () => {
     await page.getByText('ROAMDECK SECURITY').waitFor({ state: 'hidden', timeout: 10_000 });
     assert.equal(await button('Login').count(), 0);
     assert.equal(await page.getByText(/create biometric credentials/).count(), 0);
+    await expectAccessible(page, 'account-signed-in');
     await screenshot(page, 'account-signed-in');
     assert.equal(logins().length, 2);
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInBooking } from './support';
 
 describe('assistance pages in the browser', () => {
@@ -42,6 +43,7 @@ describe('assistance pages in the browser', () => {
     await page()
       .getByLabel(/^Query requiring immediate assistance/)
       .fill('Room 214: ferry cancelled');
+    await expectAccessible(page(), 'urgent-assistance');
     await screenshot(page(), 'urgent-assistance');
     await send();
     await page().getByText('You query has been submitted.').waitFor({ timeout: 10_000 });
@@ -58,6 +60,7 @@ describe('assistance pages in the browser', () => {
     await page().getByRole('button', { name: 'ESTA / eTA (2)' }).click();
     await page().getByRole('button', { name: 'Do I need an ESTA to visit the USA?' }).click();
     await page().getByText('esta.cbp.dhs.gov').first().waitFor();
+    await expectAccessible(page(), 'faq-answer');
     await screenshot(page(), 'faq-answer');
     await page().getByRole('button', { name: 'No - (email Kestrova)' }).click();
     await page().getByLabel('Query').fill('Does a stop in Chicago need an ESTA too?');
@@ -86,6 +89,7 @@ describe('assistance pages in the browser', () => {
     await page().getByRole('button', { name: '020 3837 4410' }).waitFor();
     await page().getByRole('button', { name: '0161 836 2200' }).waitFor();
     assert.equal(await page().getByLabel('Query').count(), 0);
+    await expectAccessible(page(), 'quillo-provisional');
     await screenshot(page(), 'quillo-provisional');
     assert.deepEqual(app.consoleErrors, []);
   });

@@ -7,6 +7,10 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** Moderate rules held as strictly as the serious ones: every page has its landmarks. */
 const ALSO_REQUIRED = new Set(['region', 'landmark-one-main', 'page-has-heading-one']);
 
+/** How long a page may take to come to rest after a press: drawer and page transitions. */
+const SETTLE_TRIES = 6;
+const SETTLE_STEP_MS = 250;
+
 export interface AxeFinding {
   rule: string;
   impact: string;
@@ -42,7 +46,14 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 
 /** Fails with a readable list when the page as it is now has a serious or critical finding. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const findings = await axeFindings(page);
+  // A page still sliding in overlaps the one below it: read it again once it has come to rest.
+  const loader = page.getByLabel('Loading');
+  await loader.waitFor({ state: 'detached', timeout: 20_000 }).catch(() => undefined);
+  let findings = await axeFindings(page);
+  for (let tries = 0; findings.length > 0 && tries < SETTLE_TRIES; tries += 1) {
+    await page.waitForTimeout(SETTLE_STEP_MS);
+    findings = await axeFindings(page);
+  }
   if (findings.length === 0) return;
   const lines = findings.map(
     (f) => `  ${f.rule} (${f.impact}):\n${f.nodes.map((n) => `    ${n}`).join('\n')}`,

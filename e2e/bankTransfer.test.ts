@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
+import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInBooking } from './support';
 
 describe('bank transfer and payment history in the browser', () => {
@@ -39,12 +40,14 @@ describe('bank transfer and payment history in the browser', () => {
     await page()
       .getByLabel(/^Amount to Pay/)
       .fill('300');
+    await expectAccessible(page(), 'bank-transfer-form');
     await screenshot(page(), 'bank-transfer-form');
     await page().getByRole('button', { name: 'PAY', exact: true }).click();
 
     const open = page().getByRole('link', { name: 'Open the bank transfer page' });
     await open.waitFor({ timeout: 10_000 });
     assert.match(alerts.at(-1) ?? '', /^Amex Bank Transfer\n\nTo proceed to the American Express/);
+    await expectAccessible(page(), 'bank-transfer-issuer-link');
     await screenshot(page(), 'bank-transfer-issuer-link');
     const [issuer] = await Promise.all([page().context().waitForEvent('page'), open.click()]);
     await issuer.getByRole('heading', { name: 'American Express Bank Transfer' }).waitFor();
@@ -57,6 +60,7 @@ describe('bank transfer and payment history in the browser', () => {
     await issuer.close();
 
     await page().getByText('Your payment has been processed').waitFor({ timeout: 10_000 });
+    await expectAccessible(page(), 'bank-transfer-processed');
     await screenshot(page(), 'bank-transfer-processed');
     assert.equal(records('amexTransaction').length, 1);
     assert.equal(records('amexTransaction')[0].amount, '300');
@@ -65,6 +69,7 @@ describe('bank transfer and payment history in the browser', () => {
     await page().getByText('PAYMENT HISTORY').waitFor({ timeout: 10_000 });
     await page().getByText('American Express Pay with Bank Transfer').waitFor({ timeout: 10_000 });
     await page().getByText('£300.00').waitFor();
+    await expectAccessible(page(), 'payment-history-after-transfer');
     await screenshot(page(), 'payment-history-after-transfer');
     assert.equal(records('amexDisconnect').length, 1);
   });
@@ -75,10 +80,12 @@ describe('bank transfer and payment history in the browser', () => {
     await page().getByRole('button', { name: 'Make A Secure Payment' }).click();
     await page().getByText('Card Payment:').waitFor({ timeout: 10_000 });
     const choose = async (field: string, choice: string) => {
-      await page().getByRole('button', { name: field, exact: true }).click();
+      await page()
+        .getByRole('button', { name: new RegExp(`^${field}, `) })
+        .click();
       await page()
         .getByLabel(`${field} choices`)
-        .getByRole('button', { name: choice, exact: true })
+        .getByRole('radio', { name: choice, exact: true })
         .click();
     };
     await choose("Cardholder's Title", 'Mr');
@@ -96,6 +103,7 @@ describe('bank transfer and payment history in the browser', () => {
     await page().getByText('PAYMENT HISTORY').waitFor({ timeout: 15_000 });
     await page().getByText('************1111').waitFor({ timeout: 10_000 });
     await page().getByText('£250.00').waitFor();
+    await expectAccessible(page(), 'payment-history-after-card');
     await screenshot(page(), 'payment-history-after-card');
     await page().getByRole('button', { name: 'Close' }).click();
     await page().getByText('PAYMENT HISTORY').waitFor({ state: 'detached' });

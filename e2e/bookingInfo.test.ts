@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   documentServed,
   documentShown,
@@ -55,6 +56,7 @@ describe('baggage, essential information, documents and conditions in the browse
     ).waitFor({ timeout: 10_000 });
     await visibleText('ADELAIDE to SINGAPORE').waitFor();
     await visibleText('ADULT:').waitFor();
+    await expectAccessible(page, 'baggage-checked');
     await screenshot(page, 'baggage-checked');
 
     await fromMenu('Hand Baggage', 'HAND BAGGAGE');
@@ -66,6 +68,7 @@ describe('baggage, essential information, documents and conditions in the browse
     await visibleText(/^Singapore uses the Singapore dollar/).waitFor({ timeout: 10_000 });
     await button('AIR TRAVEL').click();
     await visibleText('JOINING INSTRUCTIONS').waitFor();
+    await expectAccessible(page, 'essential-information');
     await screenshot(page, 'essential-information');
 
     await fromMenu('Holiday Essentials', 'HOLIDAY ESSENTIALS');
@@ -73,6 +76,7 @@ describe('baggage, essential information, documents and conditions in the browse
 
     await fromMenu('Travel Vouchers', 'TRAVEL VOUCHERS');
     await visibleText('Hotel accommodation - Raffles Hotel').waitFor();
+    await expectAccessible(page, 'travel-vouchers');
     await screenshot(page, 'travel-vouchers');
     await opensPdf('View All E-Vouchers', '/travel-vouchers/KS240117_000000.pdf');
 
@@ -84,6 +88,7 @@ describe('baggage, essential information, documents and conditions in the browse
 
     await fromMenu('Booking Conditions', 'BOOKING CONDITIONS');
     await visibleText('Package Holiday Booking Conditions').waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'booking-conditions');
     await screenshot(page, 'booking-conditions');
 
     await fromMenu('Amendment & Cancellation', 'CANCELLATION CONDITIONS');

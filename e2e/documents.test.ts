@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   documentServed,
   documentShown,
@@ -36,6 +37,7 @@ describe('documents that download slowly or not at all', () => {
       .filter({ visible: true })
       .last()
       .waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'the travel vouchers');
   }
 
   /** Clears the document cache, so that the next press downloads again. */
@@ -70,6 +72,7 @@ describe('documents that download slowly or not at all', () => {
       await button('View All E-Vouchers').click();
       const tab = await opened;
       await page.getByText(FAILED).filter({ visible: true }).waitFor({ timeout: 15_000 });
+      await expectAccessible(page, `the vouchers after ${fault.name}`);
       assert.equal(downloads().length, before + 1);
       await tab.waitForEvent('close', { timeout: 5_000 }).catch(() => undefined);
       assert.equal(tab.isClosed(), true, 'the tab opened for it closes again');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './axe';
 import { GREETING, openAppForSuite, screenshot, submitBookingSignIn } from './support';
 
 const COULD_NOT_LOAD = 'Your booking could not be loaded. Please try again.';
@@ -29,6 +30,7 @@ describe('a booking server that fails in the browser', () => {
     // the booking could not be loaded, keeping what was typed.
     await app.page.getByText(COULD_NOT_LOAD).waitFor({ timeout: 60_000 });
     await loader().waitFor({ state: 'detached', timeout: 5_000 });
+    await expectAccessible(app.page, 'booking-load-timed-out');
     await screenshot(app.page, 'booking-load-timed-out');
     assert.equal(bookingLoads().length, 1);
 
@@ -64,6 +66,7 @@ describe('a booking server that fails in the browser', () => {
       [],
     );
     assert.equal(await surname().count(), 0);
+    await expectAccessible(app.page, 'reload-with-failing-server');
     await screenshot(app.page, 'reload-with-failing-server');
   });
 });

@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInBooking, visibleButton, menuEntry } from './support';
 
 describe('notifications, send to friends and family and the information pages', () => {
@@ -50,6 +51,7 @@ describe('notifications, send to friends and family and the information pages', 
       .first()
       .getByText('BA 15', { exact: true })
       .waitFor();
+    await expectAccessible(page, 'notifications');
     await screenshot(page, 'notifications');
     assert.deepEqual(records('notificationsRead'), ['KS240117']);
   });
@@ -66,6 +68,7 @@ describe('notifications, send to friends and family and the information pages', 
     await page.getByLabel('Recipient email').fill('sam@example.com');
     await button('Send').click();
     await page.getByText('Message was sent').waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'friends-family-sent');
     await screenshot(page, 'friends-family-sent');
     const [email] = records('email') as Record<string, unknown>[];
     assert.equal(email.originator_system, 'FriendsAndFamily');
@@ -80,6 +83,7 @@ describe('notifications, send to friends and family and the information pages', 
     await fromMenu('PCR testing');
     await page.getByText('Express Test - our PCR Testing partner').waitFor({ timeout: 10_000 });
     await page.getByText('YO76', { exact: true }).waitFor();
+    await expectAccessible(page, 'pcr-testing');
     await screenshot(page, 'pcr-testing');
     const opened = app.context.waitForEvent('page', { timeout: 10_000 });
     await button('Find Out More').click();
@@ -104,6 +108,7 @@ describe('notifications, send to friends and family and the information pages', 
     await page.getByRole('slider', { name: 'Video position' }).waitFor();
     assert.equal(await page.getByLabel(/volume|mute|full ?screen/i).count(), 0);
     assert.equal((await page.request.get(src!)).headers()['content-type'], 'video/mp4');
+    await expectAccessible(page, 'video-page');
     await screenshot(page, 'video-page');
     await button('Close').click();
     await video.waitFor({ state: 'detached', timeout: 10_000 });
@@ -120,6 +125,7 @@ describe('notifications, send to friends and family and the information pages', 
     const review = page.frameLocator('iframe[title="Review page"]');
     await review.getByText('Reviewing as Mr James Harrington').waitFor({ timeout: 10_000 });
     await review.getByLabel('Your review').fill('Helpful and quick');
+    await expectAccessible(page, 'feedback-page');
     await screenshot(page, 'feedback-page');
     await review.getByRole('button', { name: 'Submit review' }).click();
     await review.getByText('Thank you for your review').waitFor({ timeout: 10_000 });

@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   documentShown,
   openAppForSuite,
@@ -49,6 +50,7 @@ describe('itinerary cards in the browser', () => {
       await panel(title).click();
       await onList(text).waitFor({ timeout: 5_000 });
     }
+    await expectAccessible(page, 'cards-motorhome');
     await screenshot(page, 'cards-motorhome');
 
     // The hotel's pictures come from the sandbox's media route.
@@ -67,6 +69,7 @@ describe('itinerary cards in the browser', () => {
       undefined,
       { timeout: 10_000 },
     );
+    await expectAccessible(page, 'cards-gallery');
     await screenshot(page, 'cards-gallery');
     await button('Close').click();
 
@@ -74,6 +77,7 @@ describe('itinerary cards in the browser', () => {
     await onList('Open Tour Information').click();
     await page.getByText('Outback Explorer', { exact: true }).last().waitFor({ timeout: 10_000 });
     await page.getByText('Safety and Security', { exact: true }).last().waitFor();
+    await expectAccessible(page, 'cards-tour-dossier');
     await screenshot(page, 'cards-tour-dossier');
     await button('Close').click();
 
@@ -99,6 +103,7 @@ describe('itinerary cards in the browser', () => {
     await panel(/^TRAVEL INSURANCE$/).click();
     await onList('INSURANCE IS BOOKED FOR').waitFor({ timeout: 5_000 });
     await onList('Cancellation Cover').waitFor();
+    await expectAccessible(page, 'cards-insurance');
     await screenshot(page, 'cards-insurance');
 
     assert.deepEqual(

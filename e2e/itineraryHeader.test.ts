@@ -4,6 +4,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   openAppForSuite,
   screenshot,
@@ -40,6 +41,7 @@ describe('itinerary header, calendar export and all bookings in the browser', ()
     const pictures = header.getByTestId('slider-image');
     await pictures.first().waitFor({ state: 'attached', timeout: 10_000 });
     assert.ok((await pictures.count()) > 0);
+    await expectAccessible(page, 'itinerary-header');
     await screenshot(page, 'itinerary-header');
   });
 
@@ -66,6 +68,7 @@ describe('itinerary header, calendar export and all bookings in the browser', ()
     await visibleText('THIS BOOKING IS FOR:').waitFor({ timeout: 10_000 });
     await visibleText('KS240117').waitFor();
     await button('Contact Information').waitFor();
+    await expectAccessible(page, 'itinerary-info');
     await screenshot(page, 'itinerary-info');
   });
 
@@ -80,6 +83,7 @@ describe('itinerary header, calendar export and all bookings in the browser', ()
     const card = button('Booking KS240117');
     await card.waitFor({ timeout: 15_000 });
     await visibleText(/^You are currently logged in with email:/).waitFor();
+    await expectAccessible(page, 'all-bookings');
     await screenshot(page, 'all-bookings');
 
     const before = app.sandbox.state.requests.filter((r) => r.path === '/api/roamdeck/booking');

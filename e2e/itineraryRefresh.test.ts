@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
 
 describe('the itinerary in the browser', () => {
@@ -29,6 +30,7 @@ describe('the itinerary in the browser', () => {
     const busy = visibleButton(page, 'Refreshing itinerary');
     await busy.waitFor({ timeout: 5_000 });
     assert.equal(await busy.getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'itinerary-refreshing');
     await screenshot(page, 'itinerary-refreshing');
     await visibleButton(page, 'Refresh itinerary').waitFor({ timeout: 15_000 });
     assert.equal(asked(), before + 1);

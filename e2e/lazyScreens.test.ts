@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   cardButton,
   menuEntry,
@@ -269,6 +270,7 @@ describe('screens loaded when first shown', () => {
       await button('Menu').click();
       await menuEntry(page, 'A Guide To Roamdeck').click();
       await page.getByText(LOAD_FAILED).waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'lazy-load-failed');
       await screenshot(page, 'lazy-load-failed');
       assert.equal(await button('TRY AGAIN').isVisible(), true);
       await button('Close').click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, submitBookingSignIn } from './support';
 
 const NOT_FOUND =
@@ -28,6 +29,7 @@ describe('booking sign-in in the browser', () => {
   it('shows the sign-in page', async () => {
     await app.page.getByLabel('Remember Me').waitFor();
     await app.page.getByText('6.5.8').waitFor();
+    await expectAccessible(app.page, 'sign-in');
     await screenshot(app.page, 'sign-in');
     assert.deepEqual(app.consoleErrors, []);
   });
@@ -85,6 +87,7 @@ describe('booking sign-in in the browser', () => {
     await app.page.getByRole('heading', { name: 'Roamdeck' }).waitFor();
     // The loader of the app-start chain has gone before the picture is taken.
     await app.page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 15_000 });
+    await expectAccessible(app.page, 'signed-in');
     await screenshot(app.page, 'signed-in');
 
     await app.page.reload();

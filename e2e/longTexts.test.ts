@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { cardButton, openAppForSuite, signInBooking, visibleButton } from './support';
 
 const LONG = 'W'.repeat(200);
@@ -49,5 +50,6 @@ describe('very long unbroken texts', () => {
     const note = page.getByText(`Note${LONG}`);
     await note.waitFor();
     assert.equal(await pastRightEdge(note), 0);
+    await expectAccessible(page, 'cards with very long texts');
   });
 });

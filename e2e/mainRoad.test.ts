@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   GREETING,
   openAppForSuite,
@@ -62,13 +63,16 @@ describe('the main road', () => {
     await countdown.waitFor();
     const counted = (await countdown.locator('xpath=following-sibling::*[1]').innerText()) + ' ';
     assert.match(counted.replace(/\s+$/, ' '), COUNTDOWN);
+    await expectAccessible(page, 'main-road-home');
     await screenshot(page, 'main-road-home');
 
     await openFlightCard();
+    await expectAccessible(page, 'main-road-flight-card');
     await screenshot(page, 'main-road-flight-card');
 
     await onCard('Live Flight Details').click();
     await page.getByText('LIVE FLIGHT DETAILS', { exact: true }).waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'main-road-live-flights');
     await screenshot(page, 'main-road-live-flights');
     await button('Close').click();
     await page.getByText('BA 11', { exact: true }).waitFor();
@@ -77,6 +81,7 @@ describe('the main road', () => {
     const served = await documentServed(app, '/travel-vouchers/KS240117_');
     assert.equal(voucher.subarray(0, 5).toString('latin1'), '%PDF-');
     assert.ok(voucher.equals(served), 'the tab shows the voucher the site served');
+    await expectAccessible(page, 'main-road-voucher');
     await screenshot(page, 'main-road-voucher');
 
     await button('Menu').click();
@@ -84,17 +89,20 @@ describe('the main road', () => {
     await page
       .getByText('Please click on a category below to assist you with your question')
       .waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'main-road-menu-entry');
     await screenshot(page, 'main-road-menu-entry');
 
     await button('Menu').click();
     await inMenu('Dismiss').waitFor();
     // The drawer slides in; the picture is of the menu at rest.
     await page.waitForTimeout(600);
+    await expectAccessible(page, 'main-road-side-menu');
     await screenshot(page, 'main-road-side-menu');
     await inMenu('LOGOUT').click();
     await surname().waitFor({ timeout: 15_000 });
     assert.equal(await surname().inputValue(), '');
     assert.equal(await bookingNumber().inputValue(), '');
+    await expectAccessible(page, 'main-road-signed-out');
     await screenshot(page, 'main-road-signed-out');
 
     // Second start: sign in online, keep a document, then lose the network.
@@ -113,15 +121,18 @@ describe('the main road', () => {
       await button(/^LAST VIEWED BOOKING KS240117/).waitFor();
       await banner.filter({ visible: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'ALL BOOKINGS' }).count(), 0);
+      await expectAccessible(page, 'main-road-offline-home');
       await screenshot(page, 'main-road-offline-home');
 
       await openFlightCard();
+      await expectAccessible(page, 'main-road-offline-itinerary');
       await screenshot(page, 'main-road-offline-itinerary');
 
       const requestsBefore = app.sandbox.state.requests.length;
       const copy = await openVoucher();
       assert.ok(copy.equals(kept), 'offline, the cached voucher opens');
       assert.equal(app.sandbox.state.requests.length, requestsBefore);
+      await expectAccessible(page, 'main-road-offline-document');
       await screenshot(page, 'main-road-offline-document');
     } finally {
       await app.context.setOffline(false);

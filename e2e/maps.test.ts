@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { pictureOf, shareOf } from './pixels';
 import {
   cardButton,
@@ -49,6 +50,7 @@ async function until<T>(page: Page, read: () => Promise<T>, ok: (value: T) => bo
   let value = await read();
   while (!ok(value)) {
     if (Date.now() > deadline) {
+      await expectAccessible(page, 'maps-gave-up');
       await screenshot(page, 'maps-gave-up');
       const shown = JSON.stringify(value) ?? '';
       assert.fail(`gave up waiting; last value ${shown.length > 200 ? 'a picture' : shown}`);
@@ -157,6 +159,7 @@ describe('the hotel map in the browser', () => {
       (picture) => shareOf(picture, STREET) > 0.02 && shareOf(picture, LAND) > 0.3,
     );
     assert.ok(shareOf(streets, STREET) > 0.02);
+    await expectAccessible(page, 'maps-hotel');
     await screenshot(page, 'maps-hotel');
   });
 
@@ -207,6 +210,7 @@ describe('the hotel map in the browser', () => {
       (picture) => shareOf(picture, LAND) < 0.01 && shareOf(picture, STREET) < 0.005,
     );
     assert.ok(app.sandbox.state.requests.some((r) => r.path.startsWith('/maps/tiles/satellite/')));
+    await expectAccessible(page, 'maps-hotel-satellite');
     await screenshot(page, 'maps-hotel-satellite');
     await button('Map').click();
     await until(
@@ -234,6 +238,7 @@ describe('the hotel map in the browser', () => {
       destination: '1.2949,103.8545',
       key: 'sandbox-maps-key',
     });
+    await expectAccessible(page, 'maps-hotel-route');
     await screenshot(page, 'maps-hotel-route');
   });
 
@@ -251,6 +256,7 @@ describe('the hotel map in the browser', () => {
     await notice.waitFor({ timeout: 10_000 });
     assert.equal(await notice.innerText(), 'Road route not available: showing a straight line.');
     assert.equal(await page.getByTestId('map-route').getAttribute('data-points'), '2');
+    await expectAccessible(page, 'maps-hotel-route-fallback');
     await screenshot(page, 'maps-hotel-route-fallback');
     await button('Hotel').click();
     await notice.waitFor({ state: 'detached' });
@@ -273,6 +279,7 @@ describe('the hotel map in the browser', () => {
     }
     assert.ok(place);
     await panToAndOpen(page, place);
+    await expectAccessible(page, 'maps-hotel-place');
     await screenshot(page, 'maps-hotel-place');
     assert.deepEqual(app.consoleErrors, []);
   });
@@ -328,6 +335,7 @@ describe('local places in the browser', () => {
     );
     assert.ok(place);
     await panToAndOpen(page, place);
+    await expectAccessible(page, 'maps-local-places');
     await screenshot(page, 'maps-local-places');
   });
 
@@ -336,6 +344,7 @@ describe('local places in the browser', () => {
     await app.context.clearPermissions();
     await openLocalPlaces();
     await page.getByText('Your location is not available').waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'maps-local-places-no-location');
     await screenshot(page, 'maps-local-places-no-location');
     await button(/^Show the area around /).click();
     await button('Marker Raffles Hotel').waitFor({ timeout: 15_000 });

@@ -5,6 +5,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   GREETING,
   cardButton,
@@ -125,6 +126,7 @@ describe('the browser build offline', () => {
       await page.reload();
       await page.getByText(GREETING).waitFor({ timeout: 15_000 });
       await button(/^LAST VIEWED BOOKING KS240117/).waitFor();
+      await expectAccessible(page, 'offline-reload-home');
       await screenshot(page, 'offline-reload-home');
       await page.getByText(OFFLINE).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
 
@@ -137,6 +139,7 @@ describe('the browser build offline', () => {
       await onCard('Live Flight Details').click();
       await page.getByText('LIVE FLIGHT DETAILS', { exact: true }).waitFor({ timeout: 10_000 });
       assert.equal(await page.getByText('There are no flights').count(), 0);
+      await expectAccessible(page, 'offline-reload-live-flights');
       await screenshot(page, 'offline-reload-live-flights');
       await button('Close').click();
 
@@ -148,6 +151,7 @@ describe('the browser build offline', () => {
       const copy = await reopened;
       assert.deepEqual(await documentShown(app, copy), online);
       await copy.close();
+      await expectAccessible(page, 'offline-reload-itinerary');
       await screenshot(page, 'offline-reload-itinerary');
     } finally {
       await app.context.setOffline(false);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInBooking } from './support';
 
 describe('card payment in the browser', () => {
@@ -35,10 +36,12 @@ describe('card payment in the browser', () => {
   }
 
   async function choose(field: string, choice: string) {
-    await page().getByRole('button', { name: field, exact: true }).click();
+    await page()
+      .getByRole('button', { name: new RegExp(`^${field}, `) })
+      .click();
     await page()
       .getByLabel(`${field} choices`)
-      .getByRole('button', { name: choice, exact: true })
+      .getByRole('radio', { name: choice, exact: true })
       .click();
   }
 
@@ -60,6 +63,7 @@ describe('card payment in the browser', () => {
     await openAccount('Harrington', 'KS240117', 'LAST VIEWED BOOKING');
     await page().getByText('Card Payment:').waitFor({ timeout: 10_000 });
     await fillCard('4111111111111111', '250');
+    await expectAccessible(page(), 'card-payment-form');
     await screenshot(page(), 'card-payment-form');
     await page().getByRole('button', { name: 'PAY', exact: true }).click();
     await page().getByText('Card Payment:').waitFor({ state: 'detached', timeout: 15_000 });
@@ -78,6 +82,7 @@ describe('card payment in the browser', () => {
     await page()
       .getByText(/^Please try reentering your card details/)
       .waitFor();
+    await expectAccessible(page(), 'card-payment-declined');
     await screenshot(page(), 'card-payment-declined');
     assert.equal(await page().getByRole('button', { name: 'Close' }).count(), 0);
     assert.deepEqual(subjects(), []);
@@ -120,6 +125,7 @@ describe('card payment in the browser', () => {
       await page()
         .getByText(/^The payment could not be sent/)
         .waitFor({ timeout: 15_000 });
+      await expectAccessible(page(), 'card-payment-offline');
       await screenshot(page(), 'card-payment-offline');
       assert.equal(await page().getByLabel('Card Number').inputValue(), '4111111111111111');
       assert.equal(await page().getByLabel('CCV').inputValue(), '123');
@@ -184,6 +190,7 @@ describe('card payment in the browser', () => {
     await page()
       .getByText(/^Mrs Adaeze\s+Okafor$/)
       .waitFor({ timeout: 10_000 });
+    await expectAccessible(page(), 'passenger-name-check');
     await screenshot(page(), 'passenger-name-check');
     await page().getByRole('button', { name: 'Passenger names are correct. Proceed.' }).click();
     await page().getByText('Amount - £8775.40').waitFor();

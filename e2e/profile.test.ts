@@ -4,6 +4,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   openAppForSuite,
   screenshot,
@@ -47,6 +48,7 @@ describe('travellers’ profile in the browser', () => {
     await openProfile();
     await button('Mrs Adaeze Okafor').click();
     await text('127734***').waitFor();
+    await expectAccessible(page, 'profile-page');
     await screenshot(page, 'profile-page');
 
     await button('EDIT').click();
@@ -93,6 +95,7 @@ describe('travellers’ profile in the browser', () => {
     await button('Submit').click();
     await text('Enter the date as DD-MM-YYYY').waitFor();
     await field('Date Of Issue').fill('30-11-2020');
+    await expectAccessible(page, 'profile-passport');
     await screenshot(page, 'profile-passport');
     await button('Submit').click();
     await text('MY PROFILE').waitFor({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInBooking, visibleButton } from './support';
 
 describe('store review prompt in the browser', () => {
@@ -27,6 +28,7 @@ describe('store review prompt in the browser', () => {
     // The check has run through (the record says it asked), and no tab opened by itself.
     assert.equal((await record()).show, true);
     assert.equal(context.pages().length, 1);
+    await expectAccessible(page, 'review-offer');
     await screenshot(page, 'review-offer');
 
     const [tab] = await Promise.all([

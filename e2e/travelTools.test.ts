@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   openAppForSuite,
   screenshot,
@@ -40,6 +41,7 @@ describe('travel tools in the browser', () => {
     assert.match(await zones.first().innerText(), / ?\d\d:\d\d/);
     // The drawer slides away; the picture is of the page at rest.
     await page.waitForTimeout(600);
+    await expectAccessible(page, 'travel-assistant-time-zones');
     await screenshot(page, 'travel-assistant-time-zones');
 
     await page.getByRole('tab', { name: 'Currency Converter' }).click();
@@ -53,6 +55,7 @@ describe('travel tools in the browser', () => {
     const result = converter.getByTestId('conversion');
     await result.getByText('£250 British pounds = €291.14 Euros').waitFor({ timeout: 10_000 });
     await result.getByText('£1 British pound = €1.164557 Euro').waitFor();
+    await expectAccessible(page, 'travel-assistant-currency');
     await screenshot(page, 'travel-assistant-currency');
 
     const sent = app.sandbox.state.requests.find((r) => r.path === '/currency/api/v7/convert');
@@ -78,6 +81,7 @@ describe('travel tools in the browser', () => {
     const callout = page.getByTestId('map-callout');
     await callout.waitFor({ timeout: 5_000 });
     assert.equal(await callout.innerText(), 'Raffles Hotel');
+    await expectAccessible(page, 'hotel-map');
     await screenshot(page, 'hotel-map');
 
     await button('Places').click();
@@ -85,11 +89,13 @@ describe('travel tools in the browser', () => {
     await places.first().waitFor({ timeout: 10_000 });
     assert.ok((await places.count()) >= 5);
     assert.equal(await page.getByRole('button', { name: 'Marker Lantern Gifts' }).count(), 0);
+    await expectAccessible(page, 'hotel-map-places');
     await screenshot(page, 'hotel-map-places');
 
     await button('Route').click();
     await page.getByTestId('map-route').waitFor({ timeout: 10_000 });
     await button('Marker Raffles Hotel').waitFor();
+    await expectAccessible(page, 'hotel-map-route');
     await screenshot(page, 'hotel-map-route');
     await button('Hotel').click();
     await page.getByTestId('map-route').waitFor({ state: 'detached' });

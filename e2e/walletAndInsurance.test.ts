@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInAccount, signInBooking } from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
 
@@ -64,6 +65,7 @@ describe('insurance details and document wallet in the browser', () => {
     await page().getByLabel('Name of insurer').fill('Harbour Mutual');
     await page().getByLabel('Your insurance policy number').fill('HM-778812');
     await page().getByLabel('Next of Kin Name & Contact Details').fill('Anna Harrington');
+    await expectAccessible(page(), 'insurance-details');
     await screenshot(page(), 'insurance-details');
     await page().getByRole('button', { name: 'Save', exact: true }).click();
     await page().getByText('Your details have been updated.').waitFor({ timeout: 10_000 });
@@ -113,6 +115,7 @@ describe('insurance details and document wallet in the browser', () => {
     const [photographed] = JSON.parse((await storedText('@travelDocuments')) ?? '[]');
     assert.equal(photographed.file, `/roamdeck/docs/${document.id}.jpg`);
     assert.deepEqual(await storedFiles(), [`/roamdeck/docs/${document.id}.jpg`]);
+    await expectAccessible(page(), 'document-wallet');
     await screenshot(page(), 'document-wallet');
 
     await page().getByRole('button', { name: 'View Passport James Harrington' }).click();

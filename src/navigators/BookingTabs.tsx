@@ -1,5 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
 
@@ -8,6 +13,15 @@ import { tabScreens } from './screens';
 import type { BookingTabsParamList, PageScreenProps, TabRoute, TabScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<BookingTabsParamList>();
+
+/** The tab bar is the booking's navigation region. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Booking">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 function tab<R extends TabRoute>(name: R) {
   const { source, title, icon } = tabScreens[name];
@@ -38,10 +52,11 @@ export function BookingTabs(_props: PageScreenProps<'HomeLastBooking'>) {
     <Tab.Navigator
       initialRouteName="Itinerary"
       safeAreaInsets={{ top: 0, bottom: 0, left: 0, right: 0 }}
+      tabBar={NavigationTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: '#FCB134',
-        tabBarInactiveTintColor: '#858585',
+        tabBarInactiveTintColor: '#9b9b9b',
         tabBarStyle: { backgroundColor: '#333333', height: 50, borderTopWidth: 0 },
       }}
     >

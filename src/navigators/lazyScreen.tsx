@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   title: { color: '#333333', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { color: '#858585', fontSize: 15, textAlign: 'center', marginTop: 8 },
+  text: { color: '#767676', fontSize: 15, textAlign: 'center', marginTop: 8 },
   retry: { marginTop: 24, width: 190 },
 });

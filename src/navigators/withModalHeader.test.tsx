@@ -1,9 +1,10 @@
 import { useNavigation, useNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fakeAccessibility } from '@/platform/__fakes__/accessibility';
 import { renderWithStore, testScreen } from '@/test-utils/render';
 
 import { modalScreenFor } from './modalRoutes';
@@ -112,6 +113,36 @@ describe('modal header', () => {
     expect(await screen.findByText('modal body')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('modal as a dialog', () => {
+  it.each([
+    ['with title', 'Live flights'],
+    // This test registers the modal under a route name of its own, not one the app names.
+    ['untitled', 'Details'],
+  ])(
+    'opened %s, it is a dialog named %s that takes the focus and gives it back',
+    async (how, name) => {
+      await renderWithStore(<TestStack />);
+      await press(how);
+      const dialog = await screen.findByLabelText(name);
+      expect(dialog).toHaveProp('role', 'dialog');
+      expect(dialog).toHaveProp('aria-modal', true);
+      expect(fakeAccessibility.state.focused.length).toBe(1);
+      await act(async () => fakeAccessibility.pressEscape());
+      expect(screen.queryByText('modal body')).toBeNull();
+      // Given back once the closing modal has left.
+      await waitFor(() => expect(fakeAccessibility.state.focused.length).toBe(0));
+    },
+  );
+
+  it('with noClose, Escape leaves it open', async () => {
+    await renderWithStore(<TestStack />);
+    await press('with noClose');
+    await screen.findByText('modal body');
+    await act(async () => fakeAccessibility.pressEscape());
+    expect(screen.getByText('modal body')).toBeOnTheScreen();
   });
 });
 

@@ -1,12 +1,36 @@
-import React, { type ComponentType } from 'react';
+import React, { useCallback, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
+import { useDialog } from '@/components/partials/useDialog';
 import { rec } from '@/helpers/read';
 
 import type { ModalRoute, ModalRouteProps, ModalScreenProps } from './types';
 
 export type { ModalScreenProps } from './types';
+
+/** What a screen reader calls a modal that is opened without a title. */
+const UNTITLED_NAMES: Readonly<Partial<Record<ModalRoute, string>>> = {
+  LiveFlightsModal: 'Live Flight Details',
+  TicketNumbersModal: 'Ticket Numbers',
+  UserSettings: 'Settings',
+  CreateBiometricCredentials: 'Biometric sign-in',
+  TravelDocumentsView: 'Travel document',
+  TravelDocumentsEdit: 'Edit travel document',
+  GalleryModal: 'Gallery',
+  TourInfoModal: 'Tour information',
+  LocalToursModal: 'Local tours',
+  PaymentFormModal: 'Payment',
+  MapHotelModal: 'Hotel map',
+  MapMeModal: 'Local places of interest',
+  AirportParkingModal: 'Airport parking',
+  Video: 'Video',
+  KestrovaDifference: 'The Kestrova difference',
+  WhatHappensWhen: 'What happens when',
+  SendToFriendsAndFamily: 'Send to Friends & Family',
+  PaymentHistoryModal: 'Payment history',
+  PaymentMethodsModal: 'Payment methods',
+};
 
 /** A modal screen under a bar with its title and, unless `noClose`, a close icon. */
 export function withModalHeader<R extends ModalRoute>(
@@ -16,11 +40,20 @@ export function withModalHeader<R extends ModalRoute>(
     const params = rec(route.params);
     const title = typeof params.title === 'string' ? params.title : undefined;
     const noClose = params.noClose === true;
+    const frame = useRef<View>(null);
+    const close = useCallback(() => navigation.goBack(), [navigation]);
+    useDialog(frame, noClose ? undefined : close);
     return (
-      <View style={styles.page}>
+      <View
+        ref={frame}
+        style={styles.page}
+        role="dialog"
+        aria-modal
+        aria-label={title || (UNTITLED_NAMES[route.name] ?? 'Details')}
+      >
         <View style={styles.bar}>
           <View style={styles.side} />
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
             {(title ?? '').toUpperCase()}
           </Text>
           <View style={styles.side}>
@@ -55,7 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#333333',
   },
   side: { width: 50, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: '#858585', fontSize: 16 },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: '#9b9b9b', fontSize: 16 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { color: '#858585', fontSize: 26 },
 });

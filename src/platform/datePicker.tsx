@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 18 },
   lightText: { color: '#333333' },
   darkText: { color: '#ffffff' },
-  confirm: { color: '#4388d6', fontWeight: 'bold' },
+  confirm: { color: '#2c77cc', fontWeight: 'bold' },
 });

@@ -181,13 +181,17 @@ export function MapLibreView({
               anchor="bottom"
               style={{ zIndex: open ? 2 : 1 }}
             >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Marker ${marker.title}`}
-                onPress={() => setOpenCallout(open ? null : marker.key)}
-              >
+              {/* The press lies over the marker, so that its name is not measured against the
+                  callout's text, which repeats the title. */}
+              <View>
                 <MarkerBody marker={marker} open={open} />
-              </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Marker ${marker.title}`}
+                  onPress={() => setOpenCallout(open ? null : marker.key)}
+                  style={StyleSheet.absoluteFill}
+                />
+              </View>
             </Marker>
           );
         })}

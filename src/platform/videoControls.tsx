@@ -52,6 +52,11 @@ export function VideoControls({
         accessibilityRole="adjustable"
         accessibilityLabel="Video position"
         accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
+        // The browser reads the slider's value from its own attributes.
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(position)}
+        aria-valuetext={`${formatVideoTime(position)} of ${formatVideoTime(duration)}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) =>
           known &&

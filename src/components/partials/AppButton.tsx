@@ -52,6 +52,7 @@ export function AppButton({
           accessibilityRole="button"
           accessibilityLabel={title}
           accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           {...rest}
           disabled={disabled}
           style={({ pressed }) => [buttonStyle, pressed && !disabled && styles.pressed]}
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 50,
     borderRadius: 8,
-    backgroundColor: '#4388d6',
+    backgroundColor: '#2c77cc',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -55,19 +55,48 @@ export class CollapsiblePanel extends Component<Props, State> {
   render() {
     const { title, headerClass, headerTitleClass, children } = this.props;
     const { opened } = this.state;
+    const shown = shortTitle(title);
+    const cut = shown !== title;
+    const face = (
+      <>
+        <Text style={[styles.title, headerTitleClass]}>{shown}</Text>
+        <Icon name={opened ? 'remove' : 'add'} iconStyle={[styles.icon, headerTitleClass]} />
+      </>
+    );
     return (
       <View>
         <View ref={this.header} style={[styles.header, headerClass]}>
-          <Pressable
-            onPress={this.onPress}
-            style={styles.row}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            accessibilityState={{ expanded: opened }}
-          >
-            <Text style={[styles.title, headerTitleClass]}>{shortTitle(title)}</Text>
-            <Icon name={opened ? 'remove' : 'add'} iconStyle={[styles.icon, headerTitleClass]} />
-          </Pressable>
+          {cut ? (
+            // A title cut short is named in full by a press laid over the row: the name of a
+            // control must contain its visible text, and a cut word does not.
+            <>
+              <Pressable
+                onPress={this.onPress}
+                style={styles.row}
+                accessible={false}
+                focusable={false}
+              >
+                {face}
+              </Pressable>
+              <Pressable
+                onPress={this.onPress}
+                style={StyleSheet.absoluteFill}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                aria-expanded={opened}
+              />
+            </>
+          ) : (
+            <Pressable
+              onPress={this.onPress}
+              style={styles.row}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              aria-expanded={opened}
+            >
+              {face}
+            </Pressable>
+          )}
         </View>
         {opened && children}
       </View>
@@ -84,6 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  title: { flex: 1, fontWeight: 'bold', color: '#858585', fontSize: 16 },
+  title: { flex: 1, fontWeight: 'bold', color: '#6c6c6c', fontSize: 16 },
   icon: { color: '#858585', fontSize: 24 },
 });

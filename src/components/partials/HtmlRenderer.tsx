@@ -72,6 +72,9 @@ const headerCell: ViewStyle = {
   justifyContent: 'center',
 };
 
+// Header cells are grey; their text is dark enough to read on them.
+const TABLE_TEXT: MixedStyleRecord = { th: { color: '#333333' } };
+
 function box(style: ViewStyle, keyed: boolean): CustomBlockRenderer {
   const Box: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
     <TDefaultRenderer
@@ -103,7 +106,7 @@ const customHTMLElementModels = {
   colgroup: defaultHTMLElementModels.colgroup.extend({ contentModel: HTMLContentModel.block }),
 };
 
-const DEFAULT_BASE: MixedStyleDeclaration = { fontSize: 16, color: '#858585' };
+const DEFAULT_BASE: MixedStyleDeclaration = { fontSize: 16, color: '#767676' };
 
 const renderersProps = {
   a: {
@@ -127,7 +130,7 @@ export function HtmlView({ html, tagsStyles, baseFontStyle }: Props) {
     <RenderHTML
       source={source}
       contentWidth={width}
-      tagsStyles={tagsStyles}
+      tagsStyles={{ ...TABLE_TEXT, ...tagsStyles }}
       baseStyle={baseFontStyle ?? DEFAULT_BASE}
       ignoredDomTags={IGNORED_TAGS}
       customHTMLElementModels={customHTMLElementModels}

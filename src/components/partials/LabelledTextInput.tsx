@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAnnouncement } from './useAnnouncement';
+
 export interface LabelledTextInputProps extends TextInputProps {
   label?: string;
   error?: string;
@@ -26,10 +28,11 @@ export function LabelledTextInput({
   containerStyle,
   inputStyle,
   autoCapitalize,
-  placeholderTextColor = '#858585',
+  placeholderTextColor = '#767676',
   ...inputProps
 }: LabelledTextInputProps) {
   const showErrorBox = !!error && error !== 'Required' && focused !== true;
+  useAnnouncement(showErrorBox ? error : null);
   return (
     <View style={[textInputStyles.container, containerStyle]}>
       {!!label && (
@@ -44,7 +47,7 @@ export function LabelledTextInput({
         style={[textInputStyles.input, inputStyle, !!error && textInputStyles.inputError]}
       />
       {showErrorBox && (
-        <View style={textInputStyles.errorBox}>
+        <View style={textInputStyles.errorBox} accessibilityLiveRegion="polite">
           <Text style={textInputStyles.errorText}>{error}</Text>
         </View>
       )}
@@ -54,8 +57,8 @@ export function LabelledTextInput({
 
 export const textInputStyles = StyleSheet.create({
   container: { marginBottom: 12 },
-  label: { fontWeight: 'bold', color: '#858585', fontSize: 16, marginBottom: 4 },
-  labelError: { color: '#e53935' },
+  label: { fontWeight: 'bold', color: '#6c6c6c', fontSize: 16, marginBottom: 4 },
+  labelError: { color: '#e32c28' },
   input: {
     minHeight: 50,
     fontSize: 18,
@@ -66,11 +69,11 @@ export const textInputStyles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 10,
   },
-  inputError: { borderColor: '#e53935' },
+  inputError: { borderColor: '#e32c28' },
   errorBox: {
     marginTop: 4,
     borderRadius: 6,
-    backgroundColor: '#e53935',
+    backgroundColor: '#e32c28',
     paddingHorizontal: 10,
     paddingVertical: 6,
   },

@@ -4,6 +4,8 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { loaderHide } from '@/reducers/loader';
 
+import { useAnnouncement } from './useAnnouncement';
+
 /** Shows the one loading flag; a page that leaves the screen takes the loader with it. */
 export function LoaderOverlay() {
   const loading = useAppSelector((state) => state.loader.loading);
@@ -14,11 +16,23 @@ export function LoaderOverlay() {
     },
     [dispatch],
   );
+  useAnnouncement(loading ? 'Loading' : null);
   return (
-    <Modal transparent animationType="none" visible={loading} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={loading}
+      onRequestClose={() => undefined}
+      aria-label="Please wait"
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
-          <ActivityIndicator animating={loading} size="large" color="#333333" />
+        <View style={styles.box} accessibilityLiveRegion="polite">
+          <ActivityIndicator
+            animating={loading}
+            size="large"
+            color="#333333"
+            accessibilityLabel="Loading"
+          />
         </View>
       </View>
     </Modal>

@@ -4,14 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { Icon } from './Icon';
+import { useAnnouncement } from './useAnnouncement';
+
+const MESSAGE = 'You are not connected. Limited functionality';
 
 export function OfflineBanner() {
   const connected = useAppSelector((state) => state.status.connected);
+  useAnnouncement(connected ? null : MESSAGE);
   if (connected) return null;
   return (
-    <View style={styles.bar} accessibilityRole="alert">
+    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="assertive">
       <Icon name="report-problem" iconStyle={styles.icon} />
-      <Text style={styles.text}>You are not connected. Limited functionality</Text>
+      <Text style={styles.text}>{MESSAGE}</Text>
     </View>
   );
 }
@@ -23,7 +27,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#f55c5c',
+    backgroundColor: '#ec0e0e',
   },
   icon: { fontSize: 36, color: '#ffffff' },
   text: { flex: 1, marginLeft: 10, color: '#ffffff', fontSize: 15 },

@@ -76,15 +76,12 @@ export function PageHeader() {
             resizeMode="contain"
             accessible
             accessibilityRole="header"
+            aria-level={1}
             accessibilityLabel="Roamdeck"
           />
         ) : (
-          <Text
-            style={styles.titleText}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            accessibilityRole="header"
-          >
+          // Long titles and large text wrap onto more lines rather than being cut.
+          <Text style={styles.titleText} accessibilityRole="header" aria-level={1}>
             {title.toUpperCase()}
           </Text>
         )}

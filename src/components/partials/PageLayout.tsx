@@ -1,14 +1,21 @@
-import React, { type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { accessibility } from '@/platform/accessibility';
 
 import { LoaderOverlay } from './LoaderOverlay';
 import { PageHeader } from './PageHeader';
 
 export function PageLayout({ children }: { children?: ReactNode }) {
+  const page = useRef<View>(null);
+  // A page that has just opened takes the focus, so that Tab goes on from its top; when it
+  // closes, the focus goes back to what opened it.
+  useEffect(() => (Platform.OS === 'web' ? accessibility.takeFocus(page.current) : undefined), []);
   return (
     <>
       <StatusBar barStyle="light-content" />
-      <View style={styles.page}>
+      {/* Each page is its own main region, its header's title the page's heading. */}
+      <View ref={page} style={styles.page} role="main">
         <LoaderOverlay />
         <PageHeader />
         {children}

@@ -33,7 +33,7 @@ function SwitchRow({ label, labelLeft, labelStyle, value, setFieldValue, error }
         accessibilityState={{ checked: value }}
         value={value}
         onValueChange={setFieldValue}
-        ios_backgroundColor={error ? '#e53935' : 'transparent'}
+        ios_backgroundColor={error ? '#e32c28' : 'transparent'}
         style={Platform.OS === 'web' ? styles.webSwitch : undefined}
       />
       {!left && text}

@@ -87,7 +87,7 @@ describe('LabelledTextInput', () => {
   ])('with the error %j and focused %s shows an error box: %s', async (error, focused, box) => {
     await render(<LabelledTextInput label="E-mail" error={error} focused={focused} />);
     expect(!!screen.queryByText(error)).toBe(box);
-    expect(screen.getByText('E-mail')).toHaveStyle({ color: '#e53935' });
+    expect(screen.getByText('E-mail')).toHaveStyle({ color: '#e32c28' });
   });
 });
 

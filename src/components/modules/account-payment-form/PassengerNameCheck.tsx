@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   button: { marginHorizontal: 0, marginTop: 10 },
   closeButton: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#858585' },
-  closeTitle: { color: '#858585' },
+  closeTitle: { color: '#767676' },
 });

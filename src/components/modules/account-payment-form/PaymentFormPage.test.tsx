@@ -67,9 +67,9 @@ async function openPayment(overrides: DeepPartial<BookingRecord> = {}) {
 }
 
 async function choose(field: string, choice: string) {
-  await fireEvent.press(screen.getByRole('button', { name: field }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}, `) }));
   await fireEvent.press(
-    within(screen.getByLabelText(`${field} choices`)).getByRole('button', { name: choice }),
+    within(screen.getByLabelText(`${field} choices`)).getByRole('radio', { name: choice }),
   );
 }
 
@@ -98,16 +98,16 @@ describe('card form of a confirmed booking', () => {
 
   it('offers ten and one expiry years from this year and the months 1 to 12', async () => {
     await openPayment();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Year' }));
-    const years = within(screen.getByLabelText('Year choices')).getAllByRole('button');
+    await fireEvent.press(await screen.findByRole('button', { name: /^Year, / }));
+    const years = within(screen.getByLabelText('Year choices')).getAllByRole('radio');
     const thisYear = new Date().getFullYear();
     expect(years.map((y) => y.props.accessibilityLabel)).toEqual([
       'Year',
       ...Array.from({ length: 11 }, (_, i) => String(thisYear + i)),
     ]);
     await fireEvent.press(years[0]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Month' }));
-    expect(within(screen.getByLabelText('Month choices')).getAllByRole('button')).toHaveLength(13);
+    await fireEvent.press(screen.getByRole('button', { name: /^Month, / }));
+    expect(within(screen.getByLabelText('Month choices')).getAllByRole('radio')).toHaveLength(13);
   });
 
   it.each([

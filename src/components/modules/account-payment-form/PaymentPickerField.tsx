@@ -42,6 +42,7 @@ export function PaymentPickerField({
 }: Props) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
+  const shown = chosen?.label ?? placeholder;
   const choose = (next: string | null) => {
     setOpen(false);
     onValueChange(next);
@@ -55,8 +56,10 @@ export function PaymentPickerField({
       <Text style={[textInputStyles.label, !!error && textInputStyles.labelError]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: chosen?.label ?? placeholder }}
+        // The name carries what the field shows, so that voice control finds it by either.
+        accessibilityLabel={`${label}, ${shown}`}
+        aria-haspopup="dialog"
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[
           textInputStyles.input,
@@ -65,30 +68,39 @@ export function PaymentPickerField({
           !!error && textInputStyles.inputError,
         ]}
       >
-        <Text style={[styles.value, !chosen && styles.placeholder]}>
-          {chosen?.label ?? placeholder}
+        <Text style={[styles.value, !chosen && styles.placeholder]}>{shown}</Text>
+        <Text style={styles.chevron} aria-hidden>
+          ▾
         </Text>
-        <Text style={styles.chevron}>▾</Text>
       </Pressable>
       {!!error && error !== 'Required' && (
         <View style={textInputStyles.errorBox}>
           <Text style={textInputStyles.errorText}>{error}</Text>
         </View>
       )}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           accessibilityLabel="Close"
+          // The backdrop closes on a tap; the keyboard closes the sheet with Escape.
+          focusable={false}
         >
-          <View style={styles.sheet} accessibilityLabel={`${label} choices`}>
+          {/* One model for option lists: a named radio group whose chosen option is checked. */}
+          <View style={styles.sheet} role="radiogroup" accessibilityLabel={`${label} choices`}>
             <ScrollView>
               {choices.map((choice) => (
                 <Pressable
                   key={choice.value ?? ''}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={choice.label}
-                  accessibilityState={{ selected: choice.value === (value ?? null) }}
+                  aria-checked={choice.value === (value ?? null)}
                   onPress={() => choose(choice.value)}
                   style={styles.choice}
                 >
@@ -108,7 +120,7 @@ export function PaymentPickerField({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { fontSize: 18, color: '#000000' },
-  placeholder: { color: '#858585' },
+  placeholder: { color: '#767676' },
   chevron: { fontSize: 16, color: '#858585' },
   backdrop: {
     flex: 1,

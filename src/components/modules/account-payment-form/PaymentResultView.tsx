@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useAnnouncement } from '@/components/partials/useAnnouncement';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PaymentResult } from '@/helpers/payment';
 
@@ -19,6 +20,7 @@ export function PaymentResultView({ result, phone, navigation }: Props) {
     // The result stays until the customer has read it.
     navigation.setParams({ title: 'Payment result', noClose: true });
   });
+  useAnnouncement(`${result.title}. ${result.text}`);
   const done = () => {
     navigation.setParams({ noClose: false });
     if (result.status === 'success') {
@@ -30,7 +32,7 @@ export function PaymentResultView({ result, phone, navigation }: Props) {
   };
   return (
     <PageBackground keyboardAware>
-      <View style={styles.body}>
+      <View style={styles.body} accessibilityLiveRegion="assertive" role="status">
         <Text style={styles.title} accessibilityRole="header">
           {result.title}
         </Text>

@@ -167,10 +167,10 @@ const styles = StyleSheet.create({
   rowValue: { width: '30%', fontSize: 16, color: '#333333', textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   breakdownTitle: { fontSize: 16, color: '#333333' },
-  info: { fontSize: 12, color: '#858585' },
-  totalHeader: { backgroundColor: '#3aa935' },
+  info: { fontSize: 12, color: '#767676' },
+  totalHeader: { backgroundColor: '#2e872a' },
   totalTitle: { color: '#ffffff' },
-  notice: { backgroundColor: '#4388d6', padding: 12, margin: 8, borderRadius: 6 },
+  notice: { backgroundColor: '#2c77cc', padding: 12, margin: 8, borderRadius: 6 },
   noticeText: { color: '#ffffff', fontSize: 16 },
   noticeLink: { fontWeight: 'bold', fontSize: 18, color: '#ffffff' },
 });

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#858585',
+    color: '#767676',
     textAlign: 'center',
     marginBottom: 8,
   },

@@ -61,12 +61,9 @@ export function AllBookingsList({
           const number = str(entry.histbookno);
           const feedback = feedbackShown(entry.feedback_status);
           return (
-            <Pressable
+            <View
               key={`${index}-${number}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Booking ${number}`}
               style={[styles.card, index === bookings.length - 1 && styles.lastCard]}
-              onPress={() => loginBooking(number)}
             >
               <View style={styles.cardHeader}>
                 <Icon type="ionicon" name="calendar" iconStyle={styles.headerIcon} />
@@ -81,7 +78,14 @@ export function AllBookingsList({
                 <Line label="Destination:" value={entry.histdest} />
                 {feedback !== null && <Line label="Feedback:" value={feedback} />}
               </View>
-            </Pressable>
+              {/* The whole card takes the press; its text is read on its own, before it. */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Booking ${number}`}
+                style={StyleSheet.absoluteFill}
+                onPress={() => loginBooking(number)}
+              />
+            </View>
           );
         })}
       </PageBackground>
@@ -92,7 +96,7 @@ export function AllBookingsList({
 const styles = StyleSheet.create({
   notice: { margin: 14, padding: 12, backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 8 },
   noticeText: { color: '#333333', fontSize: 14, lineHeight: 20 },
-  link: { color: '#ec9b50', fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
+  link: { color: '#b46114', fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
   card: { backgroundColor: '#ffffff', borderRadius: 8, margin: 14, overflow: 'hidden' },
   lastCard: { marginBottom: 120 },
   cardHeader: {

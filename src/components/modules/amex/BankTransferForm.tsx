@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 20 },
   text: { fontSize: 15, color: '#333333', marginBottom: 10 },
   bold: { fontWeight: 'bold' },
-  errorLine: { color: '#e53935', fontSize: 16, marginBottom: 10 },
+  errorLine: { color: '#e32c28', fontSize: 16, marginBottom: 10 },
   amount: {
     fontSize: 24,
     fontWeight: 'bold',

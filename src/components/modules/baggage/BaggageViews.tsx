@@ -167,7 +167,7 @@ export function HandBaggageView({ items, passengerTypes }: ViewProps) {
   );
 }
 
-const GREY = '#858585';
+const GREY = '#6c6c6c';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -206,7 +206,7 @@ export function VisaAdviceScreen({ navigation }: Props) {
   );
 }
 
-const GREY = '#858585';
+const GREY = '#767676';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -8,7 +8,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
-const htmlStyles = { p: { color: '#858585' } };
+const htmlStyles = { p: { color: '#767676' } };
 
 /** Server HTML drawn as native views: scripts never run and only safe links open. */
 export function ConditionsView({ data }: { data: string }) {

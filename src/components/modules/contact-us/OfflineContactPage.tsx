@@ -40,6 +40,6 @@ export function OfflineContactPage({ phone, navigation: given }: Props) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#f0f0f0', paddingVertical: 24, paddingHorizontal: 12, margin: 12 },
-  lead: { textAlign: 'center', fontSize: 22, color: '#858585', marginBottom: 10 },
+  lead: { textAlign: 'center', fontSize: 22, color: '#767676', marginBottom: 10 },
   phone: { textAlign: 'center', fontSize: 31, fontWeight: 'bold', color: '#333333' },
 });

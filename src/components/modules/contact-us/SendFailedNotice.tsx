@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fdecec',
   },
   text: { color: '#c62828', fontSize: 16, marginVertical: 2 },
-  phone: { color: '#fcb134', fontWeight: 'bold' },
+  phone: { color: '#a76902', fontWeight: 'bold' },
 });

@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
   body: { padding: 12, paddingBottom: 40 },
   block: { backgroundColor: '#eeeeee', borderRadius: 6, padding: 12 },
   lines: { height: 150, textAlignVertical: 'top', paddingTop: 8 },
-  required: { color: '#ff0000', fontSize: 16, marginTop: 10 },
+  required: { color: '#db0000', fontSize: 16, marginTop: 10 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, marginHorizontal: 6 },
-  reset: { backgroundColor: '#e53935' },
-  saved: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#858585' },
+  reset: { backgroundColor: '#e32c28' },
+  saved: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#767676' },
 });

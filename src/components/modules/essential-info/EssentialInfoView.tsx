@@ -12,7 +12,7 @@ import type { EssentialMenuEntry, EssentialMessage, EssentialSubmenu } from '@/t
 
 import { ViewDocumentButton } from './documentButtons';
 
-export const GREY = '#858585';
+export const GREY = '#767676';
 export const htmlStyles = { p: { color: GREY } };
 
 const records = <T,>(value: unknown) => list(value).filter(isRecord) as T[];

@@ -111,7 +111,7 @@ export function FAQCategories({
           <ChoiceButton
             key={`${i}-${name}`}
             title={name}
-            colour="#629dd3"
+            colour="#347aba"
             onPress={() => onClickCategory(name)}
           />
         );
@@ -135,7 +135,7 @@ export function FAQAreas({
           <ChoiceButton
             key={`${i}-${name}`}
             title={`${name} (${num(rec(entry).Count)})`}
-            colour="#76c95f"
+            colour="#40862d"
             onPress={() => onClickArea(name)}
           />
         );
@@ -151,7 +151,7 @@ interface QuestionsProps {
   onEmail(): void;
 }
 
-const ANSWER_TAGS = { p: { color: '#858585' } };
+const ANSWER_TAGS = { p: { color: '#767676' } };
 
 export function FAQQuestions({ questions, ...buttons }: QuestionsProps) {
   // One panel open at a time: pressing the open one closes it.
@@ -193,7 +193,7 @@ export function FAQQuestionButtons({
         title="Yes"
         onPress={onYes}
         customContainerStyle={[styles.answerButton, { width: 80 }]}
-        customStyle={[styles.answerButtonFace, { backgroundColor: '#58b73e' }]}
+        customStyle={[styles.answerButtonFace, { backgroundColor: '#40862d' }]}
         customTitleStyle={styles.answerButtonTitle}
       />
       <AppButton
@@ -201,13 +201,13 @@ export function FAQQuestionButtons({
         onPress={onAskAgain}
         customContainerStyle={[styles.answerButton, { width: 120 }]}
         customStyle={[styles.answerButtonFace, { backgroundColor: '#fcb134' }]}
-        customTitleStyle={styles.answerButtonTitle}
+        customTitleStyle={[styles.answerButtonTitle, styles.onAmber]}
       />
       <AppButton
         title="No - (email Kestrova)"
         onPress={onEmail}
         customContainerStyle={[styles.answerButton, { width: 120 }]}
-        customStyle={[styles.answerButtonFace, { backgroundColor: '#fe4a4a' }]}
+        customStyle={[styles.answerButtonFace, { backgroundColor: '#ee0101' }]}
         customTitleStyle={styles.answerButtonTitle}
       />
     </View>
@@ -216,7 +216,7 @@ export function FAQQuestionButtons({
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 120 },
-  intro: { color: '#858585', fontSize: 17, marginBottom: 12 },
+  intro: { color: '#767676', fontSize: 17, marginBottom: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: {
     height: 37,
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1, fontSize: 22, color: '#4a4a4a' },
   back: {
-    backgroundColor: '#858585',
+    backgroundColor: '#767676',
     borderRadius: 8,
     paddingHorizontal: 14,
     height: 37,
@@ -244,9 +244,11 @@ const styles = StyleSheet.create({
   backText: { color: '#ffffff', fontSize: 17 },
   answers: { backgroundColor: '#ffffff' },
   answer: { padding: 12 },
-  question: { fontWeight: 'bold', color: '#858585', fontSize: 19, marginBottom: 8 },
+  question: { fontWeight: 'bold', color: '#767676', fontSize: 19, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   answerButton: { marginHorizontal: 4 },
-  answerButtonFace: { minHeight: 29, height: 29, paddingHorizontal: 4 },
+  answerButtonFace: { minHeight: 29, paddingHorizontal: 4 },
   answerButtonTitle: { fontSize: 12 },
+  // White on the amber face is unreadable; the dark grey of the bars reads well.
+  onAmber: { color: '#333333' },
 });

@@ -21,6 +21,8 @@ export function MenuRow({ label, detail, icon, onPress }: Props) {
     >
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
+        {/* Keeps the label and the detail apart as words where the row's text is read whole. */}
+        {!!detail && <Text style={styles.gap}> </Text>}
         {!!detail && <Text style={styles.detail}>{detail}</Text>}
       </View>
       {icon && <Icon type={icon.type} name={icon.name} iconStyle={styles.icon} />}
@@ -30,7 +32,7 @@ export function MenuRow({ label, detail, icon, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 120,
+    minHeight: 120,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -40,7 +42,8 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#f0f0f0' },
   texts: { flex: 1 },
-  label: { color: '#858585', fontSize: 15 },
-  detail: { color: '#858585', fontSize: 19, fontWeight: 'bold', marginTop: 4 },
+  gap: { position: 'absolute' },
+  label: { color: '#767676', fontSize: 15 },
+  detail: { color: '#767676', fontSize: 19, fontWeight: 'bold', marginTop: 4 },
   icon: { color: '#858585', fontSize: 36 },
 });

@@ -32,17 +32,32 @@ export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavi
       <Text style={styles.text}>
         Your money is safe with us: every holiday we sell is backed by financial safeguards.
       </Text>
-      <Image source={infoImages.financialGuarantee} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={infoImages.financialGuarantee}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel="Financial guarantee"
+      />
       <Text style={styles.text}>
         We guarantee the money you have paid us should an airline, tour operator or any other
         provider of your arrangements collapse.
       </Text>
-      <Image source={infoImages.trustAccount} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={infoImages.trustAccount}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Trust account"
+      />
       <Text style={styles.text}>
         Your money is held in a trust account from the moment you pay. It is used only for your
         holiday and is refunded in full should we become insolvent.
       </Text>
-      <Image source={infoImages.atolLogo} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={infoImages.atolLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="ATOL protected"
+      />
       <Text style={styles.text}>
         Our tailor-made holidays have the protection of the package travel regulations, and all
         arrangements, flight-only bookings included, are ATOL protected.

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   lead: { fontWeight: 'bold', fontSize: 18, color: '#333333', marginBottom: 10 },
   text: { fontSize: 16, color: '#4a4a4a', lineHeight: 22, marginBottom: 12 },
   bold: { fontWeight: 'bold' },
-  phone: { color: '#2e8b57', fontWeight: 'bold' },
+  phone: { color: '#2c8654', fontWeight: 'bold' },
   buttonRow: { alignItems: 'center' },
-  button: { width: '95%', backgroundColor: '#2e8b57' },
+  button: { width: '95%', backgroundColor: '#2c8654' },
 });

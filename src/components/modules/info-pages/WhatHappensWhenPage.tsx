@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   framed: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#d8cbb0' },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
   headingLeft: { color: '#4a4a4a' },
-  headingRight: { color: '#a07d3b', textAlign: 'right' },
+  headingRight: { color: '#917236', textAlign: 'right' },
   text: { fontSize: 16, color: '#4a4a4a', lineHeight: 22 },
   alignRight: { textAlign: 'right' },
 });

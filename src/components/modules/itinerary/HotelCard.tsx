@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#cfcfcf',
   },
   tab: { alignItems: 'center', minWidth: 70 },
-  tabIcon: { fontSize: 30, color: '#4388d6' },
-  tabCaption: { fontSize: 14, color: '#4388d6' },
+  tabIcon: { fontSize: 30, color: '#2c77cc' },
+  tabCaption: { fontSize: 14, color: '#2c77cc' },
   greyed: { color: '#c5bfbf' },
 });

@@ -93,5 +93,5 @@ export const InsuranceAmendmentCard = ErrorBoundaryHOC('insurance-amendment-itin
 );
 
 const styles = StyleSheet.create({
-  link: { color: '#4388d6' },
+  link: { color: '#2c77cc' },
 });

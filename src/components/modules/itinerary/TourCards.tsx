@@ -312,9 +312,9 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', paddingVertical: 8 },
   tileWide: { width: 150 },
   tileNarrow: { width: 110 },
-  tileIcon: { fontSize: 40, color: '#4388d6' },
+  tileIcon: { fontSize: 40, color: '#2c77cc' },
   tileCaption: { fontSize: 15, color: '#333333', textAlign: 'center' },
   tileCaptionSmall: { fontSize: 12 },
-  tileMark: { fontSize: 18, color: '#4388d6' },
+  tileMark: { fontSize: 18, color: '#2c77cc' },
   video: { paddingVertical: 10 },
 });

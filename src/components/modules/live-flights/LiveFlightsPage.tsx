@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  check: { color: '#4388d6', fontSize: 20, marginRight: 8 },
+  check: { color: '#2c77cc', fontSize: 20, marginRight: 8 },
   passengerName: { fontSize: 15, color: '#333333' },
 });

@@ -94,6 +94,10 @@ export function SliderBox({
       <ScrollView
         ref={scroller}
         testID="slider-scroll"
+        // Reachable from the keyboard, whose arrow keys then page through the pictures.
+        focusable
+        role="region"
+        aria-label="Pictures"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -107,6 +111,7 @@ export function SliderBox({
             key={`${index}-${uri}`}
             testID="slider-image"
             source={{ uri }}
+            accessibilityLabel={`Picture ${index + 1} of ${count}`}
             style={{ width, height }}
             resizeMode="cover"
           />

@@ -57,8 +57,8 @@ export function PaymentHistoryView({ totalCost, balanceCost, rows, currency }: P
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 14, paddingVertical: 12 },
-  total: { backgroundColor: '#3aa935' },
-  balance: { backgroundColor: '#e53935' },
+  total: { backgroundColor: '#2e872a' },
+  balance: { backgroundColor: '#e32c28' },
   barText: { color: '#ffffff', fontSize: 17 },
   bold: { fontWeight: 'bold' },
   card: {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     marginTop: -14,
-    backgroundColor: '#858585',
+    backgroundColor: '#767676',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#858585',
+    backgroundColor: '#767676',
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomLeftRadius: 6,

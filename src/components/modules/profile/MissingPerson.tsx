@@ -31,5 +31,5 @@ export function MissingPerson({
 const styles = StyleSheet.create({
   body: { padding: 20 },
   text: { fontSize: 16, color: '#333333', marginBottom: 20, textAlign: 'center' },
-  back: { backgroundColor: '#f28c28' },
+  back: { backgroundColor: '#b55f0b' },
 });

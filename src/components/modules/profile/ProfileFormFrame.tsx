@@ -69,7 +69,7 @@ export function ProfileFormFrame<V extends object>({
 }
 
 export const frameStyles = StyleSheet.create({
-  label: { color: '#858585', fontWeight: 'bold', fontSize: 14 },
+  label: { color: '#767676', fontWeight: 'bold', fontSize: 14 },
   name: { color: '#333333', fontWeight: 'bold', fontSize: 18 },
   line: { color: '#333333', fontSize: 16, marginTop: 4 },
   centred: { textAlign: 'center' },
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
   header: { backgroundColor: '#eeeeee', padding: 14 },
   form: { paddingHorizontal: 12 },
-  message: { color: '#e53935', fontSize: 16, minHeight: 22, marginVertical: 8 },
+  message: { color: '#e32c28', fontSize: 16, minHeight: 22, marginVertical: 8 },
   button: { marginHorizontal: 0, marginTop: 12 },
-  back: { backgroundColor: '#f28c28' },
+  back: { backgroundColor: '#b55f0b' },
   permission: { flex: 1 },
 });

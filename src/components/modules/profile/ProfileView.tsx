@@ -68,11 +68,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#eeeeee' },
   content: { paddingBottom: 24 },
   address: { backgroundColor: '#333333', padding: 12 },
-  heading: { color: '#858585', fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  heading: { color: '#9b9b9b', fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
   addressLine: { color: '#ffffff', fontSize: 16 },
   addressButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   buttonContainer: { marginHorizontal: 0 },
-  button: { minHeight: 39, height: 39, paddingHorizontal: 14 },
+  button: { minHeight: 39, paddingHorizontal: 14 },
   buttonTitle: { fontSize: 14 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c5bfbf' },
 });

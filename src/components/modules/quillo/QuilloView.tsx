@@ -109,7 +109,7 @@ function BranchBlock({ officeOpen, hoursFormatted, branches }: Props) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#858585' },
+  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#767676' },
   branches: { alignItems: 'stretch', paddingVertical: 20, paddingBottom: 40 },
   heading: {
     textAlign: 'center',

@@ -65,7 +65,13 @@ export function ReviewPrompt({ now = Date.now }: Props) {
 
   if (!offered) return null;
   return (
-    <View style={styles.card} accessibilityRole="alert">
+    // A named region of its own, read out politely when it appears.
+    <View
+      style={styles.card}
+      role="region"
+      aria-label="Rate Roamdeck"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.title}>Enjoying Roamdeck?</Text>
       <Text style={styles.text}>A rating helps other travellers find the app.</Text>
       <View style={styles.buttons}>

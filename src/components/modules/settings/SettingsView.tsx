@@ -62,7 +62,7 @@ export function SettingsView(props: Props) {
 
 const styles = StyleSheet.create({
   heading: {
-    backgroundColor: '#858585',
+    backgroundColor: '#767676',
     color: '#ffffff',
     fontSize: 16,
     fontWeight: 'bold',
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, fontSize: 16, color: '#333333' },
   buttonContainer: { marginHorizontal: 0 },
-  button: { width: 90, minHeight: 39, height: 39 },
-  danger: { backgroundColor: '#e53935' },
+  button: { width: 90, minHeight: 39 },
+  danger: { backgroundColor: '#e32c28' },
   buttonTitle: { fontSize: 14 },
 });

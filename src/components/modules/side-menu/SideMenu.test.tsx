@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setConnectedStatus } from '@/actions/status';
 import { config } from '@/config';
+import { fakeAccessibility } from '@/platform/__fakes__/accessibility';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialBookingState, ITINERARY_IMAGES_RECEIVED } from '@/reducers/booking';
@@ -213,6 +214,23 @@ describe('SideMenu', () => {
     const app = await menu(signedInState('confirmed-uk', TODAY));
     await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(app.drawerIsOpen()).toBe(false);
+  });
+});
+
+describe('the menu for assistive technology', () => {
+  it('is a navigation region that takes the focus, and Escape closes it', async () => {
+    const app = await menu(signedInState('confirmed-uk', TODAY));
+    const region = screen.getByTestId('side-menu');
+    expect(region).toHaveProp('role', 'navigation');
+    expect(region).toHaveProp('aria-label', 'Menu');
+    expect(fakeAccessibility.state.focused).toHaveLength(1);
+    expect(fakeAccessibility.state.inert.size).toBe(0);
+    await act(async () => fakeAccessibility.pressEscape());
+    expect(app.drawerIsOpen()).toBe(false);
+    // Closed, it is out of the way of Tab and of the screen reader, and Escape is free again.
+    expect(fakeAccessibility.state.inert.size).toBe(1);
+    expect(fakeAccessibility.state.closers).toHaveLength(0);
+    expect(fakeAccessibility.state.focused).toHaveLength(0);
   });
 });
 

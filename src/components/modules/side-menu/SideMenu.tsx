@@ -1,16 +1,19 @@
 import {
+  DrawerStatusContext,
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
+import { useDialog } from '@/components/partials/useDialog';
 import { isBrowserLink } from '@/helpers/links';
 import { buildMenuConditions, type MenuConditions } from '@/helpers/menuConditions';
+import { accessibility } from '@/platform/accessibility';
 import { alertClient } from '@/platform/alert';
 import { urlOpener } from '@/platform/openUrl';
 import type { RootState } from '@/reducers';
@@ -100,8 +103,22 @@ export const SideMenu = memo(function SideMenu({ navigation }: { navigation: Men
 
   const entries = MENU_ENTRIES.filter((entry) => shown(entry.when, conditions, connected));
 
+  // An open drawer takes the focus, gives it back when it closes, and Escape closes it.
+  const open = useContext(DrawerStatusContext) === 'open';
+  const menu = useRef<ScrollView>(null);
+  // The closed drawer waits beside the page: out of the Tab order until it opens.
+  useEffect(() => accessibility.setInert(menu.current, !open), [open]);
+  useDialog(menu, close, open);
+
   return (
-    <ScrollView testID="side-menu" style={styles.menu} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={menu}
+      testID="side-menu"
+      role="navigation"
+      aria-label="Menu"
+      style={styles.menu}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"
@@ -145,9 +162,14 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: '#eeeeee' },
   content: { paddingTop: 20, paddingBottom: 40 },
-  closeRow: { height: 54, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  closeRow: {
+    minHeight: 54,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   row: {
-    height: 54,
+    minHeight: 54,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -164,15 +186,14 @@ const styles = StyleSheet.create({
     fontSize: 30,
     fontWeight: 'bold',
   },
-  text: { flex: 1, color: '#858585', fontSize: 15 },
+  text: { flex: 1, color: '#6c6c6c', fontSize: 15, paddingVertical: 6 },
   logoutBox: { alignItems: 'center', marginTop: 24 },
   logout: {
     width: 190,
-    height: 46,
     minHeight: 46,
     backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: '#858585',
   },
-  logoutText: { color: '#858585' },
+  logoutText: { color: '#6c6c6c' },
 });

@@ -108,6 +108,7 @@ export function TourInfoView({ data }: { data: TourRecord | null }) {
         <Image
           testID="tour-map"
           source={map ? { uri: map } : undefined}
+          accessibilityLabel={`Map of ${str(data.name)}`}
           style={styles.map}
           resizeMode="contain"
         />

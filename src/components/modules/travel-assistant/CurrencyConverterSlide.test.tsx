@@ -55,8 +55,7 @@ const picker = (name: 'From currency' | 'To currency') =>
   within(screen.getByTestId(`picker-${name}`));
 const selected = (name: 'From currency' | 'To currency') =>
   picker(name)
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.selected)
+    .getAllByRole('radio', { checked: true })
     .map((row) => row.props.accessibilityLabel);
 const amount = (text: string) => fireEvent.changeText(screen.getByLabelText('Amount'), text);
 const convert = () => fireEvent.press(screen.getByRole('button', { name: 'Convert' }));

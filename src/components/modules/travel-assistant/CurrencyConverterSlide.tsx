@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     margin: 12,
   },
   input: { flex: 1, height: 60, paddingHorizontal: 10, color: '#000000', fontSize: 18 },
-  convert: { backgroundColor: '#348efc', justifyContent: 'center', paddingHorizontal: 16 },
+  convert: { backgroundColor: '#0470f5', justifyContent: 'center', paddingHorizontal: 16 },
   disabled: { opacity: 0.5 },
   convertText: { color: '#ffffff', fontSize: 18 },
   outputText: { color: '#000000', fontSize: 14 },

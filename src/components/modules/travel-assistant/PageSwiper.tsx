@@ -51,13 +51,14 @@ export function PageSwiper({ names, children }: Props) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist" aria-label="Tools">
         {names.map((name, i) => (
           <Pressable
             key={name}
             accessibilityRole="tab"
             accessibilityLabel={name}
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => goTo(i)}
             hitSlop={8}
             style={[styles.dot, i === index && styles.active]}

@@ -30,7 +30,12 @@ export function SlideResult({
       <View style={styles.output} testID={testID}>
         {children}
       </View>
-      <AppButton title="RESET" onPress={onReset} customStyle={styles.reset} />
+      <AppButton
+        title="RESET"
+        onPress={onReset}
+        customStyle={styles.reset}
+        customTitleStyle={styles.resetTitle}
+      />
     </>
   );
 }
@@ -67,6 +72,8 @@ export function OptionPicker({
     <ScrollView
       style={styles.picker}
       nestedScrollEnabled
+      // One model on the phone and the web: a named radio group whose options are checked.
+      role="radiogroup"
       accessibilityLabel={label}
       testID={`picker-${label}`}
     >
@@ -77,7 +84,7 @@ export function OptionPicker({
             key={item.value}
             accessibilityRole="radio"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => onValueChange(item.value)}
             style={[styles.option, { minHeight: rowHeight }, selected && styles.selected]}
           >
@@ -99,6 +106,8 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: '#dfe9f5' },
   optionText: { color: '#000000', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  output: { backgroundColor: '#f1f0f0', height: 80, margin: 12, padding: 8 },
+  output: { backgroundColor: '#f1f0f0', minHeight: 80, margin: 12, padding: 8 },
   reset: { backgroundColor: '#FCB134' },
+  // White on the amber face is unreadable; the dark grey of the bars reads well.
+  resetTitle: { color: '#333333' },
 });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     margin: 12,
   },
   input: { height: 80, color: '#000000', padding: 8, textAlignVertical: 'top' },
-  sayIt: { backgroundColor: '#76c95f' },
+  sayIt: { backgroundColor: '#40862d' },
   spaced: { marginTop: 8 },
   outputText: { color: '#000000', fontSize: 16 },
 });

@@ -69,7 +69,7 @@ export function WeatherSlide() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#5fb1c4', marginHorizontal: 10, marginTop: 10, padding: 10 },
+  box: { backgroundColor: '#368092', marginHorizontal: 10, marginTop: 10, padding: 10 },
   city: { color: '#ffffff', fontSize: 28 },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },

@@ -52,5 +52,5 @@ export function DocumentPhoto({ path, style }: Props) {
 
 const styles = StyleSheet.create({
   missing: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  missingText: { color: '#e53935', fontSize: 17, textAlign: 'center' },
+  missingText: { color: '#e32c28', fontSize: 17, textAlign: 'center' },
 });

@@ -36,15 +36,17 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
         ) : (
           documents.map((document) => (
             <View key={document.id} style={styles.row} testID="wallet-document">
-              <Pressable
-                style={styles.entry}
-                accessibilityRole="button"
-                accessibilityLabel={`View ${document.title}`}
-                onPress={() => onView(document)}
-              >
+              <View style={styles.entry}>
                 <Text style={styles.title}>{`${shortTitle(document.title)} `}</Text>
                 <Text style={styles.time}>{document.time}</Text>
-              </Pressable>
+                {/* The press lies over the row: its name is the whole title, the row shows it cut. */}
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  accessibilityRole="button"
+                  accessibilityLabel={`View ${document.title}`}
+                  onPress={() => onView(document)}
+                />
+              </View>
               <Pressable
                 style={styles.edit}
                 accessibilityRole="button"
@@ -68,9 +70,9 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
 }
 
 const styles = StyleSheet.create({
-  heading: { backgroundColor: '#858585', paddingVertical: 10, paddingHorizontal: 12 },
+  heading: { backgroundColor: '#767676', paddingVertical: 10, paddingHorizontal: 12 },
   headingText: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
-  intro: { color: '#858585', fontSize: 16, margin: 12 },
+  intro: { color: '#767676', fontSize: 16, margin: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,12 +84,12 @@ const styles = StyleSheet.create({
   },
   entry: { flex: 1 },
   title: { color: '#333333', fontSize: 17 },
-  time: { color: '#858585', fontSize: 14, marginTop: 2 },
+  time: { color: '#767676', fontSize: 14, marginTop: 2 },
   edit: {
     width: 36,
     height: 36,
     borderRadius: 6,
-    backgroundColor: '#4388d6',
+    backgroundColor: '#2c77cc',
     alignItems: 'center',
     justifyContent: 'center',
   },

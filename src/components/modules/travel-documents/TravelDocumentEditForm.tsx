@@ -63,8 +63,8 @@ export function TravelDocumentEditForm({ form, document, onPhotograph, onDelete 
 
 const styles = StyleSheet.create({
   body: { padding: 12, paddingBottom: 40 },
-  error: { color: '#e53935', fontSize: 24, marginBottom: 8 },
+  error: { color: '#e32c28', fontSize: 24, marginBottom: 8 },
   photo: { width: '80%', height: 400, alignSelf: 'center', marginBottom: 12 },
   button: { marginVertical: 6 },
-  delete: { backgroundColor: '#e53935' },
+  delete: { backgroundColor: '#e32c28' },
 });

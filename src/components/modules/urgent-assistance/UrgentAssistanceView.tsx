@@ -109,11 +109,11 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  text: { color: '#858585', fontSize: 17, marginBottom: 10 },
+  text: { color: '#767676', fontSize: 17, marginBottom: 10 },
   bold: { fontWeight: 'bold' },
-  phone: { color: '#fcb134' },
+  phone: { color: '#a76902' },
   chatRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   chatBox: { width: 51, height: 51, alignItems: 'center', justifyContent: 'center' },
   chatPicture: { fontSize: 46, color: '#25d366' },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#858585' },
+  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#767676' },
 });

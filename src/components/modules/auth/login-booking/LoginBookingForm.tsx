@@ -50,6 +50,8 @@ export function LoginBookingForm({ form, errorMessage }: Props) {
             autoCorrect={false}
             placeholderTextColor="#d8d8d8"
             inputStyle={styles.input}
+            returnKeyType="next"
+            onSubmitEditing={() => form.handleSubmit()}
           />
           <FormTextInput
             name="number"

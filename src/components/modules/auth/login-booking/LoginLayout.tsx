@@ -33,9 +33,15 @@ export function LoginLayout({ screen, children }: Props) {
     if (contentHeight === null) setContentHeight(contentHeightFor(screen));
   };
   return (
-    <View style={styles.page} onLayout={onFirstLayout} testID="login-frame">
+    <View style={styles.page} onLayout={onFirstLayout} testID="login-frame" role="main">
       <StatusBar barStyle="light-content" backgroundColor="#333333" />
-      <Image source={images.loginBackground} style={styles.background} resizeMode="cover" />
+      <Image
+        source={images.loginBackground}
+        style={styles.background}
+        resizeMode="cover"
+        accessible={false}
+        aria-hidden
+      />
       <LoaderOverlay />
       <KeyboardScrollView contentContainerStyle={styles.scroll} androidResize={false}>
         <View style={styles.header}>
@@ -44,7 +50,8 @@ export function LoginLayout({ screen, children }: Props) {
             style={styles.logo}
             resizeMode="contain"
             accessible
-            accessibilityRole="image"
+            accessibilityRole="header"
+            aria-level={1}
             accessibilityLabel="Roamdeck"
           />
         </View>

@@ -21,6 +21,7 @@ export function LoginButton({
       onPress={onPress}
       customContainerStyle={styles.button}
       customStyle={styles[tone]}
+      customTitleStyle={tone === 'reset' ? styles.onAmber : undefined}
     />
   );
 }
@@ -29,7 +30,7 @@ export function LoginButton({
 export function LoginFormMessage({ message }: { message: string | null }) {
   if (!message) return null;
   return (
-    <Text style={styles.message} accessibilityRole="alert">
+    <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="assertive">
       {message}
     </Text>
   );

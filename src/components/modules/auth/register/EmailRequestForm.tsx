@@ -57,7 +57,7 @@ export function EmailRequestForm({ form, intro, submitTitle, errorMessage, done,
 const styles = StyleSheet.create({
   done: {
     color: '#ffffff',
-    backgroundColor: '#76c95f',
+    backgroundColor: '#40862d',
     fontSize: 18,
     padding: 12,
     borderRadius: 6,

@@ -1,0 +1,47 @@
+import type { AccessibilityClient } from '../accessibility.types';
+
+const state = {
+  focused: [] as unknown[],
+  announced: [] as string[],
+  closers: [] as (() => void)[],
+  inert: new Set<unknown>(),
+};
+
+export const accessibility: AccessibilityClient = {
+  takeFocus(view) {
+    state.focused.push(view);
+    return () => {
+      const at = state.focused.lastIndexOf(view);
+      if (at >= 0) state.focused.splice(at, 1);
+    };
+  },
+  onEscape(close) {
+    const entry = () => close();
+    state.closers.push(entry);
+    return () => {
+      const at = state.closers.lastIndexOf(entry);
+      if (at >= 0) state.closers.splice(at, 1);
+    };
+  },
+  setInert(view, inert) {
+    if (inert) state.inert.add(view);
+    else state.inert.delete(view);
+  },
+  announce(message) {
+    if (message) state.announced.push(message);
+  },
+};
+
+export const fakeAccessibility = {
+  state,
+  /** What the Escape key does in the browser: the latest closer answers. */
+  pressEscape() {
+    state.closers.at(-1)?.();
+  },
+  reset() {
+    state.focused.length = 0;
+    state.announced.length = 0;
+    state.closers.length = 0;
+    state.inert.clear();
+  },
+};
