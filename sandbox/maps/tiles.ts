@@ -1,5 +1,5 @@
 import { encodeTile, type TileFeature } from './mvt';
-import { encodePng } from './png';
+import { encodePng } from '../png';
 import {
   PARK_INSET,
   RIVER_INSET,

@@ -21,8 +21,13 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** An 8-bit RGB PNG from rows of width × 3 bytes. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+/** An 8-bit RGB PNG from rows of width × 3 bytes; the one encoder of the sandbox and scripts. */
+export function encodePng(
+  width: number,
+  height: number,
+  rgb: Uint8Array,
+  { level }: { level?: number } = {},
+): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (width * 3 + 1)] = 0;
@@ -39,7 +44,7 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw, level === undefined ? {} : { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
