@@ -1,6 +1,8 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lazyChunk } from '@/helpers/lazyChunk';
+
 import type { MapLibreView } from './mapLibreView';
 import type { MapViewHandle, MapViewProps } from './mapView.types';
 
@@ -12,26 +14,20 @@ interface Loaded {
   View: typeof MapLibreView;
   lib: typeof import('maplibre-gl');
 }
-let loaded: Loaded | undefined;
-let loading: Promise<Loaded> | undefined;
-
-function loadMap(): Promise<Loaded> {
-  loading ??= Promise.all([import('./mapLibreView'), import('maplibre-gl')]).then(
-    ([view, lib]) => (loaded = { View: view.MapLibreView, lib }),
-    (error: unknown) => {
-      // Offline before the chunk was ever fetched: the next try asks again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const map = lazyChunk(() =>
+  Promise.all([import('./mapLibreView'), import('maplibre-gl')]).then(([view, lib]): Loaded => ({
+    View: view.MapLibreView,
+    lib,
+  })),
+);
 
 type Call = (handle: MapViewHandle) => void;
 
 /** The browser's map, drawn by MapLibre once its code is in. */
 export function MapView({ ref, ...props }: MapViewProps) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(loaded ? 'ready' : 'loading');
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(
+    map.loaded ? 'ready' : 'loading',
+  );
   const inner = useRef<MapViewHandle>(null);
   // What the page asked of the map before it was drawn, done once it is.
   const pending = useRef<Call[]>([]);
@@ -47,7 +43,7 @@ export function MapView({ ref, ...props }: MapViewProps) {
   useEffect(() => {
     if (state !== 'loading') return;
     let live = true;
-    loadMap().then(
+    map.load().then(
       () => live && setState('ready'),
       () => live && setState('failed'),
     );
@@ -62,8 +58,8 @@ export function MapView({ ref, ...props }: MapViewProps) {
     for (const fn of pending.current.splice(0)) fn(handle);
   }, [state]);
 
-  if (loaded && state === 'ready') {
-    const { View: Loaded, lib } = loaded;
+  if (map.loaded && state === 'ready') {
+    const { View: Loaded, lib } = map.loaded;
     return <Loaded {...props} lib={lib} ref={inner} />;
   }
   return (

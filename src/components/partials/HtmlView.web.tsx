@@ -1,6 +1,8 @@
 import React, { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lazyChunk } from '@/helpers/lazyChunk';
+
 import { AppButton } from './AppButton';
 import type { HtmlView as Renderer } from './HtmlRenderer';
 
@@ -8,28 +10,17 @@ type Props = ComponentProps<typeof Renderer>;
 
 // The renderer and its HTML parser are a chunk of their own: neither the sign-in page nor the
 // home page shows server HTML.
-let loaded: typeof Renderer | undefined;
-let loading: Promise<typeof Renderer> | undefined;
-
-function loadRenderer(): Promise<typeof Renderer> {
-  loading ??= import('./HtmlRenderer').then(
-    (module) => (loaded = module.HtmlView),
-    (error: unknown) => {
-      // Offline before the chunk was ever fetched: the next try asks again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const renderer = lazyChunk(() => import('./HtmlRenderer').then((module) => module.HtmlView));
 
 /** Server HTML drawn as native views: no script runs and only safe links open. */
 export function HtmlView(props: Props) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(loaded ? 'ready' : 'loading');
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(
+    renderer.loaded ? 'ready' : 'loading',
+  );
   useEffect(() => {
     if (state !== 'loading') return;
     let live = true;
-    loadRenderer().then(
+    renderer.load().then(
       () => live && setState('ready'),
       () => live && setState('failed'),
     );
@@ -38,8 +29,8 @@ export function HtmlView(props: Props) {
     };
   }, [state]);
 
-  if (loaded && state === 'ready') {
-    const Loaded = loaded;
+  const Loaded = renderer.loaded;
+  if (Loaded && state === 'ready') {
     return <Loaded {...props} />;
   }
   if (state === 'failed') {
