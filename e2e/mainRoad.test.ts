@@ -13,7 +13,7 @@ import {
   menuEntry,
   cardButton,
   documentServed,
-  documentShown,
+  openTransferVoucher,
 } from './support';
 
 const COUNTDOWN = /^\d+ days (\d+ hours )?(\d+ mins )?$/;
@@ -43,18 +43,7 @@ describe('the main road', () => {
     await page.getByText('BA 11', { exact: true }).waitFor();
   }
 
-  /** Opens the first transfer's voucher; the bytes its tab shows. */
-  async function openVoucher(): Promise<Buffer> {
-    await onCard(/^TRANSFER FROM SINGAPORE/).click();
-    const voucher = onCard(/^View Voucher/);
-    await voucher.waitFor({ timeout: 10_000 });
-    const opened = app.context.waitForEvent('page', { timeout: 15_000 });
-    await voucher.click();
-    const tab = await opened;
-    const shown = await documentShown(app, tab);
-    await tab.close();
-    return shown;
-  }
+  const openVoucher = () => openTransferVoucher(app);
 
   it('a new customer signs in, walks the booking and signs out; offline the trip still shows', async () => {
     await signIn(true);

@@ -9,7 +9,7 @@ import { expectAccessible } from './axe';
 import {
   GREETING,
   cardButton,
-  documentShown,
+  openTransferVoucher,
   openAppForSuite,
   screenshot,
   signInBooking,
@@ -109,14 +109,7 @@ describe('the browser build offline', () => {
     await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
     assert.equal(await page.getByLabel('Remember Me').count(), 0);
     await button(/^LAST VIEWED BOOKING KS240117/).click();
-    await onCard(/^TRANSFER FROM SINGAPORE/).click();
-    const voucher = onCard(/^View Voucher/);
-    await voucher.waitFor({ timeout: 10_000 });
-    const opened = app.context.waitForEvent('page', { timeout: 15_000 });
-    await voucher.click();
-    const tab = await opened;
-    const online = await documentShown(app, tab);
-    await tab.close();
+    const online = await openTransferVoucher(app);
     // The live flights came in with the start: the stored copy is there for the offline one.
     await page.waitForFunction(() => window.localStorage.getItem('@liveFlights') !== null);
     await workerReady(page);
@@ -143,14 +136,7 @@ describe('the browser build offline', () => {
       await screenshot(page, 'offline-reload-live-flights');
       await button('Close').click();
 
-      await onCard(/^TRANSFER FROM SINGAPORE/).click();
-      const cached = onCard(/^View Voucher/);
-      await cached.waitFor({ timeout: 10_000 });
-      const reopened = app.context.waitForEvent('page', { timeout: 15_000 });
-      await cached.click();
-      const copy = await reopened;
-      assert.deepEqual(await documentShown(app, copy), online);
-      await copy.close();
+      assert.deepEqual(await openTransferVoucher(app), online);
       await expectAccessible(page, 'offline-reload-itinerary');
       await screenshot(page, 'offline-reload-itinerary');
     } finally {

@@ -220,6 +220,19 @@ export async function documentShown(app: E2E, tab: Page): Promise<Buffer> {
   return Buffer.from(bytes);
 }
 
+/** Opens the first transfer card's voucher on the itinerary; the bytes its tab shows. */
+export async function openTransferVoucher(app: E2E): Promise<Buffer> {
+  await cardButton(app.page, /^TRANSFER FROM SINGAPORE/).click();
+  const voucher = cardButton(app.page, /^View Voucher/);
+  await voucher.waitFor({ timeout: 10_000 });
+  const opened = app.context.waitForEvent('page', { timeout: 15_000 });
+  await voucher.click();
+  const tab = await opened;
+  const shown = await documentShown(app, tab);
+  await tab.close();
+  return shown;
+}
+
 /** What the sandbox serves at the PDF path that the app last downloaded under `prefix`. */
 export async function documentServed(app: E2E, prefix: string): Promise<Buffer> {
   const request = app.sandbox.state.requests
