@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 
+// eslint-disable-next-line no-restricted-imports -- the test plays the app's side of the session, handshake data included
 import { io, type Socket } from 'socket.io-client';
 
 import { demoBookings } from './fixtures/bookings';
