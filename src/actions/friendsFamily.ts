@@ -4,8 +4,9 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { FRIENDS_FAMILY_SEND_RESULT, type FriendsFamilyAction } from '@/reducers/friendsFamily';
-import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+import { withLoader } from './loader';
 
 export interface FriendsFamilyValues {
   friendEmail: string;
@@ -51,14 +52,13 @@ export const sendFriendsFamilyAction =
     dispatch: AppDispatch,
     getState: AppGetState,
   ): Promise<FriendsFamilyAction | undefined> => {
-    dispatch(loaderShow);
     try {
-      await FriendsFamilyApi().sendFriendsFamily(buildFriendsFamilyRequest(getState(), values));
+      await withLoader(dispatch, () =>
+        FriendsFamilyApi().sendFriendsFamily(buildFriendsFamilyRequest(getState(), values)),
+      );
     } catch (error) {
-      dispatch(loaderHide);
       errorReporting.exceptionWithState(error, 'friends-family.send', getState());
       return undefined;
     }
-    dispatch(loaderHide);
     return dispatch(sendFriendsFamilySetResultAction(true));
   };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fetchExchangeRate } from '@/actions/currency';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
 import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -85,7 +86,7 @@ export function CurrencyConverterSlide() {
   useEffect(() => {
     codesRef.current = currencycodes;
   }, [currencycodes]);
-  const latestPress = useRef(0);
+  const latestPress = useLatestRequest();
 
   const checkForLocalData = useCallback(() => {
     keyValueStore
@@ -109,11 +110,11 @@ export function CurrencyConverterSlide() {
     const pressed = state;
     setState((current) => ({ ...current, submit: true }));
     // The lines are worked out for the pair and amount of this press; a later press wins.
-    const ticket = ++latestPress.current;
+    const isLatest = latestPress.begin();
     const { currencyFromCode: from, currencyToCode: to, inputText: amount } = pressed;
     fetchExchangeRate(from, to).then(
       (rate) => {
-        if (ticket === latestPress.current) outputExchangeRate(from, to, amount, rate);
+        if (isLatest()) outputExchangeRate(from, to, amount, rate);
       },
       () => undefined,
     );
@@ -121,7 +122,7 @@ export function CurrencyConverterSlide() {
   };
 
   const resetForm = () => {
-    latestPress.current += 1;
+    latestPress.cancel();
     setState((current) => ({
       ...initialConverterState(current.currencyFrom),
       currencyFrom: current.currencyFrom,
