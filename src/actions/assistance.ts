@@ -4,6 +4,7 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { at, str } from '@/helpers/read';
 import { ASSISTANCE_SENT_RESULT, type AssistanceAction } from '@/reducers/assistance';
 import { ASSISTANCE_COMPANY_DATA_RECEIVED } from '@/reducers/auth';
+import { bookingNumberOf, marketOf } from '@/reducers/bookingFacts';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 import type { CompanyData } from '@/types/session';
 
@@ -39,14 +40,14 @@ export function buildAssistanceRequest(
   values: AssistanceValues,
 ): AssistanceRequest {
   return {
-    bookingNumber: str(state.auth.userData?.bookno),
+    bookingNumber: bookingNumberOf(state),
     branch: str(at(state.booking.booking, 'booking_information', 'branch')),
     description: values.message,
     email: values.email,
     emailContact: 'priority',
     name: values.name,
     sdesks: '0',
-    site: str(state.auth.userData?.system),
+    site: marketOf(state),
     tel: values.tel,
   };
 }

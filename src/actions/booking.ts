@@ -13,6 +13,7 @@ import {
   OFFICE_OPEN,
   type BookingAction,
 } from '@/reducers/booking';
+import { bookingNumberOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
 import type { BookingRecord } from '@/types/booking';
 import type { MarketSystem } from '@/types/session';
@@ -61,7 +62,7 @@ async function readStoredBooking(state: RootState): Promise<BookingRecord | null
   const booking = asBooking(parsed);
   if (!booking) return null;
   const storedNumber = at(booking, 'user_information', 'bookingNumber');
-  const signedIn = state.auth.userData?.bookno ?? state.auth.authData?.number;
+  const signedIn = bookingNumberOf(state) || typedBookingNumberOf(state);
   if (storedNumber && signedIn && !sameNumber(storedNumber, signedIn)) return null;
   return booking;
 }

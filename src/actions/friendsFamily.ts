@@ -3,6 +3,7 @@ import { config } from '@/config';
 import { errorReporting } from '@/helpers/errorReporting';
 import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
+import { bookingNumberOf, marketOf } from '@/reducers/bookingFacts';
 import { FRIENDS_FAMILY_SEND_RESULT, type FriendsFamilyAction } from '@/reducers/friendsFamily';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
@@ -25,13 +26,13 @@ export function buildFriendsFamilyRequest(
   values: FriendsFamilyValues,
 ): FriendsFamilyEmailRequest {
   const user = state.auth.userData;
-  const system = str(user?.system);
+  const system = marketOf(state);
   const body: FriendsFamilyEmailRequest = {
     hidePricing: true,
     from: `Kestrova Itinerary <${config.itineraryNoReply}>`,
     subject: `${values.userName}'s Kestrova Itinerary`,
     originator_system: 'FriendsAndFamily',
-    bookno: str(user?.bookno),
+    bookno: bookingNumberOf(state),
     bookname: str(user?.name),
     message: values.message,
     email_body: values.message,

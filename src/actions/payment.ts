@@ -15,6 +15,7 @@ import {
   type PaymentResult,
 } from '@/helpers/payment';
 import { at, isRecord, list, str } from '@/helpers/read';
+import { heldBookingNumberOf, isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { loaderHide } from '@/reducers/loader';
 import {
   PASSENGERS_NAMES_CHECKED,
@@ -89,11 +90,11 @@ export function createGeneralPaymentPayload(
 
   // A balance figure sent in another form goes as the amount the customer was shown.
   const balance = balanceForPayment(booking);
-  if (fil === 'M') {
+  if (isConfirmed(fil)) {
     put('CCPAYMENTFULL', balance);
     put('CCPAYMENT', Number(String(values.CCPAYMENT).trim()).toFixed(2));
   }
-  if (fil === 'P') {
+  if (isProvisional(fil)) {
     put('CCPAYMENTSTATIC', balance);
     put('CCPAYMENT', balance);
   }
@@ -234,7 +235,7 @@ export const loadPassengersNamesAction =
   () => async (dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     try {
-      const bookno = str(at(state.booking.booking, 'user_information', 'bookingNumber'));
+      const bookno = heldBookingNumberOf(state);
       const answer = await PaymentApi().getProfileInfo(bookno);
       if (!Array.isArray(answer.data)) throw new Error('Passenger names answer is not a list');
       dispatch({

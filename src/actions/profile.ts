@@ -4,6 +4,7 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { findPerson, scannedPassportFrom } from '@/helpers/profile';
 import { isRecord, list, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
+import { marketOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
 import { PASSPORT_SCANNED_DATA_RECEIVED, PROFILE_INFO_RECEIVED } from '@/reducers/profile';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 import type { ProfileData, ProfilePerson, ScannedPassportData } from '@/types/profile';
@@ -38,8 +39,8 @@ function tokenApi(state: RootState) {
 
 function booking(state: RootState) {
   return {
-    BOOKNO: str(state.auth.authData?.number),
-    SYSTEM: str(state.auth.userData?.system),
+    BOOKNO: typedBookingNumberOf(state),
+    SYSTEM: marketOf(state),
   };
 }
 
@@ -50,10 +51,10 @@ export const loadProfileInfoAction = () => async (dispatch: AppDispatch, getStat
     await withLoader(dispatch, async () => {
       const answer = await tokenApi(state).fetchProfileInfo({
         PLATFORM: 'mobile',
-        bookno: str(state.auth.authData?.number),
+        bookno: typedBookingNumberOf(state),
         clientname: str(state.auth.userData?.clientname),
         custno: str(state.auth.userData?.custno),
-        system: str(state.auth.userData?.system),
+        system: marketOf(state),
       });
       // The page reads every field through safe readers; anything but a record shows nothing.
       const data = (isRecord(answer.data) ? answer.data : {}) as ProfileData;

@@ -7,6 +7,7 @@ import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
 import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { siteCurrencyCodeOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
@@ -77,9 +78,7 @@ export function readStoredChoice(text: string | null): StoredChoice | null {
 
 export function CurrencyConverterSlide() {
   const currencycodes = useAppSelector((state) => state.localtools.currencycodes);
-  const curr = useAppSelector((state) =>
-    str(rec(state.booking.booking?.booking_information).booking_site) === 'ie' ? 'EUR' : 'GBP',
-  );
+  const curr = useAppSelector(siteCurrencyCodeOf);
   const [state, setState] = useState(() => initialConverterState(curr));
   // Answers are turned into lines with the list as it stands when they arrive.
   const codesRef = useRef(currencycodes);
