@@ -1,5 +1,5 @@
 import { BookingApi, type BookingHistoryRequest } from '@/api/booking';
-import { ApiError } from '@/api/client';
+import { isNoAnswer } from '@/api/client';
 import { errorReporting } from '@/helpers/errorReporting';
 import { isWebLink } from '@/helpers/links';
 import { at, isRecord, list, listOf, rec, str } from '@/helpers/read';
@@ -13,11 +13,12 @@ import {
   OFFICE_OPEN,
   type BookingAction,
 } from '@/reducers/booking';
-import { loaderHide, loaderShow } from '@/reducers/loader';
+import { bookingNumberOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
 import type { BookingRecord } from '@/types/booking';
 import type { MarketSystem } from '@/types/session';
 
+import { withLoader } from './loader';
 import { BOOKING_DATA_KEY, logoutTokenUser, logoutUser } from './session';
 
 export const BOOKING_UNAVAILABLE = 'Booking unavailable';
@@ -61,13 +62,10 @@ async function readStoredBooking(state: RootState): Promise<BookingRecord | null
   const booking = asBooking(parsed);
   if (!booking) return null;
   const storedNumber = at(booking, 'user_information', 'bookingNumber');
-  const signedIn = state.auth.userData?.bookno ?? state.auth.authData?.number;
+  const signedIn = bookingNumberOf(state) || typedBookingNumberOf(state);
   if (storedNumber && signedIn && !sameNumber(storedNumber, signedIn)) return null;
   return booking;
 }
-
-const gotNoAnswer = (error: unknown) =>
-  error instanceof ApiError && (error.kind === 'timeout' || error.kind === 'network');
 
 export const BOOKING_NOT_KEPT_TITLE = 'Not saved for offline use';
 export const BOOKING_NOT_KEPT =
@@ -125,7 +123,7 @@ export const loadBookingAction =
     } catch (error) {
       const state = getState();
       // Offline or no answer in time: the held booking stays readable, as does its stored copy.
-      if (force && gotNoAnswer(error) && state.booking.booking) {
+      if (force && isNoAnswer(error) && state.booking.booking) {
         errorReporting.exceptionWithState(error, 'booking.get', state);
         return undefined;
       }
@@ -174,23 +172,23 @@ export const loadBookingsHistoryAction =
   ({ bookingNumber, name, number, system }: BookingHistoryParams) =>
   async (dispatch: AppDispatch, getState: AppGetState) => {
     const { token } = getState().auth;
-    dispatch(loaderShow);
     try {
-      if (!token) throw new Error('No e-mail sign-in token');
-      const params: BookingHistoryRequest = {
-        bkgnumber: bookingNumber,
-        name,
-        number,
-        staffbkg: false,
-        system,
-      };
-      const answer = await BookingApi({ token: `Bearer ${token}` }).fetchBookingHistory(params);
-      const history = at(answer.data, 'data');
-      if (!isRecord(history)) throw new Error('The booking history answer holds no history');
-      dispatch(loaderHide);
+      const history = await withLoader(dispatch, async () => {
+        if (!token) throw new Error('No e-mail sign-in token');
+        const params: BookingHistoryRequest = {
+          bkgnumber: bookingNumber,
+          name,
+          number,
+          staffbkg: false,
+          system,
+        };
+        const answer = await BookingApi({ token: `Bearer ${token}` }).fetchBookingHistory(params);
+        const data = at(answer.data, 'data');
+        if (!isRecord(data)) throw new Error('The booking history answer holds no history');
+        return data;
+      });
       dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history as never });
     } catch (error) {
-      dispatch(loaderHide);
       await dispatch(logoutTokenUser());
       dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
       errorReporting.exceptionWithState(error, 'booking-history.get', getState());
