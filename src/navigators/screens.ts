@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   LogoutBookingScreen,
   LogoutTokenScreen,
