@@ -6,13 +6,7 @@ import { HomePage } from '@/components/modules/home/HomePage';
 
 import { BookingTabs } from './BookingTabs';
 import { lazy, type Entry } from './lazyScreen';
-import type {
-  ModalBodyProps,
-  ModalRoute,
-  PageRoute,
-  PageScreenProps,
-} from './types';
-
+import type { ModalBodyProps, ModalRoute, PageRoute, PageScreenProps } from './types';
 
 interface ModalEntry<P> extends Entry<P> {
   /** Without the modal header bar (the camera fills the whole screen). */
