@@ -174,7 +174,6 @@ const FAULTS: Record<FaultName, Omit<Fault, 'path'>> = {
   'no connection': { kind: 'drop' },
 };
 const MALFORMED: FaultName[] = ['text that is not JSON', 'JSON of the wrong shape'];
-const NO_ANSWER: FaultName[] = ['a time-out', 'a dropped connection', 'no connection'];
 
 type Outcome = unknown;
 
@@ -515,14 +514,22 @@ const ROWS: Record<string, Row> = {
     path: '/api/finalpayment/check',
     act: pay,
     offlineSendsNothing: true,
-    // A check that was never answered charged nothing: the payment was not sent, and the form
-    // stays as it was typed; a check that was answered badly is a failed payment.
+    // A check that was never answered, or answered with an error or unreadable text, charged
+    // nothing: the payment was not sent, and the form stays as it was typed. A check that
+    // answered a record without a success is a refused payment.
     failed: (store, outcome, fault) => {
-      if (NO_ANSWER.includes(fault)) {
-        expect(outcome).toMatchObject({ notSent: true });
-        expect(paymentTitle(store)).toBeUndefined();
-      } else {
+      if (fault === 'JSON of the wrong shape') {
         expect(paymentTitle(store)).toBe('Payment Failed');
+      } else {
+        const reason = {
+          'a 500': 'server',
+          'text that is not JSON': 'server',
+          'a time-out': 'timeout',
+          'a dropped connection': 'network',
+          'no connection': 'offline',
+        }[fault];
+        expect(outcome).toMatchObject({ notSent: true, reason });
+        expect(paymentTitle(store)).toBeUndefined();
       }
       expect(records('payment')).toEqual([]);
     },

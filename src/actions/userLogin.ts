@@ -1,4 +1,5 @@
 import { AuthApi } from '@/api/auth';
+import { newIdempotencyKey } from '@/api/idempotency';
 import { encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
@@ -49,7 +50,7 @@ export const tokenLoginAction =
     dispatch(loaderShow);
     let answer;
     try {
-      answer = await AuthApi().loginForToken({ username, password });
+      answer = await AuthApi().loginForToken({ username, password }, newIdempotencyKey());
     } catch (error) {
       dispatch(loaderHide);
       errorReporting.exception(error, 'login.token');
