@@ -98,7 +98,12 @@ describe('booking sign-in in the browser', () => {
   it('signs out from the menu back to an empty sign-in page', async () => {
     await signIn('Harrington', 'KS240117');
     await signedIn().click();
+    // The browser asks first, saying what goes with the sign-out.
+    const asked = app.page.waitForEvent('dialog');
     await app.page.getByRole('button', { name: 'LOGOUT' }).click();
+    const dialog = await asked;
+    assert.match(dialog.message(), /^Log out\n\nLogging out removes your insurance/);
+    await dialog.accept();
     await surname().waitFor({ timeout: 15_000 });
     assert.equal(await surname().inputValue(), '');
     assert.equal(await app.page.getByLabel('Remember Me').isChecked(), true);

@@ -170,9 +170,11 @@ describe('card payment in the browser', () => {
     try {
       await page().getByRole('button', { name: 'PAY', exact: true }).click();
       await page()
-        .getByText(/^The payment could not be sent/)
+        .getByText(/^The payment service could not be reached/)
         .waitFor({ timeout: 15_000 });
       assert.equal(await page().getByLabel('Card Number').inputValue(), '4111111111111111');
+      // Everything typed stays for another try but the security code.
+      assert.equal(await page().getByLabel('CCV').inputValue(), '');
     } finally {
       app.sandbox.state.faults.length = 0;
     }
