@@ -99,12 +99,14 @@ describe('booking sign-in in the browser', () => {
     await signIn('Harrington', 'KS240117');
     await signedIn().click();
     // The browser asks first, saying what goes with the sign-out.
-    const asked = app.page.waitForEvent('dialog');
+    let asked = '';
+    app.page.once('dialog', (dialog) => {
+      asked = dialog.message();
+      void dialog.accept();
+    });
     await app.page.getByRole('button', { name: 'LOGOUT' }).click();
-    const dialog = await asked;
-    assert.match(dialog.message(), /^Log out\n\nLogging out removes your insurance/);
-    await dialog.accept();
     await surname().waitFor({ timeout: 15_000 });
+    assert.match(asked, /^Log out\n\nLogging out removes your insurance/);
     assert.equal(await surname().inputValue(), '');
     assert.equal(await app.page.getByLabel('Remember Me').isChecked(), true);
   });
