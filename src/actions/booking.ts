@@ -13,12 +13,13 @@ import {
   OFFICE_OPEN,
   type BookingAction,
 } from '@/reducers/booking';
-import { loaderHide, loaderShow } from '@/reducers/loader';
+import { bookingNumberOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
 import type { BookingRecord } from '@/types/booking';
 import type { MarketSystem } from '@/types/session';
 
 import { loadFlightsAction } from './flights';
+import { withLoader } from './loader';
 import { BOOKING_DATA_KEY, logoutTokenUser, logoutUser } from './session';
 
 export const BOOKING_UNAVAILABLE = 'Booking unavailable';
@@ -62,7 +63,7 @@ async function readStoredBooking(state: RootState): Promise<BookingRecord | null
   const booking = asBooking(parsed);
   if (!booking) return null;
   const storedNumber = at(booking, 'user_information', 'bookingNumber');
-  const signedIn = state.auth.userData?.bookno ?? state.auth.authData?.number;
+  const signedIn = bookingNumberOf(state) || typedBookingNumberOf(state);
   if (storedNumber && signedIn && !sameNumber(storedNumber, signedIn)) return null;
   return booking;
 }
@@ -215,23 +216,23 @@ export const loadBookingsHistoryAction =
   ({ bookingNumber, name, number, system }: BookingHistoryParams) =>
   async (dispatch: AppDispatch, getState: AppGetState) => {
     const { token } = getState().auth;
-    dispatch(loaderShow);
     try {
-      if (!token) throw new Error('No e-mail sign-in token');
-      const params: BookingHistoryRequest = {
-        bkgnumber: bookingNumber,
-        name,
-        number,
-        staffbkg: false,
-        system,
-      };
-      const answer = await BookingApi({ token: `Bearer ${token}` }).fetchBookingHistory(params);
-      const history = at(answer.data, 'data');
-      if (!isRecord(history)) throw new Error('The booking history answer holds no history');
-      dispatch(loaderHide);
+      const history = await withLoader(dispatch, async () => {
+        if (!token) throw new Error('No e-mail sign-in token');
+        const params: BookingHistoryRequest = {
+          bkgnumber: bookingNumber,
+          name,
+          number,
+          staffbkg: false,
+          system,
+        };
+        const answer = await BookingApi({ token: `Bearer ${token}` }).fetchBookingHistory(params);
+        const data = at(answer.data, 'data');
+        if (!isRecord(data)) throw new Error('The booking history answer holds no history');
+        return data;
+      });
       dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history as never });
     } catch (error) {
-      dispatch(loaderHide);
       await dispatch(logoutTokenUser());
       dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
       errorReporting.exceptionWithState(error, 'booking-history.get', getState());
