@@ -16,7 +16,8 @@ import {
   type PaymentResult,
 } from '@/helpers/payment';
 import { at, isRecord, list, str } from '@/helpers/read';
-import { loaderHide, loaderShow } from '@/reducers/loader';
+import { heldBookingNumberOf, isConfirmed, isProvisional } from '@/reducers/bookingFacts';
+import { loaderHide } from '@/reducers/loader';
 import {
   PASSENGERS_NAMES_CHECKED,
   PASSENGERS_NAMES_RECEIVED,
@@ -24,6 +25,8 @@ import {
   type PaymentFormAction,
 } from '@/reducers/paymentForm';
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+
+import { withLoader } from './loader';
 
 /** Why nothing was charged: offline at PAY, or the check got no usable answer. */
 export type NotSentReason = 'offline' | 'timeout' | 'network' | 'server';
@@ -103,11 +106,11 @@ export function createGeneralPaymentPayload(
 
   // A balance figure sent in another form goes as the amount the customer was shown.
   const balance = balanceForPayment(booking);
-  if (fil === 'M') {
+  if (isConfirmed(fil)) {
     put('CCPAYMENTFULL', balance);
     put('CCPAYMENT', Number(String(values.CCPAYMENT).trim()).toFixed(2));
   }
-  if (fil === 'P') {
+  if (isProvisional(fil)) {
     put('CCPAYMENTSTATIC', balance);
     put('CCPAYMENT', balance);
   }
@@ -196,34 +199,34 @@ export const checkAndPayAction =
     const checkKey = newIdempotencyKey();
     const payKey = newIdempotencyKey();
     try {
-      dispatch(loaderShow);
-      const state = getState();
-      payload = createGeneralPaymentPayload(values, state);
-      let reply: unknown = FAILED_REPLY;
-      let answered = true;
-      let checkFailed: NotSentReason | null = null;
-      const check = await doPaymentCheck(payload, state, checkKey, (reason) => {
-        checkFailed = reason;
+      const sent = await withLoader(dispatch, async () => {
+        const state = getState();
+        payload = createGeneralPaymentPayload(values, state);
+        let reply: unknown = FAILED_REPLY;
+        let answered = true;
+        let checkFailed: NotSentReason | null = null;
+        const check = await doPaymentCheck(payload, state, checkKey, (reason) => {
+          checkFailed = reason;
+        });
+        // An answer that cannot be read is the server's fault, not the card's: nothing was
+        // charged, so the customer may simply try again.
+        if (!checkFailed && !isRecord(check.data)) checkFailed = 'server';
+        if (checkFailed) return checkFailed as NotSentReason;
+        if (str(at(check, 'data', 'status')) === 'success') {
+          paymentSent = true;
+          const paid = await doPayment(payload, state, payKey);
+          if ('status' in paid && paid.status === 200) reply = paid.data;
+          else answered = false;
+        }
+        return { reply, answered, state };
       });
-      // An answer that cannot be read is the server's fault, not the card's: nothing was
-      // charged, so the customer may simply try again.
-      if (!checkFailed && !isRecord(check.data)) checkFailed = 'server';
-      if (checkFailed) {
-        dispatch(loaderHide);
-        return notSent(checkFailed);
-      }
-      if (str(at(check, 'data', 'status')) === 'success') {
-        paymentSent = true;
-        const paid = await doPayment(payload, state, payKey);
-        if ('status' in paid && paid.status === 200) reply = paid.data;
-        else answered = false;
-      }
-      dispatch(loaderHide);
-      const result = processBravellSuccess(reply, payload, state, answered);
+      if (typeof sent === 'string') return notSent(sent);
+      const result = processBravellSuccess(sent.reply, payload, sent.state, sent.answered);
       const action: PaymentDoneAction = { type: PAYMENT_DONE, result };
       dispatch(action);
       return action;
     } catch (error) {
+      // The failure may be the hide itself (a render failing under it): the overlay must go.
       dispatch(loaderHide);
       errorReporting.exceptionWithState(error, 'account.payment.form.check-and-pay', getState());
       if (!paymentSent) return undefined;
@@ -255,7 +258,7 @@ export const loadPassengersNamesAction =
   () => async (dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     try {
-      const bookno = str(at(state.booking.booking, 'user_information', 'bookingNumber'));
+      const bookno = heldBookingNumberOf(state);
       const answer = await PaymentApi().getProfileInfo(bookno);
       if (!Array.isArray(answer.data)) throw new Error('Passenger names answer is not a list');
       dispatch({

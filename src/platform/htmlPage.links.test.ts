@@ -7,7 +7,7 @@ import { htmlDocument } from './htmlPage.shared';
 function linksOf(html: string) {
   const page = new DOMParser().parseFromString(htmlDocument(html), 'text/html');
   return {
-    targets: [...page.querySelectorAll('[target]')].map((e) => e.getAttribute('target')),
+    targets: Array.from(page.querySelectorAll('[target]')).map((e) => e.getAttribute('target')),
     base: page.querySelector('base')?.getAttribute('target'),
     metas: page.querySelectorAll('meta[http-equiv="refresh" i]').length,
     text: page.body.textContent,
