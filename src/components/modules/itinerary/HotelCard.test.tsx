@@ -104,9 +104,9 @@ describe('hotel card', () => {
     'with %s to say leaves out the lines and buttons that would be empty',
     async (_c, over, shown) => {
       const { telephone = '', ...rest } = over as { telephone?: string };
-    const addresslines = ['Raffles Hotel', '1 Beach Road', 'Singapore', '189673', telephone];
-    await showHotel(makeItem('hotel', { addresslines, ...rest } as never));
-    expect(screen.getByText(/1 BEACH ROAD SINGAPORE 189673$/)).toBeOnTheScreen();
+      const addresslines = ['Raffles Hotel', '1 Beach Road', 'Singapore', '189673', telephone];
+      await showHotel(makeItem('hotel', { addresslines, ...rest } as never));
+      expect(screen.getByText(/1 BEACH ROAD SINGAPORE 189673$/)).toBeOnTheScreen();
       const sentences = screen
         .queryAllByText(/RESERVATION FOR|STAY$|^Tel:/)
         .map((n) => n.props.children);
