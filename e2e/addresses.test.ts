@@ -119,6 +119,8 @@ describe('addresses in the browser', () => {
 
     // After signing out the address starts over, so the next sign-in opens Home.
     await visibleButton(page, 'Menu').click();
+    // The browser asks before a sign-out removes what it keeps for the customer.
+    page.once('dialog', (dialog) => void dialog.accept());
     await menuEntry(page, 'LOGOUT').click();
     await page.getByLabel('Lead Passenger Surname').waitFor();
     assert.equal(pathOf(page), '/');
