@@ -165,6 +165,9 @@ module.exports = [
           alphabetize: { order: 'asc', caseInsensitive: false },
         },
       ],
+      // No module may reach itself through its imports: a cycle leaves one side undefined
+      // while the other is still loading. Imports of types alone cannot do that and are let by.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'local/disable-needs-reason': 'error',

@@ -20,15 +20,15 @@ import {
   type TravelDocumentsAction,
 } from '@/reducers/travelDocuments';
 
+import type { AppNavigation } from '@/navigators/types';
+
 import { withLoader } from './loader';
 
 export interface TravelDocumentValues {
   title: string;
 }
 
-export interface WalletNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type WalletNavigation = Pick<AppNavigation, 'navigate'>;
 
 const documentsReceived = (documents: TravelDocument[]): TravelDocumentsAction => ({
   type: TRAVEL_DOCUMENTS_RECEIVED,

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 /** Every page and modal screen shows `title`; screens add their own parameters below. */
 export interface PageParams {
@@ -76,11 +76,11 @@ export type ModalStackParamList = {
   MapMeModal: ModalParams | undefined;
   LocalToursModal: (ModalParams & { cityCode?: string }) | undefined;
   SendToFriendsAndFamily: ModalParams | undefined;
-  UserSettings: ModalParams | undefined;
+  UserSettings: (ModalParams & { id?: unknown }) | undefined;
   CreateBiometricCredentials: ModalParams | undefined;
   Video: (ModalParams & { videoUrl?: string }) | undefined;
   /** `return` names the route that gets `file` (null when nothing was taken). */
-  CaptureImage: { return: string; id?: unknown } | undefined;
+  CaptureImage: { return: 'AddPassport' | 'TravelDocumentsEdit'; id?: unknown } | undefined;
   KestrovaDifference: ModalParams | undefined;
   WhatHappensWhen: ModalParams | undefined;
   TravelDocumentsView: (ModalParams & { file?: string | null }) | undefined;
@@ -131,6 +131,12 @@ export type AppParamList = ModalStackParamList &
   PagesDrawerParamList &
   PagesStackParamList &
   BookingTabsParamList;
+
+/**
+ * The navigation of a screen shown on more than one route, or of a part below a screen: every
+ * route it opens is one of the app's, with that route's parameters.
+ */
+export type AppNavigation = StackNavigationProp<AppParamList>;
 
 declare global {
   namespace ReactNavigation {

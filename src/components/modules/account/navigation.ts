@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 
-/** What the account and payment screens ask of the route they are shown in. */
-export interface AccountNavigation {
-  setParams(params: { title?: string; noClose?: boolean }): void;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  popToTop?(): void;
-  addListener?(event: 'focus', callback: () => void): () => void;
-}
+import type { AppNavigation } from '@/navigators/types';
+
+/**
+ * What the account, payment and e-mail sign-in screens ask of the route they are shown in; the
+ * sign-in stands in for account pages, so it is the same navigation.
+ */
+export type AccountNavigation = Pick<
+  AppNavigation,
+  'setParams' | 'navigate' | 'goBack' | 'popToTop' | 'addListener'
+>;
 
 /** The navigation object a screen was handed, else that of the route it is rendered in. */
 export function useAccountNavigation(given?: AccountNavigation): AccountNavigation {

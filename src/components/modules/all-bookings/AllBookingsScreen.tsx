@@ -7,15 +7,13 @@ import { loadBookingsHistoryAction, resetBookingAction } from '@/actions/booking
 import { resetFlightsAction } from '@/actions/flights';
 import { logoutTokenUser } from '@/actions/session';
 import { useMountEffect } from '@/components/partials/useMountEffect';
+import type { PageNavigation } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { AllBookingsList } from './AllBookingsList';
 
-interface AllBookingsNavigation {
-  setParams(params: { title?: string }): void;
-  push(name: 'Home'): void;
-}
+type AllBookingsNavigation = Pick<PageNavigation<'AllBookings'>, 'setParams' | 'push'>;
 
 interface Props {
   navigation?: AllBookingsNavigation;

@@ -16,7 +16,6 @@ jest.unmock('@/platform/socket');
 
 const sandbox = setupSandbox();
 
-const navigation = { setParams: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 const Stack = createStackNavigator();
 const records = (kind: string) =>
   (sandbox().state.records[kind] ?? []) as Record<string, unknown>[];
@@ -27,7 +26,7 @@ async function startTransfer(script: AmexScript, amount: string | number = '250.
   const view = await renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Amex">
-        {() => (
+        {({ navigation }) => (
           <AmexSession
             paymentData={{ amount, name: 'James Harrington', email: 'james@example.com' }}
             navigation={navigation}

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigators/types';
 import { CameraPreview, type CameraPreviewHandle, type CameraStatus } from '@/platform/camera';
 
 const PICTURE_QUALITY = 0.4;
@@ -14,33 +15,32 @@ const PERMISSION_PROMPT = {
 };
 
 export interface CaptureParams {
-  return?: string;
+  return?: unknown;
   id?: unknown;
 }
 
-export interface CaptureNavigation {
-  getState(): { routeNames?: readonly string[] } | undefined;
-  navigate(...args: unknown[]): void;
-  goBack(): void;
+export type CaptureNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
+
+/** What the picture is handed back with. */
+interface ReturnedParams {
+  file: string | null;
+  id?: unknown;
 }
 
 /**
- * Back to the page that opened the camera, with `params` merged into its own. A page of the
- * drawer's stack is reached through the navigators it sits in.
+ * Back to the page that opened the camera, with `params` merged into its own: the passport page
+ * of the drawer's stack through the navigators it sits in, the document editor beside the
+ * camera. Any other `return` (an address can say anything) just closes the camera.
  */
-export function returnTo(navigation: CaptureNavigation, route: string | undefined, params: object) {
-  if (!route) {
-    navigation.goBack();
-    return;
-  }
-  if (navigation.getState()?.routeNames?.includes(route)) {
-    navigation.navigate(route, params, { merge: true });
-    return;
-  }
-  navigation.navigate('Pages', {
-    screen: 'PagesStack',
-    params: { screen: route, params, merge: true },
-  });
+export function returnTo(navigation: CaptureNavigation, route: unknown, params: ReturnedParams) {
+  if (route === 'TravelDocumentsEdit') {
+    navigation.navigate('TravelDocumentsEdit', params, { merge: true });
+  } else if (route === 'AddPassport') {
+    navigation.navigate('Pages', {
+      screen: 'PagesStack',
+      params: { screen: 'AddPassport', params, merge: true },
+    });
+  } else navigation.goBack();
 }
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';

@@ -8,17 +8,9 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at, isRecord, list, rec, str } from '@/helpers/read';
+import type { PageNavigation } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 
-interface InfoNavigation {
-  setParams(params: { title?: string }): void;
-  navigate(name: 'LoginWithToken'): void;
-  addListener?(event: 'focus', callback: () => void): () => void;
-}
-
-interface Props {
-  navigation?: InfoNavigation;
-}
 
 function ContactLine({ icon, lines }: { icon: string; lines: string[] }) {
   return (
@@ -57,16 +49,15 @@ function ContactDetails({ info }: { info: unknown }) {
   );
 }
 
-export function ItineraryInfoPage({ navigation: given }: Props) {
-  const own = useNavigation<InfoNavigation>();
-  const navigation = given ?? own;
+export function ItineraryInfoPage() {
+  const navigation = useNavigation<PageNavigation<'ItineraryInfoModal'>>();
   const info = useAppSelector((state) => state.booking.booking?.user_information);
   const token = useAppSelector((state) => state.auth.token);
 
   useMountEffect(() => {
     const setTitle = () => navigation.setParams({ title: 'Itinerary Info' });
     setTitle();
-    return navigation.addListener?.('focus', setTitle);
+    return navigation.addListener('focus', setTitle);
   });
 
   const travellers = list<unknown>(at(info, 'names_plus')).filter(isRecord);

@@ -1,10 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 
+import { modalScreenFor } from '@/navigators/modalRoutes';
 import { initialAuthState, TOKEN_AUTHENTICATED } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
 import { ItineraryInfoPage } from './ItineraryInfoPage';
@@ -19,32 +22,40 @@ const ticket = (i: number) => ({
 });
 const withNotes = (notes: unknown) => makeBooking({ booking_itinerary: { notes: notes as never } });
 
-function navigationStub() {
-  const listeners: (() => void)[] = [];
-  return {
-    setParams: jest.fn(),
-    navigate: jest.fn(),
-    addListener: jest.fn((_event: 'focus', callback: () => void) => {
-      listeners.push(callback);
-      return () => undefined;
-    }),
-    focus: () => listeners.forEach((callback) => callback()),
-  };
-}
-
 const Stack = createStackNavigator();
 
-/** The page inside a navigator, as the page header needs, with a stub to watch. */
-function InStack({ children }: { children: React.ReactElement }) {
+/** A page to leave the info page for; back, it hands the page another title. */
+function Elsewhere({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Page">{() => children}</Stack.Screen>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.popTo('ItineraryInfoModal', { title: 'Elsewhere' })}
+    >
+      <Text>{'back from sign-in'}</Text>
+    </Pressable>
+  );
+}
+
+/** The pages in a stack as the app registers them: route names, header and modal header. */
+function Pages({ first }: { first: 'ItineraryInfoModal' | 'TicketNumbersModal' }) {
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ItineraryInfoModal" component={testScreen(ItineraryInfoPage)} />
+      <Stack.Screen
+        name="TicketNumbersModal"
+        component={testScreen(modalScreenFor('TicketNumbersModal', TicketNumbersPage))}
+      />
+      <Stack.Screen name="LoginWithToken" component={testScreen(Elsewhere)} />
     </Stack.Navigator>
   );
 }
 
-async function show(ui: React.ReactElement, booking: BookingRecord, token: string | null = null) {
-  return renderWithStore(<InStack>{ui}</InStack>, {
+async function show(
+  first: 'ItineraryInfoModal' | 'TicketNumbersModal',
+  booking: BookingRecord,
+  token: string | null = null,
+) {
+  return renderWithStore(<Pages first={first} />, {
     state: {
       auth: { ...initialAuthState, authenticated: true, token },
       booking: { ...initialBookingState, booking },
@@ -88,12 +99,11 @@ describe('ticket list', () => {
 
 describe('airline ticket numbers page', () => {
   it('names itself and shows one row per ticket', async () => {
-    const navigation = navigationStub();
     await show(
-      <TicketNumbersPage navigation={navigation} />,
+      'TicketNumbersModal',
       withNotes([{ jsontype: 'tickets', tickets: [{ line0: ticket(0) }, { line1: ticket(1) }] }]),
     );
-    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Airline Ticket Numbers' });
+    expect(await screen.findByRole('header', { name: 'AIRLINE TICKET NUMBERS' })).toBeOnTheScreen();
     expect(screen.getAllByTestId('ticket-row')).toHaveLength(2);
     expect(screen.getByText('125-0001')).toBeOnTheScreen();
     expect(screen.getByText('Traveller 1')).toBeOnTheScreen();
@@ -101,7 +111,7 @@ describe('airline ticket numbers page', () => {
   });
 
   it('says the numbers come later when there are none', async () => {
-    await show(<TicketNumbersPage navigation={navigationStub()} />, withNotes(undefined));
+    await show('TicketNumbersModal', withNotes(undefined));
     expect(
       screen.getByText('Your ticket numbers will appear here in due course.'),
     ).toBeOnTheScreen();
@@ -114,7 +124,7 @@ describe('itinerary info page', () => {
 
   it('shows the booking number and each traveller, the red remark only for a passport that expires', async () => {
     await show(
-      <ItineraryInfoPage navigation={navigationStub()} />,
+      'ItineraryInfoModal',
       booking({
         user_information: {
           names_plus: [
@@ -133,25 +143,25 @@ describe('itinerary info page', () => {
   });
 
   it('without a token offers the e-mail sign-in instead of the contact details', async () => {
-    const navigation = navigationStub();
-    const { store } = await show(<ItineraryInfoPage navigation={navigation} />, booking());
+    const { store } = await show('ItineraryInfoModal', booking());
     expect(screen.queryByText('CONTACT DETAILS')).toBeNull();
     expect(screen.queryByText('james.harrington@example.com')).toBeNull();
     expect(screen.queryByText('07700 900123')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Contact Information' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginWithToken');
+    expect(await screen.findByText('back from sign-in')).toBeOnTheScreen();
 
     // Back from the sign-in with a token, the page shows the details.
     await act(async () => {
       store.dispatch({ type: TOKEN_AUTHENTICATED, token: 't' } as never);
     });
+    await fireEvent.press(screen.getByText('back from sign-in'));
     expect(screen.getByText('CONTACT DETAILS')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Contact Information' })).toBeNull();
   });
 
   it('with a token shows the contact block, the preferred mark under an empty first number', async () => {
     await show(
-      <ItineraryInfoPage navigation={navigationStub()} />,
+      'ItineraryInfoModal',
       booking({
         user_information: {
           bookingAddress: {
@@ -176,10 +186,11 @@ describe('itinerary info page', () => {
   });
 
   it('sets its title again each time it comes into focus', async () => {
-    const navigation = navigationStub();
-    await show(<ItineraryInfoPage navigation={navigation} />, booking());
-    navigation.setParams.mockClear();
-    navigation.focus();
-    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Itinerary Info' });
+    await show('ItineraryInfoModal', booking());
+    expect(screen.getByRole('header', { name: 'ITINERARY INFO' })).toBeOnTheScreen();
+    // The sign-in stands in its route's place and takes the title; back, the page's returns.
+    await fireEvent.press(screen.getByRole('button', { name: 'Contact Information' }));
+    await fireEvent.press(await screen.findByText('back from sign-in'));
+    expect(await screen.findByRole('header', { name: 'ITINERARY INFO' })).toBeOnTheScreen();
   });
 });

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at, isRecord, list, str } from '@/helpers/read';
+import type { ModalScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import type { TicketEntry } from '@/types/booking';
 
@@ -40,13 +40,8 @@ export function TicketNumbersView({ tickets }: { tickets: TicketEntry[] }) {
   );
 }
 
-interface Props {
-  navigation?: { setParams(params: { title?: string }): void };
-}
-
-export function TicketNumbersPage({ navigation: given }: Props) {
-  const own = useNavigation<NonNullable<Props['navigation']>>();
-  const navigation = given ?? own;
+/** The modal route's body, under the header that hands it the route's navigation. */
+export function TicketNumbersPage({ navigation }: ModalScreenProps<'TicketNumbersModal'>) {
   const booking = useAppSelector((state) => state.booking.booking);
 
   useMountEffect(() => {

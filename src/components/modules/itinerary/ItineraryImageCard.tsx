@@ -9,6 +9,7 @@ import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
 import { str } from '@/helpers/read';
 import { useAppDispatch } from '@/reducers/hooks';
 
+import type { ItineraryCardProps } from './cardProps';
 import { departureImages, destinationImages } from './itineraryImages';
 
 const own = (table: Readonly<Record<string, ImageSourcePropType>>, key: unknown) =>
@@ -26,7 +27,7 @@ export function getImage(destination: unknown, depCity: unknown): ImageSourcePro
 
 export interface ItineraryImageCardProps {
   data?: DepartureSummary;
-  navigation?: { navigate(name: string, params?: object): void };
+  navigation?: ItineraryCardProps['navigation'];
   destination?: string;
   firstFlightDepCity?: string;
   itinerary: ShownDay[] | null;

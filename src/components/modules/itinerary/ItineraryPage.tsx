@@ -7,6 +7,7 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import { companyPhone } from '@/helpers/assistancePhones';
 import { itineraryModelOf } from '@/helpers/itinerary';
 import { at, list, str } from '@/helpers/read';
+import type { AppNavigation } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { BookingRecord } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
@@ -15,7 +16,7 @@ import { ItineraryView } from './ItineraryView';
 
 export interface ItineraryNavigation {
   setParams(params: { title?: string }): void;
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   addListener?(event: 'focus', callback: () => void): () => void;
 }
 

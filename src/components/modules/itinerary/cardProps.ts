@@ -1,3 +1,4 @@
+import type { AppNavigation } from '@/navigators/types';
 import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 
@@ -8,5 +9,5 @@ export interface ItineraryCardProps {
   bookingNumber?: string;
   dfiMenu?: string;
   flights?: LiveFlight[] | null;
-  navigation?: { navigate(name: string, params?: object): void };
+  navigation?: Pick<AppNavigation, 'navigate'>;
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { navigateGoesBack } from '@/navigators/routerOverrides';
+import type { AppNavigation } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { renderWithStore } from '@/test-utils/render';
@@ -19,9 +20,7 @@ const Stack = createStackNavigator();
 
 /** Stands in for the camera page: gives back a photograph or nothing, as the real one does. */
 function CameraStub() {
-  const navigation = useNavigation<{
-    navigate(name: string, params: object, options: object): void;
-  }>();
+  const navigation = useNavigation<Pick<AppNavigation, 'navigate'>>();
   const back = (file: string | null) =>
     navigation.navigate('AddPassport', { file }, { merge: true });
   return (

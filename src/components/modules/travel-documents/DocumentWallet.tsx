@@ -4,6 +4,7 @@ import { initTravelDocumentsAction } from '@/actions/travelDocuments';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { recordOwner } from '@/helpers/recordOwner';
+import type { PageNavigation } from '@/navigators/types';
 import { ownDocuments } from '@/helpers/travelDocuments';
 import { photoPath } from '@/platform/fileFolders';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -11,10 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { DocumentWalletList } from './DocumentWalletList';
 
 interface Props {
-  navigation: {
-    setParams(params: { title: string }): void;
-    navigate(name: string, params?: object): void;
-  };
+  navigation: Pick<PageNavigation<'TravelDocuments'>, 'setParams' | 'navigate'>;
 }
 
 function DocumentWalletScreen({ navigation }: Props) {

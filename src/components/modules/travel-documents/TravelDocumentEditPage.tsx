@@ -18,13 +18,14 @@ import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
+import type { ModalNavigation } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { TravelDocumentEditForm } from './TravelDocumentEditForm';
 
 interface Props {
   route?: RouteLike;
-  navigation: WalletNavigation & { setParams(params: object): void };
+  navigation: WalletNavigation & Pick<ModalNavigation<'TravelDocumentsEdit'>, 'setParams'>;
 }
 
 export function validateTravelDocument(values: TravelDocumentValues) {

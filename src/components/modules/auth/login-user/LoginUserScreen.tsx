@@ -8,14 +8,11 @@ import { tokenLoginAction, type UserLoginValues } from '@/actions/userLogin';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
+
 import { LoginUserForm } from './LoginUserForm';
 import { validateUserLogin } from './credentials';
+import { type AccountNavigation } from '../../account/navigation';
 
-export interface AccountNavigation {
-  setParams(params: { title: string }): void;
-  navigate(name: 'Quillo' | 'Register' | 'ResetPassword'): void;
-  goBack(): void;
-}
 
 const initialValues: UserLoginValues = { username: '', password: '' };
 

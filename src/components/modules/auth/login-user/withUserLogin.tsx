@@ -3,7 +3,8 @@ import React, { useEffect, useRef, type ComponentType } from 'react';
 
 import { useAppSelector } from '@/reducers/hooks';
 
-import { LoginUserScreen, type AccountNavigation } from './LoginUserScreen';
+import { LoginUserScreen } from './LoginUserScreen';
+import type { AccountNavigation } from '../../account/navigation';
 import { BiometricOffer } from '../biometrics/BiometricOffer';
 
 function useTokenGate() {
