@@ -11,6 +11,7 @@ import {
   TRAVEL_DOCUMENTS_KEY,
   type TravelDocument,
 } from '@/helpers/travelDocuments';
+import type { AppNavigation } from '@/navigators/types';
 import { discardCapture, photoPath, removeFileByPath, saveFile } from '@/platform/fileFolders';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
@@ -20,7 +21,6 @@ import {
   type TravelDocumentsAction,
 } from '@/reducers/travelDocuments';
 
-import type { AppNavigation } from '@/navigators/types';
 
 import { withLoader } from './loader';
 

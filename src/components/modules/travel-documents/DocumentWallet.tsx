@@ -4,8 +4,8 @@ import { initTravelDocumentsAction } from '@/actions/travelDocuments';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { recordOwner } from '@/helpers/recordOwner';
-import type { PageNavigation } from '@/navigators/types';
 import { ownDocuments } from '@/helpers/travelDocuments';
+import type { PageNavigation } from '@/navigators/types';
 import { photoPath } from '@/platform/fileFolders';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
