@@ -21,7 +21,6 @@ import {
   type TravelDocumentsAction,
 } from '@/reducers/travelDocuments';
 
-
 import { withLoader } from './loader';
 
 export interface TravelDocumentValues {

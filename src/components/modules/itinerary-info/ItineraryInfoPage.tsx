@@ -11,7 +11,6 @@ import { at, isRecord, list, rec, str } from '@/helpers/read';
 import type { PageNavigation } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 
-
 function ContactLine({ icon, lines }: { icon: string; lines: string[] }) {
   return (
     <View style={styles.contactRow}>

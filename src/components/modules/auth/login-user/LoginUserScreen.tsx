@@ -8,11 +8,9 @@ import { tokenLoginAction, type UserLoginValues } from '@/actions/userLogin';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
-
 import { LoginUserForm } from './LoginUserForm';
 import { validateUserLogin } from './credentials';
 import { type AccountNavigation } from '../../account/navigation';
-
 
 const initialValues: UserLoginValues = { username: '', password: '' };
 
