@@ -212,9 +212,21 @@ export interface BookingHistoryParams {
   system: MarketSystem;
 }
 
+export const BOOKING_HISTORY_FAILED =
+  'Your bookings could not be loaded just now. Please try again later.';
+
+/** The server turning the e-mail sign-in token down, as against a request that failed. */
+const isTokenRefusal = (error: unknown) =>
+  error instanceof ApiError && (error.status === 401 || error.status === 403);
+
+/**
+ * Resolves to true once the history is in the slice. Only the server's refusal of the token
+ * ends the e-mail sign-in; any other failure keeps it and resolves to false, for the page to say
+ * the list could not be loaded.
+ */
 export const loadBookingsHistoryAction =
   ({ bookingNumber, name, number, system }: BookingHistoryParams) =>
-  async (dispatch: AppDispatch, getState: AppGetState) => {
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
     const { token } = getState().auth;
     try {
       const history = await withLoader(dispatch, async () => {
@@ -232,10 +244,14 @@ export const loadBookingsHistoryAction =
         return data;
       });
       dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history as never });
+      return true;
     } catch (error) {
-      await dispatch(logoutTokenUser());
-      dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
+      if (!token || isTokenRefusal(error)) {
+        await dispatch(logoutTokenUser());
+        dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
+      }
       errorReporting.exceptionWithState(error, 'booking-history.get', getState());
+      return false;
     }
   };
 

@@ -10,6 +10,9 @@ import {
 } from '@/reducers/auth';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
+/** Both sign-ins say this when the phone was offline as the customer tried. */
+export const OFFLINE_LOGIN_MESSAGE = 'You cannot login when you are offline';
+
 export const AUTH_DATA_KEY = '@authData';
 export const BOOKING_DATA_KEY = '@bookingData';
 export const LIVE_FLIGHTS_KEY = '@liveFlights';
