@@ -143,12 +143,18 @@ export const setScannedPassportDataAction = (data: ScannedPassportData | null | 
   data: data ?? null,
 });
 
-/** Uploads a passport photograph and keeps what the server read from it. */
+/**
+ * Uploads a passport photograph and keeps what the server read from it, unless the page that
+ * asked has closed meanwhile (`stillOpen`): the next passport page, maybe another traveller's,
+ * must not open with this passport's number.
+ */
 export const scanPassportDataAction =
-  (photoPath: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (photoPath: string, stillOpen: () => boolean = () => true) =>
+  async (dispatch: AppDispatch, getState: AppGetState) => {
     try {
       await withLoader(dispatch, async () => {
         const answer = await ProfileApi().uploadToScanPassportImage(photoPath);
+        if (!stillOpen()) return;
         dispatch(setScannedPassportDataAction(scannedPassportFrom(answer.data)));
       });
     } catch (error) {
