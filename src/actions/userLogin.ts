@@ -1,5 +1,6 @@
 import { AuthApi } from '@/api/auth';
 import { ApiError, isNoAnswer } from '@/api/client';
+import { newIdempotencyKey } from '@/api/idempotency';
 import { encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
@@ -74,7 +75,9 @@ export const tokenLoginAction =
     const { biometrics } = settings;
     let answer;
     try {
-      answer = await withLoader(dispatch, () => AuthApi().loginForToken({ username, password }));
+      answer = await withLoader(dispatch, () =>
+        AuthApi().loginForToken({ username, password }, newIdempotencyKey()),
+      );
     } catch (error) {
       errorReporting.exception(error, 'login.token');
       dispatch({ type: AUTHENTICATION_ERROR, payload: failureMessage(error, status.connected) });
