@@ -23,11 +23,7 @@ import { appStartsSettled, startLoaders } from './appStart';
 import { requestSendAssistance } from './assistance';
 import { loginAction } from './auth';
 import { loadBaggageAction } from './baggage';
-import {
-  loadBookingsHistoryAction,
-  loadItineraryImages,
-  officeOpen,
-} from './booking';
+import { loadBookingsHistoryAction, loadItineraryImages, officeOpen } from './booking';
 import { viewFileAction } from './cachedFiles';
 import { CONDITIONS_FAILED, loadCancellationsAction, loadConditionsAction } from './conditions';
 import { loadEssentialInfoAction } from './essentialInfo';
