@@ -3,7 +3,7 @@ import { processFlightsResult } from '@/helpers/liveFlights';
 import { at, isRecord, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FLIGHTS_RECEIVED, type FlightsAction } from '@/reducers/flights';
-import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { AppDispatch, AppThunk, RootState } from '@/reducers/store';
 import type { LiveFlight } from '@/types/liveFlight';
 
 export const LIVE_FLIGHTS_KEY = '@liveFlights';
@@ -37,8 +37,8 @@ async function readStoredFlights(): Promise<LiveFlight[] | null> {
  * shown stays, and with none shown yet the copy of the last good load is shown, so a start
  * without a connection or a failed answer still offers the flights.
  */
-export function loadFlightsAction() {
-  return async (dispatch: AppDispatch, getState: AppGetState) => {
+export function loadFlightsAction(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     const state = getState();
     const info = at(state.booking.booking, 'booking_information');
     if (!info) return;

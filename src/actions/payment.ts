@@ -23,7 +23,7 @@ import {
   PAYMENT_DONE,
   type PaymentFormAction,
 } from '@/reducers/paymentForm';
-import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { AppThunk, RootState } from '@/reducers/store';
 
 import { withLoader } from './loader';
 
@@ -173,8 +173,8 @@ export function processBravellSuccess(
 
 /** Checks the card with the back office, pays only when the check succeeds, and stores the result. */
 export const checkAndPayAction =
-  (values: CardPaymentValues) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<PaymentDoneAction | undefined> => {
+  (values: CardPaymentValues): AppThunk<Promise<PaymentDoneAction | undefined>> =>
+  async (dispatch, getState) => {
     let paymentSent = false;
     let payload: PaymentPayload = {};
     if (getState().status.connected === false) return { ...NOT_SENT };
@@ -217,7 +217,7 @@ export const checkAndPayAction =
     }
   };
 
-export const resetPaymentResult = () => (dispatch: AppDispatch) => {
+export const resetPaymentResult = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: PAYMENT_DONE, result: null } satisfies PaymentFormAction);
 };
 
@@ -232,7 +232,7 @@ function toPassengerName(entry: unknown): PassengerName {
 }
 
 export const loadPassengersNamesAction =
-  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const state = getState();
     try {
       const bookno = heldBookingNumberOf(state);
@@ -251,6 +251,6 @@ export const loadPassengersNamesAction =
     }
   };
 
-export const passengerNameCheckedAction = () => (dispatch: AppDispatch) => {
+export const passengerNameCheckedAction = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: PASSENGERS_NAMES_CHECKED, data: true } satisfies PaymentFormAction);
 };

@@ -8,7 +8,7 @@ import {
   UNAUTHENTICATED,
   type AuthAction,
 } from '@/reducers/auth';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 export const AUTH_DATA_KEY = '@authData';
 export const BOOKING_DATA_KEY = '@bookingData';
@@ -24,7 +24,7 @@ const SIGNED_OUT = '{}';
  * The cached documents go too: they are the booking's, and the next customer on this phone
  * must not open them (they can be downloaded again after a sign-in).
  */
-export const logoutUser = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const failures: unknown[] = [];
   for (const key of [AUTH_DATA_KEY, BOOKING_DATA_KEY, LIVE_FLIGHTS_KEY]) {
     try {
@@ -49,12 +49,14 @@ export const logoutUser = () => async (dispatch: AppDispatch, getState: AppGetSt
 };
 
 /** Drops the e-mail sign-in token only; the booking stays signed in. */
-export const logoutTokenUser = () => async (dispatch: AppDispatch) => {
+export const logoutTokenUser = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: TOKEN_UNAUTHENTICATED });
 };
 
-export const loginTokenFailure = (message: string | null) => async (dispatch: AppDispatch) => {
-  dispatch({ type: TOKEN_FAILURE, message });
-};
+export const loginTokenFailure =
+  (message: string | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: TOKEN_FAILURE, message });
+  };
 
 export const resetError = (): AuthAction => ({ type: AUTHENTICATION_ERROR, payload: null });

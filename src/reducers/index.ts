@@ -63,9 +63,19 @@ const combined = combineReducers(slices);
 
 export type RootState = ReturnType<typeof combined>;
 /** Every action a slice acts on; each slice returns its state unchanged for any other. */
-export type AppAction = ActionFromReducersMapObject<typeof slices>;
+type SliceAction = ActionFromReducersMapObject<typeof slices>;
+
+export const UPDATE_NOTIFICATIONS_READ = 'UPDATE_NOTIFICATIONS_READ';
+
+/** Dispatched all the same, though no slice takes it: the store stays as it was. */
+export type NotificationsReadAction = { type: typeof UPDATE_NOTIFICATIONS_READ; data: boolean };
+
+/** Every action the app dispatches. */
+export type AppAction = SliceAction | NotificationsReadAction;
 
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   // Sign-out empties every slice, so each one starts again from its initial record.
-  return combined(action.type === 'UNAUTHENTICATED' ? undefined : state, action);
+  const next = action.type === 'UNAUTHENTICATED' ? undefined : state;
+  // A type no slice takes falls through every slice's default branch.
+  return combined(next, action as SliceAction);
 }

@@ -8,7 +8,6 @@ import { itineraryModelOf } from '@/helpers/itinerary';
 import { at, list, str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { BookingRecord } from '@/types/booking';
-import type { LiveFlight } from '@/types/liveFlight';
 
 import { ItineraryView } from './ItineraryView';
 
@@ -33,11 +32,11 @@ function ItineraryContainer({ navigation: given }: Props) {
   const own = useNavigation<ItineraryNavigation>();
   const navigation = given ?? own;
   const dispatch = useAppDispatch();
-  const booking = useAppSelector((state) => state.booking.booking) as BookingRecord | null;
+  const booking = useAppSelector((state) => state.booking.booking);
   const images = useAppSelector((state) => state.booking.itineraryImages);
   const imagesFetched = useAppSelector((state) => state.booking.itineraryImagesFetched);
   const connected = useAppSelector((state) => state.status.connected);
-  const flights = useAppSelector((state) => state.flights.live) as LiveFlight[] | null;
+  const flights = useAppSelector((state) => state.flights.live);
 
   // Built once per booking record: a load replaces the record whole.
   const model = itineraryModelOf(booking);
