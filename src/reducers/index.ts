@@ -73,9 +73,42 @@ export type NotificationsReadAction = { type: typeof UPDATE_NOTIFICATIONS_READ; 
 /** Every action the app dispatches. */
 export type AppAction = SliceAction | NotificationsReadAction;
 
+/**
+ * What belongs to the booking shown. A booking sign-in (a switch, an opened notification) starts
+ * them afresh, so nothing of the previous booking shows under the next one when its load fails,
+ * and no page stays marked fetched for it.
+ */
+export const BOOKING_SCOPED_SLICES = [
+  'booking',
+  'flights',
+  'baggage',
+  'essentialInfo',
+  'holidaysessentials',
+  'conditions',
+  'cancellations',
+  'paymenthistory',
+  'paymentForm',
+  'feedback',
+  'amex',
+  'localtools',
+] as const satisfies readonly (keyof typeof slices)[];
+
+function withoutBookingRecords(state: RootState): RootState {
+  const next = { ...state } as Record<string, unknown>;
+  for (const key of BOOKING_SCOPED_SLICES) delete next[key];
+  return next as unknown as RootState;
+}
+
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
-  // Sign-out empties every slice, so each one starts again from its initial record.
-  const next = action.type === 'UNAUTHENTICATED' ? undefined : state;
+  if (action.type === 'UNAUTHENTICATED') {
+    // Sign-out empties every slice, so each one starts again from its initial record; the
+    // network status describes the phone, not the session, and stays.
+    const emptied = combined(undefined, action as SliceAction);
+    return state ? { ...emptied, status: state.status } : emptied;
+  }
+  if (action.type === 'AUTHENTICATED' && state) {
+    return combined(withoutBookingRecords(state), action);
+  }
   // A type no slice takes falls through every slice's default branch.
-  return combined(next, action as SliceAction);
+  return combined(state, action as SliceAction);
 }
