@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/api/idempotency';
 import { QuilloApi, type QuilloRequest } from '@/api/quillo';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
@@ -70,7 +71,10 @@ export const requestSendQuillo =
   (values: QuilloValues, faq?: FaqChoice): AppThunk<Promise<boolean>> =>
   (dispatch, getState) =>
     sendKeepingResult(dispatch, getState, 'quillo.send', sentQuilloResultAction, async () => {
-      const answer = await QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq));
+      const answer = await QuilloApi().sendQuillo(
+        buildQuilloRequest(getState(), values, faq),
+        newIdempotencyKey(),
+      );
       if (!enquiryTaken(answer)) throw new Error('The enquiry answer does not say it was recorded');
     });
 

@@ -1,4 +1,5 @@
 import { AuthApi } from '@/api/auth';
+import { newIdempotencyKey } from '@/api/idempotency';
 import { decrypt, encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
@@ -154,7 +155,7 @@ export const createBiometricCredentialsAction =
   async (dispatch, getState) => {
     try {
       await withLoader(dispatch, async () => {
-        const answer = await AuthApi().loginForToken({ username, password });
+        const answer = await AuthApi().loginForToken({ username, password }, newIdempotencyKey());
         const token = at(answer.data, 'token');
         if (answer.status === 200 && typeof token === 'string' && token !== '') {
           if (await authWithBiometrics()) {

@@ -194,6 +194,27 @@ export const getTravelDocumentAction =
     }
   };
 
+/**
+ * Removes the customer's documents and their photographs from this device; other customers'
+ * stay. An unreadable list is left as it is: nothing in it can be told apart.
+ */
+export function removeOwnTravelDocuments(getState: AppGetState) {
+  return inTurn(async () => {
+    const owner = recordOwner(getState().auth.userData);
+    const text = await keyValueStore.getItem(TRAVEL_DOCUMENTS_KEY);
+    if (!owner || text === null) return;
+    const { documents, readable } = parseTravelDocuments(text);
+    if (!readable) return;
+    for (const document of ownDocuments(documents, owner)) {
+      const path = photoPath(document);
+      if (path) await removeFileByPath(path);
+    }
+    const others = replaceOwnDocuments(documents, owner, []);
+    if (others.length) await keyValueStore.setItem(TRAVEL_DOCUMENTS_KEY, JSON.stringify(others));
+    else await keyValueStore.removeItem(TRAVEL_DOCUMENTS_KEY);
+  });
+}
+
 export const resetTravelDocumentAction = (): AppThunk<void> => (dispatch, getState) => {
   try {
     dispatch(documentReceived(null));

@@ -1,4 +1,5 @@
 import { AuthApi } from '@/api/auth';
+import { newIdempotencyKey } from '@/api/idempotency';
 import { encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
@@ -49,7 +50,9 @@ export const tokenLoginAction =
     const { biometrics } = getState().settings;
     let answer;
     try {
-      answer = await withLoader(dispatch, () => AuthApi().loginForToken({ username, password }));
+      answer = await withLoader(dispatch, () =>
+        AuthApi().loginForToken({ username, password }, newIdempotencyKey()),
+      );
     } catch (error) {
       errorReporting.exception(error, 'login.token');
       dispatch({ type: AUTHENTICATION_ERROR, payload: INVALID_TOKEN_LOGIN_MESSAGE });

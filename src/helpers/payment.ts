@@ -155,7 +155,7 @@ export function resultFor(outcome: PaymentOutcome, fil: string): PaymentResult {
     case 'declined':
       return {
         title: 'Payment Failed',
-        text: 'An error has occured - your card has not been charged, please contact the following Travel\n            Centre to complete the payment.',
+        text: 'An error has occurred - your card has not been charged, please contact the following Travel\n            Centre to complete the payment.',
         status: 'failure',
       };
     case 'unknown':

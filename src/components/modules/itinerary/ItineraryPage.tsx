@@ -4,6 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { loadItineraryImages, refreshItineraryAction } from '@/actions/booking';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
+import { companyPhone } from '@/helpers/assistancePhones';
 import { itineraryModelOf } from '@/helpers/itinerary';
 import { at, list, str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -37,6 +38,12 @@ function ItineraryContainer({ navigation: given }: Props) {
   const imagesFetched = useAppSelector((state) => state.booking.itineraryImagesFetched);
   const connected = useAppSelector((state) => state.status.connected);
   const flights = useAppSelector((state) => state.flights.live);
+  const travelCentrePhone = useAppSelector(
+    (state) =>
+      str(at(state.booking.booking, 'user_information', 'bkgcontacts', 0, 'line0', 'telno')) ||
+      str(state.auth.userData?.companyData?.phone) ||
+      companyPhone(state.auth.userData?.system),
+  );
 
   // Built once per booking record: a load replaces the record whole.
   const model = itineraryModelOf(booking);
@@ -71,6 +78,7 @@ function ItineraryContainer({ navigation: given }: Props) {
       createdTime={str(at(booking, 'user_information', 'viewdate'))}
       allItemsDropped={hasItems(booking) && !model?.view.items.length}
       flights={flights}
+      travelCentrePhone={travelCentrePhone}
       itineraryImages={images}
       navigation={navigation}
       onReload={onReload}
