@@ -1,4 +1,4 @@
-import { ApiError, withoutAnswerBody } from '@/api/client';
+import { isNoAnswer, withoutAnswerBody } from '@/api/client';
 import { PaymentApi } from '@/api/payment';
 import { balanceForPayment } from '@/helpers/balance';
 import { errorReporting } from '@/helpers/errorReporting';
@@ -15,7 +15,8 @@ import {
   type PaymentResult,
 } from '@/helpers/payment';
 import { at, isRecord, list, str } from '@/helpers/read';
-import { loaderHide, loaderShow } from '@/reducers/loader';
+import { heldBookingNumberOf, isConfirmed, isProvisional } from '@/reducers/bookingFacts';
+import { loaderHide } from '@/reducers/loader';
 import {
   PASSENGERS_NAMES_CHECKED,
   PASSENGERS_NAMES_RECEIVED,
@@ -23,6 +24,8 @@ import {
   type PaymentFormAction,
 } from '@/reducers/paymentForm';
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+
+import { withLoader } from './loader';
 
 export type PaymentDoneAction = {
   type: typeof PAYMENT_DONE;
@@ -36,9 +39,6 @@ export type PaymentDoneAction = {
  * to the check (which charges nothing). The store keeps its result; the form stays as typed.
  */
 const NOT_SENT: PaymentDoneAction = { type: PAYMENT_DONE, result: null, notSent: true };
-
-const gotNoAnswer = (error: unknown) =>
-  error instanceof ApiError && (error.kind === 'network' || error.kind === 'timeout');
 
 const FAILED_REPLY = { data: { status: 'error' } };
 
@@ -90,11 +90,11 @@ export function createGeneralPaymentPayload(
 
   // A balance figure sent in another form goes as the amount the customer was shown.
   const balance = balanceForPayment(booking);
-  if (fil === 'M') {
+  if (isConfirmed(fil)) {
     put('CCPAYMENTFULL', balance);
     put('CCPAYMENT', Number(String(values.CCPAYMENT).trim()).toFixed(2));
   }
-  if (fil === 'P') {
+  if (isProvisional(fil)) {
     put('CCPAYMENTSTATIC', balance);
     put('CCPAYMENT', balance);
   }
@@ -124,7 +124,7 @@ export async function doPaymentCheck(
   try {
     return await PaymentApi().checkPayment(payload);
   } catch (error) {
-    if (gotNoAnswer(error)) onNoAnswer?.();
+    if (isNoAnswer(error)) onNoAnswer?.();
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.check', state);
     return FAILED_REPLY;
   }
@@ -179,31 +179,31 @@ export const checkAndPayAction =
     let payload: PaymentPayload = {};
     if (getState().status.connected === false) return { ...NOT_SENT };
     try {
-      dispatch(loaderShow);
-      const state = getState();
-      payload = createGeneralPaymentPayload(values, state);
-      let reply: unknown = FAILED_REPLY;
-      let answered = true;
-      let checkUnanswered = false;
-      const check = await doPaymentCheck(payload, state, () => {
-        checkUnanswered = true;
+      const sent = await withLoader(dispatch, async () => {
+        const state = getState();
+        payload = createGeneralPaymentPayload(values, state);
+        let reply: unknown = FAILED_REPLY;
+        let answered = true;
+        let checkUnanswered = false;
+        const check = await doPaymentCheck(payload, state, () => {
+          checkUnanswered = true;
+        });
+        if (checkUnanswered) return null;
+        if (str(at(check, 'data', 'status')) === 'success') {
+          paymentSent = true;
+          const paid = await doPayment(payload, state);
+          if ('status' in paid && paid.status === 200) reply = paid.data;
+          else answered = false;
+        }
+        return { reply, answered, state };
       });
-      if (checkUnanswered) {
-        dispatch(loaderHide);
-        return { ...NOT_SENT };
-      }
-      if (str(at(check, 'data', 'status')) === 'success') {
-        paymentSent = true;
-        const paid = await doPayment(payload, state);
-        if ('status' in paid && paid.status === 200) reply = paid.data;
-        else answered = false;
-      }
-      dispatch(loaderHide);
-      const result = processBravellSuccess(reply, payload, state, answered);
+      if (!sent) return { ...NOT_SENT };
+      const result = processBravellSuccess(sent.reply, payload, sent.state, sent.answered);
       const action: PaymentDoneAction = { type: PAYMENT_DONE, result };
       dispatch(action);
       return action;
     } catch (error) {
+      // The failure may be the hide itself (a render failing under it): the overlay must go.
       dispatch(loaderHide);
       errorReporting.exceptionWithState(error, 'account.payment.form.check-and-pay', getState());
       if (!paymentSent) return undefined;
@@ -235,7 +235,7 @@ export const loadPassengersNamesAction =
   () => async (dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     try {
-      const bookno = str(at(state.booking.booking, 'user_information', 'bookingNumber'));
+      const bookno = heldBookingNumberOf(state);
       const answer = await PaymentApi().getProfileInfo(bookno);
       if (!Array.isArray(answer.data)) throw new Error('Passenger names answer is not a list');
       dispatch({

@@ -46,6 +46,11 @@ export class ApiError extends Error {
   }
 }
 
+/** The request got no answer at all (time-out or no connection), as against an error status. */
+export function isNoAnswer(error: unknown): error is ApiError {
+  return error instanceof ApiError && (error.kind === 'timeout' || error.kind === 'network');
+}
+
 /**
  * The error as it may be reported: where the request went and how it ended. A failed answer's
  * body can echo personal or card details the server was sent, so it is left out.

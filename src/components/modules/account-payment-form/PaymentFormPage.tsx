@@ -15,6 +15,7 @@ import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/
 import { at, isRecord, str } from '@/helpers/read';
 import { usePrivateScreen } from '@/platform/screenCapture';
 import type { RootState } from '@/reducers';
+import { bookingCurrencyOf, isProvisional } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { BalanceNotice } from './BalanceNotice';
@@ -37,7 +38,7 @@ function selectInputs(state: RootState) {
   const booking = state.booking.booking;
   return {
     userEmail: str(at(booking, 'user_information', 'email')),
-    bookingCurrency: str(at(booking, 'booking_information', 'booking_currency')),
+    bookingCurrency: bookingCurrencyOf(state),
     balance: dueBalance(booking),
     paymentResult: state.paymentForm.result,
     passengersNames: state.paymentForm.passengersNames as PassengerName[] | null,
@@ -78,7 +79,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
   // Once per visit of the page.
   useMountEffect(() => {
     dispatch(resetPaymentResult());
-    if (inputs.fil === 'P' && !inputs.passengersNamesChecked && !inputs.passengersNames) {
+    if (isProvisional(inputs.fil) && !inputs.passengersNamesChecked && !inputs.passengersNames) {
       void dispatch(loadPassengersNamesAction());
     }
   });
@@ -107,7 +108,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
     },
   });
 
-  if (inputs.fil === 'P' && !inputs.passengersNamesChecked) {
+  if (isProvisional(inputs.fil) && !inputs.passengersNamesChecked) {
     return (
       <PassengerNameCheck
         passengersNames={inputs.passengersNames}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 
-import { loadBookingAction, loadItineraryImages } from '@/actions/booking';
+import { loadItineraryImages, refreshItineraryAction } from '@/actions/booking';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { itineraryModelOf } from '@/helpers/itinerary';
@@ -52,7 +52,11 @@ function ItineraryContainer({ navigation: given }: Props) {
     return unsubscribe;
   });
 
-  const onReload = useCallback(() => dispatch(loadBookingAction(true)), [dispatch]);
+  const [notice, setNotice] = useState<string | null>(null);
+  const onReload = useCallback(async () => {
+    setNotice(null);
+    setNotice(await dispatch(refreshItineraryAction()));
+  }, [dispatch]);
 
   const info = booking?.booking_information;
   return (
@@ -71,6 +75,7 @@ function ItineraryContainer({ navigation: given }: Props) {
       itineraryImages={images}
       navigation={navigation}
       onReload={onReload}
+      notice={notice}
     />
   );
 }

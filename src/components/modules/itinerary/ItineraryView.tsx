@@ -52,6 +52,8 @@ export interface ItineraryViewProps {
   allItemsDropped?: boolean;
   /** Reloads the booking from the server; resolves when the load has ended either way. */
   onReload: () => Promise<unknown>;
+  /** What the last refresh could not do, shown under the refresh control. */
+  notice?: string | null;
 }
 
 /** The toggled panel's header ends up this far below the top of the list. */
@@ -263,6 +265,11 @@ export function ItineraryView(props: ItineraryViewProps) {
             {refreshGesture.needsButton() && (
               <RefreshButton refreshing={refreshing} onPress={onRefresh} />
             )}
+            {!!props.notice && (
+              <Text style={styles.notice} accessibilityRole="alert">
+                {props.notice}
+              </Text>
+            )}
             <ItineraryImageCard
               data={props.returnDeparture}
               navigation={navigation}
@@ -306,6 +313,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   dayText: { color: '#ffffff', fontSize: 18 },
+  notice: {
+    backgroundColor: '#333333',
+    color: '#ffffff',
+    fontSize: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   refreshBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   refreshButton: {
     flexDirection: 'row',
