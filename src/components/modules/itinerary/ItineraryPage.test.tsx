@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { LIVE_FLIGHTS_FAILED } from '@/actions/booking';
 import { fakeAlert } from '@/platform/__fakes__/alert';
+import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { initialStatusState } from '@/reducers/status';
@@ -157,6 +158,31 @@ describe('itinerary tab', () => {
     expect(screen.getByText('You are not connected. Limited functionality')).toBeOnTheScreen();
     expect(screen.getByText('This itinerary was generated at:')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /FLIGHT/ })).toBeNull();
+  });
+
+  it.each([
+    ['no itinerary', { booking_itinerary: undefined }, '020 3837 4410'],
+    [
+      'the itinerary sent as a text',
+      { booking_itinerary: { itinerary: 'none' as never } },
+      '020 3837 4410',
+    ],
+    [
+      'days of nulls and no branch number, the market’s',
+      {
+        booking_itinerary: { itinerary: [null, { title: null, data: null }] as never },
+        user_information: { bkgcontacts: null as never },
+      },
+      '+ 44 20 7946 0100',
+    ],
+  ])('a booking with %s says there is nothing yet and whom to call', async (_c, over, phone) => {
+    await showItinerary(over as DeepPartial<BookingRecord>);
+    expect(
+      screen.getByText(/^There is nothing to show in this itinerary yet\..*travel centre on$/),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: phone }));
+    expect(fakeUrlOpener.opened).toEqual([`tel:${phone}`]);
+    expect(screen.queryByText(/no confirmed items/)).toBeNull();
   });
 
   it('opens live flight details from the flight card', async () => {
