@@ -18,6 +18,9 @@ startSandbox({
     const web = existsSync(webRoot) ? '' : ' (no web build in dist/: run "npm start" to build it)';
     console.log(`Roamdeck sandbox on ${sandbox.url}${web}`);
     console.log(`Open ${sandbox.url}/ in a browser; the demo sign-ins are listed in README.md.`);
+    console.log(
+      `Test controls (/__sandbox/) answer 127.0.0.1 and localhost; under another name, send the header "X-Sandbox-Token: ${sandbox.controlToken}".`,
+    );
   },
   (error) => {
     console.error(`The sandbox could not start on port ${port}: ${error.message}`);

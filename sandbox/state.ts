@@ -1,4 +1,5 @@
 import { IdempotencyKeys } from './idempotency';
+import { depthBounded, redacted } from './redact';
 import type { SandboxRequest } from './router';
 
 /** 'lostAnswer': the request is acted on, then the connection drops before the answer. */
@@ -40,10 +41,17 @@ export interface ErrorReport {
 }
 
 export const DEFAULT_MAX_LOGGED_REQUESTS = 2000;
+/** With each report bounded in size (ingest.ts), a few megabytes at most. */
+export const DEFAULT_MAX_REPORTS = 200;
+
+export interface StateLimits {
+  maxLoggedRequests?: number;
+  maxReports?: number;
+}
 
 /** Everything the sandbox remembers between requests; reset by the admin endpoint. */
 export class SandboxState {
-  constructor(private readonly limits: { maxLoggedRequests?: number } = {}) {}
+  constructor(private readonly limits: StateLimits = {}) {}
 
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
@@ -62,11 +70,22 @@ export class SandboxState {
     this.idempotencyKeys = new IdempotencyKeys();
   }
 
-  /** Adds to the request log, which keeps only the latest requests. */
+  /**
+   * Adds to the request log, which keeps only the latest requests, and never a card number
+   * (its last four digits only), a security code or a password.
+   */
   logRequest(entry: RecordedRequest) {
-    this.requests.push(entry);
-    const max = this.limits.maxLoggedRequests ?? DEFAULT_MAX_LOGGED_REQUESTS;
-    if (this.requests.length > max) this.requests.splice(0, this.requests.length - max);
+    this.requests.push({
+      ...entry,
+      query: redacted(entry.query) as RecordedRequest['query'],
+      body: redacted(entry.body),
+    });
+    keepLatest(this.requests, this.limits.maxLoggedRequests ?? DEFAULT_MAX_LOGGED_REQUESTS);
+  }
+
+  addReport(report: ErrorReport) {
+    this.reports.push(report);
+    keepLatest(this.reports, this.limits.maxReports ?? DEFAULT_MAX_REPORTS);
   }
 
   /** A feature's own table by key (scripted outcomes, sessions), emptied by a reset. */
@@ -76,7 +95,7 @@ export class SandboxState {
   }
 
   record(kind: string, entry: unknown) {
-    (this.records[kind] ??= []).push(entry);
+    (this.records[kind] ??= []).push(depthBounded(entry));
   }
 
   takeFault(method: string, path: string): Fault | null {
@@ -93,4 +112,8 @@ export class SandboxState {
     }
     return fault;
   }
+}
+
+function keepLatest(list: unknown[], max: number) {
+  if (list.length > max) list.splice(0, list.length - max);
 }
