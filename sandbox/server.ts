@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 
 import { registerAdmin } from './admin';
+import type { SandboxContext, ServerAttachment } from './context';
 import { fingerprintOf, idempotencyKeyOf, KEY_REUSED, type KeyedRequest } from './idempotency';
 import { registerIngest } from './ingest';
 import { Router, safeDecode, send, type SandboxReply, type SandboxRequest } from './router';
@@ -63,15 +64,6 @@ export interface Sandbox {
   today: Date;
   close(): Promise<void>;
 }
-
-export interface SandboxContext {
-  state: SandboxState;
-  today: Date;
-  /** For a feature that serves more than HTTP routes (a socket server); gives back its stop. */
-  attachToServer?: (attach: ServerAttachment) => void;
-}
-
-export type ServerAttachment = (server: Server) => () => Promise<void> | void;
 
 /** Expo's dev server (`npm run web`) serves the app from another origin than the sandbox. */
 export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];

@@ -1,4 +1,5 @@
 import { IdempotencyKeys } from './idempotency';
+import type { RecordKind, Records, SandboxRecords } from './records';
 import { depthBounded, redacted } from './redact';
 import type { SandboxRequest } from './router';
 
@@ -56,8 +57,8 @@ export class SandboxState {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
   reports: ErrorReport[] = [];
-  /** Per-feature scratch space for later endpoints (e-mails, payments, assistance ...). */
-  records: Record<string, unknown[]> = {};
+  /** What each feature recorded of what the app sent (e-mails, payments, assistance ...). */
+  records: Records = {};
   idempotencyKeys = new IdempotencyKeys();
   private tables = new Map<string, Map<string, unknown>>();
 
@@ -94,8 +95,9 @@ export class SandboxState {
     return this.tables.get(name) as Map<string, T>;
   }
 
-  record(kind: string, entry: unknown) {
-    (this.records[kind] ??= []).push(depthBounded(entry));
+  record<K extends RecordKind>(kind: K, entry: SandboxRecords[K]) {
+    const kept = (this.records[kind] ??= []) as SandboxRecords[K][];
+    kept.push(depthBounded(entry) as SandboxRecords[K]);
   }
 
   takeFault(method: string, path: string): Fault | null {
