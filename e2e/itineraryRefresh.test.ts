@@ -37,4 +37,35 @@ describe('the itinerary in the browser', () => {
     await page.getByText('This itinerary was generated at:').first().waitFor();
     assert.deepEqual(app.consoleErrors, []);
   });
+
+  it('keeps the booking and says so when the refresh meets a server error', async () => {
+    const { page } = app;
+    // A reload reopens the itinerary it was on.
+    const reopened = async () => {
+      await visibleButton(page, 'Refresh itinerary').waitFor({ timeout: 15_000 });
+      assert.equal(new URL(page.url()).pathname, '/booking/itinerary');
+    };
+    await page.reload();
+    await reopened();
+    app.sandbox.state.faults.push({
+      path: '/api/roamdeck/booking',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    const dialog = page.waitForEvent('dialog', { timeout: 15_000 });
+    await visibleButton(page, 'Refresh itinerary').click();
+    const said = await dialog;
+    assert.match(said.message(), /^Refresh failed\n\nYour itinerary could not be refreshed/);
+    await said.accept();
+    await page.getByText('This itinerary was generated at:').first().waitFor();
+
+    // Still signed in, and the stored copy opens the booking on the next start.
+    const loads = () =>
+      app.sandbox.state.requests.filter((r) => r.path === '/api/roamdeck/booking').length;
+    const before = loads();
+    await page.reload();
+    await reopened();
+    assert.equal(loads(), before);
+  });
 });

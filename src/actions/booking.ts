@@ -1,5 +1,5 @@
 import { BookingApi, type BookingHistoryRequest } from '@/api/booking';
-import { isNoAnswer } from '@/api/client';
+import { ApiError } from '@/api/client';
 import { errorReporting } from '@/helpers/errorReporting';
 import { isWebLink } from '@/helpers/links';
 import { at, isRecord, list, listOf, rec, str } from '@/helpers/read';
@@ -14,10 +14,11 @@ import {
   type BookingAction,
 } from '@/reducers/booking';
 import { bookingNumberOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
-import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { AppDispatch, AppGetState, AppThunk, RootState } from '@/reducers/store';
 import type { BookingRecord } from '@/types/booking';
 import type { MarketSystem } from '@/types/session';
 
+import { loadFlightsAction } from './flights';
 import { withLoader } from './loader';
 import { BOOKING_DATA_KEY, logoutTokenUser, logoutUser } from './session';
 
@@ -67,6 +68,23 @@ async function readStoredBooking(state: RootState): Promise<BookingRecord | null
   return booking;
 }
 
+/**
+ * The server's own word that this booking does not exist (or is no longer the customer's),
+ * as against an answer that failed: only that signs a held booking out on a refresh.
+ */
+const isRefusal = (error: unknown) =>
+  error instanceof ApiError &&
+  error.kind === 'status' &&
+  error.status !== null &&
+  [401, 403, 404, 410].includes(error.status);
+
+/** The sign-in that a load began under; any later one (a switch, a notification) replaces it. */
+const signInOf = (state: RootState) => state.auth.authData;
+
+export const REFRESH_FAILED_TITLE = 'Refresh failed';
+export const REFRESH_FAILED =
+  'Your itinerary could not be refreshed. It shows what was loaded before; please try again later.';
+
 export const BOOKING_NOT_KEPT_TITLE = 'Not saved for offline use';
 export const BOOKING_NOT_KEPT =
   'Your booking could not be saved on this device, so it will not be available offline.';
@@ -88,8 +106,9 @@ async function storeBooking(record: BookingRecord, getState: AppGetState) {
 
 /**
  * Cache first: a usable stored copy is taken without a request unless `force` (pull to
- * refresh). Resolves to the BOOKING_RECEIVED action it dispatched, or undefined when it failed
- * or a refresh got no answer; callers end their refresh when it resolves.
+ * refresh). Resolves to the BOOKING_RECEIVED action it dispatched, or undefined when it failed,
+ * a refresh failed, or the answer came for a sign-in that has since been replaced; callers end
+ * their refresh when it resolves.
  */
 export const loadBookingAction =
   (force = false) =>
@@ -97,8 +116,12 @@ export const loadBookingAction =
     dispatch: AppDispatch,
     getState: AppGetState,
   ): Promise<BookingReceivedAction | undefined> => {
+    const signIn = signInOf(getState());
+    // Another booking signed in while this one loaded: its answer must not replace that one.
+    const replaced = () => signInOf(getState()) !== signIn;
     if (!force) {
       const stored = await readStoredBooking(getState());
+      if (replaced()) return undefined;
       if (stored) {
         const action: BookingReceivedAction = { type: BOOKING_RECEIVED, data: stored };
         dispatch(action);
@@ -113,18 +136,23 @@ export const loadBookingAction =
         bookingNumber: authData.number,
         system: userData.system,
       });
+      if (replaced()) return undefined;
       const body = asBooking(answer.data);
       if (!body) throw new Error('The booking answer holds no booking');
       const record: BookingRecord = { ...body, hash: newBookingHash() };
       await storeBooking(record, getState);
+      if (replaced()) return undefined;
       const action: BookingReceivedAction = { type: BOOKING_RECEIVED, data: record };
       dispatch(action);
       return action;
     } catch (error) {
+      if (replaced()) return undefined;
       const state = getState();
-      // Offline or no answer in time: the held booking stays readable, as does its stored copy.
-      if (force && isNoAnswer(error) && state.booking.booking) {
+      // A refresh that failed keeps the held booking and its stored copy; only the server's
+      // refusal of the booking signs out.
+      if (force && state.booking.booking && !isRefusal(error)) {
         errorReporting.exceptionWithState(error, 'booking.get', state);
+        alertClient.show(REFRESH_FAILED_TITLE, REFRESH_FAILED, [{ text: 'OK' }]);
         return undefined;
       }
       const typed = state.auth.authData;
@@ -140,8 +168,23 @@ export const loadBookingAction =
     }
   };
 
+export const LIVE_FLIGHTS_FAILED =
+  'The live flight details could not be loaded. Please try again later.';
+
+/**
+ * The itinerary's refresh: the booking from the server, then its live flights. Resolves to the
+ * word to show when the flights could not be loaded and none are left to show, else null.
+ */
+export const refreshItineraryAction =
+  (): AppThunk<Promise<string | null>> => async (dispatch, getState) => {
+    await dispatch(loadBookingAction(true));
+    if (!getState().booking.booking) return null;
+    const flights = await dispatch(loadFlightsAction());
+    return flights === 'failed' && getState().flights.live === null ? LIVE_FLIGHTS_FAILED : null;
+  };
+
 /** A failed removal keeps the held booking, so slice and storage still agree. */
-export const resetBookingAction = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const resetBookingAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     await keyValueStore.removeItem(BOOKING_DATA_KEY);
   } catch (error) {
@@ -151,7 +194,7 @@ export const resetBookingAction = () => async (dispatch: AppDispatch, getState: 
   dispatch({ type: BOOKING_RECEIVED, data: null });
 };
 
-export const officeOpen = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const officeOpen = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const answer = await BookingApi().officeOpen();
     const data = isRecord(answer.data) ? (answer.data as { officeOpen?: boolean }) : null;
@@ -169,8 +212,8 @@ export interface BookingHistoryParams {
 }
 
 export const loadBookingsHistoryAction =
-  ({ bookingNumber, name, number, system }: BookingHistoryParams) =>
-  async (dispatch: AppDispatch, getState: AppGetState) => {
+  ({ bookingNumber, name, number, system }: BookingHistoryParams): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const { token } = getState().auth;
     try {
       const history = await withLoader(dispatch, async () => {
@@ -187,7 +230,7 @@ export const loadBookingsHistoryAction =
         if (!isRecord(data)) throw new Error('The booking history answer holds no history');
         return data;
       });
-      dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history as never });
+      dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history });
     } catch (error) {
       await dispatch(logoutTokenUser());
       dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
@@ -195,7 +238,7 @@ export const loadBookingsHistoryAction =
     }
   };
 
-export const loadItineraryImages = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const loadItineraryImages = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const city = listOf(at(getState().booking.booking, 'booking_information', 'citylink')).filter(
     (code): code is string => typeof code === 'string' && code !== '',
   );

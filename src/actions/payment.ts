@@ -1,4 +1,5 @@
-import { isNoAnswer, withoutAnswerBody } from '@/api/client';
+import { ApiError, withoutAnswerBody } from '@/api/client';
+import { newIdempotencyKey } from '@/api/idempotency';
 import { PaymentApi } from '@/api/payment';
 import { balanceForPayment } from '@/helpers/balance';
 import { errorReporting } from '@/helpers/errorReporting';
@@ -23,22 +24,37 @@ import {
   PAYMENT_DONE,
   type PaymentFormAction,
 } from '@/reducers/paymentForm';
-import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { AppThunk, RootState } from '@/reducers/store';
 
 import { withLoader } from './loader';
+
+/** Why nothing was charged: offline at PAY, or the check got no usable answer. */
+export type NotSentReason = 'offline' | 'timeout' | 'network' | 'server';
 
 export type PaymentDoneAction = {
   type: typeof PAYMENT_DONE;
   result: PaymentResult | null;
   /** Set on the action given back, not dispatched, when nothing reached the back office. */
   notSent?: true;
+  reason?: NotSentReason;
 };
 
 /**
- * Given back when the payment never left the phone: offline when PAY was pressed, or no answer
- * to the check (which charges nothing). The store keeps its result; the form stays as typed.
+ * Given back when the payment never left the phone: offline when PAY was pressed, or no usable
+ * answer to the check (which charges nothing). The store keeps its result; the form stays.
  */
-const NOT_SENT: PaymentDoneAction = { type: PAYMENT_DONE, result: null, notSent: true };
+const notSent = (reason: NotSentReason): PaymentDoneAction => ({
+  type: PAYMENT_DONE,
+  result: null,
+  notSent: true,
+  reason,
+});
+
+function failureReason(error: unknown): Exclude<NotSentReason, 'offline'> {
+  if (error instanceof ApiError && error.kind === 'timeout') return 'timeout';
+  if (error instanceof ApiError && error.kind === 'network') return 'network';
+  return 'server';
+}
 
 const FAILED_REPLY = { data: { status: 'error' } };
 
@@ -115,24 +131,25 @@ export function createGeneralPaymentPayload(
   return payload;
 }
 
-/** The check's answer, or the failure record; `onNoAnswer` hears of a check that got none. */
+/** The check's answer, or the failure record; `onFailure` hears how the request failed. */
 export async function doPaymentCheck(
   payload: PaymentPayload,
   state: RootState,
-  onNoAnswer?: () => void,
+  idempotencyKey: string,
+  onFailure?: (reason: Exclude<NotSentReason, 'offline'>) => void,
 ) {
   try {
-    return await PaymentApi().checkPayment(payload);
+    return await PaymentApi().checkPayment(payload, idempotencyKey);
   } catch (error) {
-    if (isNoAnswer(error)) onNoAnswer?.();
+    onFailure?.(failureReason(error));
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.check', state);
     return FAILED_REPLY;
   }
 }
 
-export async function doPayment(payload: PaymentPayload, state: RootState) {
+export async function doPayment(payload: PaymentPayload, state: RootState, idempotencyKey: string) {
   try {
-    return await PaymentApi().pay(payload);
+    return await PaymentApi().pay(payload, idempotencyKey);
   } catch (error) {
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.do', state);
     return FAILED_REPLY;
@@ -173,31 +190,37 @@ export function processBravellSuccess(
 
 /** Checks the card with the back office, pays only when the check succeeds, and stores the result. */
 export const checkAndPayAction =
-  (values: CardPaymentValues) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<PaymentDoneAction | undefined> => {
+  (values: CardPaymentValues): AppThunk<Promise<PaymentDoneAction | undefined>> =>
+  async (dispatch, getState) => {
     let paymentSent = false;
     let payload: PaymentPayload = {};
-    if (getState().status.connected === false) return { ...NOT_SENT };
+    if (getState().status.connected === false) return notSent('offline');
+    // One key per request of this press: a resend of either is known as the same request.
+    const checkKey = newIdempotencyKey();
+    const payKey = newIdempotencyKey();
     try {
       const sent = await withLoader(dispatch, async () => {
         const state = getState();
         payload = createGeneralPaymentPayload(values, state);
         let reply: unknown = FAILED_REPLY;
         let answered = true;
-        let checkUnanswered = false;
-        const check = await doPaymentCheck(payload, state, () => {
-          checkUnanswered = true;
+        let checkFailed: NotSentReason | null = null;
+        const check = await doPaymentCheck(payload, state, checkKey, (reason) => {
+          checkFailed = reason;
         });
-        if (checkUnanswered) return null;
+        // An answer that cannot be read is the server's fault, not the card's: nothing was
+        // charged, so the customer may simply try again.
+        if (!checkFailed && !isRecord(check.data)) checkFailed = 'server';
+        if (checkFailed) return checkFailed as NotSentReason;
         if (str(at(check, 'data', 'status')) === 'success') {
           paymentSent = true;
-          const paid = await doPayment(payload, state);
+          const paid = await doPayment(payload, state, payKey);
           if ('status' in paid && paid.status === 200) reply = paid.data;
           else answered = false;
         }
         return { reply, answered, state };
       });
-      if (!sent) return { ...NOT_SENT };
+      if (typeof sent === 'string') return notSent(sent);
       const result = processBravellSuccess(sent.reply, payload, sent.state, sent.answered);
       const action: PaymentDoneAction = { type: PAYMENT_DONE, result };
       dispatch(action);
@@ -217,7 +240,7 @@ export const checkAndPayAction =
     }
   };
 
-export const resetPaymentResult = () => (dispatch: AppDispatch) => {
+export const resetPaymentResult = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: PAYMENT_DONE, result: null } satisfies PaymentFormAction);
 };
 
@@ -232,7 +255,7 @@ function toPassengerName(entry: unknown): PassengerName {
 }
 
 export const loadPassengersNamesAction =
-  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const state = getState();
     try {
       const bookno = heldBookingNumberOf(state);
@@ -251,6 +274,6 @@ export const loadPassengersNamesAction =
     }
   };
 
-export const passengerNameCheckedAction = () => (dispatch: AppDispatch) => {
+export const passengerNameCheckedAction = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: PASSENGERS_NAMES_CHECKED, data: true } satisfies PaymentFormAction);
 };

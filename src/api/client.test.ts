@@ -75,6 +75,15 @@ describe('createApiClient against the sandbox', () => {
     expect(lastRequest().headers.authorization).toBe(expected);
   });
 
+  it.each([
+    [{}, undefined],
+    [{ idempotencyKey: '' }, undefined],
+    [{ idempotencyKey: 'k-1' }, 'k-1'],
+  ])('sends an idempotency key only when given one (%j)', async (options, expected) => {
+    await createApiClient({ baseURL: `${sandbox.url}/api`, ...options }).get('/health');
+    expect(lastRequest().headers['idempotency-key']).toBe(expected);
+  });
+
   it('posts a record as JSON and reaches the same path with or without a leading "/"', async () => {
     const client = createApiClient({ baseURL: `${sandbox.url}/api` });
     await expect(client.post('/nowhere', { a: 1 })).rejects.toThrow(ApiError);

@@ -9,6 +9,11 @@ export interface ApiClientOptions {
   token?: string;
   multipart?: boolean;
   timeout?: number;
+  /**
+   * Sent as the Idempotency-Key header: one key per customer action, so the server can tell a
+   * resend of the same request (the browser's, after a dropped connection) from a new one.
+   */
+  idempotencyKey?: string;
 }
 
 export interface HttpInstanceConfig {
@@ -147,6 +152,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   if (options.baseURL) baseURL = options.baseURL;
   if (options.token) headers.Authorization = options.token;
   if (options.multipart) headers['Content-Type'] = 'multipart/form-data';
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   const timeout = options.timeout ? options.timeout : undefined;
   return createHttpInstance({ baseURL, headers, timeout });
 }

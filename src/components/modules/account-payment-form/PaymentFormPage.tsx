@@ -7,11 +7,12 @@ import {
   loadPassengersNamesAction,
   passengerNameCheckedAction,
   resetPaymentResult,
+  type NotSentReason,
 } from '@/actions/payment';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect, useMountLayoutEffect } from '@/components/partials/useMountEffect';
 import { dueBalance, unpayableReason } from '@/helpers/balance';
-import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/payment';
+import type { CardPaymentValues, PaymentResult } from '@/helpers/payment';
 import { at, isRecord, str } from '@/helpers/read';
 import { usePrivateScreen } from '@/platform/screenCapture';
 import type { RootState } from '@/reducers';
@@ -41,7 +42,7 @@ function selectInputs(state: RootState) {
     bookingCurrency: bookingCurrencyOf(state),
     balance: dueBalance(booking),
     paymentResult: state.paymentForm.result,
-    passengersNames: state.paymentForm.passengersNames as PassengerName[] | null,
+    passengersNames: state.paymentForm.passengersNames,
     passengersNamesChecked: state.paymentForm.passengersNamesChecked,
     phone: str(state.auth.userData?.companyData?.phone),
     fil: str(at(booking, 'booking_information', 'fil')),
@@ -50,6 +51,17 @@ function selectInputs(state: RootState) {
 
 export const PAYMENT_NOT_SENT_TEXT =
   'The payment could not be sent, as there is no connection. Your card has not been charged: please try again once you are online.';
+
+/** What the customer is told when nothing was charged, by what went wrong. */
+export const NOT_SENT_TEXTS: Record<NotSentReason, string> = {
+  offline: PAYMENT_NOT_SENT_TEXT,
+  timeout:
+    'The payment service did not answer in time. Your card has not been charged: please enter the security code and try again.',
+  network:
+    'The payment service could not be reached. Your card has not been charged: please enter the security code and try again.',
+  server:
+    'The payment service had a problem (a server error) and could not check your card. Your card has not been charged: please enter the security code and try again.',
+};
 
 // Card details never leave this form except in the payment request itself.
 const CARD_FIELDS = { CARDNO: '', CARDCHECKNO: '', CARDEXPMO: '', CARDEXPYR: '' };
@@ -68,7 +80,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
   const paymentResult =
     inputs.paymentResult === earlierResult ? null : toResult(inputs.paymentResult);
   const balance = inputs.balance;
-  const [notSent, setNotSent] = useState(false);
+  const [notSent, setNotSent] = useState<NotSentReason | null>(null);
   usePrivateScreen();
 
   // Before the effects of the view below, whose own title replaces this one.
@@ -90,12 +102,13 @@ function PaymentFormContainer({ navigation: given }: Props) {
     onSubmit: async (values, helpers) => {
       const copy: CardPaymentValues = { ...values };
       if (!values.giftcard) copy.cardData = cardVerdict(values.CARDNO);
-      setNotSent(false);
+      setNotSent(null);
       const action = await dispatch(checkAndPayAction(copy));
       helpers.setSubmitting(false);
-      // Nothing reached the back office: everything typed stays for another try.
+      // Nothing was charged: what was typed stays for another try, all but the security code.
       if (action?.notSent) {
-        setNotSent(true);
+        setNotSent(action.reason ?? 'offline');
+        if (values.CARDCHECKNO) helpers.setFieldValue('CARDCHECKNO', '', false);
         return;
       }
       if (!action) return;
@@ -134,7 +147,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
         fil={inputs.fil}
         bookingCurrency={inputs.bookingCurrency}
         balance={balance}
-        notice={notSent ? PAYMENT_NOT_SENT_TEXT : null}
+        notice={notSent ? NOT_SENT_TEXTS[notSent] : null}
       />
     </FormikProvider>
   );
