@@ -217,7 +217,7 @@ describe('bounded storage', () => {
 
 describe('connections that stall', () => {
   const sandbox = sandboxFor({
-    timeouts: { headersMs: 300, requestMs: 600, idleMs: 400, keepAliveMs: 200 },
+    timeouts: { idleMs: 400, keepAliveMs: 200 },
   });
 
   /** A raw connection; resolves with what the sandbox sent once it closes the connection. */

@@ -8,6 +8,7 @@ import { fingerprintOf, idempotencyKeyOf, KEY_REUSED, type KeyedRequest } from '
 import { registerIngest } from './ingest';
 import { Router, safeDecode, send, type SandboxReply, type SandboxRequest } from './router';
 import { registerApi } from './routes';
+import { PortInUse } from './settings';
 import { SandboxState } from './state';
 import { StaticFiles } from './static';
 
@@ -44,7 +45,9 @@ export interface Timeouts {
 }
 
 export const DEFAULT_TIMEOUTS: Timeouts = {
-  headersMs: 10_000,
+  // Node's own: it checks the two limits every 30 s, and checking more often (for a shorter
+  // limit) answered 408 on connections Chromium keeps open, leaving a page waiting.
+  headersMs: 60_000,
   // The app gives an upload 120 s.
   requestMs: 120_000,
   // Past the app's longest wait for an answer, so that it is always the app that gives up.
@@ -329,8 +332,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       headersTimeout: timeouts.headersMs,
       requestTimeout: timeouts.requestMs,
       keepAliveTimeout: timeouts.keepAliveMs,
-      // How often the two above are checked; Node's default (30 s) would stretch them.
-      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs / 2),
     },
     async (req, res) => {
       const url = new URL(req.url ?? '/', 'http://sandbox');
@@ -370,9 +371,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     socket.on('close', () => sockets.delete(socket));
   });
 
-  await new Promise<void>((ready) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => ready()),
-  );
+  try {
+    await new Promise<void>((ready, refuse) => {
+      server.once('error', refuse);
+      server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+        server.off('error', refuse);
+        ready();
+      });
+    });
+  } catch (error) {
+    await Promise.all(detach.map((stop) => stop()));
+    const code = (error as NodeJS.ErrnoException).code;
+    throw code === 'EADDRINUSE' ? new PortInUse(options.port ?? 0) : error;
+  }
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
