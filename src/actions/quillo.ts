@@ -4,7 +4,7 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
 import { bookingNumberOf } from '@/reducers/bookingFacts';
 import { HOURS_TIL_OPEN, QUILLO_SENT_RESULT, type QuilloAction } from '@/reducers/quillo';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppGetState, AppThunk } from '@/reducers/store';
 
 import { sendKeepingResult } from './assistance';
 
@@ -68,8 +68,8 @@ export function enquiryTaken(answer: unknown): boolean {
 
 /** Resolves true when the enquiry was taken; a failure is kept so the page can offer the phone. */
 export const requestSendQuillo =
-  (values: QuilloValues, faq?: FaqChoice) =>
-  (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
+  (values: QuilloValues, faq?: FaqChoice): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
     sendKeepingResult(dispatch, getState, 'quillo.send', sentQuilloResultAction, async () => {
       const answer = await QuilloApi().sendQuillo(
         buildQuilloRequest(getState(), values, faq),
@@ -79,17 +79,14 @@ export const requestSendQuillo =
     });
 
 /** Asks how long until the offices open; resolves with the answer, or undefined on failure. */
-export const checkHours =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> => {
-    try {
-      const answer = await QuilloApi().openHours();
-      const data =
-        answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
-      dispatch({ type: HOURS_TIL_OPEN, data });
-      return answer;
-    } catch (error) {
-      errorReporting.exceptionWithState(error, 'checkhours.send', getState());
-      return undefined;
-    }
-  };
+export const checkHours = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+  try {
+    const answer = await QuilloApi().openHours();
+    const data = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
+    dispatch({ type: HOURS_TIL_OPEN, data });
+    return answer;
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'checkhours.send', getState());
+    return undefined;
+  }
+};

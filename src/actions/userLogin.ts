@@ -4,7 +4,7 @@ import { encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
 import { AUTHENTICATION_ERROR, TOKEN_AUTHENTICATED } from '@/reducers/auth';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 import type { StoredCredentials } from '@/types/session';
 
 import { withLoader } from './loader';
@@ -33,8 +33,8 @@ export const authorizedWithTokenAction =
     token: string,
     showAutoBiometricsCreate: boolean,
     encodedTokenCredentials: StoredCredentials | null,
-  ) =>
-  async (dispatch: AppDispatch) => {
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     dispatch({
       type: TOKEN_AUTHENTICATED,
       token,
@@ -45,8 +45,8 @@ export const authorizedWithTokenAction =
 
 /** The e-mail sign-in. */
 export const tokenLoginAction =
-  ({ username, password }: UserLoginValues) =>
-  async (dispatch: AppDispatch, getState: AppGetState) => {
+  ({ username, password }: UserLoginValues): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const { biometrics } = getState().settings;
     let answer;
     try {

@@ -13,7 +13,7 @@ import { PaymentFormPage } from './PaymentFormPage';
 import { makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
-const PaymentModal = withModalHeader(PaymentFormPage as never);
+const PaymentModal = withModalHeader(PaymentFormPage as never, 'Make a payment');
 
 function Start({ navigation }: { navigation: { navigate(name: string): void } }) {
   return (

@@ -108,9 +108,7 @@ function PassportForm({
 }) {
   const dispatch = useAppDispatch();
   const dark = useColorScheme() === 'dark';
-  const scanned = useAppSelector(
-    (state) => state.profile.passportScannedData,
-  ) as ScannedPassportData | null;
+  const scanned = useAppSelector((state) => state.profile.passportScannedData);
   const starting = useMemo(
     () => passportStartingValues(found.data, scanned),
     [found.data, scanned],
