@@ -53,11 +53,12 @@ describe('the itinerary in the browser', () => {
       status: 500,
       times: 1,
     });
+    // Answered as it opens: an alert left open holds the click that raised it.
+    page.once('dialog', (dialog) => void dialog.accept());
     const dialog = page.waitForEvent('dialog', { timeout: 15_000 });
     await visibleButton(page, 'Refresh itinerary').click();
     const said = await dialog;
     assert.match(said.message(), /^Refresh failed\n\nYour itinerary could not be refreshed/);
-    await said.accept();
     await page.getByText('This itinerary was generated at:').first().waitFor();
 
     // Still signed in, and the stored copy opens the booking on the next start.
