@@ -20,10 +20,7 @@ function Start({ navigation }: { navigation: { navigate(name: string): void } })
   return <Button title="Open bank transfer" onPress={() => navigation.navigate('Amex')} />;
 }
 
-async function openPage(
-  overrides: DeepPartial<BookingRecord> = {},
-  system: MarketSystem = 'UK',
-) {
+async function openPage(overrides: DeepPartial<BookingRecord> = {}, system: MarketSystem = 'UK') {
   const view = await renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={Start as never} />
