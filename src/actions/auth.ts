@@ -8,7 +8,7 @@ import type { AppThunk } from '@/reducers/store';
 import type { AuthData, SavedLogin, UserData } from '@/types/session';
 
 import { appStartedAction } from './appStart';
-import { AUTH_DATA_KEY, logoutUser } from './session';
+import { AUTH_DATA_KEY, logoutUser, OFFLINE_LOGIN_MESSAGE } from './session';
 
 export { appStartedAction } from './appStart';
 export {
@@ -16,10 +16,10 @@ export {
   loginTokenFailure,
   logoutTokenUser,
   logoutUser,
+  OFFLINE_LOGIN_MESSAGE,
   resetError,
 } from './session';
 
-export const OFFLINE_LOGIN_MESSAGE = 'You cannot login when you are offline';
 /**
  * A sign-in that got no usable answer (an error status, no answer in time, an answer that
  * cannot be read): only the server's refusal says that a booking does not exist.

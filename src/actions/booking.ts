@@ -211,8 +211,20 @@ export interface BookingHistoryParams {
   system: MarketSystem;
 }
 
+export const BOOKING_HISTORY_FAILED =
+  'Your bookings could not be loaded just now. Please try again later.';
+
+/** The server turning the e-mail sign-in token down, as against a request that failed. */
+const isTokenRefusal = (error: unknown) =>
+  error instanceof ApiError && (error.status === 401 || error.status === 403);
+
+/**
+ * Resolves to true once the history is in the slice. Only the server's refusal of the token
+ * ends the e-mail sign-in; any other failure keeps it and resolves to false, for the page to say
+ * the list could not be loaded.
+ */
 export const loadBookingsHistoryAction =
-  ({ bookingNumber, name, number, system }: BookingHistoryParams): AppThunk<Promise<void>> =>
+  ({ bookingNumber, name, number, system }: BookingHistoryParams): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { token } = getState().auth;
     try {
@@ -231,10 +243,14 @@ export const loadBookingsHistoryAction =
         return data;
       });
       dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history });
+      return true;
     } catch (error) {
-      await dispatch(logoutTokenUser());
-      dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
+      if (!token || isTokenRefusal(error)) {
+        await dispatch(logoutTokenUser());
+        dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
+      }
       errorReporting.exceptionWithState(error, 'booking-history.get', getState());
+      return false;
     }
   };
 

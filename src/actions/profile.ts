@@ -149,13 +149,18 @@ export const setScannedPassportDataAction = (
   data: data ?? null,
 });
 
-/** Uploads a passport photograph and keeps what the server read from it. */
+/**
+ * Uploads a passport photograph and keeps what the server read from it, unless the page that
+ * asked has closed meanwhile (`stillOpen`): the next passport page, maybe another traveller's,
+ * must not open with this passport's number.
+ */
 export const scanPassportDataAction =
-  (photoPath: string): AppThunk<Promise<void>> =>
+  (photoPath: string, stillOpen: () => boolean = () => true): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       await withLoader(dispatch, async () => {
         const answer = await ProfileApi().uploadToScanPassportImage(photoPath);
+        if (!stillOpen()) return;
         dispatch(setScannedPassportDataAction(scannedPassportFrom(answer.data)));
       });
     } catch (error) {

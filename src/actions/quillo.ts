@@ -59,10 +59,12 @@ export function buildQuilloRequest(
 }
 
 /**
- * A recorded enquiry answers with a record. Text that does not read as one (a cut-off or an
+ * A recorded enquiry answers with a record, or with no body at all (204, an empty 200: the
+ * success status is the whole answer). Text that does not read as a record (a cut-off or an
  * error page sent with 200), or a record that says it failed, is no confirmation.
  */
 export function enquiryTaken(answer: unknown): boolean {
+  if (answer === undefined || (typeof answer === 'string' && answer.trim() === '')) return true;
   return isRecord(answer) && answer.success !== false && !answer.error;
 }
 

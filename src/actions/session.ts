@@ -15,6 +15,9 @@ import type { AppGetState, AppThunk } from '@/reducers/store';
 import { removeOwnRecord } from './emergencyContact';
 import { removeOwnTravelDocuments } from './travelDocuments';
 
+/** Both sign-ins say this when the phone was offline as the customer tried. */
+export const OFFLINE_LOGIN_MESSAGE = 'You cannot login when you are offline';
+
 export const AUTH_DATA_KEY = '@authData';
 export const BOOKING_DATA_KEY = '@bookingData';
 export const LIVE_FLIGHTS_KEY = '@liveFlights';
