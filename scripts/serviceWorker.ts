@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { generateSW, type ManifestEntry } from 'workbox-build';
+import type { ManifestEntry } from 'workbox-build';
 
 import { appPaths } from '../src/navigators/paths';
 
@@ -32,6 +32,9 @@ const integrityOf = (file: string) =>
 
 export async function buildServiceWorker(webRoot: string) {
   const root = resolve(webRoot);
+  // Loaded here: the bundler it brings holds a native handle open for as long as it is loaded,
+  // and the tests of the page patterns never build a worker.
+  const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
     globPatterns: ['**/*'],
