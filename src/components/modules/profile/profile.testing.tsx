@@ -8,12 +8,12 @@ import type { AppNavigation } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { renderWithStore } from '@/test-utils/render';
+import { demoBookings } from '@fixtures/bookings';
 
 import { AddPassportScreen } from './AddPassportScreen';
 import { EditAddressScreen } from './EditAddressScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { MyProfileScreen } from './MyProfileScreen';
-import { demoBookings } from '../../../../sandbox/fixtures/bookings';
 import { accountTokenFor } from '../../../../sandbox/routes/accountTokens';
 
 const Stack = createStackNavigator();
