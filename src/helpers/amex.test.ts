@@ -104,9 +104,10 @@ describe('transaction announcement', () => {
 
   it('a booking without a consultant branch sends an empty branch telephone', () => {
     const booking = makeBooking({ consultant_information: { branchContact: [] } });
-    expect(
-      buildAmexTransaction(state(booking), { amount: 1, name: '', email: '' }),
-    ).toHaveProperty('branchTelephone', '');
+    expect(buildAmexTransaction(state(booking), { amount: 1, name: '', email: '' })).toHaveProperty(
+      'branchTelephone',
+      '',
+    );
   });
 
   it('connects to the site origin, never to a path that would name a namespace', () => {
