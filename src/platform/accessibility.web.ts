@@ -1,48 +1,216 @@
-import type { AccessibilityClient } from './accessibility.types';
+import type { AccessibilityClient, ListMove } from './accessibility.types';
 
 const closers: (() => void)[] = [];
 
+/** Marks what the app made itself and what isolation leaves alone (the announcer). */
+const KEEP_LIVE = 'data-keep-live';
+
+function element(view: unknown): view is HTMLElement {
+  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement;
+}
+
+function swallowKeyUp(event: KeyboardEvent) {
+  if (event.key !== 'Escape') return;
+  window.removeEventListener('keyup', swallowKeyUp, true);
+  // A modal of the view library closes itself on key-up: the layer has closed already.
+  event.stopPropagation();
+}
+
+// The capture phase: a text field would otherwise take the key before the page hears it.
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
   const close = closers.at(-1);
   if (!close) return;
   event.preventDefault();
+  event.stopPropagation();
+  window.addEventListener('keyup', swallowKeyUp, true);
   close();
 }
 
-function focusable(view: unknown): view is HTMLElement {
-  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement;
+/** What takes the focus back is shown, in the page and in no inert part of it. */
+function reachable(el: Element | null): el is HTMLElement {
+  if (!element(el) || !el.isConnected || el.closest('[inert]')) return false;
+  return el.getClientRects().length > 0;
+}
+
+/** Each layer that took the focus, and what had it before: a later layer's way back. */
+const openers = new WeakMap<HTMLElement, Element | null>();
+
+/** Where the focus goes back to from `previous`, or from the opener of the layer it was in. */
+function wayBack(previous: Element | null): HTMLElement | null {
+  for (let at = previous, hops = 0; at && hops < 8; hops += 1) {
+    if (reachable(at)) return at;
+    let layer: Element | null = at;
+    while (layer && !(element(layer) && openers.has(layer))) layer = layer.parentElement;
+    if (!layer) return null;
+    at = openers.get(layer as HTMLElement) ?? null;
+  }
+  return null;
+}
+
+function focusNow(el: HTMLElement) {
+  if (!el.hasAttribute('tabindex') && el.tabIndex < 0) el.setAttribute('tabindex', '-1');
+  el.focus({ preventScroll: true });
+}
+
+/** Focuses `el` as soon as it can take it (it may still sit behind a closing layer). */
+function focusWhenReachable(el: HTMLElement, tries = 10) {
+  if (reachable(el)) focusNow(el);
+  else if (tries > 0 && (el as HTMLElement).isConnected) {
+    requestAnimationFrame(() => focusWhenReachable(el, tries - 1));
+  }
+}
+
+function lost() {
+  const now = document.activeElement;
+  return !now || now === document.body || !reachable(now);
+}
+
+interface Layer {
+  view: HTMLElement;
+  made: HTMLElement[];
+}
+
+const layers: Layer[] = [];
+
+function applyLayer(layer: Layer) {
+  for (let at: HTMLElement | null = layer.view; at && at !== document.body;) {
+    const parent: HTMLElement | null = at.parentElement;
+    for (const sibling of Array.from(parent?.children ?? [])) {
+      if (sibling === at || !element(sibling) || sibling.inert) continue;
+      if (sibling.hasAttribute(KEEP_LIVE) || sibling.tagName === 'SCRIPT') continue;
+      sibling.inert = true;
+      layer.made.push(sibling);
+    }
+    at = parent;
+  }
+}
+
+function releaseLayer(layer: Layer) {
+  for (const el of layer.made) el.inert = false;
+  layer.made = [];
+}
+
+const LIST_KEYS: Readonly<Record<string, ListMove>> = {
+  ArrowDown: 'next',
+  ArrowRight: 'next',
+  ArrowUp: 'previous',
+  ArrowLeft: 'previous',
+  Home: 'first',
+  End: 'last',
+  ' ': 'choose',
+};
+
+let liveRegion: HTMLElement | undefined;
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * One polite live region, in the page before any message: a region made together with its
+ * text is not read out.
+ */
+function announcer(): HTMLElement | undefined {
+  if (typeof document === 'undefined' || !document.body) return undefined;
+  if (liveRegion?.isConnected) return liveRegion;
+  const region = document.createElement('div');
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('role', 'status');
+  region.setAttribute(KEEP_LIVE, '');
+  region.style.cssText =
+    'position:absolute;width:1px;height:1px;margin:-1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0;padding:0';
+  document.body.appendChild(region);
+  liveRegion = region;
+  return region;
+}
+
+if (typeof document !== 'undefined') {
+  if (document.body) announcer();
+  else document.addEventListener('DOMContentLoaded', () => announcer(), { once: true });
 }
 
 export const accessibility: AccessibilityClient = {
   takeFocus(view) {
     const previous = document.activeElement;
-    if (focusable(view)) {
-      if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
-      view.focus({ preventScroll: true });
+    if (element(view)) {
+      openers.set(view, previous === document.body ? null : previous);
+      focusWhenReachable(view);
     }
     return () => {
       // Only when the focus is still inside what closed or was lost with it.
       const now = document.activeElement;
-      const lost = !now || now === document.body || (focusable(view) && view.contains(now));
-      if (lost && focusable(previous) && previous.isConnected) {
-        previous.focus({ preventScroll: true });
+      const inside = element(view) && !!now && view.contains(now);
+      if (!inside && !lost()) return;
+      const back = wayBack(previous);
+      if (back) focusWhenReachable(back);
+      else if (previous && element(previous)) {
+        // Still behind a layer that is closing: wait for it to go.
+        const target = previous;
+        requestAnimationFrame(() => {
+          const next = wayBack(target);
+          if (next && lost()) focusWhenReachable(next);
+        });
       }
     };
   },
   onEscape(close) {
     const entry = () => close();
-    if (closers.length === 0) document.addEventListener('keydown', onKeyDown);
+    if (closers.length === 0) window.addEventListener('keydown', onKeyDown, true);
     closers.push(entry);
     return () => {
       const at = closers.lastIndexOf(entry);
       if (at >= 0) closers.splice(at, 1);
-      if (closers.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (closers.length === 0) window.removeEventListener('keydown', onKeyDown, true);
     };
   },
   setInert(view, inert) {
-    if (focusable(view)) view.inert = inert;
+    if (element(view)) view.inert = inert;
   },
-  // Pages put what changes in live regions, which the browser's screen readers follow.
-  announce() {},
+  isolate(view) {
+    if (!element(view)) return () => undefined;
+    const layer: Layer = { view, made: [] };
+    const top = layers.at(-1);
+    if (top) releaseLayer(top);
+    layers.push(layer);
+    applyLayer(layer);
+    return () => {
+      const at = layers.indexOf(layer);
+      if (at < 0) return;
+      const wasTop = at === layers.length - 1;
+      layers.splice(at, 1);
+      if (!wasTop) return;
+      releaseLayer(layer);
+      const below = layers.at(-1);
+      if (below?.view.isConnected) applyLayer(below);
+    };
+  },
+  focusFirstError(view) {
+    if (!element(view)) return;
+    const target =
+      view.querySelector<HTMLElement>('[aria-invalid="true"]') ??
+      view.querySelector<HTMLElement>('[role="alert"]:not(:empty)') ??
+      view;
+    focusWhenReachable(target);
+  },
+  listKeys(view, move) {
+    if (!element(view)) return () => undefined;
+    const onKey = (event: KeyboardEvent) => {
+      const to = LIST_KEYS[event.key];
+      if (!to || event.altKey || event.ctrlKey || event.metaKey) return;
+      // The list's own keys: the page does not scroll under them.
+      event.preventDefault();
+      move(to, event.target);
+    };
+    view.addEventListener('keydown', onKey);
+    return () => view.removeEventListener('keydown', onKey);
+  },
+  announce(message) {
+    const region = announcer();
+    if (!region || !message) return;
+    // Emptied first, so that the same message said twice is read twice.
+    region.textContent = '';
+    if (clearing) clearTimeout(clearing);
+    clearing = setTimeout(() => {
+      region.textContent = message;
+      clearing = undefined;
+    }, 50);
+  },
 };

@@ -26,7 +26,7 @@ export function LoaderOverlay() {
       aria-label="Please wait"
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityLiveRegion="polite">
+        <View style={styles.box}>
           <ActivityIndicator
             animating={loading}
             size="large"

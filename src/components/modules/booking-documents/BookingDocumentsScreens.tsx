@@ -8,6 +8,7 @@ import {
 } from '@/components/modules/essential-info/documentButtons';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { ALL_VOUCHERS } from '@/helpers/fileCache';
@@ -167,7 +168,7 @@ export function VisaAdviceView({ visa, bookingNumber }: { visa: unknown; booking
   const advice = rec(visa);
   const visaMessages = texts(advice.visamessages);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       <Text style={styles.heading}>{'Passport & Visa\nAdvice for booking:'}</Text>
       <Text style={[styles.heading, styles.bold]}>{bookingNumber}</Text>
       {descriptions(advice.nationalities).map((description, i) => (

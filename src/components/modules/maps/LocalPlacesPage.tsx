@@ -116,7 +116,7 @@ function LocationUnavailable({
 }) {
   return (
     <View style={styles.unavailable} testID="location-unavailable">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Your location is not available
       </Text>
       <Text style={styles.body}>

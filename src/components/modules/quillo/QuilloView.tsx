@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuilloValues } from '@/actions/quillo';
 import { AppButton } from '@/components/partials/AppButton';
+import { Confirmation } from '@/components/partials/Confirmation';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
@@ -42,7 +43,7 @@ export function QuilloView(props: Props) {
 function FormBlock({ form, fil, submitResult, failurePhone }: Props) {
   const focus = useFocusTracker();
   if (submitResult === true) {
-    return <Text style={styles.submitted}>Your query has been submitted.</Text>;
+    return <Confirmation style={styles.submitted} text="Your query has been submitted." />;
   }
   if (fil !== 'M') return null;
   return (

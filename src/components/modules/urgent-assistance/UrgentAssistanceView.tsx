@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssistanceValues } from '@/actions/assistance';
+import { Confirmation } from '@/components/partials/Confirmation';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
@@ -29,7 +30,7 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
     <PageLayout>
       <PageBackground keyboardAware>
         {submitResult === true ? (
-          <Text style={styles.submitted}>You query has been submitted.</Text>
+          <Confirmation style={styles.submitted} text="Your query has been submitted." />
         ) : (
           <View style={styles.body}>
             <Text style={styles.text}>
