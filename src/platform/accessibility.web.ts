@@ -48,6 +48,12 @@ function wayBack(previous: Element | null): HTMLElement | null {
   return null;
 }
 
+/** The main region of the page in front. */
+function frontPage(): HTMLElement | null {
+  const pages = Array.from(document.querySelectorAll('[role="main"], main')).filter(reachable);
+  return (pages.at(-1) as HTMLElement | undefined) ?? null;
+}
+
 function focusNow(el: HTMLElement) {
   if (!el.hasAttribute('tabindex') && el.tabIndex < 0) el.setAttribute('tabindex', '-1');
   el.focus({ preventScroll: true });
@@ -141,12 +147,12 @@ export const accessibility: AccessibilityClient = {
       if (!inside && !lost()) return;
       const back = wayBack(previous);
       if (back) focusWhenReachable(back);
-      else if (previous && element(previous)) {
-        // Still behind a layer that is closing: wait for it to go.
-        const target = previous;
+      else {
+        // Still behind a layer that is closing: wait for it to go, else the page in front.
         requestAnimationFrame(() => {
-          const next = wayBack(target);
-          if (next && lost()) focusWhenReachable(next);
+          if (!lost()) return;
+          const next = wayBack(previous) ?? frontPage();
+          if (next) focusWhenReachable(next);
         });
       }
     };

@@ -57,12 +57,14 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }:
         <FormTextInput
           name="CARDHOLDERFIRSTNAME"
           type="name"
+          autoComplete="cc-given-name"
           label="Cardholder's First Name"
           placeholder="Cardholder's First Name"
         />
         <FormTextInput
           name="CARDHOLDERSURNAME"
           type="name"
+          autoComplete="cc-family-name"
           label="Cardholder's Surname"
           placeholder="Cardholder's Surname"
         />

@@ -100,7 +100,11 @@ function LocalPlacesView({ navigation }: Props) {
         onPressZoomOut={base.onPressZoomOut}
         noFooter
       />
-      <CategoryPanel onPressPlacesFilter={(c) => void onPressPlacesFilter(c)} noFooter />
+      <CategoryPanel
+        onPressPlacesFilter={(c) => void onPressPlacesFilter(c)}
+        chosen={base.category}
+        noFooter
+      />
     </View>
   );
 }

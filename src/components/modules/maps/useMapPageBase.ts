@@ -33,6 +33,7 @@ export function useMapPageBase(
   }, []);
   const [origin, setOrigin] = useState<Coordinate | null>(null);
   const [mapType, setMapType] = useState<MapType>('standard');
+  const [category, setCategory] = useState<string | null>(null);
   const [pointsOfInterest, setPointsOfInterest] = useState<PlaceOfInterest[] | undefined>();
 
   const setDestination = useCallback((point: Coordinate) => {
@@ -48,6 +49,7 @@ export function useMapPageBase(
     async (category: string) => {
       const centre = getDestinationCoord();
       if (!centre) return;
+      setCategory(category);
       // The category pressed last is the one shown, whichever search ends last.
       const ticket = ++searchTicket.current;
       const places = await fetchPlacesByCategory(category, centre);
@@ -82,6 +84,7 @@ export function useMapPageBase(
     setOrigin,
     mapType,
     pointsOfInterest,
+    category,
     onPressPlacesFilter,
     onPressZoomIn,
     onPressZoomOut,
