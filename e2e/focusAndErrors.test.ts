@@ -11,7 +11,8 @@ function focused(page: Page) {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return { role: 'body', name: '', hidden: false, in: '' };
-    const hidden = !!el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0;
+    const hidden =
+      !!el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0;
     const within = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
     return {
       role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
@@ -20,6 +21,15 @@ function focused(page: Page) {
       in: within,
     };
   });
+}
+
+/** Waits until the focus is where `test` says; else fails saying where it is. */
+async function waitForFocus(page: Page, test: string, what: string) {
+  try {
+    await page.waitForFunction(test, undefined, { timeout: 10_000 });
+  } catch {
+    throw new Error(`the focus is not ${what}: it is on ${JSON.stringify(await focused(page))}`);
+  }
 }
 
 /** Presses Tab `times` times; where the focus went each time. */
@@ -58,12 +68,12 @@ async function listenToAnnouncements(page: Page) {
   await page.evaluate(() => {
     const said: string[] = [];
     (window as unknown as { said: string[] }).said = said;
-    const region = document.querySelector('[aria-live="polite"][data-keep-live]');
+    const region = document.querySelector('[data-keep-live]');
     if (!region) throw new Error('no live region in the page');
     new MutationObserver(() => {
-      const text = region.textContent?.trim();
+      const text = region.getAttribute('data-announced');
       if (text) said.push(text);
-    }).observe(region, { childList: true, characterData: true, subtree: true });
+    }).observe(region, { attributes: true, attributeFilter: ['data-announced'] });
   });
   return () => page.evaluate(() => (window as unknown as { said: string[] }).said.slice());
 }
@@ -90,7 +100,11 @@ describe('focus, Escape, errors and headings from the keyboard', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
     // Signed in, the focus is on the home page, not left on the body.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'main');
+    await waitForFocus(
+      page,
+      `document.activeElement?.getAttribute('role') === 'main'`,
+      'on the page',
+    );
 
     await visibleButton(page, /^LAST VIEWED BOOKING/).click();
     await page.getByTestId('itinerary-list').waitFor({ timeout: 15_000 });
@@ -119,7 +133,11 @@ describe('focus, Escape, errors and headings from the keyboard', () => {
     await dialog.waitFor();
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
+    await waitForFocus(
+      page,
+      `document.activeElement?.getAttribute('aria-label') === 'Menu'`,
+      'on Menu',
+    );
     await page.setViewportSize({ width: 390, height: 844 });
   });
 
@@ -150,8 +168,10 @@ describe('focus, Escape, errors and headings from the keyboard', () => {
     const invalid = await invalidFields(page);
     assert.ok(invalid.length >= 2, `fields marked invalid: ${JSON.stringify(invalid)}`);
     for (const [name, said] of invalid) assert.ok(said, `${name} is described by its error`);
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-invalid') === 'true',
+    await waitForFocus(
+      page,
+      `document.activeElement?.getAttribute('aria-invalid') === 'true'`,
+      'on the first field in error',
     );
     await expectAccessible(page, 'the payment form with its errors');
 
@@ -166,37 +186,55 @@ describe('focus, Escape, errors and headings from the keyboard', () => {
     const said = await listenToAnnouncements(page);
     await page.getByRole('tab', { name: 'Assistance' }).click();
     await page.getByRole('button', { name: 'Visas / Entry' }).click({ timeout: 10_000 });
-    await page.waitForFunction(() => document.activeElement?.textContent === 'Visas / Entry');
+    await waitForFocus(
+      page,
+      `document.activeElement?.textContent === 'Visas / Entry'`,
+      'on the level',
+    );
     const levels = await headings(page);
     assert.deepEqual(levels.slice(0, 2), ['h1 FREQUENTLY ASKED QUESTIONS', 'h2 Visas / Entry']);
     await page.getByRole('button', { name: 'ESTA / eTA (2)' }).click();
-    await page.waitForFunction(() => document.activeElement?.textContent === 'Visas / Entry');
+    await waitForFocus(
+      page,
+      `document.activeElement?.textContent === 'Visas / Entry'`,
+      'on the level',
+    );
     await page.getByRole('button', { name: 'Do I need an ESTA to visit the USA?' }).click();
     await page.getByRole('button', { name: 'No - (email Kestrova)' }).click();
 
     const send = page.getByRole('button', { name: 'SEND', exact: true }).filter({ visible: true });
     await send.click();
     await page.getByRole('alert').filter({ hasText: 'Enter required fields' }).waitFor();
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-invalid') === 'true',
+    await waitForFocus(
+      page,
+      `document.activeElement?.getAttribute('aria-invalid') === 'true'`,
+      'on the first field in error',
     );
     await page.getByLabel('Query').fill('Does a stop in Chicago need an ESTA too?');
+    // A slow answer keeps the loader up long enough to be heard.
+    app.sandbox.state.faults.push({ path: '/api/quillo', kind: 'slow', delayMs: 1500, times: 1 });
     await send.click();
+    await page.waitForFunction(() =>
+      (window as unknown as { said: string[] }).said.includes('Loading'),
+    );
     const done = page.getByText('Your query has been submitted.');
     await done.waitFor({ timeout: 10_000 });
-    await page.waitForFunction(
-      () => document.activeElement?.textContent === 'Your query has been submitted.',
+    await waitForFocus(
+      page,
+      `document.activeElement?.textContent === 'Your query has been submitted.'`,
+      'on the confirmation',
     );
     await page.waitForFunction(() =>
       (window as unknown as { said: string[] }).said.includes('Your query has been submitted.'),
     );
-    assert.ok((await said()).includes('Loading'), 'the loader says it is loading');
+    assert.equal((await said()).at(-1), 'Your query has been submitted.');
   });
 
   it('a travel assistant list is one Tab stop that the arrows and Space choose in', async () => {
     const { page } = app;
     await openMenu(page);
     await menuEntry(page, 'Travel Assistant').click();
+    await page.getByRole('tab', { name: 'Translate' }).click({ timeout: 10_000 });
     const group = page.getByRole('radiogroup', { name: 'Language' }).filter({ visible: true });
     await group.waitFor({ timeout: 10_000 });
     const radios = group.getByRole('radio');
@@ -225,6 +263,6 @@ describe('focus, Escape, errors and headings from the keyboard', () => {
         (el) => (el as HTMLElement).inert,
       ),
     );
-    assert.deepEqual(hidden, [false, true, true, true]);
+    assert.deepEqual(hidden, [true, true, false, true]);
   });
 });

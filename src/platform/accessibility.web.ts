@@ -33,17 +33,31 @@ function reachable(el: Element | null): el is HTMLElement {
   return el.getClientRects().length > 0;
 }
 
-/** Each layer that took the focus, and what had it before: a later layer's way back. */
+/**
+ * Each layer (an isolated dialog or drawer) that took the focus, and what had it before: the
+ * way back for a later layer opened from inside it.
+ */
 const openers = new WeakMap<HTMLElement, Element | null>();
 
-/** Where the focus goes back to from `previous`, or from the opener of the layer it was in. */
+/** The layer `el` sits in, when that layer is closed (inert or gone). */
+function closedLayerOf(el: Element): HTMLElement | null {
+  let layer: Element | null = el;
+  while (layer && !(element(layer) && openers.has(layer))) layer = layer.parentElement;
+  if (!element(layer)) return null;
+  return !layer.isConnected || !!layer.closest('[inert]') ? layer : null;
+}
+
+/**
+ * Where the focus goes back to from `previous`: itself once it can take it, or, when it sat
+ * in a layer that has closed (the entry in the closed drawer), that layer's opener. Null while
+ * it is only covered for a moment.
+ */
 function wayBack(previous: Element | null): HTMLElement | null {
   for (let at = previous, hops = 0; at && hops < 8; hops += 1) {
     if (reachable(at)) return at;
-    let layer: Element | null = at;
-    while (layer && !(element(layer) && openers.has(layer))) layer = layer.parentElement;
+    const layer = closedLayerOf(at);
     if (!layer) return null;
-    at = openers.get(layer as HTMLElement) ?? null;
+    at = openers.get(layer) ?? null;
   }
   return null;
 }
@@ -107,25 +121,30 @@ const LIST_KEYS: Readonly<Record<string, ListMove>> = {
   ' ': 'choose',
 };
 
+let announcerHost: HTMLElement | undefined;
 let liveRegion: HTMLElement | undefined;
 let clearing: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * One polite live region, in the page before any message: a region made together with its
- * text is not read out.
+ * text is not read out. Its text sits in a closed shadow root, so that find-in-page and the
+ * page's own text do not get a second copy of what the page shows.
  */
-function announcer(): HTMLElement | undefined {
+function announcer(): { host: HTMLElement; region: HTMLElement } | undefined {
   if (typeof document === 'undefined' || !document.body) return undefined;
-  if (liveRegion?.isConnected) return liveRegion;
+  if (announcerHost?.isConnected && liveRegion) return { host: announcerHost, region: liveRegion };
+  const host = document.createElement('div');
+  host.setAttribute(KEEP_LIVE, '');
+  host.style.cssText =
+    'position:absolute;width:1px;height:1px;margin:-1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0;padding:0';
   const region = document.createElement('div');
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('role', 'status');
-  region.setAttribute(KEEP_LIVE, '');
-  region.style.cssText =
-    'position:absolute;width:1px;height:1px;margin:-1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0;padding:0';
-  document.body.appendChild(region);
+  host.attachShadow({ mode: 'closed' }).appendChild(region);
+  document.body.appendChild(host);
+  announcerHost = host;
   liveRegion = region;
-  return region;
+  return { host, region };
 }
 
 if (typeof document !== 'undefined') {
@@ -137,24 +156,30 @@ export const accessibility: AccessibilityClient = {
   takeFocus(view) {
     const previous = document.activeElement;
     if (element(view)) {
-      openers.set(view, previous === document.body ? null : previous);
+      if (layers.some((layer) => layer.view === view)) {
+        openers.set(view, previous === document.body ? null : previous);
+      }
       focusWhenReachable(view);
     }
     return () => {
       // Only when the focus is still inside what closed or was lost with it.
-      const now = document.activeElement;
-      const inside = element(view) && !!now && view.contains(now);
-      if (!inside && !lost()) return;
-      const back = wayBack(previous);
-      if (back) focusWhenReachable(back);
-      else {
-        // Still behind a layer that is closing: wait for it to go, else the page in front.
-        requestAnimationFrame(() => {
-          if (!lost()) return;
-          const next = wayBack(previous) ?? frontPage();
-          if (next) focusWhenReachable(next);
-        });
-      }
+      const inLeaving = () => {
+        const now = document.activeElement;
+        return element(view) && !!now && view.contains(now);
+      };
+      if (!inLeaving() && !lost()) return;
+      // What covered the way back may still be leaving: try for a few frames, then the page.
+      const attempt = (tries: number) => {
+        if (!inLeaving() && !lost()) return;
+        const back = wayBack(previous);
+        if (back) focusNow(back);
+        else if (tries > 0) requestAnimationFrame(() => attempt(tries - 1));
+        else {
+          const page = frontPage();
+          if (page) focusNow(page);
+        }
+      };
+      attempt(10);
     };
   },
   onEscape(close) {
@@ -205,17 +230,20 @@ export const accessibility: AccessibilityClient = {
       event.preventDefault();
       move(to, event.target);
     };
-    view.addEventListener('keydown', onKey);
-    return () => view.removeEventListener('keydown', onKey);
+    // Before the options' own press handling, which keeps Space to itself.
+    view.addEventListener('keydown', onKey, true);
+    return () => view.removeEventListener('keydown', onKey, true);
   },
   announce(message) {
-    const region = announcer();
-    if (!region || !message) return;
+    const live = announcer();
+    if (!live || !message) return;
     // Emptied first, so that the same message said twice is read twice.
-    region.textContent = '';
+    live.region.textContent = '';
     if (clearing) clearTimeout(clearing);
     clearing = setTimeout(() => {
-      region.textContent = message;
+      live.region.textContent = message;
+      // What was said last, where the page's own tools can read it.
+      live.host.setAttribute('data-announced', message);
       clearing = undefined;
     }, 50);
   },

@@ -1,5 +1,5 @@
 import React, { useContext, useMemo, type ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
@@ -41,8 +41,13 @@ export function SlideResult({
   );
 }
 
-export function useScreenHeight(): number {
+/**
+ * The height that the slides scale their text by. In the browser none: zoom shrinks the
+ * window's height in CSS pixels, and text scaled by it would stay the same size on screen.
+ */
+export function useScreenHeight(): number | undefined {
   const { height } = useContext(DimensionsContext);
+  if (Platform.OS === 'web') return undefined;
   return height ?? Dimensions.get('window').height;
 }
 
