@@ -11,6 +11,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
+import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
@@ -35,7 +36,7 @@ export function QuilloView(props: Props) {
     <PageLayout>
       <PageBackground keyboardAware>
         <FormBlock {...props} />
-        {props.fil === 'P' && <BranchBlock {...props} />}
+        {isProvisional(props.fil) && <BranchBlock {...props} />}
       </PageBackground>
     </PageLayout>
   );
@@ -47,7 +48,7 @@ function FormBlock({ form, fil, submitResult, failurePhone }: Props) {
   if (submitResult === true) {
     return <Confirmation style={styles.submitted} text="Your query has been submitted." />;
   }
-  if (fil !== 'M') return null;
+  if (!isConfirmed(fil)) return null;
   return (
     <View ref={box} style={styles.form}>
       <RequiredLine form={form} />
