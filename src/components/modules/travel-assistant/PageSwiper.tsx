@@ -90,7 +90,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#333333',
   },
   // The dot is small; what takes the press is a 24-point square around it.
-  target: { minWidth: 24, minHeight: 24, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    minWidth: 24,
+    minHeight: 24,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#9b9b9b' },
   active: { backgroundColor: '#ffffff' },
 });
