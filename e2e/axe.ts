@@ -40,12 +40,21 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       },
       resultTypes: ['violations'],
     })) as {
-      violations: { id: string; impact: string; nodes: { target: unknown[]; html: string }[] }[];
+      violations: {
+        id: string;
+        impact: string;
+        nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+      }[];
     };
     return result.violations.map((v) => ({
       rule: v.id,
       impact: v.impact,
-      nodes: v.nodes.slice(0, 5).map((n) => `${JSON.stringify(n.target)} ${n.html.slice(0, 120)}`),
+      nodes: v.nodes
+        .slice(0, 5)
+        .map(
+          (n) =>
+            `${JSON.stringify(n.target)} ${n.html.slice(0, 120)}${n.failureSummary ? `\n      ${n.failureSummary.replace(/\s+/g, ' ').slice(0, 300)}` : ''}`,
+        ),
     }));
   });
   // The open side menu holds the keyboard: the page behind it, its main region and heading
@@ -126,7 +135,19 @@ async function scrolledFindings(page: Page, where: string): Promise<string[]> {
  * Fails with a readable list when the page as it is now has a serious or critical finding:
  * in its own window and in a desktop one, each from the top down through its scroll regions.
  */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+export interface AxeAllowance {
+  rule: string;
+  /** The nodes (target and markup, as listed) the allowance is for. */
+  nodes: RegExp;
+  /** Why: said in the test, next to the step it is for. */
+  reason: string;
+}
+
+export async function expectAccessible(
+  page: Page,
+  where: string,
+  allow: AxeAllowance[] = [],
+): Promise<void> {
   // A page still sliding in overlaps the one below it: read it again once it has come to rest.
   const loader = page.getByLabel('Loading');
   await loader.waitFor({ state: 'detached', timeout: 20_000 }).catch(() => undefined);
@@ -141,6 +162,9 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
       await page.waitForFunction((width) => window.innerWidth === width, own.width);
     }
   }
-  if (lines.length === 0) return;
-  throw new Error(`Accessibility findings on ${where}:\n${lines.join('\n')}`);
+  const left = lines.filter(
+    (line) => !allow.some((a) => line.trimStart().startsWith(`${a.rule} `) && a.nodes.test(line)),
+  );
+  if (left.length === 0) return;
+  throw new Error(`Accessibility findings on ${where}:\n${left.join('\n')}`);
 }

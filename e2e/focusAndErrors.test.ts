@@ -112,6 +112,36 @@ describe('focus, Escape, errors and headings from the keyboard', () => {
     assert.ok(days.length >= 3, `the day bars are headings: ${days.join(' | ')}`);
     assert.equal((await headings(page)).filter((h) => h.startsWith('h1 ')).length, 1);
 
+    // Every stop on the itinerary has a name (a scroll region aside); none is a glyph of the
+    // icon font.
+    await page.getByTestId('itinerary-list').getByRole('button').first().focus();
+    const stops = await page.evaluate(() => {
+      const names: string[] = [];
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))) {
+        if (el.closest('[inert]') || !el.closest('[data-testid="itinerary-list"]')) continue;
+        if (el.scrollHeight > el.clientHeight + 20) continue;
+        names.push((el.getAttribute('aria-label') ?? el.textContent ?? '').trim());
+      }
+      return names;
+    });
+    assert.ok(stops.length > 5, `stops: ${stops.join(' | ')}`);
+    assert.deepEqual(
+      stops.filter((name) => !name),
+      [],
+      'a focusable box without a name',
+    );
+    await page
+      .getByTestId('itinerary-list')
+      .getByRole('button', { name: /^TRANSFER FROM SINGAPORE/ })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: /^View Voucher/ })
+      .first()
+      .waitFor();
+    const tree = await page.getByTestId('itinerary-list').ariaSnapshot();
+    assert.doesNotMatch(tree, /[\ue000-\uf8ff]/, 'a glyph read out in a name');
+
     for (const tab of ['Account', 'Assistance']) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
@@ -138,6 +168,22 @@ describe('focus, Escape, errors and headings from the keyboard', () => {
       `document.activeElement?.getAttribute('aria-label') === 'Menu'`,
       'on Menu',
     );
+
+    // Server HTML's headings sit below the page's one h1.
+    await openMenu(page);
+    await menuEntry(page, 'Booking Conditions').click();
+    await page.getByRole('heading', { name: 'BOOKING CONDITIONS', level: 1 }).waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('main:not([inert]) h2, main:not([inert]) h3').length > 0,
+    );
+    const levels = await headings(page);
+    assert.deepEqual(
+      levels.filter((h) => h.startsWith('h1 ')),
+      ['h1 BOOKING CONDITIONS'],
+      levels.join(' | '),
+    );
+    await visibleButton(page, 'Back').click();
+    await page.getByRole('tab', { name: 'Assistance' }).waitFor();
     await page.setViewportSize({ width: 390, height: 844 });
   });
 
