@@ -305,7 +305,7 @@ describe('the card payment against the sandbox', () => {
       if (action?.type === 'LOADER_HIDE' && hides++ === 0) throw new Error('render failed');
       return store.dispatch(action as never);
     }) as typeof store.dispatch;
-    const action = await checkAndPayAction(cardValues())(dispatch, store.getState);
+    const action = await checkAndPayAction(cardValues())(dispatch, store.getState, undefined);
     expect(action?.result?.title).toBe('Payment outcome not known');
     expect(store.getState().paymentForm.result).toEqual(action?.result);
     expect(store.getState().loader.loading).toBe(false);

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -7,17 +6,7 @@ import { ReviewPrompt } from '@/components/modules/review-prompt/ReviewPrompt';
 import { PhoneFrame } from '@/components/partials/PhoneFrame';
 import { useAppSelector } from '@/reducers/hooks';
 
-import { ModalStack } from './ModalStack';
-import { navigationRef } from './navigationRef';
-
-/** The navigators of the signed-in app. */
-export function AppContainer() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <ModalStack />
-    </NavigationContainer>
-  );
-}
+import { AppContainer } from './AppContainer';
 
 /** Nothing until start-up has decided; then the booking sign-in or the app. */
 export function RootNavigator() {
