@@ -54,10 +54,12 @@ describe('the itinerary in the browser', () => {
       times: 1,
     });
     const dialog = page.waitForEvent('dialog', { timeout: 15_000 });
-    await visibleButton(page, 'Refresh itinerary').click();
+    // The alert can open before the click has returned, which then waits for it to close.
+    const pressed = visibleButton(page, 'Refresh itinerary').click();
     const said = await dialog;
     assert.match(said.message(), /^Refresh failed\n\nYour itinerary could not be refreshed/);
     await said.accept();
+    await pressed;
     await page.getByText('This itinerary was generated at:').first().waitFor();
 
     // Still signed in, and the stored copy opens the booking on the next start.
