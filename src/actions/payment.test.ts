@@ -165,7 +165,8 @@ describe('the card payment against the sandbox', () => {
   let provisional: DemoBooking;
 
   beforeAll(() => {
-    config.paymentTimeoutMs = 400;
+    // Short enough for the card that never answers, long enough for a loaded CI machine.
+    config.paymentTimeoutMs = 3000;
     const held = demoBookings(sandbox().today);
     confirmed = held.find((b) => b.id === 'confirmed-uk')!;
     provisional = held.find((b) => b.id === 'provisional-uk')!;

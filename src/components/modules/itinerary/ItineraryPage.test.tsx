@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -91,11 +93,13 @@ const api = setupFakeApi();
 describe('itinerary tab', () => {
   it('shows every day with its date bar and one row per titled item', async () => {
     await showItinerary();
-    for (const [day, date] of [
-      ['Friday', '22 Jan 2027'],
-      ['Saturday', '23 Jan 2027'],
-      ['Friday', '5 Feb 2027'],
-    ]) {
+    // The fixture trip is dated from today: read its first two days and its last.
+    const titles = (makeBooking().booking_itinerary?.itinerary ?? []).map((d) => String(d.title));
+    const bars = [titles[0], titles[1], titles.at(-1)].map((title) => {
+      const date = parse(title ?? '', 'EEE d MMM yyyy', new Date());
+      return [format(date, 'EEEE'), format(date, 'd MMM yyyy')];
+    });
+    for (const [day, date] of bars) {
       expect(screen.getAllByText(day).length).toBeGreaterThan(0);
       expect(screen.getByText(date)).toBeOnTheScreen();
     }
