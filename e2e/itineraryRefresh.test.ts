@@ -53,13 +53,17 @@ describe('the itinerary in the browser', () => {
       status: 500,
       times: 1,
     });
-    const dialog = page.waitForEvent('dialog', { timeout: 15_000 });
-    // The alert can open before the click has returned, which then waits for it to close.
-    const pressed = visibleButton(page, 'Refresh itinerary').click();
-    const said = await dialog;
-    assert.match(said.message(), /^Refresh failed\n\nYour itinerary could not be refreshed/);
-    await said.accept();
-    await pressed;
+    // Every dialog is answered at once: one left open would stop the page from drawing.
+    let said: (message: string) => void = () => undefined;
+    const refreshFailed = new Promise<string>((resolve) => (said = resolve));
+    const onDialog = (dialog: { message(): string; accept(): Promise<void> }) => {
+      if (dialog.message().startsWith('Refresh failed')) said(dialog.message());
+      void dialog.accept();
+    };
+    page.on('dialog', onDialog);
+    await visibleButton(page, 'Refresh itinerary').click();
+    assert.match(await refreshFailed, /^Refresh failed\n\nYour itinerary could not be refreshed/);
+    page.off('dialog', onDialog);
     await page.getByText('This itinerary was generated at:').first().waitFor();
 
     // Still signed in, and the stored copy opens the booking on the next start.

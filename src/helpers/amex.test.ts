@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { makeBooking } from '@fixtures/bookings';
 
 import {
   amexServer,
@@ -8,7 +9,6 @@ import {
   transferOutcome,
   validateBankTransfer,
 } from './amex';
-import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 describe('bank transfer form checks', () => {
   const valid = { amount: '250', name: 'James Harrington', email: 'james@example.com' };

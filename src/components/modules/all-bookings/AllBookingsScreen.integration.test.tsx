@@ -10,9 +10,9 @@ import { TOKEN_AUTHENTICATED } from '@/reducers/auth';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { renderWithStore } from '@/test-utils/render';
 import { setupSandbox } from '@/test-utils/sandbox';
+import { demoBookings } from '@fixtures/bookings';
 
 import { AllBookingsScreen } from './AllBookingsScreen';
-import { demoBookings } from '../../../../sandbox/fixtures/bookings';
 import { accountTokenFor } from '../../../../sandbox/routes/accountTokens';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

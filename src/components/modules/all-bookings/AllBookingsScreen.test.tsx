@@ -9,9 +9,9 @@ import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { noAnswer, refused, setupFakeApi, type FakeAnswer } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
+import { makeBooking } from '@fixtures/bookings';
 
 import { AllBookingsScreen } from './AllBookingsScreen';
-import { makeBooking } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
 const GatedAllBookings = accountGate(AllBookingsScreen);

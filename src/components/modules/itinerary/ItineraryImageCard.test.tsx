@@ -11,11 +11,11 @@ import { initialStatusState } from '@/reducers/status';
 import { setupFakeApi } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
+import { makeBooking, makeItem, type DeepPartial } from '@fixtures/bookings';
 
 import { getImage } from './ItineraryImageCard';
 import { ItineraryPage } from './ItineraryPage';
 import { departureImages, destinationImages } from './itineraryImages';
-import { makeBooking, makeItem, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
 

@@ -15,12 +15,12 @@ import { noAnswer, refused, setupFakeApi, type FakeAnswer } from '@/test-utils/f
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord, ItineraryDay } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
+import { makeBooking, makeItem, type DeepPartial } from '@fixtures/bookings';
+import { LOCATORS } from '@fixtures/itineraries';
+import { tripDocumentXml, type TripDocument } from '@fixtures/liveFlights';
 
 import { ItineraryPage } from './ItineraryPage';
 import { refreshGesture } from './ItineraryView';
-import { makeBooking, makeItem, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
-import { LOCATORS } from '../../../../sandbox/fixtures/itineraries';
-import { tripDocumentXml, type TripDocument } from '../../../../sandbox/fixtures/liveFlights';
 
 const Stack = createStackNavigator();
 

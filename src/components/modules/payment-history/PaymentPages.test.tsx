@@ -8,9 +8,9 @@ import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import type { PaymentHistoryState } from '@/reducers/paymentHistory';
 import { setupFakeApi, refused } from '@/test-utils/fakeApi';
 import { renderWithStore, testScreen } from '@/test-utils/render';
+import { makeState } from '@/test-utils/state';
 import type { BookingRecord } from '@/types/booking';
-
-import { makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
+import { makeBooking, type DeepPartial } from '@fixtures/bookings';
 
 const Stack = createStackNavigator();
 const ROUTES = ['PaymentHistoryModal', 'PaymentMethodsModal'] as const;
@@ -37,14 +37,14 @@ async function open(
       ))}
     </Stack.Navigator>,
     {
-      state: {
+      state: makeState({
         auth: {
           authenticated: true,
           userData: { system: 'UK', clientname: 'Mr James Harrington' },
         },
         booking: { booking: makeBooking(options.booking) },
         ...(options.history && { paymenthistory: options.history }),
-      } as never,
+      }),
     },
   );
   await fireEvent.press(screen.getByRole('button', { name: route }));
