@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { withModalHeader } from '@/navigators/withModalHeader';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import { makeState } from '@/test-utils/state';
 import type { BookingRecord } from '@/types/booking';
 import { makeBooking, type DeepPartial } from '@fixtures/bookings';
@@ -27,8 +27,8 @@ function Start({ navigation }: { navigation: { navigate(name: string): void } })
 function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={Start as never} />
-      <Stack.Screen name="PaymentFormModal" component={PaymentModal as never} />
+      <Stack.Screen name="Start" component={testScreen(Start)} />
+      <Stack.Screen name="PaymentFormModal" component={testScreen(PaymentModal)} />
       <Stack.Screen name="PaymentHistoryModal">
         {() => <Text>Payment history page</Text>}
       </Stack.Screen>

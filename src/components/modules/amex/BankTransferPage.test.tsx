@@ -6,7 +6,7 @@ import { Button } from 'react-native';
 import { config } from '@/config';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeSocket } from '@/platform/__fakes__/socket';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import { makeState } from '@/test-utils/state';
 import type { BookingRecord } from '@/types/booking';
 import type { MarketSystem } from '@/types/session';
@@ -23,8 +23,8 @@ function Start({ navigation }: { navigation: { navigate(name: string): void } })
 async function openPage(overrides: DeepPartial<BookingRecord> = {}, system: MarketSystem = 'UK') {
   const view = await renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={Start as never} />
-      <Stack.Screen name="Amex" component={BankTransferPage as never} />
+      <Stack.Screen name="Start" component={testScreen(Start)} />
+      <Stack.Screen name="Amex" component={testScreen(BankTransferPage)} />
     </Stack.Navigator>,
     {
       state: makeState({
