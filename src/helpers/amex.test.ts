@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import type { WithAuth, WithBooking } from '@/reducers/bookingFacts';
 import { makeBooking } from '@fixtures/bookings';
 
 import {
@@ -36,12 +37,11 @@ describe('bank transfer form checks', () => {
 });
 
 describe('transfer amounts and outcomes', () => {
-  it('adds the insurance to the balance, to the cent', () => {
+  it('is the balance, which holds the insurance already', () => {
     const booking = makeBooking({
       account_information: { balanceCostNoSymbol: '840.40', insuranceCost: '£100.20' },
     });
-    // 840.40 + 100.20 is 940.5999... in floating point.
-    expect(transferBalance(booking)).toBe(940.6);
+    expect(transferBalance(booking)).toBe(840.4);
     expect(transferBalance(makeBooking({ account_information: { insuranceCost: '' } }))).toBe(
       Number(makeBooking().account_information?.balanceCostNoSymbol),
     );
@@ -71,15 +71,16 @@ describe('transfer amounts and outcomes', () => {
 });
 
 describe('transaction announcement', () => {
-  const state = (booking = makeBooking()) => ({
+  const state = (booking = makeBooking()): WithAuth & WithBooking => ({
     auth: {
       authData: { username: "O'Brien Smith", number: 'KS240117', remember_me: false },
+      userData: null,
     },
     booking: { booking },
   });
 
   it('names the booking, the branch and the return page on the maker site', () => {
-    const sent = buildAmexTransaction(state() as never, {
+    const sent = buildAmexTransaction(state(), {
       amount: 940.6,
       name: 'J H',
       email: 'j@example.com',
@@ -102,9 +103,10 @@ describe('transaction announcement', () => {
 
   it('a booking without a consultant branch sends an empty branch telephone', () => {
     const booking = makeBooking({ consultant_information: { branchContact: [] } });
-    expect(
-      buildAmexTransaction(state(booking) as never, { amount: 1, name: '', email: '' }),
-    ).toHaveProperty('branchTelephone', '');
+    expect(buildAmexTransaction(state(booking), { amount: 1, name: '', email: '' })).toHaveProperty(
+      'branchTelephone',
+      '',
+    );
   });
 
   it('connects to the site origin, never to a path that would name a namespace', () => {

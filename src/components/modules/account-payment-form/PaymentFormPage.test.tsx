@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { withModalHeader } from '@/navigators/withModalHeader';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import { makeState } from '@/test-utils/state';
 import type { BookingRecord } from '@/types/booking';
 import { makeBooking, type DeepPartial } from '@fixtures/bookings';
@@ -27,8 +27,8 @@ function Start({ navigation }: { navigation: { navigate(name: string): void } })
 function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={Start as never} />
-      <Stack.Screen name="PaymentFormModal" component={PaymentModal as never} />
+      <Stack.Screen name="Start" component={testScreen(Start)} />
+      <Stack.Screen name="PaymentFormModal" component={testScreen(PaymentModal)} />
       <Stack.Screen name="PaymentHistoryModal">
         {() => <Text>Payment history page</Text>}
       </Stack.Screen>
@@ -93,7 +93,7 @@ describe('card form of a confirmed booking', () => {
   it('opens titled "Make a payment" with the balance and the e-mail filled in', async () => {
     await openPayment();
     expect(await screen.findByText('MAKE A PAYMENT')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Amount - (Balance: £940.60)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Amount - (Balance: £840.40)')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('james.harrington@example.com')).toBeOnTheScreen();
   });
 
@@ -118,7 +118,7 @@ describe('card form of a confirmed booking', () => {
     [
       'more than the balance',
       '4111111111111111',
-      '940.61',
+      '840.41',
       ['Amount must not be more than the balance'],
     ],
     ['a wrong card number', '4111111111111112', '100', ['Card Number is not valid']],
@@ -382,7 +382,7 @@ describe('provisional booking', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: 'Passenger names are correct. Proceed.' }),
     );
-    expect(await screen.findByText('Amount - £940.60')).toBeOnTheScreen();
+    expect(await screen.findByText('Amount - £840.40')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Amount - \(Balance/)).toBeNull();
     expect(store.getState().paymentForm.passengersNamesChecked).toBe(true);
   });

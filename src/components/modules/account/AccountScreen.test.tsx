@@ -3,7 +3,7 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import { makeState } from '@/test-utils/state';
 import type { BookingRecord } from '@/types/booking';
 import { demoBookings, makeBooking, type DeepPartial } from '@fixtures/bookings';
@@ -17,7 +17,7 @@ const OTHER_ROUTES = ['PaymentFormModal', 'Amex', 'PaymentMethodsModal', 'Paymen
 function Tab() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Account" component={AccountScreen as never} />
+      <Stack.Screen name="Account" component={testScreen(AccountScreen)} />
       {OTHER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name}>
           {() => <Text>{`${name} page`}</Text>}

@@ -31,7 +31,7 @@ async function open(
 ) {
   const view = await renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={Start as never} />
+      <Stack.Screen name="Start" component={testScreen(Start)} />
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={testScreen(modalScreenFor(name))} />
       ))}
