@@ -1,3 +1,4 @@
+import { afterLoadAndIdle } from './afterLoad.web';
 import type { OfflineApp } from './offlineApp.types';
 
 /**
@@ -82,8 +83,11 @@ export const offlineApp: OfflineApp = {
     } catch {
       // The app runs on as it is.
     }
-    container.register(SCRIPT, { scope: SCOPE, updateViaCache: 'none' }).catch(() => {
-      // No offline start for this visit; the app itself works online.
+    // A first visit would precache the whole export while the page starts.
+    afterLoadAndIdle(() => {
+      container.register(SCRIPT, { scope: SCOPE, updateViaCache: 'none' }).catch(() => {
+        // No offline start for this visit; the app itself works online.
+      });
     });
   },
 };

@@ -1,0 +1,17 @@
+/**
+ * Work that the first page does not need waits until the browser has loaded the page and has
+ * a moment to spare, so it never competes with the start for the network or the main thread.
+ */
+const IDLE_TIMEOUT_MS = 2000;
+
+export function afterLoadAndIdle(work: () => void): void {
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(work, 0);
+    }
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
