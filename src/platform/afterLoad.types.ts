@@ -1,0 +1,2 @@
+/** Runs work the first screen does not need once the start is over and nothing else runs. */
+export type AfterLoadAndIdle = (work: () => void) => void;
