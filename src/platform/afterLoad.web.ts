@@ -14,6 +14,6 @@ export const afterLoadAndIdle: AfterLoadAndIdle = (work) => {
       setTimeout(work, 0);
     }
   };
-  if (document.readyState === 'complete') idle();
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 };
