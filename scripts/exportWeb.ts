@@ -1,6 +1,6 @@
 /**
  * The browser build as `npm start` and the end-to-end suite use it: the map library's files,
- * the export, then the service worker written into it.
+ * the export, its first frame drawn from the HTML, then the service worker written into it.
  *
  *   npx tsx scripts/exportWeb.ts dist [more expo export options]
  */
@@ -8,6 +8,7 @@ import { execFile } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { writeFirstFrame } from './firstFrame';
 import { buildServiceWorker } from './serviceWorker';
 
 const run = promisify(execFile);
@@ -28,6 +29,7 @@ export async function exportWeb(outDir: string, extra: string[] = []) {
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra],
     { cwd: ROOT, env: { ...process.env, ...EXPORT_ENV }, maxBuffer: 64 * 1024 * 1024 },
   );
+  writeFirstFrame(resolve(ROOT, outDir));
   const worker = await buildServiceWorker(resolve(ROOT, outDir));
   return { log: exported.stdout + exported.stderr, ...worker };
 }

@@ -6,12 +6,23 @@ import type { AfterLoadAndIdle } from './afterLoad.types';
 
 const IDLE_TIMEOUT_MS = 2000;
 
+let held: Promise<void> = Promise.resolve();
+
+/**
+ * Idle work also waits for this: a newer version about to take over would no longer have the
+ * files of this one that the work might fetch (the page loads again once it has).
+ */
+export function holdIdleWorkUntil(done: Promise<void>): void {
+  held = Promise.all([held, done]).then(() => undefined);
+}
+
 export const afterLoadAndIdle: AfterLoadAndIdle = (work) => {
+  const run = () => void held.then(work);
   const idle = () => {
     if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
+      window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     } else {
-      setTimeout(work, 0);
+      setTimeout(run, 0);
     }
   };
   if (typeof document === 'undefined' || document.readyState === 'complete') idle();

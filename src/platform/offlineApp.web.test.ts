@@ -3,12 +3,14 @@ import { offlineApp } from './offlineApp.web';
 /** The browser's service-worker container, as far as the start uses it. */
 function fakeContainer() {
   return {
-    controller: null,
-    getRegistration: jest.fn(async () => undefined),
+    controller: null as object | null,
+    getRegistration: jest.fn(async (): Promise<object | undefined> => undefined),
     register: jest.fn(async () => ({})),
     addEventListener: jest.fn(),
   };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('offline app start in the browser', () => {
   const saved = {
@@ -63,10 +65,35 @@ describe('offline app start in the browser', () => {
     expect(container.register).not.toHaveBeenCalled();
 
     idleWork.forEach((work) => work());
+    await settle();
     expect(container.register).toHaveBeenCalledWith('/sw.js', {
       scope: '/',
       updateViaCache: 'none',
     });
+  });
+
+  it('fetches nothing after the start while a newer version is still taking over', async () => {
+    jest.useFakeTimers();
+    try {
+      readyState = 'complete';
+      container.controller = {};
+      // The waiting worker never answers: the start goes on without it after a while.
+      container.getRegistration.mockResolvedValue({ waiting: { postMessage: jest.fn() } });
+      (global as { MessageChannel?: unknown }).MessageChannel = class {
+        port1 = {};
+        port2 = {};
+      };
+      const started = offlineApp.start();
+      await jest.advanceTimersByTimeAsync(3000);
+      await started;
+      idleWork.forEach((work) => work());
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(container.register).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(container.register).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('registers on the next idle moment when the page had already loaded', async () => {
@@ -75,6 +102,7 @@ describe('offline app start in the browser', () => {
     expect(loadListeners).toHaveLength(0);
     expect(container.register).not.toHaveBeenCalled();
     idleWork.forEach((work) => work());
+    await settle();
     expect(container.register).toHaveBeenCalledTimes(1);
   });
 });
