@@ -37,4 +37,34 @@ describe('the itinerary in the browser', () => {
     await page.getByText('This itinerary was generated at:').first().waitFor();
     assert.deepEqual(app.consoleErrors, []);
   });
+
+  it('keeps the booking and says so when the refresh meets a server error', async () => {
+    const { page } = app;
+    const openItinerary = async () => {
+      await visibleButton(page, /^LAST VIEWED BOOKING KS240117/).click();
+      await visibleButton(page, 'Refresh itinerary').waitFor({ timeout: 15_000 });
+    };
+    await page.reload();
+    await openItinerary();
+    app.sandbox.state.faults.push({
+      path: '/api/roamdeck/booking',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    const dialog = page.waitForEvent('dialog', { timeout: 15_000 });
+    await visibleButton(page, 'Refresh itinerary').click();
+    const said = await dialog;
+    assert.match(said.message(), /^Refresh failed\n\nYour itinerary could not be refreshed/);
+    await said.accept();
+    await page.getByText('This itinerary was generated at:').first().waitFor();
+
+    // Still signed in, and the stored copy opens the booking on the next start.
+    const loads = () =>
+      app.sandbox.state.requests.filter((r) => r.path === '/api/roamdeck/booking').length;
+    const before = loads();
+    await page.reload();
+    await openItinerary();
+    assert.equal(loads(), before);
+  });
 });

@@ -98,8 +98,15 @@ describe('booking sign-in in the browser', () => {
   it('signs out from the menu back to an empty sign-in page', async () => {
     await signIn('Harrington', 'KS240117');
     await signedIn().click();
+    // The browser asks first, saying what goes with the sign-out.
+    let asked = '';
+    app.page.once('dialog', (dialog) => {
+      asked = dialog.message();
+      void dialog.accept();
+    });
     await app.page.getByRole('button', { name: 'LOGOUT' }).click();
     await surname().waitFor({ timeout: 15_000 });
+    assert.match(asked, /^Log out\n\nLogging out removes your insurance/);
     assert.equal(await surname().inputValue(), '');
     assert.equal(await app.page.getByLabel('Remember Me').isChecked(), true);
   });

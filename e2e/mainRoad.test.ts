@@ -87,6 +87,7 @@ describe('the main road', () => {
     await page.waitForTimeout(600);
     await expectAccessible(page, 'main-road-side-menu');
     await screenshot(page, 'main-road-side-menu');
+    page.once('dialog', (dialog) => void dialog.accept());
     await inMenu('LOGOUT').click();
     await surname().waitFor({ timeout: 15_000 });
     assert.equal(await surname().inputValue(), '');

@@ -128,7 +128,8 @@ describe('card payment in the browser', () => {
       await expectAccessible(page(), 'card-payment-offline');
       await screenshot(page(), 'card-payment-offline');
       assert.equal(await page().getByLabel('Card Number').inputValue(), '4111111111111111');
-      assert.equal(await page().getByLabel('CCV').inputValue(), '123');
+      // The security code is never kept for another try.
+      assert.equal(await page().getByLabel('CCV').inputValue(), '');
       assert.equal(
         await page()
           .getByLabel(/^Amount - \(Balance/)
@@ -153,6 +154,7 @@ describe('card payment in the browser', () => {
       [],
     );
 
+    await page().getByLabel('CCV').fill('123');
     await page().getByRole('button', { name: 'PAY', exact: true }).click();
     await page().getByText('Card Payment:').waitFor({ state: 'detached', timeout: 15_000 });
     assert.deepEqual(await emailsAbout('KS240117', 2), [
@@ -170,9 +172,11 @@ describe('card payment in the browser', () => {
     try {
       await page().getByRole('button', { name: 'PAY', exact: true }).click();
       await page()
-        .getByText(/^The payment could not be sent/)
+        .getByText(/^The payment service could not be reached/)
         .waitFor({ timeout: 15_000 });
       assert.equal(await page().getByLabel('Card Number').inputValue(), '4111111111111111');
+      // Everything typed stays for another try but the security code.
+      assert.equal(await page().getByLabel('CCV').inputValue(), '');
     } finally {
       app.sandbox.state.faults.length = 0;
     }

@@ -70,7 +70,10 @@ describe('insurance details and document wallet in the browser', () => {
     await page().getByRole('button', { name: 'Save', exact: true }).click();
     await page().getByText('Your details have been updated.').waitFor({ timeout: 10_000 });
 
-    const record = JSON.parse((await storedText('@emergencyContactData')) ?? 'null');
+    // Kept under the customer's own key, so another customer's save on this browser leaves it.
+    const record = JSON.parse(
+      (await storedText('@emergencyContactData:customer:c1048823')) ?? 'null',
+    );
     assert.equal(record.insurer, 'Harbour Mutual');
     assert.equal(record.userEmail, 'james.harrington@example.com');
     assert.ok(
@@ -130,6 +133,33 @@ describe('insurance details and document wallet in the browser', () => {
     await page().getByRole('button', { name: 'Delete', exact: true }).click();
     await page().getByText('No documents created').waitFor({ timeout: 10_000 });
     assert.equal(await storedText('@travelDocuments'), '[]');
+    assert.deepEqual(await storedFiles(), []);
+    assert.deepEqual(app.consoleErrors, []);
+  });
+
+  it('a sign-out in the browser takes the insurance details and the wallet with it', async () => {
+    await page().getByRole('button', { name: 'Add Document' }).click();
+    await page().getByText('ADD/EDIT DOCUMENT').waitFor({ timeout: 10_000 });
+    await page().getByLabel('Title', { exact: true }).fill('Visa James Harrington');
+    await page().getByRole('button', { name: 'Create', exact: true }).click();
+    await page().getByRole('button', { name: 'Photograph Document' }).click({ timeout: 10_000 });
+    const chooser = page().waitForEvent('filechooser');
+    await page().getByRole('button', { name: 'Take picture' }).click({ timeout: 10_000 });
+    await (await chooser).setFiles({ name: 'visa.png', mimeType: 'image/png', buffer: PIXEL });
+    await page().waitForFunction(
+      () => window.localStorage.getItem('@travelDocuments')?.includes('.jpg'),
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.ok(await storedText('@emergencyContactData:customer:c1048823'));
+    assert.equal((await storedFiles()).length, 1);
+
+    await page().getByRole('button', { name: 'Menu', exact: true }).click();
+    page().once('dialog', (dialog) => void dialog.accept());
+    await page().getByRole('button', { name: 'LOGOUT' }).click();
+    await page().getByLabel('Lead Passenger Surname').waitFor({ timeout: 15_000 });
+    assert.equal(await storedText('@emergencyContactData:customer:c1048823'), null);
+    assert.equal(await storedText('@travelDocuments'), null);
     assert.deepEqual(await storedFiles(), []);
     assert.deepEqual(app.consoleErrors, []);
   });

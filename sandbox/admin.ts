@@ -1,7 +1,7 @@
 import type { Router } from './router';
 import type { Fault, SandboxState } from './state';
 
-const KINDS = new Set(['status', 'timeout', 'malformed', 'slow', 'drop']);
+const KINDS = new Set(['status', 'timeout', 'malformed', 'slow', 'drop', 'lostAnswer']);
 
 /** Test controls: arm faults, read what the app sent, start again from a clean state. */
 export function registerAdmin(router: Router, state: SandboxState) {

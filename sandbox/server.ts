@@ -1,9 +1,10 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { registerAdmin } from './admin';
+import { fingerprintOf, idempotencyKeyOf, KEY_REUSED, type KeyedRequest } from './idempotency';
 import { registerIngest } from './ingest';
-import { Router, safeDecode, send, type SandboxRequest } from './router';
+import { Router, safeDecode, send, type SandboxReply, type SandboxRequest } from './router';
 import { registerApi } from './routes';
 import { SandboxState } from './state';
 import { StaticFiles } from './static';
@@ -45,13 +46,13 @@ export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:80
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Cache-Control, Client-Version',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Cache-Control, Client-Version, Idempotency-Key',
   Vary: 'Origin',
 };
 
 /** Large enough for a passport photo sent as a data URL. */
 export const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
-export const DEFAULT_MAX_LOGGED_REQUESTS = 2000;
 /** A body larger than this is logged by its size only. */
 const MAX_LOGGED_BODY_BYTES = 256 * 1024;
 
@@ -97,8 +98,17 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   return text;
 }
 
+interface Incoming {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  method: string;
+  rawPath: string;
+  isAdmin: boolean;
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state = new SandboxState();
+  const state = new SandboxState({ maxLoggedRequests: options.maxLoggedRequests });
   const today = options.today ?? new Date();
   const router = new Router();
   const attachments: ServerAttachment[] = [];
@@ -111,13 +121,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const staticFiles = options.webRoot ? new StaticFiles(options.webRoot) : null;
   const corsOrigins = new Set(options.corsOrigins ?? DEV_SERVER_ORIGINS);
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
-  const maxLoggedRequests = options.maxLoggedRequests ?? DEFAULT_MAX_LOGGED_REQUESTS;
 
-  const server: Server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sandbox');
-    const method = (req.method ?? 'GET').toUpperCase();
-    const rawPath = url.pathname;
-    const isAdmin = rawPath.startsWith('/__sandbox/');
+  /** Refuses the controls to other origins and answers the dev server's preflights; false: done. */
+  function checkOrigin({ req, res, method, isAdmin }: Incoming): boolean {
     const origin = req.headers.origin;
     const crossOrigin = origin !== undefined && origin !== `http://${req.headers.host}`;
     if (isAdmin && crossOrigin) {
@@ -126,7 +132,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         status: 403,
         body: { error: 'The sandbox controls answer only their own origin' },
       });
-      return;
+      return false;
     }
     const cors =
       crossOrigin && corsOrigins.has(origin)
@@ -135,13 +141,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (method === 'OPTIONS') {
       res.writeHead(204, cors ?? {});
       res.end();
-      return;
+      return false;
     }
     if (cors) for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+    return true;
+  }
 
-    let raw: Buffer;
+  /** The whole body, or null once a body over the limit has been answered with 413. */
+  async function takeBody({ req, res }: Incoming): Promise<Buffer | null> {
     try {
-      raw = await readBody(req, maxBodyBytes);
+      return await readBody(req, maxBodyBytes);
     } catch (error) {
       if (error instanceof BodyTooLarge) {
         res.setHeader('Connection', 'close');
@@ -149,72 +158,103 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           status: 413,
           body: { error: `Request bodies are limited to ${maxBodyBytes} bytes` },
         });
-        return;
+        return null;
       }
-      raw = Buffer.alloc(0);
+      return Buffer.alloc(0);
     }
-    const body = parseBody(raw, req.headers['content-type']);
-    if (!isAdmin) {
-      state.requests.push({
-        at: new Date().toISOString(),
-        method,
-        path: rawPath,
-        query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
-        body: raw.length > MAX_LOGGED_BODY_BYTES ? `[${raw.length} bytes, not kept]` : body,
-      });
-      if (state.requests.length > maxLoggedRequests) {
-        state.requests.splice(0, state.requests.length - maxLoggedRequests);
-      }
-    }
+  }
 
+  /** Notes the request's key, if it has one; the entry holds the first answer once acted on. */
+  function seeKey({ req, method, rawPath, isAdmin }: Incoming, raw: Buffer) {
+    const key = isAdmin ? undefined : idempotencyKeyOf(method, req.headers);
+    if (!key) return null;
+    return state.idempotencyKeys.see(`${method} ${rawPath}`, key, fingerprintOf(raw));
+  }
+
+  function logRequest(
+    { req, url, method, rawPath, isAdmin }: Incoming,
+    raw: Buffer,
+    body: unknown,
+    repeat: boolean,
+  ) {
+    if (isAdmin) return;
+    state.logRequest({
+      at: new Date().toISOString(),
+      method,
+      path: rawPath,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: raw.length > MAX_LOGGED_BODY_BYTES ? `[${raw.length} bytes, not kept]` : body,
+      ...(repeat ? { repeat: true as const } : {}),
+    });
+  }
+
+  /** Plays an armed fault; 'answered' when it took the request over, 'lostAnswer' to act first. */
+  async function playFault({ req, res, method, rawPath, isAdmin }: Incoming) {
     const fault = isAdmin ? null : state.takeFault(method, rawPath);
-    if (fault) {
-      if (fault.kind === 'drop') {
+    if (!fault) return null;
+    switch (fault.kind) {
+      case 'drop':
         req.socket.destroy();
-        return;
-      }
-      if (fault.kind === 'timeout') {
+        return 'answered';
+      case 'timeout': {
         // Hold the request open; the client gives up first.
         const timer = setTimeout(() => req.socket.destroy(), fault.delayMs ?? 60_000);
         req.socket.once('close', () => clearTimeout(timer));
-        return;
+        return 'answered';
       }
-      if (fault.kind === 'status') {
+      case 'status':
         send(res, { status: fault.status ?? 500, body: { error: 'Internal Server Error' } });
-        return;
-      }
-      if (fault.kind === 'malformed') {
+        return 'answered';
+      case 'malformed':
         send(res, {
           status: 200,
           body: fault.body === undefined ? '{"data": {"login": {"error": fals' : fault.body,
           headers: { 'Content-Type': 'application/json' },
         });
-        return;
-      }
-      if (fault.kind === 'slow') {
+        return 'answered';
+      case 'slow':
         await new Promise((r) => setTimeout(r, fault.delayMs ?? 3000));
-      }
+        return null;
+      case 'lostAnswer':
+        return 'lostAnswer';
     }
+  }
 
+  /** Answers from the routes; false when no route takes the request. */
+  async function route(
+    { req, res, url, method, rawPath }: Incoming,
+    body: unknown,
+    keyed: KeyedRequest | undefined,
+    loseAnswer: boolean,
+  ): Promise<boolean> {
     const found = router.match(method, rawPath);
-    if (found) {
-      const request: SandboxRequest = {
-        method,
-        path: safeDecode(rawPath),
-        rawPath,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        params: found.params,
-      };
+    if (!found) return false;
+    const request: SandboxRequest = {
+      method,
+      path: safeDecode(rawPath),
+      rawPath,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      params: found.params,
+    };
+    const act = async (): Promise<SandboxReply> => {
       try {
-        send(res, await found.handler(request));
+        return await found.handler(request);
       } catch (error) {
-        send(res, { status: 500, body: { error: String(error) } });
+        return { status: 500, body: { error: String(error) } };
       }
-      return;
-    }
+    };
+    // A repeated key is answered with the first answer, waiting for it while it is made.
+    const answer = keyed ? (keyed.answer ??= act()) : act();
+    const reply = await answer;
+    if (loseAnswer) req.socket.destroy();
+    else send(res, reply);
+    return true;
+  }
+
+  async function serveRest({ req, res, method, rawPath }: Incoming) {
     if (method === 'HEAD') {
       // The network-state probe of the browser build asks the origin with HEAD.
       res.writeHead(200);
@@ -223,6 +263,34 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (method === 'GET' && staticFiles && (await staticFiles.serve(req, rawPath, res))) return;
     send(res, { status: 404, body: { error: `No sandbox route for ${method} ${rawPath}` } });
+  }
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawPath = url.pathname;
+    const incoming: Incoming = {
+      req,
+      res,
+      url,
+      method,
+      rawPath,
+      isAdmin: rawPath.startsWith('/__sandbox/'),
+    };
+    if (!checkOrigin(incoming)) return;
+    const raw = await takeBody(incoming);
+    if (!raw) return;
+    const body = parseBody(raw, req.headers['content-type']);
+    const seen = seeKey(incoming, raw);
+    logRequest(incoming, raw, body, seen?.repeat ?? false);
+    const fault = await playFault(incoming);
+    if (fault === 'answered') return;
+    if (seen?.repeat && seen.entry.fingerprint !== fingerprintOf(raw)) {
+      send(res, KEY_REUSED);
+      return;
+    }
+    if (await route(incoming, body, seen?.entry, fault === 'lostAnswer')) return;
+    await serveRest(incoming);
   });
 
   const detach = attachments.map((attach) => attach(server));

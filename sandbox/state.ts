@@ -1,6 +1,8 @@
+import { IdempotencyKeys } from './idempotency';
 import type { SandboxRequest } from './router';
 
-export type FaultKind = 'status' | 'timeout' | 'malformed' | 'slow' | 'drop';
+/** 'lostAnswer': the request is acted on, then the connection drops before the answer. */
+export type FaultKind = 'status' | 'timeout' | 'malformed' | 'slow' | 'drop' | 'lostAnswer';
 
 export interface Fault {
   /** Path as the app requests it, without the query ("/api/bravell/check"); "*" suffix matches a prefix. */
@@ -24,6 +26,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: SandboxRequest['headers'];
   body: unknown;
+  /** The request carried an "Idempotency-Key" that came before: answered, not acted on again. */
+  repeat?: true;
 }
 
 export interface ErrorReport {
@@ -35,19 +39,40 @@ export interface ErrorReport {
   raw: unknown;
 }
 
+export const DEFAULT_MAX_LOGGED_REQUESTS = 2000;
+
 /** Everything the sandbox remembers between requests; reset by the admin endpoint. */
 export class SandboxState {
+  constructor(private readonly limits: { maxLoggedRequests?: number } = {}) {}
+
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
   reports: ErrorReport[] = [];
   /** Per-feature scratch space for later endpoints (e-mails, payments, assistance ...). */
   records: Record<string, unknown[]> = {};
+  idempotencyKeys = new IdempotencyKeys();
+  private tables = new Map<string, Map<string, unknown>>();
 
   reset() {
+    this.tables = new Map();
     this.requests = [];
     this.faults = [];
     this.reports = [];
     this.records = {};
+    this.idempotencyKeys = new IdempotencyKeys();
+  }
+
+  /** Adds to the request log, which keeps only the latest requests. */
+  logRequest(entry: RecordedRequest) {
+    this.requests.push(entry);
+    const max = this.limits.maxLoggedRequests ?? DEFAULT_MAX_LOGGED_REQUESTS;
+    if (this.requests.length > max) this.requests.splice(0, this.requests.length - max);
+  }
+
+  /** A feature's own table by key (scripted outcomes, sessions), emptied by a reset. */
+  table<T>(name: string): Map<string, T> {
+    if (!this.tables.has(name)) this.tables.set(name, new Map());
+    return this.tables.get(name) as Map<string, T>;
   }
 
   record(kind: string, entry: unknown) {

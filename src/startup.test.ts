@@ -1,4 +1,5 @@
 import { appStartsSettled } from '@/actions/appStart';
+import { loginAction } from '@/actions/auth';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { fakeNetwork } from '@/platform/__fakes__/network';
@@ -7,6 +8,7 @@ import { splashScreen } from '@/platform/__fakes__/splashScreen';
 import { pushClient } from '@/platform/push';
 import { createAppStore } from '@/reducers/store';
 import { runStartup } from '@/startup';
+import { fakeApi, noAnswer } from '@/test-utils/fakeApi';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -17,7 +19,10 @@ describe('start-up block', () => {
   it('hides the splash, decides the sign-in, follows the network and starts push', async () => {
     const store = createAppStore();
     runStartup(store);
+    // The first report comes while the start-up sign-out is still removing the kept keys.
+    fakeNetwork.emit({ isConnected: false, type: 'none' });
     await flush();
+    expect(store.getState().status).toEqual({ connected: false, connectionType: 'none' });
 
     expect(splashScreen.hide).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.authenticated).toBe(false);
@@ -32,6 +37,20 @@ describe('start-up block', () => {
     fakeNetwork.emit({ isConnected: true, type: 'wifi' });
     expect(store.getState().status).toEqual({ connected: true, connectionType: 'wifi' });
     expect(fakeNetwork.listenerCount()).toBe(1);
+  });
+
+  it('started offline, a booking sign-in says it cannot be made offline', async () => {
+    const api = fakeApi();
+    api.answer('bravell/check', noAnswer('network'));
+    const store = createAppStore();
+    runStartup(store);
+    fakeNetwork.emit({ isConnected: false, type: 'none' });
+    await flush();
+    await store.dispatch(
+      loginAction({ username: 'Harrington', number: 'KS240117', remember_me: true }),
+    );
+    api.restore();
+    expect(store.getState().auth.errorMessage).toBe('You cannot login when you are offline');
   });
 
   it('keeps a stored sign-in and saves device identifiers from the push event', async () => {

@@ -2,11 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { Server as SocketServer, type Socket } from 'socket.io';
 
-import { str } from '@/helpers/read';
+import { at, str } from '@/helpers/read';
 
 import { demoBookings } from '../fixtures/bookings';
 import { amountDueCents } from '../fixtures/parts';
 import { escapeHtml } from '../html';
+import { fingerprintOf } from '../idempotency';
 import type { Router } from '../router';
 import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
@@ -21,21 +22,28 @@ import type { SandboxState } from '../state';
 export type AmexScript = 'page' | 'succeed' | 'pending' | 'fail' | 'drop';
 
 const SCRIPTS = new Set<AmexScript>(['page', 'succeed', 'pending', 'fail', 'drop']);
-const scripts = new WeakMap<SandboxState, Map<string, AmexScript>>();
+const scripts = (state: SandboxState) => state.table<AmexScript>('amexScripts');
 
 /** Scripts the outcome of the transfers of one booking (by booking number) until a reset. */
 export function scriptAmex(state: SandboxState, orderId: string, script: AmexScript) {
-  if (!scripts.has(state)) scripts.set(state, new Map());
-  scripts.get(state)!.set(orderId, script);
+  scripts(state).set(orderId, script);
 }
 
 function scriptFor(state: SandboxState, orderId: string): AmexScript {
-  return scripts.get(state)?.get(orderId) ?? 'page';
+  return scripts(state).get(orderId) ?? 'page';
+}
+
+/** What one announcement was answered; a repeat of its key is answered the same. */
+interface Announcement {
+  fingerprint: string;
+  socket: Socket;
+  sent: [event: string, payload: unknown][];
+  dropped: boolean;
 }
 
 interface Transfer {
   token: string;
-  socket: Socket;
+  announcement: Announcement;
   orderId: string;
   amount: number;
   name: string;
@@ -44,6 +52,7 @@ interface Transfer {
 }
 
 const RETURN_PAGE = '/roamdeck/roamdeck.html';
+const SOCKET_PATH = '/amex/socket';
 const ISSUER = '/amex-issuer/transfer';
 
 /** What the issuer would refuse in an announced transaction, or null. */
@@ -92,6 +101,13 @@ const RETURNED = `<!doctype html>
 export function registerAmex(router: Router, context: SandboxContext) {
   const { state } = context;
   const transfers = new Map<string, Transfer>();
+  // By the session's key; a reset forgets them.
+  const keyed = () => state.table<Announcement>('amexAnnouncements');
+
+  const answer = (announcement: Announcement, event: string, payload: unknown) => {
+    announcement.sent.push([event, payload]);
+    announcement.socket.emit(event, payload);
+  };
 
   const end = (transfer: Transfer, status: string) => {
     if (transfer.ended) return;
@@ -102,11 +118,33 @@ export function registerAmex(router: Router, context: SandboxContext) {
       amount: transfer.amount,
       name: transfer.name,
     });
-    transfer.socket.emit('endTransaction', { status });
+    answer(transfer.announcement, 'endTransaction', { status });
+  };
+
+  /** The announcement of a repeated key, answered as the first was; null for a new key. */
+  const repeatOf = (socket: Socket, key: string | undefined, fingerprint: string) => {
+    const earlier = key ? keyed().get(key) : undefined;
+    if (!earlier) return null;
+    if (earlier.fingerprint !== fingerprint) {
+      socket.emit('beginTransactionResponse', {
+        error: 'This Idempotency-Key was sent before with another transaction',
+      });
+      return earlier;
+    }
+    // Later answers of a transfer still under way go to the session that is open now.
+    earlier.socket = socket;
+    for (const [event, payload] of earlier.sent) socket.emit(event, payload);
+    if (earlier.dropped) socket.disconnect(true);
+    return earlier;
   };
 
   const onConnection = (socket: Socket) => {
     const origin = `http://${str(socket.handshake.headers.host)}`;
+    // Browsers take no headers on a WebSocket, so the key comes in the handshake's data.
+    const key =
+      str(at(socket.handshake.auth, 'Idempotency-Key')) ||
+      str(socket.handshake.headers['idempotency-key']) ||
+      undefined;
     state.record('amexConnection', { userAgent: socket.handshake.headers['user-agent'] });
     socket.on('disconnect', (reason) => state.record('amexDisconnect', { reason }));
     socket.on('beginTransaction', (payload: unknown) => {
@@ -114,6 +152,18 @@ export function registerAmex(router: Router, context: SandboxContext) {
         string,
         unknown
       >;
+      const fingerprint = fingerprintOf(JSON.stringify(body));
+      const repeat = repeatOf(socket, key, fingerprint);
+      state.logRequest({
+        at: new Date().toISOString(),
+        method: 'SOCKET',
+        path: SOCKET_PATH,
+        query: { event: 'beginTransaction' },
+        headers: { ...socket.handshake.headers, ...(key ? { 'idempotency-key': key } : {}) },
+        body,
+        ...(repeat ? { repeat: true as const } : {}),
+      });
+      if (repeat) return;
       const orderId = str(body.orderId);
       const problem = transactionProblem(body, origin, context.today);
       state.record('amexTransaction', {
@@ -122,18 +172,23 @@ export function registerAmex(router: Router, context: SandboxContext) {
         problem,
       });
       const script = scriptFor(state, orderId);
+      const announcement: Announcement = { fingerprint, socket, sent: [], dropped: false };
+      if (key) keyed().set(key, announcement);
       if (script === 'drop') {
+        announcement.dropped = true;
         socket.disconnect(true);
         return;
       }
       if (problem || script === 'fail') {
-        socket.emit('beginTransactionResponse', { error: problem ?? 'Transaction refused' });
-        if (!problem) socket.emit('endTransaction', { status: 'AMEX_DECLINED' });
+        answer(announcement, 'beginTransactionResponse', {
+          error: problem ?? 'Transaction refused',
+        });
+        if (!problem) answer(announcement, 'endTransaction', { status: 'AMEX_DECLINED' });
         return;
       }
       const transfer: Transfer = {
         token: randomBytes(12).toString('hex'),
-        socket,
+        announcement,
         orderId,
         amount: Number(str(body.amount)),
         name: str(body.name),
@@ -141,7 +196,9 @@ export function registerAmex(router: Router, context: SandboxContext) {
         ended: false,
       };
       transfers.set(transfer.token, transfer);
-      socket.emit('beginTransactionResponse', { url: `${origin}${ISSUER}/${transfer.token}` });
+      answer(announcement, 'beginTransactionResponse', {
+        url: `${origin}${ISSUER}/${transfer.token}`,
+      });
       if (script === 'succeed') end(transfer, 'AMEX_COMPLETE');
       if (script === 'pending') end(transfer, 'AMEX_PENDING');
     });
@@ -149,7 +206,7 @@ export function registerAmex(router: Router, context: SandboxContext) {
 
   context.attachToServer?.((server) => {
     const io = new SocketServer(server, {
-      path: '/amex/socket',
+      path: SOCKET_PATH,
       transports: ['websocket'],
       serveClient: false,
       cors: { origin: '*' },

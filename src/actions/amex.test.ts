@@ -47,4 +47,14 @@ describe('startAmexTransfer', () => {
     expect(seen).toHaveLength(2);
     expect(fakeSocket.sessions).toHaveLength(1);
   });
+
+  it('opens each transfer with a key of its own, the same for the whole session', () => {
+    const store = signedIn();
+    const listener = { onIssuerPage: () => undefined, onEnd: () => undefined };
+    store.dispatch(startAmexTransfer(data, listener)).stop();
+    store.dispatch(startAmexTransfer(data, listener)).stop();
+    const keys = fakeSocket.sessions.map((s) => s.options.idempotencyKey);
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), expect.any(String)]);
+    expect(keys[0]).not.toBe(keys[1]);
+  });
 });

@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/api/idempotency';
 import {
   AMEX_SOCKET_PATH,
   amexServer,
@@ -37,6 +38,8 @@ export const startAmexTransfer =
     const session = socketClient.connect(amexServer(), {
       path: AMEX_SOCKET_PATH,
       headers: { 'User-Agent': 'Roamdeck' },
+      // One announcement per press of PAY: a reconnect of this session is the same one.
+      idempotencyKey: newIdempotencyKey(),
     });
     let open = true;
     session.on('beginTransactionResponse', (payload) => {

@@ -48,12 +48,29 @@ export const startLoaders: StartLoader[] = [
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/**
+ * A dispatch for one booking's loaders: once another booking has signed in, what they still
+ * dispatch belongs to the former one and is dropped (the loader flag excepted, which is the
+ * page's, not the booking's).
+ */
+function forSignIn(dispatch: AppDispatch, getState: AppGetState): AppDispatch {
+  const signIn = getState().auth.authData;
+  const guarded = ((action: unknown) => {
+    if (typeof action === 'function') return action(guarded, getState);
+    const { type } = action as { type: string };
+    if (getState().auth.authData !== signIn && type !== loaderHide.type) return action;
+    return dispatch(action as never);
+  }) as AppDispatch;
+  return guarded;
+}
+
 /** One loader's failure must not keep the ones after it from starting. */
 function start(dispatch: AppDispatch, getState: AppGetState, loader: StartLoader): Promise<void> {
   const report = (error: unknown) =>
     errorReporting.exceptionWithState(error, `app-start.${loader.name}`, getState());
   try {
-    return Promise.resolve(dispatch(loader.load())).then(() => undefined, report);
+    const guarded = forSignIn(dispatch, getState);
+    return Promise.resolve(guarded(loader.load() as never)).then(() => undefined, report);
   } catch (error) {
     report(error);
     return Promise.resolve();
@@ -81,6 +98,7 @@ async function runChain(dispatch: AppDispatch, getState: AppGetState): Promise<v
   // The sign-in shows the loader on the next turn; a booking read from storage can be there
   // sooner, and hiding before that show would leave the loader up.
   const shown = nextTurn();
+  const signIn = getState().auth.authData;
   let received;
   try {
     received = await dispatch(loadBookingAction());
@@ -90,6 +108,8 @@ async function runChain(dispatch: AppDispatch, getState: AppGetState): Promise<v
     errorReporting.exceptionWithState(error, 'app-start.loadBookingAction', getState());
     await shown;
   }
+  // Another booking signed in meanwhile (an opened notification): its own chain goes on.
+  if (getState().auth.authData !== signIn) return;
   // After a failure the sign-out is under way: go on at once, while the session is still there.
   if (received) await shown;
   const company = start(dispatch, getState, companyDataStep);

@@ -4,9 +4,11 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { at, str } from '@/helpers/read';
 import { ASSISTANCE_SENT_RESULT, type AssistanceAction } from '@/reducers/assistance';
 import { ASSISTANCE_COMPANY_DATA_RECEIVED } from '@/reducers/auth';
-import { loaderHide, loaderShow } from '@/reducers/loader';
+import { bookingNumberOf, marketOf } from '@/reducers/bookingFacts';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 import type { CompanyData } from '@/types/session';
+
+import { withLoader } from './loader';
 
 export type { CompanyData } from '@/types/session';
 
@@ -38,14 +40,14 @@ export function buildAssistanceRequest(
   values: AssistanceValues,
 ): AssistanceRequest {
   return {
-    bookingNumber: str(state.auth.userData?.bookno),
+    bookingNumber: bookingNumberOf(state),
     branch: str(at(state.booking.booking, 'booking_information', 'branch')),
     description: values.message,
     email: values.email,
     emailContact: 'priority',
     name: values.name,
     sdesks: '0',
-    site: str(state.auth.userData?.system),
+    site: marketOf(state),
     tel: values.tel,
   };
 }
@@ -61,17 +63,16 @@ export async function sendKeepingResult<A extends { type: string }>(
   resultAction: (value: unknown) => A,
   send: () => Promise<unknown>,
 ): Promise<boolean> {
-  dispatch(loaderShow);
-  dispatch(resultAction(false));
   try {
-    await send();
+    await withLoader(dispatch, () => {
+      dispatch(resultAction(false));
+      return send();
+    });
   } catch (error) {
-    dispatch(loaderHide);
     errorReporting.exceptionWithState(error, report, getState());
     dispatch(resultAction(SEND_FAILED));
     return false;
   }
-  dispatch(loaderHide);
   dispatch(resultAction(true));
   return true;
 }

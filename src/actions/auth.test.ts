@@ -1,7 +1,10 @@
+import { Platform } from 'react-native';
+
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialAuthState } from '@/reducers/auth';
+import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type AppStore, type RootState } from '@/reducers/store';
 import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
 import type { SavedLogin, UserData } from '@/types/session';
@@ -271,6 +274,73 @@ describe('sign-outs', () => {
     fakeFiles.failNext('list');
     await storeWith(signedIn()).dispatch(logoutUser());
     expect(fakeErrorClient.last()?.tags.module).toBe('auth.logout');
+  });
+
+  describe('private records kept on this device', () => {
+    const harringtonsKey = '@emergencyContactData:customer:c1048823';
+    const byrnesKey = '@emergencyContactData:customer:c1051190';
+    const docs = `${fakeFiles.root}/docs`;
+    const captures = `${fakeFiles.root}/camera`;
+    function keepRecords() {
+      fakeKeyValueStore.data.set(harringtonsKey, JSON.stringify({ insurer: 'Harbour Mutual' }));
+      fakeKeyValueStore.data.set(byrnesKey, JSON.stringify({ insurer: 'Celtic Cover' }));
+      fakeKeyValueStore.data.set(
+        '@emergencyContactData',
+        JSON.stringify({ userEmail: 'james.harrington@example.com', kin: 'Claire' }),
+      );
+      const own = { title: 'Passport', id: 'AAAAAAAAAAAAAA1', time: '01/01/2027' };
+      const other = { title: 'Pas', id: 'BBBBBBBBBBBBBB2', time: '01/01/2027' };
+      fakeKeyValueStore.data.set(
+        '@travelDocuments',
+        JSON.stringify([
+          { ...own, file: `${docs}/${own.id}.jpg`, owner: 'customer:c1048823' },
+          { ...other, file: `${docs}/${other.id}.jpg`, owner: 'customer:c1051190' },
+        ]),
+      );
+      fakeFiles.folders.add(docs);
+      fakeFiles.folders.add(captures);
+      fakeFiles.data.set(`${docs}/${own.id}.jpg`, 'jpeg');
+      fakeFiles.data.set(`${docs}/${other.id}.jpg`, 'jpeg');
+      fakeFiles.data.set(`${captures}/photo-1.jpg`, 'passport page');
+    }
+    const storedWallet = () =>
+      JSON.parse(fakeKeyValueStore.data.get('@travelDocuments') ?? '[]').map(
+        (d: { id: string }) => d.id,
+      );
+
+    it('in the browser go with the customer who signs out; another customer’s stay', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      keepRecords();
+      const withBooking = {
+        ...signedIn(),
+        booking: { ...initialBookingState, booking: makeBooking() },
+      };
+      await storeWith(withBooking).dispatch(logoutUser());
+      expect([...fakeKeyValueStore.data.keys()].sort()).toEqual([byrnesKey, '@travelDocuments']);
+      expect(storedWallet()).toEqual(['BBBBBBBBBBBBBB2']);
+      expect([...fakeFiles.data.keys()]).toEqual([`${docs}/BBBBBBBBBBBBBB2.jpg`]);
+      expect(fakeErrorClient.reports).toEqual([]);
+    });
+
+    it('in the browser a record that cannot be removed is reported and the sign-out goes on', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      keepRecords();
+      fakeKeyValueStore.failNext('removeItem', harringtonsKey);
+      const store = storeWith(signedIn());
+      await store.dispatch(logoutUser());
+      expect(store.getState().auth.authenticated).toBe(false);
+      expect(storedWallet()).toEqual(['BBBBBBBBBBBBBB2']);
+      expect(fakeErrorClient.reports.map((r) => r.tags.module)).toEqual(['auth.logout']);
+    });
+
+    it.each(['ios', 'android'] as const)('on %s stay, each for its own customer', async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      keepRecords();
+      await storeWith(signedIn()).dispatch(logoutUser());
+      expect(fakeKeyValueStore.data.has(harringtonsKey)).toBe(true);
+      expect(storedWallet()).toEqual(['AAAAAAAAAAAAAA1', 'BBBBBBBBBBBBBB2']);
+      expect(fakeFiles.data.size).toBe(3);
+    });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { AuthApi } from '@/api/auth';
-import { ApiError } from '@/api/client';
+import { isNoAnswer } from '@/api/client';
 import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AUTHENTICATED, AUTHENTICATION_ERROR } from '@/reducers/auth';
@@ -41,9 +41,6 @@ function userDataFrom(booking: unknown): UserData {
  */
 export type LoginOutcome = 'signed-in' | 'refused' | 'failed' | 'unreachable';
 
-const gotNoAnswer = (error: unknown) =>
-  error instanceof ApiError && (error.kind === 'timeout' || error.kind === 'network');
-
 /** The booking sign-in. */
 export const loginAction =
   ({ username, number, remember_me }: AuthData) =>
@@ -79,7 +76,7 @@ export const loginAction =
         type: AUTHENTICATION_ERROR,
         payload: status.connected === false ? OFFLINE_LOGIN_MESSAGE : LOGIN_FAILED_MESSAGE,
       });
-      return status.connected === false || gotNoAnswer(error) ? 'unreachable' : 'failed';
+      return status.connected === false || isNoAnswer(error) ? 'unreachable' : 'failed';
     }
   };
 

@@ -106,7 +106,7 @@ describe('loadBookingAction', () => {
     ['no answer on a first load', noAnswer('network'), false, false],
     ['a text answer', { data: '<html>Service Unavailable</html>' }, false, false],
     ['an answer without booking_information', { data: { hash: 2 } }, false, false],
-    ['a refusal on a forced refresh', refused(503), true, false],
+    ['the server refusing the booking on a forced refresh', refused(404), true, false],
   ])('%s signs out and then says the booking is unavailable', async (_n, answer, force, fail) => {
     if (fail) fakeKeyValueStore.failNext('setItem', '@bookingData');
     for (const key of ['@authData', '@liveFlights']) fakeKeyValueStore.data.set(key, '{}');
@@ -156,21 +156,55 @@ describe('loadBookingAction', () => {
     },
   );
 
-  it.each(['network', 'timeout'] as const)(
-    'a forced refresh with no answer (%s) keeps the booking and its stored copy',
-    async (kind) => {
-      const held = irish({ hash: 77 });
-      fakeKeyValueStore.data.set('@bookingData', JSON.stringify(held));
-      api.answer('roamdeck/booking', noAnswer(kind));
-      const store = signedIn(held);
-      expect(await store.dispatch(loadBookingAction(true))).toBeUndefined();
-      await jest.runAllTimersAsync();
-      expect(store.getState().auth).toMatchObject({ authenticated: true, errorMessage: null });
-      expect(store.getState().booking.booking).toBe(held);
-      expect(stored()).toEqual(held);
-      expect(modules()).toEqual(['booking.get']);
-    },
-  );
+  it.each<[string, FakeAnswer]>([
+    ['no answer', noAnswer('network')],
+    ['no answer in time', noAnswer('timeout')],
+    ['a server error', refused(500)],
+    ['a service unavailable', refused(503)],
+    ['a body cut off', { data: '{"booking_information": {"fil' }],
+    ['an answer without booking_information', { data: { hash: 2 } }],
+  ])('a forced refresh with %s keeps the booking and its stored copy', async (_name, answer) => {
+    const held = irish({ hash: 77 });
+    fakeKeyValueStore.data.set('@authData', '{}');
+    fakeKeyValueStore.data.set('@bookingData', JSON.stringify(held));
+    api.answer('roamdeck/booking', answer);
+    const store = signedIn(held);
+    expect(await store.dispatch(loadBookingAction(true))).toBeUndefined();
+    await jest.runAllTimersAsync();
+    expect(store.getState().auth).toMatchObject({ authenticated: true, errorMessage: null });
+    expect(store.getState().booking.booking).toBe(held);
+    expect(stored()).toEqual(held);
+    expect(fakeKeyValueStore.data.get('@authData')).toBe('{}');
+    expect(fakeAlert.shown).toEqual([
+      expect.objectContaining({
+        title: 'Refresh failed',
+        message:
+          'Your itinerary could not be refreshed. It shows what was loaded before; please try again later.',
+      }),
+    ]);
+    expect(modules()).toEqual(['booking.get']);
+  });
+
+  const anotherSignIn = {
+    type: 'AUTHENTICATED',
+    data: { authData: { username: 'Harrington', number: 'KS240117', remember_me: true } },
+  } as const;
+
+  it.each<[string, FakeAnswer]>([
+    ['an answer', { data: irish() }],
+    ['a failure', refused(500)],
+  ])('drops %s that comes after another booking has signed in', async (_name, answer) => {
+    api.answer('roamdeck/booking', answer);
+    const store = signedIn();
+    const load = store.dispatch(loadBookingAction(true));
+    store.dispatch(anotherSignIn as never);
+    expect(await load).toBeUndefined();
+    await jest.runAllTimersAsync();
+    expect(api.calls).toHaveLength(1);
+    expect(store.getState().booking.booking).toBeNull();
+    expect(stored()).toBeUndefined();
+    expect(store.getState().auth).toMatchObject({ authenticated: true, errorMessage: null });
+  });
 });
 
 describe('resetBookingAction', () => {

@@ -13,11 +13,13 @@ import {
   OFFICE_OPEN,
   type BookingAction,
 } from '@/reducers/booking';
-import { loaderHide, loaderShow } from '@/reducers/loader';
+import { bookingNumberOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
 import type { BookingRecord } from '@/types/booking';
 import type { MarketSystem } from '@/types/session';
 
+import { loadFlightsAction } from './flights';
+import { withLoader } from './loader';
 import { BOOKING_DATA_KEY, logoutTokenUser, logoutUser } from './session';
 
 export const BOOKING_UNAVAILABLE = 'Booking unavailable';
@@ -61,13 +63,27 @@ async function readStoredBooking(state: RootState): Promise<BookingRecord | null
   const booking = asBooking(parsed);
   if (!booking) return null;
   const storedNumber = at(booking, 'user_information', 'bookingNumber');
-  const signedIn = state.auth.userData?.bookno ?? state.auth.authData?.number;
+  const signedIn = bookingNumberOf(state) || typedBookingNumberOf(state);
   if (storedNumber && signedIn && !sameNumber(storedNumber, signedIn)) return null;
   return booking;
 }
 
-const gotNoAnswer = (error: unknown) =>
-  error instanceof ApiError && (error.kind === 'timeout' || error.kind === 'network');
+/**
+ * The server's own word that this booking does not exist (or is no longer the customer's),
+ * as against an answer that failed: only that signs a held booking out on a refresh.
+ */
+const isRefusal = (error: unknown) =>
+  error instanceof ApiError &&
+  error.kind === 'status' &&
+  error.status !== null &&
+  [401, 403, 404, 410].includes(error.status);
+
+/** The sign-in that a load began under; any later one (a switch, a notification) replaces it. */
+const signInOf = (state: RootState) => state.auth.authData;
+
+export const REFRESH_FAILED_TITLE = 'Refresh failed';
+export const REFRESH_FAILED =
+  'Your itinerary could not be refreshed. It shows what was loaded before; please try again later.';
 
 export const BOOKING_NOT_KEPT_TITLE = 'Not saved for offline use';
 export const BOOKING_NOT_KEPT =
@@ -90,8 +106,9 @@ async function storeBooking(record: BookingRecord, getState: AppGetState) {
 
 /**
  * Cache first: a usable stored copy is taken without a request unless `force` (pull to
- * refresh). Resolves to the BOOKING_RECEIVED action it dispatched, or undefined when it failed
- * or a refresh got no answer; callers end their refresh when it resolves.
+ * refresh). Resolves to the BOOKING_RECEIVED action it dispatched, or undefined when it failed,
+ * a refresh failed, or the answer came for a sign-in that has since been replaced; callers end
+ * their refresh when it resolves.
  */
 export const loadBookingAction =
   (force = false) =>
@@ -99,8 +116,12 @@ export const loadBookingAction =
     dispatch: AppDispatch,
     getState: AppGetState,
   ): Promise<BookingReceivedAction | undefined> => {
+    const signIn = signInOf(getState());
+    // Another booking signed in while this one loaded: its answer must not replace that one.
+    const replaced = () => signInOf(getState()) !== signIn;
     if (!force) {
       const stored = await readStoredBooking(getState());
+      if (replaced()) return undefined;
       if (stored) {
         const action: BookingReceivedAction = { type: BOOKING_RECEIVED, data: stored };
         dispatch(action);
@@ -115,18 +136,23 @@ export const loadBookingAction =
         bookingNumber: authData.number,
         system: userData.system,
       });
+      if (replaced()) return undefined;
       const body = asBooking(answer.data);
       if (!body) throw new Error('The booking answer holds no booking');
       const record: BookingRecord = { ...body, hash: newBookingHash() };
       await storeBooking(record, getState);
+      if (replaced()) return undefined;
       const action: BookingReceivedAction = { type: BOOKING_RECEIVED, data: record };
       dispatch(action);
       return action;
     } catch (error) {
+      if (replaced()) return undefined;
       const state = getState();
-      // Offline or no answer in time: the held booking stays readable, as does its stored copy.
-      if (force && gotNoAnswer(error) && state.booking.booking) {
+      // A refresh that failed keeps the held booking and its stored copy; only the server's
+      // refusal of the booking signs out.
+      if (force && state.booking.booking && !isRefusal(error)) {
         errorReporting.exceptionWithState(error, 'booking.get', state);
+        alertClient.show(REFRESH_FAILED_TITLE, REFRESH_FAILED, [{ text: 'OK' }]);
         return undefined;
       }
       const typed = state.auth.authData;
@@ -140,6 +166,22 @@ export const loadBookingAction =
       errorReporting.exceptionWithState(error, 'booking.get', state);
       return undefined;
     }
+  };
+
+export const LIVE_FLIGHTS_FAILED =
+  'The live flight details could not be loaded. Please try again later.';
+
+/**
+ * The itinerary's refresh: the booking from the server, then its live flights. Resolves to the
+ * word to show when the flights could not be loaded and none are left to show, else null.
+ */
+export const refreshItineraryAction =
+  () =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<string | null> => {
+    await dispatch(loadBookingAction(true));
+    if (!getState().booking.booking) return null;
+    const flights = await dispatch(loadFlightsAction());
+    return flights === 'failed' && getState().flights.live === null ? LIVE_FLIGHTS_FAILED : null;
   };
 
 /** A failed removal keeps the held booking, so slice and storage still agree. */
@@ -174,23 +216,23 @@ export const loadBookingsHistoryAction =
   ({ bookingNumber, name, number, system }: BookingHistoryParams) =>
   async (dispatch: AppDispatch, getState: AppGetState) => {
     const { token } = getState().auth;
-    dispatch(loaderShow);
     try {
-      if (!token) throw new Error('No e-mail sign-in token');
-      const params: BookingHistoryRequest = {
-        bkgnumber: bookingNumber,
-        name,
-        number,
-        staffbkg: false,
-        system,
-      };
-      const answer = await BookingApi({ token: `Bearer ${token}` }).fetchBookingHistory(params);
-      const history = at(answer.data, 'data');
-      if (!isRecord(history)) throw new Error('The booking history answer holds no history');
-      dispatch(loaderHide);
+      const history = await withLoader(dispatch, async () => {
+        if (!token) throw new Error('No e-mail sign-in token');
+        const params: BookingHistoryRequest = {
+          bkgnumber: bookingNumber,
+          name,
+          number,
+          staffbkg: false,
+          system,
+        };
+        const answer = await BookingApi({ token: `Bearer ${token}` }).fetchBookingHistory(params);
+        const data = at(answer.data, 'data');
+        if (!isRecord(data)) throw new Error('The booking history answer holds no history');
+        return data;
+      });
       dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history as never });
     } catch (error) {
-      dispatch(loaderHide);
       await dispatch(logoutTokenUser());
       dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
       errorReporting.exceptionWithState(error, 'booking-history.get', getState());

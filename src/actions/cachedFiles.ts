@@ -26,8 +26,9 @@ import {
   CACHED_FILES_RECEIVED,
   type CachedFilesAction,
 } from '@/reducers/cachedFiles';
-import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+import { withLoader } from './loader';
 
 export const newFileCached = (file: string): CachedFilesAction => ({
   type: CACHED_FILE_RECEIVED,
@@ -95,16 +96,13 @@ export function viewFileAction(
       return 'opened';
     }
     let name: string | undefined;
-    dispatch(loaderShow);
     try {
-      name = await cacheFile(type, params);
+      name = await withLoader(dispatch, () => cacheFile(type, params));
     } catch (error) {
-      dispatch(loaderHide);
       viewer?.close();
       errorReporting.exceptionWithState(error, 'remote.file.view.cache.view', getState());
       return 'failed';
     }
-    dispatch(loaderHide);
     if (!name) {
       viewer?.close();
       return 'unavailable';

@@ -9,8 +9,9 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { alertClient } from '@/platform/alert';
 import { calendarClient } from '@/platform/calendar';
 import type { NewCalendar } from '@/platform/calendar.types';
-import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+import { withLoader } from './loader';
 
 export const CALENDAR_TITLE = 'Kestrova';
 export const EXPORT_ALERT_TITLE = 'Alert';
@@ -85,13 +86,9 @@ export async function exportItineraryToCalendarEvents(days: Days): Promise<boole
 
 export const exportItineraryToCalenderEvents =
   (days: Days) => async (dispatch: AppDispatch, getState: AppGetState) => {
-    dispatch(loaderShow);
     try {
-      const exported = await exportItineraryToCalendarEvents(days);
-      dispatch(loaderHide);
-      return exported;
+      return await withLoader(dispatch, () => exportItineraryToCalendarEvents(days));
     } catch (error) {
-      dispatch(loaderHide);
       errorReporting.exceptionWithState(error, 'itinerary.export-to-calendar', getState());
       return undefined;
     }

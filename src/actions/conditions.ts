@@ -2,6 +2,7 @@ import { CancellationsApi, ConditionsApi, type ConditionsKind } from '@/api/cond
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, rec, str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
+import { bookingNumberOf } from '@/reducers/bookingFacts';
 import { CANCELLATIONS_RECEIVED } from '@/reducers/cancellations';
 import { CONDITIONS_RECEIVED } from '@/reducers/conditions';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
@@ -51,10 +52,10 @@ export const loadCancellationsAction =
   () =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     try {
-      const user = getState().auth.userData;
+      const state = getState();
       const answer = await CancellationsApi().fetchCancellations(
-        str(user?.bookno),
-        str(user?.name),
+        bookingNumberOf(state),
+        str(state.auth.userData?.name),
       );
       const brvlinfo = rec(answer.data).brvlinfo;
       if (typeof brvlinfo !== 'string') throw new Error('Cancellation conditions without text');

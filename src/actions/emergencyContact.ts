@@ -2,10 +2,12 @@ import {
   belongsTo,
   contactOwner,
   EMERGENCY_CONTACT_KEY,
+  emergencyContactKey,
   parseEmergencyContact,
   type EmergencyContactRecord,
 } from '@/helpers/emergencyContact';
 import { errorReporting } from '@/helpers/errorReporting';
+import { recordOwner } from '@/helpers/recordOwner';
 import { alertClient } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import {
@@ -25,10 +27,23 @@ const sentResult = (data: boolean): EmergencyContactSliceAction => ({
   data,
 });
 
-/** The stored record when it is the signed-in customer's; null for none, unreadable or another's. */
-async function readOwnRecord(getState: AppGetState) {
+function ownKey(getState: AppGetState): string {
+  const owner = recordOwner(getState().auth.userData);
+  if (!owner) throw new Error('No booking is signed in');
+  return emergencyContactKey(owner);
+}
+
+/** The phone's one record from before, when it is the signed-in customer's; else null. */
+async function ownLegacyRecord(getState: AppGetState) {
   const record = parseEmergencyContact(await keyValueStore.getItem(EMERGENCY_CONTACT_KEY));
   return record && belongsTo(record, contactOwner(getState().booking.booking)) ? record : null;
+}
+
+/** The signed-in customer's stored record; null for none or an unreadable one. */
+async function readOwnRecord(getState: AppGetState) {
+  const text = await keyValueStore.getItem(ownKey(getState));
+  if (text !== null) return parseEmergencyContact(text);
+  return ownLegacyRecord(getState);
 }
 
 /** Puts the customer's stored record into the slice; nothing for none or an unreadable one. */
@@ -47,7 +62,9 @@ export const loadEmergencyContactAction =
 export const EmergencyContactAction =
   (values: EmergencyContactRecord) => async (dispatch: AppDispatch, getState: AppGetState) => {
     try {
-      await keyValueStore.setItem(EMERGENCY_CONTACT_KEY, JSON.stringify(values));
+      await keyValueStore.setItem(ownKey(getState), JSON.stringify(values));
+      // The record from before is this customer's and now replaced; another's stays.
+      if (await ownLegacyRecord(getState)) await keyValueStore.removeItem(EMERGENCY_CONTACT_KEY);
     } catch (error) {
       errorReporting.exceptionWithState(error, 'emergency-contact.save', getState());
       return;
@@ -60,9 +77,10 @@ export const resetEmergencyContactSaved = () => (dispatch: AppDispatch) => {
   dispatch(sentResult(false));
 };
 
-/** Removes the stored record only when it is this customer's: another's is not theirs to clear. */
-async function removeOwnRecord(getState: AppGetState) {
-  if (await readOwnRecord(getState)) await keyValueStore.removeItem(EMERGENCY_CONTACT_KEY);
+/** Removes this customer's stored records: another's is not theirs to clear. */
+export async function removeOwnRecord(getState: AppGetState) {
+  await keyValueStore.removeItem(ownKey(getState));
+  if (await ownLegacyRecord(getState)) await keyValueStore.removeItem(EMERGENCY_CONTACT_KEY);
 }
 
 /** Asks first, then forgets the stored details. */

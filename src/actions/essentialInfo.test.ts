@@ -1,3 +1,4 @@
+import { ApiError } from '@/api/client';
 import { EssentialInfoApi } from '@/api/essentialInfo';
 import * as essentialInfoHelpers from '@/helpers/essentialInfo';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
@@ -57,6 +58,42 @@ describe('essential information load', () => {
     processing.mockRestore();
     expect(store.getState().essentialInfo.fetched).toBe(false);
     expect(fakeErrorClient.last().tags.module).toBe('essential-info.get');
+  });
+});
+
+describe('essential information opened offline', () => {
+  it.each([
+    ['no connection', new ApiError('no answer', 'u', null, 'network')],
+    ['no answer in time', new ApiError('timed out', 'u', null, 'timeout')],
+    ['a server error', new ApiError('failed', 'u', 503, 'status')],
+  ])('with %s is not fetched, so the next visit asks again', async (_name, error) => {
+    fetchInfo.mockRejectedValue(error);
+    const store = signedInStore(demo('confirmed-uk').booking);
+    await store.dispatch(loadEssentialInfoAction());
+    expect(store.getState().essentialInfo).toEqual({ info: [], fetched: false });
+    expect(fakeErrorClient.last().tags.module).toBe('essential-info.get');
+
+    fetchInfo.mockReset();
+    fetchInfo.mockImplementation(async ([code]) => ({ status: 200, data: [{ message: code }] }));
+    await store.dispatch(loadEssentialInfoAction());
+    expect(store.getState().essentialInfo.fetched).toBe(true);
+    expect(store.getState().essentialInfo.info[3]).toMatchObject({
+      message: [{ editedtext: 'MONEY01' }, { editedtext: 'TIP01' }],
+    });
+  });
+
+  it('takes a text the server does not have as missing, and the menu as fetched', async () => {
+    fetchInfo.mockImplementation(async ([code]) => {
+      if (code === 'MONEY01') throw new ApiError('not found', 'u', 404, 'status');
+      return { status: 200, data: [{ message: code }] };
+    });
+    const store = signedInStore(demo('confirmed-uk').booking);
+    await store.dispatch(loadEssentialInfoAction());
+    expect(store.getState().essentialInfo.fetched).toBe(true);
+    expect(store.getState().essentialInfo.info[3].message).toEqual([
+      expect.not.objectContaining({ editedtext: expect.anything() }),
+      expect.objectContaining({ editedtext: 'TIP01' }),
+    ]);
   });
 });
 

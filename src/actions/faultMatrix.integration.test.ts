@@ -9,12 +9,15 @@ import { config } from '@/config';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
-import { fakeFiles } from '@/platform/__fakes__/files';
+import { files as fakeFileSystem, fakeFiles } from '@/platform/__fakes__/files';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { fakeWalletPass, walletPass as fakeWallet } from '@/platform/__fakes__/walletPass';
+import type { FileSystem } from '@/platform/files.types';
+import type { WalletPass } from '@/platform/walletPass.types';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type AppStore } from '@/reducers/store';
-import { setupSandbox } from '@/test-utils/sandbox';
+import { nodeFetch, setupSandbox } from '@/test-utils/sandbox';
 
 import { appStartsSettled, startLoaders } from './appStart';
 import { requestSendAssistance } from './assistance';
@@ -62,6 +65,7 @@ import { faqAreas, faqCategories } from '../../sandbox/fixtures/faq';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
 import type { Fault } from '../../sandbox/state';
+import { addWalletPass } from '../components/modules/media/WalletPassButton';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -87,8 +91,42 @@ const original = { ...config };
 // next row.
 let chainLoaders: typeof startLoaders = [];
 
+// The requests outside the API client use fetch: the browser's adapters are driven here over
+// node:http, with a FileReader as small as the one thing they ask of it.
+const originalFetch = global.fetch;
+class BlobReader {
+  result: string | null = null;
+  error: Error | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  readAsDataURL(blob: Blob) {
+    blob.arrayBuffer().then(
+      (bytes) => {
+        this.result = `data:;base64,${Buffer.from(bytes).toString('base64')}`;
+        this.onload?.();
+      },
+      (error: Error) => {
+        this.error = error;
+        this.onerror?.();
+      },
+    );
+  }
+}
+Object.assign(global, { FileReader: global.FileReader ?? BlobReader });
+const webFiles = jest.requireActual<{ files: FileSystem }>('@/platform/files.web').files;
+const { postForPass } = jest.requireActual<{ postForPass: WalletPass['requestPass'] }>(
+  '@/platform/walletPass.shared',
+);
+/** The browser's file layer in place of the in-memory one, for the rows of downloads. */
+function takeBrowserFiles() {
+  for (const op of Object.keys(webFiles) as (keyof FileSystem)[]) {
+    jest.spyOn(fakeFileSystem, op).mockImplementation(webFiles[op] as never);
+  }
+}
+
 let confirmed: DemoBooking;
 beforeAll(() => {
+  global.fetch = nodeFetch as unknown as typeof fetch;
   confirmed = demoBookings(sandbox().today).find((d) => d.id === 'confirmed-uk')!;
   chainLoaders = startLoaders.splice(0);
   config.currencyBaseUrl = `${sandbox().url}/currency`;
@@ -103,6 +141,7 @@ beforeAll(() => {
     );
 });
 afterAll(() => {
+  global.fetch = originalFetch;
   startLoaders.push(...chainLoaders);
   Object.assign(config, {
     requestTimeoutMs: original.requestTimeoutMs,
@@ -118,6 +157,13 @@ afterAll(() => {
 beforeEach(() => {
   resetFakeErrorClient();
   fakeFiles.reset();
+  fakeWalletPass.reset();
+  jest.spyOn(fakeWallet, 'requestPass').mockImplementation(postForPass);
+});
+afterEach(() => {
+  for (const op of Object.keys(webFiles) as (keyof FileSystem)[]) {
+    jest.mocked(fakeFileSystem[op]).mockRestore?.();
+  }
 });
 afterEach(() => appStartsSettled());
 
@@ -174,7 +220,6 @@ const FAULTS: Record<FaultName, Omit<Fault, 'path'>> = {
   'no connection': { kind: 'drop' },
 };
 const MALFORMED: FaultName[] = ['text that is not JSON', 'JSON of the wrong shape'];
-const NO_ANSWER: FaultName[] = ['a time-out', 'a dropped connection', 'no connection'];
 
 type Outcome = unknown;
 
@@ -515,14 +560,22 @@ const ROWS: Record<string, Row> = {
     path: '/api/finalpayment/check',
     act: pay,
     offlineSendsNothing: true,
-    // A check that was never answered charged nothing: the payment was not sent, and the form
-    // stays as it was typed; a check that was answered badly is a failed payment.
+    // A check that was never answered, or answered with an error or unreadable text, charged
+    // nothing: the payment was not sent, and the form stays as it was typed. A check that
+    // answered a record without a success is a refused payment.
     failed: (store, outcome, fault) => {
-      if (NO_ANSWER.includes(fault)) {
-        expect(outcome).toMatchObject({ notSent: true });
-        expect(paymentTitle(store)).toBeUndefined();
-      } else {
+      if (fault === 'JSON of the wrong shape') {
         expect(paymentTitle(store)).toBe('Payment Failed');
+      } else {
+        const reason = {
+          'a 500': 'server',
+          'text that is not JSON': 'server',
+          'a time-out': 'timeout',
+          'a dropped connection': 'network',
+          'no connection': 'offline',
+        }[fault];
+        expect(outcome).toMatchObject({ notSent: true, reason });
+        expect(paymentTitle(store)).toBeUndefined();
       }
       expect(records('payment')).toEqual([]);
     },
@@ -770,17 +823,63 @@ const ROWS: Record<string, Row> = {
   },
 };
 
+/** The requests made outside the API objects, each with its adapter. */
+const OUTSIDE_ROWS: Record<string, Row> = {
+  'files.download (browser)': {
+    path: '/travel-vouchers/*',
+    prepare: async () => takeBrowserFiles(),
+    // The whole-booking voucher needs no availability request: the download is the one request.
+    act: (store) =>
+      store.dispatch(
+        viewFileAction(
+          'voucher',
+          { bookingNumber: confirmed.bookingNumber, voucherNumber: '000000' },
+          false,
+        ),
+      ),
+    // Nothing kept as the document, so the press shows the download failure message.
+    failed: (store, outcome) => {
+      expect(outcome).toBe('failed');
+      expect(store.getState().cachedFiles.items).toEqual([]);
+    },
+    succeeded: (store, outcome) => {
+      expect(outcome).toBe('opened');
+      expect(store.getState().cachedFiles.items).toEqual([
+        `voucher_${confirmed.bookingNumber.toUpperCase()}_000000.pdf`,
+      ]);
+    },
+  },
+  'walletPass.requestPass': {
+    path: '/api-passes-stream',
+    act: () => addWalletPass({ vouchno: voucherNumber() } as never, confirmed.bookingNumber),
+    failed: () => {
+      expect(fakeAlert.shown).toEqual([expect.objectContaining({ title: 'Apple Wallet Error' })]);
+      expect(fakeWalletPass.added).toEqual([]);
+    },
+    // The pass is not read by the app: the wallet decides what it makes of a 200's body.
+    answerNotRead: () => {
+      expect(fakeAlert.shown).toEqual([]);
+      expect(fakeWalletPass.added).toHaveLength(1);
+    },
+    succeeded: () => {
+      const pass = Buffer.from(fakeWalletPass.added.at(-1) ?? '', 'base64');
+      expect(pass.subarray(0, 2).toString()).toBe('PK');
+    },
+  },
+};
+const ALL_ROWS: Record<string, Row> = { ...ROWS, ...OUTSIDE_ROWS };
+
 describe('the fault matrix', () => {
   it('has a row for every request function of the API objects', () => {
     expect(Object.keys(ROWS).sort()).toEqual(requestFunctionsInCode().sort());
   });
 
-  const cases = Object.keys(ROWS).flatMap((name) =>
+  const cases = Object.keys(ALL_ROWS).flatMap((name) =>
     (Object.keys(FAULTS) as FaultName[]).map((fault) => [name, fault] as const),
   );
 
   it.each(cases)('%s meeting %s ends clearly and recovers', async (name, faultName) => {
-    const row = ROWS[name];
+    const row = ALL_ROWS[name];
     useTimeouts(RECOVERY_TIMEOUT_MS);
     const store = row.store?.() ?? signedIn();
     await row.prepare?.(store);

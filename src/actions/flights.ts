@@ -32,18 +32,22 @@ async function readStoredFlights(): Promise<LiveFlight[] | null> {
   }
 }
 
+/** How a load of the live flights ended: a fresh list, none to ask for, or a failure. */
+export type FlightsLoadOutcome = 'loaded' | 'none' | 'failed';
+
 /**
  * Loads the live state of the booking's flights. Every failure is silent: a list already
  * shown stays, and with none shown yet the copy of the last good load is shown, so a start
- * without a connection or a failed answer still offers the flights.
+ * without a connection or a failed answer still offers the flights. The caller that the
+ * customer waits on (the itinerary's refresh) says so when nothing is left to show.
  */
 export function loadFlightsAction() {
-  return async (dispatch: AppDispatch, getState: AppGetState) => {
+  return async (dispatch: AppDispatch, getState: AppGetState): Promise<FlightsLoadOutcome> => {
     const state = getState();
     const info = at(state.booking.booking, 'booking_information');
-    if (!info) return;
+    if (!info) return 'none';
     const locator = str(at(info, 'locator'));
-    if (locator === 'UNAVAILABLE') return;
+    if (locator === 'UNAVAILABLE') return 'none';
     const started = generation;
     const key = bookingKey(state);
     // The booking was reset or switched while the request ran: these are not its flights.
@@ -52,21 +56,22 @@ export function loadFlightsAction() {
       const answer = await FlightsApi().fetchFlights(locator);
       const flights = processFlightsResult(answer.data);
       if (flights) {
-        if (stale()) return;
+        if (stale()) return 'none';
         // Flights that cannot be kept for offline use are shown all the same.
         await keyValueStore
           .setItem(LIVE_FLIGHTS_KEY, JSON.stringify(flights))
           .catch(() => undefined);
-        if (started !== generation) return;
+        if (started !== generation) return 'none';
         dispatch(flightsReceived(flights));
-        return;
+        return 'loaded';
       }
     } catch {
       // Live flights are extra detail; the booking itself already shows the flights.
     }
-    if (getState().flights.live !== null) return;
+    if (getState().flights.live !== null) return 'failed';
     const stored = await readStoredFlights();
     if (stored && !stale() && getState().flights.live === null) dispatch(flightsReceived(stored));
+    return 'failed';
   };
 }
 

@@ -3,9 +3,11 @@ import { config } from '@/config';
 import { errorReporting } from '@/helpers/errorReporting';
 import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
+import { bookingNumberOf, marketOf } from '@/reducers/bookingFacts';
 import { FRIENDS_FAMILY_SEND_RESULT, type FriendsFamilyAction } from '@/reducers/friendsFamily';
-import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+import { withLoader } from './loader';
 
 export interface FriendsFamilyValues {
   friendEmail: string;
@@ -24,13 +26,13 @@ export function buildFriendsFamilyRequest(
   values: FriendsFamilyValues,
 ): FriendsFamilyEmailRequest {
   const user = state.auth.userData;
-  const system = str(user?.system);
+  const system = marketOf(state);
   const body: FriendsFamilyEmailRequest = {
     hidePricing: true,
     from: `Kestrova Itinerary <${config.itineraryNoReply}>`,
     subject: `${values.userName}'s Kestrova Itinerary`,
     originator_system: 'FriendsAndFamily',
-    bookno: str(user?.bookno),
+    bookno: bookingNumberOf(state),
     bookname: str(user?.name),
     message: values.message,
     email_body: values.message,
@@ -51,14 +53,13 @@ export const sendFriendsFamilyAction =
     dispatch: AppDispatch,
     getState: AppGetState,
   ): Promise<FriendsFamilyAction | undefined> => {
-    dispatch(loaderShow);
     try {
-      await FriendsFamilyApi().sendFriendsFamily(buildFriendsFamilyRequest(getState(), values));
+      await withLoader(dispatch, () =>
+        FriendsFamilyApi().sendFriendsFamily(buildFriendsFamilyRequest(getState(), values)),
+      );
     } catch (error) {
-      dispatch(loaderHide);
       errorReporting.exceptionWithState(error, 'friends-family.send', getState());
       return undefined;
     }
-    dispatch(loaderHide);
     return dispatch(sendFriendsFamilySetResultAction(true));
   };

@@ -1,5 +1,5 @@
 import { NotificationsApi } from '@/api/notifications';
-import { str } from '@/helpers/read';
+import { bookingNumberOf } from '@/reducers/bookingFacts';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
 export const UPDATE_NOTIFICATIONS_READ = 'UPDATE_NOTIFICATIONS_READ';
@@ -16,7 +16,7 @@ export const updateNotificationsUnread = (data: boolean) => ({
 export const updateNotificationsUnreadAction =
   () =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
-    const bookno = str(getState().auth.userData?.bookno);
+    const bookno = bookingNumberOf(getState());
     // Without a booking number the marker would name no booking at all.
     if (!bookno) return;
     try {

@@ -312,12 +312,33 @@ describe('the card payment against the sandbox', () => {
     expect(fakeErrorClient.last().tags.module).toBe('account.payment.form.check-and-pay');
   });
 
+  it.each([
+    ['a 503', { kind: 'status' as const, status: 503 }, 'server'],
+    ['text that is not JSON', { kind: 'malformed' as const }, 'server'],
+    ['a dropped connection', { kind: 'drop' as const }, 'network'],
+    ['no answer in time', { kind: 'timeout' as const }, 'timeout'],
+  ])(
+    'a check that meets %s charges nothing and says so, keeping the form',
+    async (_case, fault, reason) => {
+      const timeout = config.paymentTimeoutMs;
+      config.paymentTimeoutMs = 300;
+      sandbox().state.faults.push({ path: '/api/finalpayment/check', ...fault });
+      const store = storeFor(confirmed);
+      const action = await store
+        .dispatch(checkAndPayAction(cardValues()))
+        .finally(() => (config.paymentTimeoutMs = timeout));
+      expect(action).toMatchObject({ notSent: true, reason, result: null });
+      expect(store.getState().paymentForm.result).toBeNull();
+      expect(store.getState().loader.loading).toBe(false);
+      expect(calls()).toEqual(['/api/finalpayment/check']);
+      expect(await emailsSent()).toEqual([]);
+    },
+  );
+
   it('a failed check is reported without its request', async () => {
     sandbox().state.faults.push({ path: '/api/finalpayment/check', kind: 'status', status: 503 });
     const store = storeFor(confirmed);
-    const action = await store.dispatch(checkAndPayAction(cardValues()));
-    expect(action?.result?.title).toBe('Payment Failed');
-    expect(calls()).toEqual(['/api/finalpayment/check']);
+    await store.dispatch(checkAndPayAction(cardValues()));
     const [report] = fakeErrorClient.reports;
     expect(report.tags.module).toBe('payment.check');
     expect(JSON.stringify({ ...(report.error as object) })).not.toContain('4111111111111111');

@@ -1,4 +1,5 @@
 import { ApiError, withoutAnswerBody } from '@/api/client';
+import { newIdempotencyKey } from '@/api/idempotency';
 import { PaymentApi } from '@/api/payment';
 import { balanceForPayment } from '@/helpers/balance';
 import { errorReporting } from '@/helpers/errorReporting';
@@ -15,7 +16,8 @@ import {
   type PaymentResult,
 } from '@/helpers/payment';
 import { at, isRecord, list, str } from '@/helpers/read';
-import { loaderHide, loaderShow } from '@/reducers/loader';
+import { heldBookingNumberOf, isConfirmed, isProvisional } from '@/reducers/bookingFacts';
+import { loaderHide } from '@/reducers/loader';
 import {
   PASSENGERS_NAMES_CHECKED,
   PASSENGERS_NAMES_RECEIVED,
@@ -24,21 +26,35 @@ import {
 } from '@/reducers/paymentForm';
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
 
+import { withLoader } from './loader';
+
+/** Why nothing was charged: offline at PAY, or the check got no usable answer. */
+export type NotSentReason = 'offline' | 'timeout' | 'network' | 'server';
+
 export type PaymentDoneAction = {
   type: typeof PAYMENT_DONE;
   result: PaymentResult | null;
   /** Set on the action given back, not dispatched, when nothing reached the back office. */
   notSent?: true;
+  reason?: NotSentReason;
 };
 
 /**
- * Given back when the payment never left the phone: offline when PAY was pressed, or no answer
- * to the check (which charges nothing). The store keeps its result; the form stays as typed.
+ * Given back when the payment never left the phone: offline when PAY was pressed, or no usable
+ * answer to the check (which charges nothing). The store keeps its result; the form stays.
  */
-const NOT_SENT: PaymentDoneAction = { type: PAYMENT_DONE, result: null, notSent: true };
+const notSent = (reason: NotSentReason): PaymentDoneAction => ({
+  type: PAYMENT_DONE,
+  result: null,
+  notSent: true,
+  reason,
+});
 
-const gotNoAnswer = (error: unknown) =>
-  error instanceof ApiError && (error.kind === 'network' || error.kind === 'timeout');
+function failureReason(error: unknown): Exclude<NotSentReason, 'offline'> {
+  if (error instanceof ApiError && error.kind === 'timeout') return 'timeout';
+  if (error instanceof ApiError && error.kind === 'network') return 'network';
+  return 'server';
+}
 
 const FAILED_REPLY = { data: { status: 'error' } };
 
@@ -90,11 +106,11 @@ export function createGeneralPaymentPayload(
 
   // A balance figure sent in another form goes as the amount the customer was shown.
   const balance = balanceForPayment(booking);
-  if (fil === 'M') {
+  if (isConfirmed(fil)) {
     put('CCPAYMENTFULL', balance);
     put('CCPAYMENT', Number(String(values.CCPAYMENT).trim()).toFixed(2));
   }
-  if (fil === 'P') {
+  if (isProvisional(fil)) {
     put('CCPAYMENTSTATIC', balance);
     put('CCPAYMENT', balance);
   }
@@ -115,24 +131,25 @@ export function createGeneralPaymentPayload(
   return payload;
 }
 
-/** The check's answer, or the failure record; `onNoAnswer` hears of a check that got none. */
+/** The check's answer, or the failure record; `onFailure` hears how the request failed. */
 export async function doPaymentCheck(
   payload: PaymentPayload,
   state: RootState,
-  onNoAnswer?: () => void,
+  idempotencyKey: string,
+  onFailure?: (reason: Exclude<NotSentReason, 'offline'>) => void,
 ) {
   try {
-    return await PaymentApi().checkPayment(payload);
+    return await PaymentApi().checkPayment(payload, idempotencyKey);
   } catch (error) {
-    if (gotNoAnswer(error)) onNoAnswer?.();
+    onFailure?.(failureReason(error));
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.check', state);
     return FAILED_REPLY;
   }
 }
 
-export async function doPayment(payload: PaymentPayload, state: RootState) {
+export async function doPayment(payload: PaymentPayload, state: RootState, idempotencyKey: string) {
   try {
-    return await PaymentApi().pay(payload);
+    return await PaymentApi().pay(payload, idempotencyKey);
   } catch (error) {
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.do', state);
     return FAILED_REPLY;
@@ -177,33 +194,39 @@ export const checkAndPayAction =
   async (dispatch: AppDispatch, getState: AppGetState): Promise<PaymentDoneAction | undefined> => {
     let paymentSent = false;
     let payload: PaymentPayload = {};
-    if (getState().status.connected === false) return { ...NOT_SENT };
+    if (getState().status.connected === false) return notSent('offline');
+    // One key per request of this press: a resend of either is known as the same request.
+    const checkKey = newIdempotencyKey();
+    const payKey = newIdempotencyKey();
     try {
-      dispatch(loaderShow);
-      const state = getState();
-      payload = createGeneralPaymentPayload(values, state);
-      let reply: unknown = FAILED_REPLY;
-      let answered = true;
-      let checkUnanswered = false;
-      const check = await doPaymentCheck(payload, state, () => {
-        checkUnanswered = true;
+      const sent = await withLoader(dispatch, async () => {
+        const state = getState();
+        payload = createGeneralPaymentPayload(values, state);
+        let reply: unknown = FAILED_REPLY;
+        let answered = true;
+        let checkFailed: NotSentReason | null = null;
+        const check = await doPaymentCheck(payload, state, checkKey, (reason) => {
+          checkFailed = reason;
+        });
+        // An answer that cannot be read is the server's fault, not the card's: nothing was
+        // charged, so the customer may simply try again.
+        if (!checkFailed && !isRecord(check.data)) checkFailed = 'server';
+        if (checkFailed) return checkFailed as NotSentReason;
+        if (str(at(check, 'data', 'status')) === 'success') {
+          paymentSent = true;
+          const paid = await doPayment(payload, state, payKey);
+          if ('status' in paid && paid.status === 200) reply = paid.data;
+          else answered = false;
+        }
+        return { reply, answered, state };
       });
-      if (checkUnanswered) {
-        dispatch(loaderHide);
-        return { ...NOT_SENT };
-      }
-      if (str(at(check, 'data', 'status')) === 'success') {
-        paymentSent = true;
-        const paid = await doPayment(payload, state);
-        if ('status' in paid && paid.status === 200) reply = paid.data;
-        else answered = false;
-      }
-      dispatch(loaderHide);
-      const result = processBravellSuccess(reply, payload, state, answered);
+      if (typeof sent === 'string') return notSent(sent);
+      const result = processBravellSuccess(sent.reply, payload, sent.state, sent.answered);
       const action: PaymentDoneAction = { type: PAYMENT_DONE, result };
       dispatch(action);
       return action;
     } catch (error) {
+      // The failure may be the hide itself (a render failing under it): the overlay must go.
       dispatch(loaderHide);
       errorReporting.exceptionWithState(error, 'account.payment.form.check-and-pay', getState());
       if (!paymentSent) return undefined;
@@ -235,7 +258,7 @@ export const loadPassengersNamesAction =
   () => async (dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     try {
-      const bookno = str(at(state.booking.booking, 'user_information', 'bookingNumber'));
+      const bookno = heldBookingNumberOf(state);
       const answer = await PaymentApi().getProfileInfo(bookno);
       if (!Array.isArray(answer.data)) throw new Error('Passenger names answer is not a list');
       dispatch({

@@ -4,11 +4,12 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { findPerson, scannedPassportFrom } from '@/helpers/profile';
 import { isRecord, list, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
-import { loaderHide, loaderShow } from '@/reducers/loader';
+import { marketOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
 import { PASSPORT_SCANNED_DATA_RECEIVED, PROFILE_INFO_RECEIVED } from '@/reducers/profile';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 import type { ProfileData, ProfilePerson, ScannedPassportData } from '@/types/profile';
 
+import { withLoader } from './loader';
 import { loginTokenFailure, logoutTokenUser } from './session';
 
 export const PROFILE_TOKEN_FAILURE_MESSAGE =
@@ -38,36 +39,35 @@ function tokenApi(state: RootState) {
 
 function booking(state: RootState) {
   return {
-    BOOKNO: str(state.auth.authData?.number),
-    SYSTEM: str(state.auth.userData?.system),
+    BOOKNO: typedBookingNumberOf(state),
+    SYSTEM: marketOf(state),
   };
 }
 
 /** Loads the travellers' profile; a refused load drops the e-mail sign-in. */
 export const loadProfileInfoAction = () => async (dispatch: AppDispatch, getState: AppGetState) => {
-  dispatch(loaderShow);
   const state = getState();
   try {
-    const answer = await tokenApi(state).fetchProfileInfo({
-      PLATFORM: 'mobile',
-      bookno: str(state.auth.authData?.number),
-      clientname: str(state.auth.userData?.clientname),
-      custno: str(state.auth.userData?.custno),
-      system: str(state.auth.userData?.system),
+    await withLoader(dispatch, async () => {
+      const answer = await tokenApi(state).fetchProfileInfo({
+        PLATFORM: 'mobile',
+        bookno: typedBookingNumberOf(state),
+        clientname: str(state.auth.userData?.clientname),
+        custno: str(state.auth.userData?.custno),
+        system: marketOf(state),
+      });
+      // The page reads every field through safe readers; anything but a record shows nothing.
+      const data = (isRecord(answer.data) ? answer.data : {}) as ProfileData;
+      dispatch({ type: PROFILE_INFO_RECEIVED, data });
     });
-    // The page reads every field through safe readers; anything but a record shows nothing.
-    const data = (isRecord(answer.data) ? answer.data : {}) as ProfileData;
-    dispatch({ type: PROFILE_INFO_RECEIVED, data });
-    dispatch(loaderHide);
   } catch (error) {
-    dispatch(loaderHide);
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'profile.info.get', getState());
     await dispatch(logoutTokenUser());
     await dispatch(loginTokenFailure(PROFILE_TOKEN_FAILURE_MESSAGE));
   }
 };
 
-/** Sends one change, then reloads the profile; true when the server took it. */
+/** Sends one change under the loader, then reloads the profile; true when the server took it. */
 async function sendUpdate(
   dispatch: AppDispatch,
   getState: AppGetState,
@@ -75,12 +75,12 @@ async function sendUpdate(
   send: (state: RootState) => Promise<unknown>,
 ): Promise<boolean> {
   try {
-    await send(getState());
-    void dispatch(loadProfileInfoAction());
-    dispatch(loaderHide);
+    await withLoader(dispatch, async () => {
+      await send(getState());
+      void dispatch(loadProfileInfoAction());
+    });
     return true;
   } catch (error) {
-    dispatch(loaderHide);
     errorReporting.exceptionWithState(withoutAnswerBody(error), report, getState());
     return false;
   }
@@ -89,9 +89,8 @@ async function sendUpdate(
 /** Sends the lead passenger's address; true when the server took it. */
 export const updateProfileAddressAction =
   (values: AddressValues) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
-    dispatch(loaderShow);
-    return sendUpdate(dispatch, getState, 'profile.address.update', (state) =>
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
+    sendUpdate(dispatch, getState, 'profile.address.update', (state) =>
       tokenApi(state).updateProfileAddress({
         ADDRESS: [
           {
@@ -106,7 +105,6 @@ export const updateProfileAddressAction =
         ...booking(state),
       }),
     );
-  };
 
 function sendPerson(
   dispatch: AppDispatch,
@@ -125,22 +123,16 @@ function sendPerson(
 /** Sends one traveller: the record as loaded with the form's values over it. */
 export const updateProfilePersonAction =
   (values: Record<string, unknown>, person: ProfilePerson) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
-    dispatch(loaderShow);
-    return sendPerson(dispatch, getState, { ...person, ...values });
-  };
+  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
+    sendPerson(dispatch, getState, { ...person, ...values });
 
 /** Empties one traveller's passport details; true when the server took it. */
 export const deletePassportDataAction =
   (personId: unknown) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
-    dispatch(loaderShow);
     const found = findPerson(list(getState().profile.data.paxnames), personId);
     // Without the traveller there is nothing to empty; a record without its id must not go out.
-    if (!found) {
-      dispatch(loaderHide);
-      return false;
-    }
+    if (!found) return false;
     const emptied: ProfilePerson = { ...found.data, ispermitted: 'Y' };
     for (const field of PASSPORT_FIELDS) emptied[field] = '';
     return sendPerson(dispatch, getState, emptied);
@@ -154,13 +146,12 @@ export const setScannedPassportDataAction = (data: ScannedPassportData | null | 
 /** Uploads a passport photograph and keeps what the server read from it. */
 export const scanPassportDataAction =
   (photoPath: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
-    dispatch(loaderShow);
     try {
-      const answer = await ProfileApi().uploadToScanPassportImage(photoPath);
-      dispatch(setScannedPassportDataAction(scannedPassportFrom(answer.data)));
-      dispatch(loaderHide);
+      await withLoader(dispatch, async () => {
+        const answer = await ProfileApi().uploadToScanPassportImage(photoPath);
+        dispatch(setScannedPassportDataAction(scannedPassportFrom(answer.data)));
+      });
     } catch (error) {
-      dispatch(loaderHide);
       errorReporting.exceptionWithState(
         withoutAnswerBody(error),
         'profile.passport.scan',

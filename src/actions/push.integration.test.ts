@@ -1,6 +1,8 @@
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { fakePush } from '@/platform/__fakes__/push';
 import { createAppStore, type AppStore } from '@/reducers/store';
+import { runStartup } from '@/startup';
 import { setupSandbox } from '@/test-utils/sandbox';
 
 import { appStartsSettled } from './appStart';
@@ -140,6 +142,50 @@ describe('a tapped notification', () => {
     await store.dispatch(notificationOpened(opened({ surname: 'Nobody', bookingNumber: 'KS1' })));
     expect(store.getState().auth.errorMessage).toContain('cannot find a booking');
     expect(requestsTo('/api/roamdeck/booking')).toHaveLength(0);
+  });
+});
+
+describe('a notification that starts the app', () => {
+  it('ends on the notified booking though the kept booking answers last', async () => {
+    const kept = demo('confirmed-uk');
+    const notified = demo('under-way');
+    fakeKeyValueStore.data.set(
+      '@authData',
+      JSON.stringify({
+        authData: { username: kept.surname, number: kept.bookingNumber, remember_me: true },
+        userData: kept.userData,
+      }),
+    );
+    // The kept booking's own start-up load is the first booking request, and it answers last.
+    sandbox().state.faults.push({
+      path: '/api/roamdeck/booking',
+      kind: 'slow',
+      delayMs: 400,
+      times: 1,
+    });
+    const store = createAppStore();
+    runStartup(store);
+    fakePush.emitOpened(opened(notified));
+
+    await until(() => requestsTo('/api/roamdeck/booking').length === 2, 'both booking loads');
+    await until(() => registrations().length === 1, 'the chain of the notified booking');
+    // Every chain has ended: the kept booking's held-back answer has arrived.
+    await appStartsSettled();
+
+    expect(requestsTo('/api/roamdeck/booking').map((r) => r.body)).toEqual([
+      expect.objectContaining({ bookingNumber: kept.bookingNumber }),
+      expect.objectContaining({ bookingNumber: notified.bookingNumber }),
+    ]);
+    expect(shownNumber(store)).toBe(notified.bookingNumber);
+    expect(
+      JSON.parse(fakeKeyValueStore.data.get('@bookingData')!).user_information.bookingNumber,
+    ).toBe(notified.bookingNumber);
+    expect(store.getState().auth.authData).toMatchObject({ number: notified.bookingNumber });
+    // Only the notified booking's loaders ran.
+    expect(registrations()).toEqual([
+      expect.objectContaining({ bookno: notified.bookingNumber.toLowerCase() }),
+    ]);
+    expect(store.getState().loader.loading).toBe(false);
   });
 });
 

@@ -1,8 +1,9 @@
 import { PushApi, type PushRegistration } from '@/api/push';
 import { appVersion } from '@/config';
-import { at, str } from '@/helpers/read';
+import { str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { PushIds } from '@/platform/push.types';
+import { heldBookingNumberOf } from '@/reducers/bookingFacts';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
 export const PUSH_USER_ID_KEY = '@pushDeviceUserId';
@@ -26,12 +27,12 @@ const readOrNull = (key: string) =>
 /** Registers the phone for the signed-in booking's notifications; failures stay silent. */
 export const pushNotificationsInit =
   () => async (_dispatch: AppDispatch, getState: AppGetState) => {
-    const { booking, auth } = getState();
+    const state = getState();
     const userId = await readOrNull(PUSH_USER_ID_KEY);
     const pushtoken = await readOrNull(PUSH_TOKEN_KEY);
     const registration: PushRegistration = {
-      bookno: str(at(booking.booking, 'user_information', 'bookingNumber')).toLowerCase(),
-      name: str(auth.userData?.clientname).toLowerCase(),
+      bookno: heldBookingNumberOf(state).toLowerCase(),
+      name: str(state.auth.userData?.clientname).toLowerCase(),
       source: 'EXT',
       version: appVersion,
       userId,

@@ -1,6 +1,8 @@
+import { newIdempotencyKey } from '@/api/idempotency';
 import { QuilloApi, type QuilloRequest } from '@/api/quillo';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
+import { bookingNumberOf } from '@/reducers/bookingFacts';
 import { HOURS_TIL_OPEN, QUILLO_SENT_RESULT, type QuilloAction } from '@/reducers/quillo';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 
@@ -31,7 +33,7 @@ export function buildQuilloRequest(
 ): QuilloRequest {
   const booking = state.booking.booking;
   const body: QuilloRequest = {
-    booking: str(state.auth.userData?.bookno),
+    booking: bookingNumberOf(state),
     branch: str(at(booking, 'booking_information', 'branch')),
     consultant: str(at(booking, 'consultant_information', 'name')),
     contactbranch: str(at(booking, 'booking_information', 'contact_branch')),
@@ -69,7 +71,10 @@ export const requestSendQuillo =
   (values: QuilloValues, faq?: FaqChoice) =>
   (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
     sendKeepingResult(dispatch, getState, 'quillo.send', sentQuilloResultAction, async () => {
-      const answer = await QuilloApi().sendQuillo(buildQuilloRequest(getState(), values, faq));
+      const answer = await QuilloApi().sendQuillo(
+        buildQuilloRequest(getState(), values, faq),
+        newIdempotencyKey(),
+      );
       if (!enquiryTaken(answer)) throw new Error('The enquiry answer does not say it was recorded');
     });
 

@@ -150,24 +150,27 @@ describe('booking sign-in against the sandbox', () => {
     },
   );
 
-  it.each<[FaultKind, boolean]>([
-    ['timeout', true],
-    ['drop', true],
-    ['status', false],
-    ['malformed', false],
-  ])('a pull to refresh that meets %s keeps the booking: %s', async (kind, kept) => {
-    const store = createAppStore();
-    await signIn(store, demo('under-way'));
-    const held = store.getState().booking.booking;
-    fault('/api/roamdeck/booking', kind);
-    await store.dispatch(loadBookingAction(true));
-    if (kept) {
+  it.each<FaultKind>(['timeout', 'drop', 'status', 'malformed'])(
+    'a pull to refresh that meets %s keeps the booking and its stored copy',
+    async (kind) => {
+      const store = createAppStore();
+      await signIn(store, demo('under-way'));
+      const held = store.getState().booking.booking;
+      fault('/api/roamdeck/booking', kind);
+      await store.dispatch(loadBookingAction(true));
       expect(store.getState().auth.authenticated).toBe(true);
       expect(store.getState().booking.booking).toBe(held);
       expect(JSON.parse(fakeKeyValueStore.data.get('@bookingData')!)).toEqual(held);
-    } else {
-      await until(() => store.getState().auth.authenticated === false, 'the sign-out');
-    }
+      expect(fakeKeyValueStore.data.has('@authData')).toBe(true);
+    },
+  );
+
+  it('a pull to refresh that the server refuses signs out', async () => {
+    const store = createAppStore();
+    await signIn(store, demo('under-way'));
+    sandbox().state.faults.push({ path: '/api/roamdeck/booking', kind: 'status', status: 404 });
+    await store.dispatch(loadBookingAction(true));
+    await until(() => store.getState().auth.authenticated === false, 'the sign-out');
   });
 });
 

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 import { errorReporting } from '@/helpers/errorReporting';
-import { clearCacheFolder } from '@/platform/fileFolders';
+import { clearCacheFolder, clearCapturesFolder } from '@/platform/fileFolders';
 import { keyValueStore } from '@/platform/keyValueStore';
 import {
   AUTHENTICATION_ERROR,
@@ -9,6 +11,9 @@ import {
   type AuthAction,
 } from '@/reducers/auth';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
+
+import { removeOwnRecord } from './emergencyContact';
+import { removeOwnTravelDocuments } from './travelDocuments';
 
 export const AUTH_DATA_KEY = '@authData';
 export const BOOKING_DATA_KEY = '@bookingData';
@@ -24,8 +29,28 @@ const SIGNED_OUT = '{}';
  * The cached documents go too: they are the booking's, and the next customer on this phone
  * must not open them (they can be downloaded again after a sign-in).
  */
+/**
+ * In the browser, often a shared computer, a sign-out takes the customer's private records with
+ * it: insurance and emergency contacts, the document wallet and its photographs, and the
+ * camera's pictures. On the phone they stay, each shown to its own customer only.
+ */
+export const signOutForgetsPrivateRecords = () => Platform.OS === 'web';
+
+async function forgetPrivateRecords(getState: AppGetState, failures: unknown[]) {
+  const steps = [
+    () => removeOwnRecord(getState),
+    () => removeOwnTravelDocuments(getState),
+    () => clearCapturesFolder(),
+  ];
+  for (const step of steps) await step().catch((error: unknown) => failures.push(error));
+}
+
 export const logoutUser = () => async (dispatch: AppDispatch, getState: AppGetState) => {
   const failures: unknown[] = [];
+  // While the store still says whose records they are.
+  if (signOutForgetsPrivateRecords() && getState().auth.userData) {
+    await forgetPrivateRecords(getState, failures);
+  }
   for (const key of [AUTH_DATA_KEY, BOOKING_DATA_KEY, LIVE_FLIGHTS_KEY]) {
     try {
       await keyValueStore.removeItem(key);

@@ -1,11 +1,11 @@
 import { AuthApi } from '@/api/auth';
+import { newIdempotencyKey } from '@/api/idempotency';
 import { decrypt, encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
 import { biometricsClient } from '@/platform/biometrics';
 import { secureStore } from '@/platform/secureStore';
 import { CLEAR_AUTO_BIOMETRICS } from '@/reducers/auth';
-import { loaderHide, loaderShow } from '@/reducers/loader';
 import {
   SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED,
   SETTINGS_IS_SENSOR_AVAILABLE_RECEIVED,
@@ -13,6 +13,7 @@ import {
 import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
 import type { StoredCredentials } from '@/types/session';
 
+import { withLoader } from './loader';
 import { pushNotificationsInit } from './pushRegistration';
 import { tokenLoginAction } from './userLogin';
 
@@ -151,19 +152,18 @@ async function keep(dispatch: AppDispatch, getState: AppGetState, record: Stored
 export const createBiometricCredentialsAction =
   ({ username, password }: CredentialsValues, navigation: GoesBack) =>
   async (dispatch: AppDispatch, getState: AppGetState) => {
-    dispatch(loaderShow);
     try {
-      const answer = await AuthApi().loginForToken({ username, password });
-      const token = at(answer.data, 'token');
-      if (answer.status === 200 && typeof token === 'string' && token !== '') {
-        if (await authWithBiometrics()) {
-          await keep(dispatch, getState, { username, password: encrypt(password) });
-          navigation.goBack();
+      await withLoader(dispatch, async () => {
+        const answer = await AuthApi().loginForToken({ username, password }, newIdempotencyKey());
+        const token = at(answer.data, 'token');
+        if (answer.status === 200 && typeof token === 'string' && token !== '') {
+          if (await authWithBiometrics()) {
+            await keep(dispatch, getState, { username, password: encrypt(password) });
+            navigation.goBack();
+          }
         }
-      }
-      dispatch(loaderHide);
+      });
     } catch (error) {
-      dispatch(loaderHide);
       errorReporting.exceptionWithState(error, 'settings.bio.create.creds', getState());
     }
   };
@@ -175,14 +175,13 @@ export const clearAutoBiometricsAction = () => async (dispatch: AppDispatch) => 
 /** The offer after a fresh e-mail sign-in: keeps the credentials that sign-in enciphered. */
 export const createAutoBiometricCredentialsAction =
   () => async (dispatch: AppDispatch, getState: AppGetState) => {
-    dispatch(loaderShow);
     try {
-      const offered = asCredentials(getState().auth.encodedTokenCredentials);
-      if (offered && (await authWithBiometrics())) await keep(dispatch, getState, offered);
-      await dispatch(clearAutoBiometricsAction());
-      dispatch(loaderHide);
+      await withLoader(dispatch, async () => {
+        const offered = asCredentials(getState().auth.encodedTokenCredentials);
+        if (offered && (await authWithBiometrics())) await keep(dispatch, getState, offered);
+        await dispatch(clearAutoBiometricsAction());
+      });
     } catch (error) {
-      dispatch(loaderHide);
       errorReporting.exceptionWithState(error, 'settings.bio.auto.create.creds', getState());
     }
   };

@@ -1,9 +1,10 @@
 import { TourInfoApi } from '@/api/tourInfo';
 import { errorReporting } from '@/helpers/errorReporting';
 import { isRecord } from '@/helpers/read';
-import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 import { TOUR_INFO_RECEIVED } from '@/reducers/tourInfo';
+
+import { withLoader } from './loader';
 
 /**
  * Loads a tour dossier into the store. Resolves true when the dossier of `code` is the one
@@ -12,14 +13,11 @@ import { TOUR_INFO_RECEIVED } from '@/reducers/tourInfo';
 export const loadTourInfoAction =
   (code: string) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
-    dispatch(loaderShow);
     try {
-      const answer = await TourInfoApi().fetchTourInfo(code);
-      dispatch(loaderHide);
+      const answer = await withLoader(dispatch, () => TourInfoApi().fetchTourInfo(code));
       dispatch({ type: TOUR_INFO_RECEIVED, data: isRecord(answer) ? answer : null, code });
       return isRecord(answer);
     } catch (error) {
-      dispatch(loaderHide);
       errorReporting.exceptionWithState(error, 'tour.info.get', getState());
       return false;
     }

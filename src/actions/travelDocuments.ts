@@ -13,13 +13,14 @@ import {
 } from '@/helpers/travelDocuments';
 import { discardCapture, photoPath, removeFileByPath, saveFile } from '@/platform/fileFolders';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 import {
   TRAVEL_DOCUMENT_RECEIVED,
   TRAVEL_DOCUMENTS_RECEIVED,
   type TravelDocumentsAction,
 } from '@/reducers/travelDocuments';
+
+import { withLoader } from './loader';
 
 export interface TravelDocumentValues {
   title: string;
@@ -99,24 +100,23 @@ type Change = (
 /** One change of the list under the loader; a failed step stops it and is reported. */
 function changeDocuments(tag: string, change: Change) {
   return async (dispatch: AppDispatch, getState: AppGetState) => {
-    dispatch(loaderShow);
     try {
-      return await inTurn(async () => {
-        const owner = ownerOf(getState);
-        const { documents } = await readStored();
-        const result = await change(ownDocuments(documents, owner));
-        if (!result) return false;
-        const all = replaceOwnDocuments(documents, owner, result.documents);
-        await keyValueStore.setItem(TRAVEL_DOCUMENTS_KEY, JSON.stringify(all));
-        await reload(dispatch, getState);
-        if (result.selected !== undefined) select(dispatch, getState, result.selected);
-        return true;
-      });
+      return await withLoader(dispatch, () =>
+        inTurn(async () => {
+          const owner = ownerOf(getState);
+          const { documents } = await readStored();
+          const result = await change(ownDocuments(documents, owner));
+          if (!result) return false;
+          const all = replaceOwnDocuments(documents, owner, result.documents);
+          await keyValueStore.setItem(TRAVEL_DOCUMENTS_KEY, JSON.stringify(all));
+          await reload(dispatch, getState);
+          if (result.selected !== undefined) select(dispatch, getState, result.selected);
+          return true;
+        }),
+      );
     } catch (error) {
       errorReporting.exceptionWithState(error, tag, getState());
       return false;
-    } finally {
-      dispatch(loaderHide);
     }
   };
 }
@@ -179,18 +179,38 @@ export const deleteTravelDocumentAction =
 /** Selects the document; an unknown id selects nothing, so the edit page offers a new one. */
 export const getTravelDocumentAction =
   (id: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
-    dispatch(loaderShow);
     try {
-      await inTurn(async () => {
-        if (getState().travelDocuments.documents === null) await reload(dispatch, getState);
-        select(dispatch, getState, id);
-      });
+      await withLoader(dispatch, () =>
+        inTurn(async () => {
+          if (getState().travelDocuments.documents === null) await reload(dispatch, getState);
+          select(dispatch, getState, id);
+        }),
+      );
     } catch (error) {
       errorReporting.exceptionWithState(error, 'traveldocuments.get', getState());
-    } finally {
-      dispatch(loaderHide);
     }
   };
+
+/**
+ * Removes the customer's documents and their photographs from this device; other customers'
+ * stay. An unreadable list is left as it is: nothing in it can be told apart.
+ */
+export function removeOwnTravelDocuments(getState: AppGetState) {
+  return inTurn(async () => {
+    const owner = recordOwner(getState().auth.userData);
+    const text = await keyValueStore.getItem(TRAVEL_DOCUMENTS_KEY);
+    if (!owner || text === null) return;
+    const { documents, readable } = parseTravelDocuments(text);
+    if (!readable) return;
+    for (const document of ownDocuments(documents, owner)) {
+      const path = photoPath(document);
+      if (path) await removeFileByPath(path);
+    }
+    const others = replaceOwnDocuments(documents, owner, []);
+    if (others.length) await keyValueStore.setItem(TRAVEL_DOCUMENTS_KEY, JSON.stringify(others));
+    else await keyValueStore.removeItem(TRAVEL_DOCUMENTS_KEY);
+  });
+}
 
 export const resetTravelDocumentAction = () => (dispatch: AppDispatch, getState: AppGetState) => {
   try {

@@ -1,11 +1,13 @@
 import { AuthApi } from '@/api/auth';
+import { newIdempotencyKey } from '@/api/idempotency';
 import { encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
 import { AUTHENTICATION_ERROR, TOKEN_AUTHENTICATED } from '@/reducers/auth';
-import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppDispatch, AppGetState } from '@/reducers/store';
 import type { StoredCredentials } from '@/types/session';
+
+import { withLoader } from './loader';
 
 export const INVALID_TOKEN_LOGIN_MESSAGE = 'Invalid username or password';
 
@@ -46,18 +48,17 @@ export const tokenLoginAction =
   ({ username, password }: UserLoginValues) =>
   async (dispatch: AppDispatch, getState: AppGetState) => {
     const { biometrics } = getState().settings;
-    dispatch(loaderShow);
     let answer;
     try {
-      answer = await AuthApi().loginForToken({ username, password });
+      answer = await withLoader(dispatch, () =>
+        AuthApi().loginForToken({ username, password }, newIdempotencyKey()),
+      );
     } catch (error) {
-      dispatch(loaderHide);
       errorReporting.exception(error, 'login.token');
       dispatch({ type: AUTHENTICATION_ERROR, payload: INVALID_TOKEN_LOGIN_MESSAGE });
       return;
     }
     const token = at(answer.data, 'token');
-    dispatch(loaderHide);
     if (typeof token !== 'string' || token === '') {
       dispatch({ type: AUTHENTICATION_ERROR, payload: refusalMessage(answer.data) });
       return;

@@ -16,8 +16,11 @@ export function AuthApi() {
   return {
     login: (body: BookingLoginRequest) => createApiClient().post(apiPath`/bravell/check`, body),
 
-    loginForToken: (body: unknown) =>
-      createApiClient({ timeout: LOGIN_FOR_TOKEN_TIMEOUT_MS }).post(apiPath`/user/login`, body),
+    loginForToken: (body: unknown, idempotencyKey: string) =>
+      createApiClient({ timeout: LOGIN_FOR_TOKEN_TIMEOUT_MS, idempotencyKey }).post(
+        apiPath`/user/login`,
+        body,
+      ),
 
     /** Register and password reset share this endpoint. */
     register: (body: unknown) => createApiClient().post(apiPath`/user/forgotten`, body),

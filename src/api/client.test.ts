@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { ApiError, createApiClient, createHttpInstance, resolveUrl } from './client';
+import { ApiError, createApiClient, createHttpInstance, isNoAnswer, resolveUrl } from './client';
 import { apiPath } from './paths';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 
@@ -26,6 +26,18 @@ describe('apiPath', () => {
     expect(apiPath`quillo/questions-by-area/${'Visas / Entry?x=1'}`).toBe(
       'quillo/questions-by-area/Visas%20%2F%20Entry%3Fx%3D1',
     );
+  });
+});
+
+describe('isNoAnswer', () => {
+  it.each([
+    [new ApiError('t', '/x', null, 'timeout'), true],
+    [new ApiError('n', '/x', null, 'network'), true],
+    [new ApiError('s', '/x', 500, 'status'), false],
+    [new Error('other'), false],
+    [undefined, false],
+  ])('%p: %p', (error, expected) => {
+    expect(isNoAnswer(error)).toBe(expected);
   });
 });
 
@@ -61,6 +73,15 @@ describe('createApiClient against the sandbox', () => {
   ])('applies a token only when it is not empty (%j)', async (options, expected) => {
     await createApiClient({ baseURL: `${sandbox.url}/api`, ...options }).get('/health');
     expect(lastRequest().headers.authorization).toBe(expected);
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ idempotencyKey: '' }, undefined],
+    [{ idempotencyKey: 'k-1' }, 'k-1'],
+  ])('sends an idempotency key only when given one (%j)', async (options, expected) => {
+    await createApiClient({ baseURL: `${sandbox.url}/api`, ...options }).get('/health');
+    expect(lastRequest().headers['idempotency-key']).toBe(expected);
   });
 
   it('posts a record as JSON and reaches the same path with or without a leading "/"', async () => {

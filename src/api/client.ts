@@ -9,6 +9,11 @@ export interface ApiClientOptions {
   token?: string;
   multipart?: boolean;
   timeout?: number;
+  /**
+   * Sent as the Idempotency-Key header: one key per customer action, so the server can tell a
+   * resend of the same request (the browser's, after a dropped connection) from a new one.
+   */
+  idempotencyKey?: string;
 }
 
 export interface HttpInstanceConfig {
@@ -44,6 +49,11 @@ export class ApiError extends Error {
     super(message);
     this.name = 'ApiError';
   }
+}
+
+/** The request got no answer at all (time-out or no connection), as against an error status. */
+export function isNoAnswer(error: unknown): error is ApiError {
+  return error instanceof ApiError && (error.kind === 'timeout' || error.kind === 'network');
 }
 
 /**
@@ -142,6 +152,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   if (options.baseURL) baseURL = options.baseURL;
   if (options.token) headers.Authorization = options.token;
   if (options.multipart) headers['Content-Type'] = 'multipart/form-data';
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   const timeout = options.timeout ? options.timeout : undefined;
   return createHttpInstance({ baseURL, headers, timeout });
 }

@@ -5,19 +5,20 @@ import { createApiClient } from './client';
 
 // The card check and the payment wait long for the back office, but not for ever: a payment
 // left hanging must end in "outcome not known" rather than a loader that never closes.
-const paymentClient = () => createApiClient({ timeout: config.paymentTimeoutMs });
+const paymentClient = (idempotencyKey: string) =>
+  createApiClient({ timeout: config.paymentTimeoutMs, idempotencyKey });
 
 export function PaymentApi() {
   return {
-    checkPayment: (payload: PaymentPayload) =>
-      paymentClient().post('finalpayment/check', {
+    checkPayment: (payload: PaymentPayload, idempotencyKey: string) =>
+      paymentClient(idempotencyKey).post('finalpayment/check', {
         ...payload,
         ACTION: 'CHECK',
         APIROUTE: 'check',
       }),
 
-    pay: (payload: PaymentPayload) =>
-      paymentClient().post('finalpayment/payment', {
+    pay: (payload: PaymentPayload, idempotencyKey: string) =>
+      paymentClient(idempotencyKey).post('finalpayment/payment', {
         ...payload,
         ACTION: 'PAY',
         APIROUTE: 'payment',

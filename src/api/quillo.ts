@@ -29,8 +29,8 @@ export interface HoursUntilOpen {
 export function QuilloApi() {
   return {
     /** Resolves with the answer body, which tells a recorded enquiry from an unreadable answer. */
-    async sendQuillo(body: QuilloRequest): Promise<unknown> {
-      const answer = await createApiClient().post('/quillo', body);
+    async sendQuillo(body: QuilloRequest, idempotencyKey: string): Promise<unknown> {
+      const answer = await createApiClient({ idempotencyKey }).post('/quillo', body);
       return answer.data;
     },
 

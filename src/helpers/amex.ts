@@ -1,5 +1,6 @@
 import { config } from '@/config';
-import type { RootState } from '@/reducers';
+import type { WithAuth, WithBooking } from '@/reducers/bookingFacts';
+import { isConfirmed, typedBookingNumberOf } from '@/reducers/bookingFacts';
 
 import { dueBalance, formatBalance } from './balance';
 import { isWebLink } from './links';
@@ -42,7 +43,7 @@ export function validateBankTransfer(
   fil: string,
   balance: number,
 ): BankTransferErrors {
-  if (fil !== 'M') return {};
+  if (!isConfirmed(fil)) return {};
   const errors: BankTransferErrors = {};
   const amount = values.amount.trim();
   if (!amount) errors.amount = 'Required';
@@ -62,7 +63,7 @@ export function amexPaymentData(
   balance: number,
 ): AmexPaymentData {
   return {
-    amount: fil === 'M' ? values.amount.trim() : balance,
+    amount: isConfirmed(fil) ? values.amount.trim() : balance,
     name: values.name,
     email: values.email,
   };
@@ -79,12 +80,12 @@ export function amexServer(siteRoot = config.siteRootUk): string {
 
 /** The announcement of a transfer to the maker's server. */
 export function buildAmexTransaction(
-  state: Pick<RootState, 'auth' | 'booking'>,
+  state: WithAuth & WithBooking,
   data: AmexPaymentData,
 ): Record<string, unknown> {
   const booking = state.booking.booking;
   const info = (key: string) => str(at(booking, 'booking_information', key));
-  const number = str(state.auth.authData?.number);
+  const number = typedBookingNumberOf(state);
   const username = str(state.auth.authData?.username);
   return {
     app_system: 'Roamdeck Mobile',

@@ -14,7 +14,11 @@ export interface EmergencyContactRecord {
   submitResult: boolean | null;
 }
 
+/** The one record a phone kept before records were kept per customer; read as its owner's. */
 export const EMERGENCY_CONTACT_KEY = '@emergencyContactData';
+
+/** Each customer's own record (`recordOwner`), so one customer's save never replaces another's. */
+export const emergencyContactKey = (owner: string) => `${EMERGENCY_CONTACT_KEY}:${owner}`;
 
 export const DETAIL_FIELDS = [
   'insurer',

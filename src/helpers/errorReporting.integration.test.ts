@@ -1,4 +1,4 @@
-import type { RootState } from '@/reducers';
+import type { ReportState } from '@/helpers/errorReporting';
 import { startRealErrorClient, type RealErrorClient } from '@/test-utils/errorClient';
 import { setupSandbox } from '@/test-utils/sandbox';
 
@@ -16,10 +16,10 @@ describe('error reports through the real client', () => {
   it('arrive at the ingest with the module, environment, version and booking tags', async () => {
     client = startRealErrorClient(sandbox());
     // Only the parts of the state that the report reads.
-    const state = {
+    const state: ReportState = {
       auth: { userData: { bookno: 'KS240117', clientname: 'Mr J Harrington' } },
-      status: { connected: true, connectionType: 'wifi' },
-    } as unknown as Partial<RootState>;
+      status: { connectionType: 'wifi' },
+    };
     client.errorReporting.exceptionWithState(
       new Error('Booking request failed'),
       'booking.get',

@@ -1,6 +1,12 @@
 import { appVersion, config } from '@/config';
 import { errorClient } from '@/platform/errorClient';
-import type { RootState } from '@/reducers';
+import type { UserData } from '@/types/session';
+
+/** The parts of the store's state that a report's context is read from. */
+export interface ReportState {
+  auth?: { userData: Pick<UserData, 'clientname' | 'bookno'> | null };
+  status?: { connectionType: string | null };
+}
 
 /** Who and where a report is about; only while a booking is signed in, except connectionType. */
 export interface ErrorContext {
@@ -10,9 +16,7 @@ export interface ErrorContext {
 }
 
 /** The context of the signed-in booking, or undefined while none is signed in. */
-export function errorContextFromState(
-  state: Pick<RootState, 'auth' | 'status'>,
-): ErrorContext | undefined {
+export function errorContextFromState(state: ReportState): ErrorContext | undefined {
   const userData = state.auth?.userData;
   if (!userData) return undefined;
   return {
@@ -53,7 +57,7 @@ export const errorReporting = {
     });
   },
 
-  exceptionWithState(error: unknown, moduleTag: string, state: Partial<RootState>) {
+  exceptionWithState(error: unknown, moduleTag: string, state: ReportState) {
     const context: ErrorContext = {};
     const userData = state.auth?.userData;
     if (userData) {

@@ -1,3 +1,4 @@
+import { ApiError } from '@/api/client';
 import type {
   EssentialInformation,
   EssentialMenuEntry,
@@ -22,21 +23,43 @@ const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 
 /** Line breaks of every kind become one blank each. */
 export const oneLine = (text: string) => text.replace(/\r\n|\n|\r/g, ' ');
 
-async function addText(message: EssentialMessage, fetchTexts: FetchTexts) {
+/**
+ * A text that the server could not give now (no connection, no answer in time, a server
+ * error), as against one it does not have: the menu is then not complete, and is asked again.
+ */
+function isPassing(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false;
+  return error.kind !== 'status' || (error.status ?? 500) >= 500;
+}
+
+/** Thrown once the walk has ended when a text could not be had: the menu is not complete. */
+export class EssentialTextsMissing extends Error {
+  constructor(readonly cause: unknown) {
+    super('Some essential information texts could not be loaded');
+    this.name = 'EssentialTextsMissing';
+  }
+}
+
+/** Gives back the failure of a text that could not be had now, else nothing. */
+async function addText(message: EssentialMessage, fetchTexts: FetchTexts): Promise<unknown> {
   const code = message.msgcode;
-  if (typeof code !== 'string' || !code) return;
+  if (typeof code !== 'string' || !code) return undefined;
   try {
     const answer = await fetchTexts([code]);
     const text = at(answer.data, 0, 'message');
     if (typeof text === 'string' && text) message.editedtext = oneLine(text);
-  } catch {
-    // One missing text leaves its message without one; the rest still come.
+  } catch (error) {
+    // A text the server does not have leaves its message without one; the rest still come.
+    if (isPassing(error)) return error;
   }
+  return undefined;
 }
 
 /**
  * The essential-information entries to show, each message with its fetched text. Works on a
- * copy: the booking record is never changed.
+ * copy: the booking record is never changed. Throws `EssentialTextsMissing` when a text could
+ * not be had for want of a connection or a working server, so that the menu is not taken as
+ * fetched.
  */
 export async function processEssentialMenuItems(
   essentialInformation: unknown,
@@ -56,16 +79,17 @@ export async function processEssentialMenuItems(
       entry.title !== HOLIDAY_ESSENTIALS &&
       (nonEmptyList(entry.submenu) || nonEmptyList(entry.message)),
   );
+  let missing: unknown;
+  const add = async (message: unknown) => {
+    missing ??= await addText(message as EssentialMessage, fetchTexts);
+  };
   for (const entry of kept) {
-    for (const message of list(entry.message).filter(isRecord)) {
-      await addText(message as EssentialMessage, fetchTexts);
-    }
+    for (const message of list(entry.message).filter(isRecord)) await add(message);
     for (const submenu of list(entry.submenu).filter(isRecord)) {
-      for (const message of list(submenu.message).filter(isRecord)) {
-        await addText(message as EssentialMessage, fetchTexts);
-      }
+      for (const message of list(submenu.message).filter(isRecord)) await add(message);
     }
   }
+  if (missing !== undefined) throw new EssentialTextsMissing(missing);
   return kept;
 }
 

@@ -2,6 +2,7 @@ import { endOfHour } from 'date-fns/endOfHour';
 import { startOfHour } from 'date-fns/startOfHour';
 import { subHours } from 'date-fns/subHours';
 
+import { isConfirmed } from '@/reducers/bookingFacts';
 import type { ItineraryItem } from '@/types/booking';
 
 import { parseItemDateTime } from './dates';
@@ -47,5 +48,5 @@ export function isCheckinTime(item: ItineraryItem, now: Date = new Date()): bool
 
 /** The booking status line is left out for a confirmed flight of a booking file "M". */
 export function showsFlightStatus(item: ItineraryItem, fil: unknown): boolean {
-  return !(fil === 'M' && str(item.statusonrecord).toLowerCase() === 'confirmed');
+  return !(isConfirmed(fil) && str(item.statusonrecord).toLowerCase() === 'confirmed');
 }

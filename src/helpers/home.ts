@@ -1,6 +1,7 @@
 import { formatISO } from 'date-fns/formatISO';
 
-import type { RootState } from '@/reducers';
+import type { WithBooking } from '@/reducers/bookingFacts';
+import { isProvisional } from '@/reducers/bookingFacts';
 
 import { DATE_PATTERNS, parseDate, parseItemDateTime } from './dates';
 import { itineraryModelOf } from './itinerary';
@@ -40,7 +41,7 @@ export function getCountdownTime(from: Date, to: Date): string {
  * the itinerary drops (cancelled, unable to confirm) are skipped first, so the countdown never
  * counts to a flight the customer does not see.
  */
-export function mapFirstFlightTimeFromState(state: Pick<RootState, 'booking'>): string | undefined {
+export function mapFirstFlightTimeFromState(state: WithBooking): string | undefined {
   const model = itineraryModelOf(state.booking?.booking as never);
   const first = model?.itinerary.find((day) => (day.data?.length ?? 0) > 0)?.data?.[0];
   if (!first || first.jsontype !== 'flight' || !first.depdate) return undefined;
@@ -74,7 +75,7 @@ export function getPanelType(
   const departure = departureOf(itinerary, now);
   // An unreadable departure is NaN, so every comparison with it is false.
   const sinceDeparture = now.getTime() - departure.getTime();
-  if (fil.toUpperCase() === 'P') return 1;
+  if (isProvisional(fil.toUpperCase())) return 1;
   if (departed === 'false' && sinceDeparture <= 0) return 2;
   if (departed === 'true') return 3;
   if (itinerary.length > 0 && sinceDeparture <= DAY_MS && departed === 'false') return 3;

@@ -76,7 +76,7 @@ describe('outcome and result', () => {
       'Please try reentering your card details. If you still have problems please contact the\n            following Travel Centre to complete the payment.',
     );
     expect(resultFor('declined', 'M').text).toBe(
-      'An error has occured - your card has not been charged, please contact the following Travel\n            Centre to complete the payment.',
+      'An error has occurred - your card has not been charged, please contact the following Travel\n            Centre to complete the payment.',
     );
   });
 

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { isProvisional } from '@/reducers/bookingFacts';
 
 import { at, isRecord, str } from './read';
 
@@ -144,7 +145,7 @@ const QUERIES = '\n            Please contact your local Travel Centre if you ha
 export function resultFor(outcome: PaymentOutcome, fil: string): PaymentResult {
   switch (outcome) {
     case 'paid':
-      return fil === 'P'
+      return isProvisional(fil)
         ? {
             title: 'Payment has been successful',
             text: `Your booking is now being processed and you will receive a confirmation email in a moment.${QUERIES}`,
@@ -164,7 +165,7 @@ export function resultFor(outcome: PaymentOutcome, fil: string): PaymentResult {
     case 'declined':
       return {
         title: 'Payment Failed',
-        text: 'An error has occured - your card has not been charged, please contact the following Travel\n            Centre to complete the payment.',
+        text: 'An error has occurred - your card has not been charged, please contact the following Travel\n            Centre to complete the payment.',
         status: 'failure',
       };
     case 'unknown':
@@ -199,7 +200,7 @@ export function emailsFor(outcome: PaymentOutcome, payload: PaymentPayload): Ema
       },
     ];
   }
-  if (payload.FIL === 'P') {
+  if (isProvisional(payload.FIL)) {
     const subject = `Payment confirmation for booking reference ${bookNo} - ${str(payload.CURRENCY)}${str(payload.CCPAYMENT)} received`;
     const from = `Kestrova Notifications<${config.paymentsNoReply}>`;
     return [

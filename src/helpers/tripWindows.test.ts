@@ -1,4 +1,4 @@
-import type { RootState } from '@/reducers';
+import type { WithBooking } from '@/reducers/bookingFacts';
 
 import { isFAQCheck, isUrgentCheck } from './tripWindows';
 
@@ -7,7 +7,7 @@ type Item = Record<string, string>;
 const withDays = (...days: Item[][]) =>
   ({
     booking: { booking: { booking_itinerary: { itinerary: days.map((data) => ({ data })) } } },
-  }) as unknown as Pick<RootState, 'booking'>;
+  }) as unknown as WithBooking;
 
 // Departs Fri 15 Jan 2027 at 10:30, so the window opens on the 14th at 10:30.
 const first: Item = { depdate: 'Fri 15 Jan 2027', deptime: '10:30' };
@@ -70,7 +70,7 @@ describe('trip windows', () => {
     ['no days', withDays()],
     ['a first day without items', withDays([], [lastArrival])],
   ])('gives no answer for %s', (_name, state) => {
-    const s = state as unknown as Pick<RootState, 'booking'>;
+    const s = state as unknown as WithBooking;
     expect(isFAQCheck(s, minutes(start, -1))).toBeUndefined();
     expect(isUrgentCheck(s, minutes(start, 1))).toBeUndefined();
   });

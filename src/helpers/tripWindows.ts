@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { subDays } from 'date-fns/subDays';
 
-import type { RootState } from '@/reducers';
+import type { WithBooking } from '@/reducers/bookingFacts';
 
 import { parseItemDateTime } from './dates';
 import { at, isRecord, list, str } from './read';
@@ -13,7 +13,7 @@ function itemInstant(date: string, time: string): Date {
   return parseItemDateTime(date, time) ?? UNREADABLE;
 }
 
-type BookingSource = Pick<RootState, 'booking'>;
+type BookingSource = WithBooking;
 
 function itinerary(state: BookingSource): unknown[] {
   return list(at(state.booking?.booking, 'booking_itinerary', 'itinerary'));

@@ -9,6 +9,7 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CameraPreviewHandle, CameraPreviewProps } from './camera.types';
+import { getCapturesDir } from './fileFolders';
 import { files } from './files';
 
 export type { CameraPreviewHandle, CameraStatus } from './camera.types';
@@ -39,7 +40,7 @@ async function toJpeg(file: File, quality: number): Promise<Blob> {
 
 /** Keeps the picture where the file system adapter reads files, and gives its path. */
 async function keep(blob: Blob): Promise<string> {
-  const path = `${files.cacheDirectory()}/camera/photo-${Date.now()}.jpg`;
+  const path = `${getCapturesDir()}photo-${Date.now()}.jpg`;
   const url = URL.createObjectURL(blob);
   try {
     await files.download(url, path);

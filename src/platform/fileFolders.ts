@@ -12,6 +12,8 @@ export type { PdfViewer } from './files.types';
 
 export const getCacheDir = () => `${files.cacheDirectory()}/cache/`;
 export const getDocsDir = () => `${files.cacheDirectory()}/docs/`;
+/** Where the browser's camera keeps the pictures it took (a passport page among them). */
+export const getCapturesDir = () => `${files.cacheDirectory()}/camera/`;
 
 async function checkCreateDir(dir: string) {
   if (!(await files.exists(dir))) await files.makeDirectory(dir);
@@ -71,6 +73,7 @@ export async function removeFilesInDir(dir: string): Promise<number | false> {
 }
 
 export const clearCacheFolder = () => removeFilesInDir(getCacheDir());
+export const clearCapturesFolder = () => removeFilesInDir(getCapturesDir());
 
 export const viewFileByPath = (path: string, viewer?: PdfViewer) => files.openPdf(path, viewer);
 

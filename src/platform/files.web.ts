@@ -1,4 +1,5 @@
 import type { FileSystem, PdfViewer } from './files.types';
+import { timedFetch } from './timedFetch';
 
 /**
  * The browser has no file system for pages: files live in Cache Storage under a private
@@ -111,9 +112,12 @@ export const files: FileSystem = {
     await box.delete(path);
   },
   async download(url, path) {
-    const answer = await fetch(url, { cache: 'no-store' });
-    await box.put(path, await answer.blob());
-    return { status: answer.status };
+    const { blob, status } = await timedFetch(url, { cache: 'no-store' }, async (answer) => ({
+      blob: await answer.blob(),
+      status: answer.status,
+    }));
+    await box.put(path, blob);
+    return { status };
   },
   async move(from, to) {
     const blob = await box.get(from);

@@ -3,6 +3,11 @@ export interface SocketOptions {
   path: string;
   /** Sent with the opening request where the platform allows it. */
   headers?: Record<string, string>;
+  /**
+   * Sent in the session's opening handshake (and again on a reconnect) as "Idempotency-Key":
+   * browsers take no headers on a WebSocket, so the key travels there on every platform.
+   */
+  idempotencyKey?: string;
 }
 
 /** One socket.io session; events sent before the connection is up are delivered once it is. */

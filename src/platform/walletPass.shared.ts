@@ -1,3 +1,4 @@
+import { timedFetch } from './timedFetch';
 import type { PassAnswer } from './walletPass.types';
 
 const CHUNK = 0x8000;
@@ -10,13 +11,14 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** A plain POST with a JSON body; no base address, token, time-out or app headers. */
-export async function postForPass(url: string, body: unknown): Promise<PassAnswer> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const bytes = new Uint8Array(await answer.arrayBuffer());
-  return { status: answer.status, data: toBase64(bytes) };
+/** A plain POST with a JSON body; no base address, token or app headers; the app's time-out. */
+export function postForPass(url: string, body: unknown): Promise<PassAnswer> {
+  return timedFetch(
+    url,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+    async (answer) => ({
+      status: answer.status,
+      data: toBase64(new Uint8Array(await answer.arrayBuffer())),
+    }),
+  );
 }

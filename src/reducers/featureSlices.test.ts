@@ -15,7 +15,7 @@ import { feedbackReducer, initialFeedbackState } from './feedback';
 import { flightsReducer, initialFlightsState } from './flights';
 import { friendsFamilyReducer, initialFriendsFamilyState } from './friendsFamily';
 import { holidaysEssentialsReducer, initialHolidaysEssentialsState } from './holidayEssentials';
-import { rootReducer, SLICE_KEYS, type RootState } from './index';
+import { BOOKING_SCOPED_SLICES, rootReducer, SLICE_KEYS, type RootState } from './index';
 import { initialLoaderState } from './loader';
 import { initialLocalToolsState, localToolsReducer } from './localTools';
 import { initialLocalToursState, localToursReducer } from './localTours';
@@ -425,7 +425,7 @@ describe('rootReducer', () => {
     SLICE_KEYS.forEach((key) => expect(after[key]).toBe(before[key]));
   });
 
-  it('returns all 26 slices to their initial records on UNAUTHENTICATED', () => {
+  it('returns all 26 slices but the network status to their initial records on UNAUTHENTICATED', () => {
     const before = signedIn();
     expect(before.status.connected).toBe(false);
     const after = rootReducer(before, { type: 'UNAUTHENTICATED' });
@@ -433,6 +433,20 @@ describe('rootReducer', () => {
     expect(after).toStrictEqual({
       ...initialRecords,
       auth: { ...initialAuthState, authenticated: false },
+      status: before.status,
+    });
+  });
+
+  it('starts the booking records afresh on a booking sign-in, and keeps the rest', () => {
+    const before = signedIn();
+    const after = rootReducer(before, {
+      type: 'AUTHENTICATED',
+      data: { authData: { username: 'Byrne', number: 'R5100442', remember_me: true } },
+    } as never);
+    SLICE_KEYS.forEach((key) => {
+      if (key === 'auth') return;
+      const scoped = (BOOKING_SCOPED_SLICES as readonly string[]).includes(key);
+      expect([key, after[key]]).toEqual([key, scoped ? initialRecords[key] : before[key]]);
     });
   });
 });

@@ -65,7 +65,41 @@ export type RootState = ReturnType<typeof combined>;
 /** Every action a slice acts on; each slice returns its state unchanged for any other. */
 export type AppAction = ActionFromReducersMapObject<typeof slices>;
 
+/**
+ * What belongs to the booking shown. A booking sign-in (a switch, an opened notification) starts
+ * them afresh, so nothing of the previous booking shows under the next one when its load fails,
+ * and no page stays marked fetched for it.
+ */
+export const BOOKING_SCOPED_SLICES = [
+  'booking',
+  'flights',
+  'baggage',
+  'essentialInfo',
+  'holidaysessentials',
+  'conditions',
+  'cancellations',
+  'paymenthistory',
+  'paymentForm',
+  'feedback',
+  'amex',
+  'localtools',
+] as const satisfies readonly (keyof typeof slices)[];
+
+function withoutBookingRecords(state: RootState): RootState {
+  const next = { ...state } as Record<string, unknown>;
+  for (const key of BOOKING_SCOPED_SLICES) delete next[key];
+  return next as unknown as RootState;
+}
+
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
-  // Sign-out empties every slice, so each one starts again from its initial record.
-  return combined(action.type === 'UNAUTHENTICATED' ? undefined : state, action);
+  if (action.type === 'UNAUTHENTICATED') {
+    // Sign-out empties every slice, so each one starts again from its initial record; the
+    // network status describes the phone, not the session, and stays.
+    const emptied = combined(undefined, action);
+    return state ? { ...emptied, status: state.status } : emptied;
+  }
+  if (action.type === 'AUTHENTICATED' && state) {
+    return combined(withoutBookingRecords(state), action);
+  }
+  return combined(state, action);
 }

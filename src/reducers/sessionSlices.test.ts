@@ -5,7 +5,6 @@ import { cachedFilesReducer, initialCachedFilesState } from './cachedFiles';
 import { rootReducer, type RootState } from './index';
 import { initialLoaderState, loaderHide, loaderReducer, loaderShow } from './loader';
 import { initialSettingsState, settingsReducer } from './settings';
-import { initialStatusState } from './status';
 import { createAppStore, type AppDispatch, type AppGetState } from './store';
 
 const fold = <S>(reducer: (state: S, action: never) => S, state: S, actions: UnknownAction[]): S =>
@@ -117,7 +116,7 @@ describe('settings', () => {
 });
 
 describe('sign-out through the root reducer', () => {
-  it('leaves the network status connected even while offline, until the next report', () => {
+  it('keeps the network status: it describes the phone, not the session', () => {
     const offline = fold(rootReducer, rootReducer(undefined, { type: '@@INIT' } as never), [
       {
         type: 'STATUS_CONNECTED_RECEIVED',
@@ -126,7 +125,7 @@ describe('sign-out through the root reducer', () => {
       },
       { type: 'UNAUTHENTICATED' },
     ]);
-    expect(offline.status).toEqual(initialStatusState);
+    expect(offline.status).toEqual({ connected: false, connectionType: 'none' });
     expect(offline.auth.authenticated).toBe(false);
   });
 });

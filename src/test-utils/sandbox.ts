@@ -1,3 +1,4 @@
+import { Blob } from 'node:buffer';
 import { request } from 'node:http';
 
 import { config } from '@/config';
@@ -34,6 +35,7 @@ interface FetchInit {
   method?: string;
   body?: string | Uint8Array;
   headers?: Record<string, string>;
+  signal?: AbortSignal;
 }
 
 /**
@@ -53,12 +55,18 @@ export function nodeFetch(url: string, init: FetchInit = {}) {
           headers: { get: (name: string) => (res.headers[name.toLowerCase()] as string) ?? null },
           arrayBuffer: async () =>
             body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
+          blob: async () => new Blob([body], { type: res.headers['content-type'] ?? '' }),
           text: async () => body.toString('utf8'),
           json: async () => JSON.parse(body.toString('utf8')),
         });
       });
     });
     req.on('error', reject);
+    // Aborted at any point, also while the body is still coming, as a browser's fetch is.
+    init.signal?.addEventListener('abort', () => {
+      req.destroy();
+      reject(Object.assign(new Error('The operation was aborted'), { name: 'AbortError' }));
+    });
     req.end(init.body);
   });
 }

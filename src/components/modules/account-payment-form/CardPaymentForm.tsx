@@ -8,6 +8,7 @@ import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { formatBalance } from '@/helpers/balance';
 import type { CardPaymentValues } from '@/helpers/payment';
+import { isConfirmed } from '@/reducers/bookingFacts';
 
 import { CardBrandMarks } from './CardBrandMarks';
 import { PaymentPickerField } from './PaymentPickerField';
@@ -120,7 +121,7 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }:
             </View>
           </>
         )}
-        {fil === 'M' ? (
+        {isConfirmed(fil) ? (
           <FormTextInput
             name="CCPAYMENT"
             keyboardType="decimal-pad"

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { withModalHeader } from '@/navigators/withModalHeader';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
-import { setupFakeApi, noAnswer } from '@/test-utils/fakeApi';
+import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 
@@ -278,41 +278,62 @@ describe('balance and card details', () => {
   });
 
   it.each([
-    ['offline when PAY is pressed', 'offline'],
-    ['a check that gets no answer', 'network'],
-    ['a check that times out', 'timeout'],
-  ] as const)('%s sends nothing to pay, says so and keeps every field', async (_case, how) => {
-    const { store } = await openPayment();
-    await screen.findByText('Card Payment:');
-    await fillCard('4111111111111111', '250');
-    if (how === 'offline') {
+    [
+      'offline when PAY is pressed',
+      'offline',
+      /^The payment could not be sent, as there is no connection/,
+    ],
+    ['a check that gets no answer', noAnswer('network'), /could not be reached/],
+    ['a check that times out', noAnswer('timeout'), /did not answer in time/],
+    ['a check answered with a 500', refused(500), /a server error/],
+    [
+      'a check answered with text that is not JSON',
+      { data: '<html>Bad gateway' },
+      /a server error/,
+    ],
+  ] as const)(
+    '%s charges nothing, says what happened and keeps the form but the security code',
+    async (_case, how, message) => {
+      const { store } = await openPayment();
+      await screen.findByText('Card Payment:');
+      await fillCard('4111111111111111', '250');
+      if (how === 'offline') {
+        store.dispatch({
+          type: 'STATUS_CONNECTED_RECEIVED',
+          connected: false,
+          connectionType: 'none',
+        });
+      } else {
+        api.answer('finalpayment/check', how);
+      }
+      await pay();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByText(/Your card has not been charged/)).toBeOnTheScreen();
+      expect(api.paths()).not.toContain('finalpayment/payment');
+      expect(api.paths()).not.toContain('email');
+      if (how === 'offline') expect(api.paths()).not.toContain('finalpayment/check');
+      expect(screen.getByDisplayValue('James')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Harrington')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Card Number').props.value).toBe('4111111111111111');
+      expect(screen.getByLabelText('CCV').props.value).toBe('');
+      expect(screen.getByLabelText(/^Amount - \(Balance/).props.value).toBe('250');
+      expect(screen.queryByText(/successful|processed|Payment Failed/)).toBeNull();
+      expect(store.getState().paymentForm.result).toBeNull();
+      expect(store.getState().loader.loading).toBe(false);
+
+      // Back online, the same form pays once the code is typed again.
       store.dispatch({
         type: 'STATUS_CONNECTED_RECEIVED',
-        connected: false,
-        connectionType: 'none',
+        connected: true,
+        connectionType: 'wifi',
       });
-    } else {
-      api.answer('finalpayment/check', noAnswer(how));
-    }
-    await pay();
-    expect(await screen.findByText(/^The payment could not be sent/)).toBeOnTheScreen();
-    expect(api.paths()).not.toContain('finalpayment/payment');
-    expect(api.paths()).not.toContain('email');
-    if (how === 'offline') expect(api.paths()).not.toContain('finalpayment/check');
-    expect(screen.getByLabelText('Card Number').props.value).toBe('4111111111111111');
-    expect(screen.getByLabelText('CCV').props.value).toBe('123');
-    expect(screen.getByLabelText(/^Amount - \(Balance/).props.value).toBe('250');
-    expect(screen.queryByText(/successful|processed/)).toBeNull();
-    expect(store.getState().paymentForm.result).toBeNull();
-    expect(store.getState().loader.loading).toBe(false);
-
-    // Back online, the same form pays.
-    store.dispatch({ type: 'STATUS_CONNECTED_RECEIVED', connected: true, connectionType: 'wifi' });
-    api.answer('finalpayment/check', { data: { status: 'success' } });
-    api.answer('finalpayment/payment', { data: { status: 'success' } });
-    await pay();
-    expect(await screen.findByText('Payment history page')).toBeOnTheScreen();
-  });
+      api.answer('finalpayment/check', { data: { status: 'success' } });
+      api.answer('finalpayment/payment', { data: { status: 'success' } });
+      await fireEvent.changeText(screen.getByLabelText('CCV'), '123');
+      await pay();
+      expect(await screen.findByText('Payment history page')).toBeOnTheScreen();
+    },
+  );
 
   it('a visit after a result left without OK starts on the card form with its title and close icon', async () => {
     const booking = makeBooking({

@@ -7,6 +7,7 @@ import {
   loadPassengersNamesAction,
   passengerNameCheckedAction,
   resetPaymentResult,
+  type NotSentReason,
 } from '@/actions/payment';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect, useMountLayoutEffect } from '@/components/partials/useMountEffect';
@@ -15,6 +16,7 @@ import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/
 import { at, isRecord, str } from '@/helpers/read';
 import { usePrivateScreen } from '@/platform/screenCapture';
 import type { RootState } from '@/reducers';
+import { bookingCurrencyOf, isProvisional } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { BalanceNotice } from './BalanceNotice';
@@ -37,7 +39,7 @@ function selectInputs(state: RootState) {
   const booking = state.booking.booking;
   return {
     userEmail: str(at(booking, 'user_information', 'email')),
-    bookingCurrency: str(at(booking, 'booking_information', 'booking_currency')),
+    bookingCurrency: bookingCurrencyOf(state),
     balance: dueBalance(booking),
     paymentResult: state.paymentForm.result,
     passengersNames: state.paymentForm.passengersNames as PassengerName[] | null,
@@ -49,6 +51,17 @@ function selectInputs(state: RootState) {
 
 export const PAYMENT_NOT_SENT_TEXT =
   'The payment could not be sent, as there is no connection. Your card has not been charged: please try again once you are online.';
+
+/** What the customer is told when nothing was charged, by what went wrong. */
+export const NOT_SENT_TEXTS: Record<NotSentReason, string> = {
+  offline: PAYMENT_NOT_SENT_TEXT,
+  timeout:
+    'The payment service did not answer in time. Your card has not been charged: please enter the security code and try again.',
+  network:
+    'The payment service could not be reached. Your card has not been charged: please enter the security code and try again.',
+  server:
+    'The payment service had a problem (a server error) and could not check your card. Your card has not been charged: please enter the security code and try again.',
+};
 
 // Card details never leave this form except in the payment request itself.
 const CARD_FIELDS = { CARDNO: '', CARDCHECKNO: '', CARDEXPMO: '', CARDEXPYR: '' };
@@ -67,7 +80,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
   const paymentResult =
     inputs.paymentResult === earlierResult ? null : toResult(inputs.paymentResult);
   const balance = inputs.balance;
-  const [notSent, setNotSent] = useState(false);
+  const [notSent, setNotSent] = useState<NotSentReason | null>(null);
   usePrivateScreen();
 
   // Before the effects of the view below, whose own title replaces this one.
@@ -78,7 +91,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
   // Once per visit of the page.
   useMountEffect(() => {
     dispatch(resetPaymentResult());
-    if (inputs.fil === 'P' && !inputs.passengersNamesChecked && !inputs.passengersNames) {
+    if (isProvisional(inputs.fil) && !inputs.passengersNamesChecked && !inputs.passengersNames) {
       void dispatch(loadPassengersNamesAction());
     }
   });
@@ -89,12 +102,13 @@ function PaymentFormContainer({ navigation: given }: Props) {
     onSubmit: async (values, helpers) => {
       const copy: CardPaymentValues = { ...values };
       if (!values.giftcard) copy.cardData = cardVerdict(values.CARDNO);
-      setNotSent(false);
+      setNotSent(null);
       const action = await dispatch(checkAndPayAction(copy));
       helpers.setSubmitting(false);
-      // Nothing reached the back office: everything typed stays for another try.
+      // Nothing was charged: what was typed stays for another try, all but the security code.
       if (action?.notSent) {
-        setNotSent(true);
+        setNotSent(action.reason ?? 'offline');
+        if (values.CARDCHECKNO) helpers.setFieldValue('CARDCHECKNO', '', false);
         return;
       }
       if (!action) return;
@@ -107,7 +121,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
     },
   });
 
-  if (inputs.fil === 'P' && !inputs.passengersNamesChecked) {
+  if (isProvisional(inputs.fil) && !inputs.passengersNamesChecked) {
     return (
       <PassengerNameCheck
         passengersNames={inputs.passengersNames}
@@ -133,7 +147,7 @@ function PaymentFormContainer({ navigation: given }: Props) {
         fil={inputs.fil}
         bookingCurrency={inputs.bookingCurrency}
         balance={balance}
-        notice={notSent ? PAYMENT_NOT_SENT_TEXT : null}
+        notice={notSent ? NOT_SENT_TEXTS[notSent] : null}
       />
     </FormikProvider>
   );

@@ -2,6 +2,7 @@ import { number as validateCardNumber } from 'card-validator';
 
 import type { CardPaymentValues, CardVerdict } from '@/helpers/payment';
 import { isEmail } from '@/helpers/text';
+import { isConfirmed } from '@/reducers/bookingFacts';
 
 export type PaymentErrors = Partial<Record<keyof CardPaymentValues, string>>;
 
@@ -59,7 +60,7 @@ export function validatePayment(
   else if (!isEmail(values.EMAIL.trim()))
     errors.EMAIL = 'You have entered an incorrect email value';
   if (empty('CARDNO')) errors.CARDNO = 'Required';
-  if (fil === 'M') {
+  if (isConfirmed(fil)) {
     const typed = values.CCPAYMENT.trim();
     if (!typed) errors.CCPAYMENT = 'Required';
     else if (!AMOUNT.test(typed)) errors.CCPAYMENT = 'Amount must be a number';

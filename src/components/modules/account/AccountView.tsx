@@ -6,6 +6,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { str } from '@/helpers/read';
 import { urlOpener } from '@/platform/openUrl';
+import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 
 import { CallUsBlock } from './CallUsBlock';
 import { FinalPaymentBlock } from './FinalPaymentBlock';
@@ -129,7 +130,7 @@ export function AccountView(props: Props) {
             ))}
           </CollapsiblePanel>
           {['paid', 'paidone', 'paidtwo'].map(pair)}
-          {fil === 'M' && (
+          {isConfirmed(fil) && (
             <AccountRow
               title="Outstanding balance due"
               value={text('balanceCost')}
@@ -137,15 +138,15 @@ export function AccountView(props: Props) {
               valueBold
             />
           )}
-          {fil === 'M' && showFinalPayment && (
+          {isConfirmed(fil) && showFinalPayment && (
             <AccountRow title="No later than" value={text('duebyDate')} valueBold />
           )}
           {showFinalPayment && <FinalPaymentBlock navigation={navigation} />}
           <CallUsBlock bookingContactNumber={props.bookingContactNumber} />
         </View>
-        {fil === 'M' && <PaymentLinks navigation={navigation} />}
+        {isConfirmed(fil) && <PaymentLinks navigation={navigation} />}
         <VideoLink {...accountVideos.consumerProtection()} />
-        {props.atol_certifno === '1' && fil === 'P' && (
+        {props.atol_certifno === '1' && isProvisional(fil) && (
           <VideoLink {...accountVideos.packageHoliday()} />
         )}
       </ScrollView>

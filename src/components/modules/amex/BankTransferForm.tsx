@@ -8,6 +8,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { formatBalance, type BankTransferValues } from '@/helpers/amex';
 import { unpayableReason } from '@/helpers/balance';
+import { isConfirmed } from '@/reducers/bookingFacts';
 
 import { BankDetailsBox } from './BankDetailsBox';
 
@@ -54,7 +55,7 @@ export function BankTransferForm({ form, fil, bookingCurrency, balance, system }
                 placeholder="Email"
                 autoCorrect={false}
               />
-              {fil === 'M' ? (
+              {isConfirmed(fil) ? (
                 <FormTextInput
                   name="amount"
                   keyboardType="decimal-pad"

@@ -84,6 +84,7 @@ describe('bank transfer page', () => {
     expect(session().options).toEqual({
       path: '/amex/socket',
       headers: { 'User-Agent': 'Roamdeck' },
+      idempotencyKey: expect.any(String),
     });
     expect(session().sent).toEqual([
       { event: 'beginTransaction', payload: expect.objectContaining({ amount: '500' }) },

@@ -15,6 +15,7 @@ import {
 import { unpayableReason } from '@/helpers/balance';
 import { at, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
+import { marketOf } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { AmexSession } from './AmexSession';
@@ -28,7 +29,7 @@ function selectInputs(state: RootState) {
     bookingCurrency: info('booking_currency'),
     balance: transferBalance(booking),
     paymentData: state.amex.data,
-    system: str(state.auth.userData?.system),
+    system: marketOf(state),
     fil: info('fil'),
     email: str(at(booking, 'user_information', 'email')),
     name: `${info('lead_firstname')} ${info('lead_surname')}`,

@@ -116,6 +116,33 @@ describe('additional documents page', () => {
 });
 
 describe('visa advice page', () => {
+  it.each([
+    ['nothing', { nationalities: [], visa_requirements: [], passpmessages: [] }],
+    [
+      'empty and null values',
+      {
+        nationalities: [{ description: '' }, null],
+        visa_requirements: [{ description: ' ' }, { description: null }],
+        passpmessages: ['', null],
+      },
+    ],
+  ])('with %s to say, and no booking number, leaves out every empty heading', async (_c, visa) => {
+    await openBookingPage('VisaAdvice', VisaAdviceScreen, {
+      booking: {
+        user_information: { bookingNumber: '' },
+        essential_information: { visa: visa as never },
+      },
+    });
+    expect(screen.getByText('Passport & Visa\nAdvice')).toBeOnTheScreen();
+    for (const hole of [
+      /Advice for booking:/,
+      'VISA REQUIREMENTS',
+      'PASSPORT AND VISA ADVICE FOR',
+    ]) {
+      expect(screen.queryByText(hole)).toBeNull();
+    }
+  });
+
   it('shows the advice for the booking', async () => {
     await openBookingPage('VisaAdvice', VisaAdviceScreen);
     expect(screen.getByRole('header', { name: 'VISA INFORMATION' })).toBeOnTheScreen();
@@ -141,7 +168,6 @@ describe('visa advice page', () => {
     await openBookingPage('VisaAdvice', VisaAdviceScreen, {
       booking: { essential_information: { visa } },
     });
-    expect(screen.getByText('VISA REQUIREMENTS')).toBeOnTheScreen();
     expect(screen.queryByText('ADDITIONAL VISA INFORMATION')).toBeNull();
     expect(screen.queryByText('Later text')).toBeNull();
   });

@@ -166,21 +166,29 @@ const descriptions = (value: unknown) =>
 export function VisaAdviceView({ visa, bookingNumber }: { visa: unknown; bookingNumber: string }) {
   const advice = rec(visa);
   const visaMessages = texts(advice.visamessages);
+  // A line whose value is missing is left out, with its heading, rather than shown half-said.
+  const nationalities = descriptions(advice.nationalities).filter((d) => d.trim());
+  const requirements = descriptions(advice.visa_requirements).filter((d) => d.trim());
+  const number = bookingNumber.trim();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.heading}>{'Passport & Visa\nAdvice for booking:'}</Text>
-      <Text style={[styles.heading, styles.bold]}>{bookingNumber}</Text>
-      {descriptions(advice.nationalities).map((description, i) => (
+      <Text style={styles.heading}>
+        {number ? 'Passport & Visa\nAdvice for booking:' : 'Passport & Visa\nAdvice'}
+      </Text>
+      {!!number && <Text style={[styles.heading, styles.bold]}>{number}</Text>}
+      {nationalities.map((description, i) => (
         <View key={`n${i}`}>
           <Text style={styles.subheading}>PASSPORT AND VISA ADVICE FOR</Text>
           <Text style={styles.subheading}>{description}</Text>
         </View>
       ))}
-      {texts(advice.passpmessages).map((text, i) => (
-        <Line key={`p${i}`}>{text}</Line>
-      ))}
-      <Text style={styles.subheading}>VISA REQUIREMENTS</Text>
-      {descriptions(advice.visa_requirements).map((description, i) => (
+      {texts(advice.passpmessages)
+        .filter((text) => text.trim())
+        .map((text, i) => (
+          <Line key={`p${i}`}>{text}</Line>
+        ))}
+      {requirements.length > 0 && <Text style={styles.subheading}>VISA REQUIREMENTS</Text>}
+      {requirements.map((description, i) => (
         <Line key={`r${i}`}>{description}</Line>
       ))}
       {visaMessages.length > 0 && visaMessages[0] !== '' && (

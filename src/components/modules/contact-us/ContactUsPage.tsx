@@ -5,6 +5,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { at, str } from '@/helpers/read';
 import { isFAQCheck, isUrgentCheck } from '@/helpers/tripWindows';
 import type { RootState } from '@/reducers';
+import { isConfirmed } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { OfflineContactPage } from './OfflineContactPage';
@@ -37,7 +38,7 @@ export function selectContactInputs(state: RootState, now: Date = new Date()): C
 export function chooseContactPage(inputs: ContactInputs): ContactPageChoice {
   if (!inputs.connected) return 'offline';
   if (inputs.isFAQ === true) return 'faq';
-  if (inputs.isUrgent === true && inputs.FIL === 'M') return 'urgent';
+  if (inputs.isUrgent === true && isConfirmed(inputs.FIL)) return 'urgent';
   return 'quillo';
 }
 

@@ -1,7 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { loadEmergencyContactAction } from '@/actions/emergencyContact';
-import { EMERGENCY_CONTACT_KEY } from '@/helpers/emergencyContact';
+import { EmergencyContactAction, loadEmergencyContactAction } from '@/actions/emergencyContact';
+import { EMERGENCY_CONTACT_KEY, emergencyContactKey } from '@/helpers/emergencyContact';
+import { recordOwner } from '@/helpers/recordOwner';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
@@ -18,8 +19,9 @@ const SAVED = 'Your details have been updated.';
 const ERIK = { userName: 'Mr Erik Lindqvist', userEmail: 'erik.lindqvist@example.com' };
 const SIOBHAN = { userName: 'Ms Siobhan Byrne', userEmail: 'siobhan.byrne@example.com' };
 
-const stored = () => JSON.parse(fakeKeyValueStore.data.get(EMERGENCY_CONTACT_KEY) ?? 'null');
 const newStore = () => createAppStore(signedInState('under-way'));
+const ERIKS_KEY = emergencyContactKey(recordOwner(newStore().getState().auth.userData)!);
+const stored = () => JSON.parse(fakeKeyValueStore.data.get(ERIKS_KEY) ?? 'null');
 
 async function openPage(store: AppStore) {
   await renderRoute(EmergencyContactScreen as never, { store });
@@ -58,7 +60,7 @@ describe('emergency contact page', () => {
     await press('Save');
     expect(await screen.findByText('Enter required fields')).toBeOnTheScreen();
     expect(screen.queryByText('Required')).toBeNull();
-    expect(fakeKeyValueStore.data.has(EMERGENCY_CONTACT_KEY)).toBe(false);
+    expect([...fakeKeyValueStore.data.keys()]).toEqual([]);
   });
 
   it('saves all nine values, confirms, and shows them again on the next visit', async () => {
@@ -142,7 +144,7 @@ describe('emergency contact page', () => {
   it('keeps the form when the save fails and reports no details', async () => {
     await openPage(newStore());
     await userEvent.setup().type(screen.getByLabelText(INSURER), 'Harbour Mutual');
-    fakeKeyValueStore.failNext('setItem', EMERGENCY_CONTACT_KEY);
+    fakeKeyValueStore.failNext('setItem', ERIKS_KEY);
     await press('Save');
     expect(fakeErrorClient.last()?.tags.module).toBe('emergency-contact.save');
     expect(
@@ -169,6 +171,51 @@ describe('another customer on the same phone', () => {
     await act(async () => fakeAlert.press('OK'));
     await screen.findByText(SAVED);
     expect(fakeKeyValueStore.data.get(EMERGENCY_CONTACT_KEY)).toBe(siobhansRecord);
+  });
+});
+
+describe('two customers on one phone', () => {
+  const erik = () => createAppStore(signedInState('under-way'));
+  const siobhan = () => createAppStore(signedInState('confirmed-ie'));
+  const insurerOf = async (store: AppStore) => {
+    await store.dispatch(loadEmergencyContactAction());
+    return store.getState().emergencyContact.data?.insurer ?? null;
+  };
+  const save = (store: AppStore, insurer: string, who: typeof ERIK) =>
+    store.dispatch(
+      EmergencyContactAction({
+        ...who,
+        insurer,
+        policyNumber: '',
+        insurerContact: '',
+        kin: '',
+        gp: '',
+        notes: '',
+        submitResult: null,
+      }),
+    );
+
+  it.each([
+    ['both save on this phone', async () => save(erik(), 'Harbour Mutual', ERIK)],
+    [
+      'his record was the one the phone kept before',
+      async () =>
+        fakeKeyValueStore.data.set(
+          EMERGENCY_CONTACT_KEY,
+          JSON.stringify({ ...ERIK, insurer: 'Harbour Mutual' }),
+        ),
+    ],
+  ])('each keeps their own details when %s', async (_case, erikSaves) => {
+    await erikSaves();
+    await save(siobhan(), 'Celtic Cover', SIOBHAN);
+    expect(await insurerOf(erik())).toBe('Harbour Mutual');
+    expect(await insurerOf(siobhan())).toBe('Celtic Cover');
+
+    // A new save of his replaces only his own.
+    await save(erik(), 'Nordic Assist', ERIK);
+    expect(await insurerOf(erik())).toBe('Nordic Assist');
+    expect(await insurerOf(siobhan())).toBe('Celtic Cover');
+    expect(fakeKeyValueStore.data.has(EMERGENCY_CONTACT_KEY)).toBe(false);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
+import { marketOf } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { FAQView, type FaqLevel } from './FAQView';
@@ -25,7 +26,7 @@ function FAQContainer({ navigation: given }: Props) {
   const categories = useAppSelector((state) => state.faq.categories);
   const areas = useAppSelector((state) => state.faq.areas);
   const questions = useAppSelector((state) => state.faq.questions);
-  const country = useAppSelector((state) => str(state.auth.userData?.system));
+  const country = useAppSelector(marketOf);
   const [level, setLevel] = useState<FaqLevel>('categories');
   const [category, setCategory] = useState<string | null>(null);
   const [area, setArea] = useState<string | null>(null);

@@ -14,6 +14,7 @@ import { at, str } from '@/helpers/read';
 import { isUrgentCheck } from '@/helpers/tripWindows';
 import type { PageNavigation } from '@/navigators/types';
 import type { RootState } from '@/reducers';
+import { isProvisional } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/reducers/hooks';
 
 import { GreetingPanel } from './GreetingPanel';
@@ -80,7 +81,7 @@ function Home() {
           <GreetingPanel firstFlightTime={props.firstFlightTime} />
           <OfflineBanner />
           <MenuRow
-            label={FIL === 'P' ? 'PROVISIONAL TRAVEL PLAN' : 'LAST VIEWED BOOKING'}
+            label={isProvisional(FIL) ? 'PROVISIONAL TRAVEL PLAN' : 'LAST VIEWED BOOKING'}
             detail={bookingNumber}
             icon={{ type: 'font-awesome', name: 'calendar' }}
             onPress={() => navigation.navigate('HomeLastBooking')}

@@ -1,5 +1,6 @@
 import type { IconType } from '@/components/partials/Icon';
 import type { PanelType } from '@/helpers/home';
+import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 
 export interface PanelRow {
   label: string;
@@ -15,12 +16,11 @@ export function panelRow(panel: PanelType, fil: string, isUrgent: boolean | unde
   if (panel === 1)
     return { label: 'THE KESTROVA DIFFERENCE', route: 'KestrovaDifference', icon: CHECKMARK };
   if (panel === 2) return { label: 'WHAT HAPPENS WHEN', route: 'WhatHappensWhen', icon: CHECKMARK };
-  const label = isUrgent === true && fil === 'M' ? 'URGENT ASSISTANCE' : 'CONTACT US';
-  const icon =
-    fil === 'P'
-      ? ({ type: 'ionicon', name: 'call' } as const)
-      : fil === 'M'
-        ? ({ type: 'ionicon', name: 'chatbubbles' } as const)
-        : undefined;
+  const label = isUrgent === true && isConfirmed(fil) ? 'URGENT ASSISTANCE' : 'CONTACT US';
+  const icon = isProvisional(fil)
+    ? ({ type: 'ionicon', name: 'call' } as const)
+    : isConfirmed(fil)
+      ? ({ type: 'ionicon', name: 'chatbubbles' } as const)
+      : undefined;
   return { label, route: 'ContactUs', icon };
 }

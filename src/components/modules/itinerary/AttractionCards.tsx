@@ -5,6 +5,7 @@ import { MediaGallery } from '@/components/modules/media/MediaGallery';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { firstLineSet, lines } from '@/helpers/itineraryCards';
 import { brToN } from '@/helpers/text';
+import { isConfirmed } from '@/reducers/bookingFacts';
 import type { ItineraryItem } from '@/types/booking';
 
 import { Box, cardStyles, Line, text, TitleIcon, VoucherButton, WalletPassFor } from './cardParts';
@@ -107,7 +108,9 @@ function LocalTourCardView(props: ItineraryCardProps) {
           )}
         </Box>
       )}
-      {!!item.vouchno && fil === 'M' && <VoucherButton item={item} bookingNumber={bookingNumber} />}
+      {!!item.vouchno && isConfirmed(fil) && (
+        <VoucherButton item={item} bookingNumber={bookingNumber} />
+      )}
       <WalletPassFor item={item} bookingNumber={bookingNumber} />
     </ShortTourCard>
   );

@@ -16,6 +16,7 @@ import { isWebLink } from '@/helpers/links';
 import { at, isRecord, str } from '@/helpers/read';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
+import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 
 import type { ItineraryCardProps } from './cardProps';
@@ -93,7 +94,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
             onPress={openAtol}
           />
         )}
-        {atolProtected && atolFlight && fil === 'P' && (
+        {atolProtected && atolFlight && isProvisional(fil) && (
           <Text style={[styles.centred, styles.atolNote]}>This booking is ATOL Protected</Text>
         )}
         {connected && checkinOpen && (
@@ -105,7 +106,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
         )}
       </View>
 
-      {fil === 'M' && (!!item.checkin || !!item.vendorloc) && (
+      {isConfirmed(fil) && (!!item.checkin || !!item.vendorloc) && (
         <View style={styles.block}>
           {!!item.checkin && (
             <View style={styles.checkinBox}>

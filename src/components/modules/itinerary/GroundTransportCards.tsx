@@ -5,6 +5,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { reformatDate } from '@/helpers/dates';
 import { firstLineSet, lines } from '@/helpers/itineraryCards';
 import { str } from '@/helpers/read';
+import { isConfirmed } from '@/reducers/bookingFacts';
 
 import {
   Box,
@@ -201,7 +202,9 @@ function MotorhomeCardView({ item, fil, bookingNumber }: ItineraryCardProps) {
         <Line bold>{text(item.duration, true)}</Line>
       </Box>
       <SupplierBox item={item} />
-      {fil === 'M' && !!item.vouchno && <VoucherButton item={item} bookingNumber={bookingNumber} />}
+      {isConfirmed(fil) && !!item.vouchno && (
+        <VoucherButton item={item} bookingNumber={bookingNumber} />
+      )}
       <WalletPassFor item={item} bookingNumber={bookingNumber} />
       <NotesBox title={notes.length > 0 && notes[0] === '' ? null : 'NOTES:'}>
         <NoteLines fnotes={item.fnotes} p4text={item.p4text} upper />

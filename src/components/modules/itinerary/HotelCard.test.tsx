@@ -88,13 +88,33 @@ describe('hotel card', () => {
     },
   );
 
-  it('without five address lines shows only the name and the Call tab does nothing', async () => {
+  it('without five address lines shows only the name, and no Call tab without a number', async () => {
     await showHotel(v.hotelFourAddressLines);
     expect(screen.getByText('RAFFLES HOTEL')).toBeOnTheScreen();
     expect(screen.queryByText(/^Tel:/)).toBeNull();
-    await fireEvent.press(tab('Call'));
-    expect(fakeUrlOpener.opened).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
   });
+
+  it.each([
+    ['nothing', { paxlabel: '', duration: '', telephone: '' }, []],
+    ['blanks and nulls', { paxlabel: '  ', duration: null, telephone: 'n/a' }, []],
+    ['the guests only', { paxlabel: '2 adults', duration: '' }, ['RESERVATION FOR 2 ADULTS']],
+    ['the stay only', { paxlabel: null, duration: '3 nights' }, ['3 NIGHTS STAY']],
+  ])(
+    'with %s to say leaves out the lines and buttons that would be empty',
+    async (_c, over, shown) => {
+      const { telephone = '', ...rest } = over as { telephone?: string };
+      const addresslines = ['Raffles Hotel', '1 Beach Road', 'Singapore', '189673', telephone];
+      await showHotel(makeItem('hotel', { addresslines, ...rest } as never));
+      expect(screen.getByText(/1 BEACH ROAD SINGAPORE 189673$/)).toBeOnTheScreen();
+      const sentences = screen
+        .queryAllByText(/RESERVATION FOR|STAY$|^Tel:/)
+        .map((n) => n.props.children);
+      expect(sentences).toEqual(shown);
+      expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
+      expect(screen.queryByText(/^(RESERVATION FOR|STAY|Tel:)\s*$/)).toBeNull();
+    },
+  );
 
   it('shows the room box with notes through line breaks and the additional info', async () => {
     await showHotel(makeItem('hotel'));

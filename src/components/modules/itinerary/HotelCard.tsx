@@ -82,6 +82,8 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
   const canMap = !!geocode;
   const telephone = str(item.telephone);
   const requests = lines(item.requests);
+  const reservedFor = text(item.paxlabel, true).trim();
+  const stay = text(item.duration, true).trim();
 
   return (
     <View style={cardStyles.card}>
@@ -90,7 +92,9 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
         <Image testID="hotel-picture" source={{ uri: headerPicture }} style={styles.picture} />
       )}
       <View style={styles.tabs}>
-        <Tab icon="phone" caption="Call" enabled onOpen={() => dial(telephone, 'as-given')} />
+        {!!dialNumber(telephone, 'as-given') && (
+          <Tab icon="phone" caption="Call" enabled onOpen={() => dial(telephone, 'as-given')} />
+        )}
         <Tab
           icon="camera"
           caption="Gallery"
@@ -130,18 +134,23 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
           </>
         }
       />
-      <Box>
-        <Line>{`RESERVATION FOR ${text(item.paxlabel, true)}`}</Line>
-        <Line bold>{`${text(item.duration, true)} STAY`}</Line>
-      </Box>
+      {/* A line whose value is missing is left out, not shown as half a sentence. */}
+      {(!!reservedFor || !!stay) && (
+        <Box>
+          {!!reservedFor && <Line>{`RESERVATION FOR ${reservedFor}`}</Line>}
+          {!!stay && <Line bold>{`${stay} STAY`}</Line>}
+        </Box>
+      )}
       <Box>
         <Line large>{text(item.suppliername, true)}</Line>
         {!!item.address && (
           <>
             <Line bold>{text(item.address, true)}</Line>
-            <Pressable accessibilityRole="link" onPress={() => dial(telephone, 'international')}>
-              <Line>{`Tel: ${str(checkPhoneNumber(telephone))}`}</Line>
-            </Pressable>
+            {!!dialNumber(telephone, 'international') && (
+              <Pressable accessibilityRole="link" onPress={() => dial(telephone, 'international')}>
+                <Line>{`Tel: ${str(checkPhoneNumber(telephone))}`}</Line>
+              </Pressable>
+            )}
           </>
         )}
       </Box>

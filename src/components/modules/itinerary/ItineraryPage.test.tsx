@@ -1,13 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LIVE_FLIGHTS_FAILED } from '@/actions/booking';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { fakeAlert } from '@/platform/__fakes__/alert';
+import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { initialStatusState } from '@/reducers/status';
-import { noAnswer, refused, setupFakeApi } from '@/test-utils/fakeApi';
+import { noAnswer, refused, setupFakeApi, type FakeAnswer } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord, ItineraryDay } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
@@ -15,6 +18,8 @@ import type { LiveFlight } from '@/types/liveFlight';
 import { ItineraryPage } from './ItineraryPage';
 import { refreshGesture } from './ItineraryView';
 import { makeBooking, makeItem, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
+import { LOCATORS } from '../../../../sandbox/fixtures/itineraries';
+import { tripDocumentXml, type TripDocument } from '../../../../sandbox/fixtures/liveFlights';
 
 const Stack = createStackNavigator();
 
@@ -30,6 +35,27 @@ function Tab() {
 }
 
 const liveFlight = { flightNumber: '11' } as LiveFlight;
+const oneTrip: TripDocument = {
+  locator: LOCATORS.several,
+  passengers: [{ surName: 'HARRINGTON', firstName: 'JAMES' }],
+  flights: [
+    {
+      airline: 'BA',
+      airlineName: 'British Airways',
+      number: '11',
+      from: { code: 'LHR', city: 'London', name: 'Heathrow' },
+      to: { code: 'SIN', city: 'Singapore', name: 'Changi' },
+      departure: '2030-03-05T22:40:00',
+      arrival: '2030-03-06T18:55:00',
+      flown: 'N',
+      status: 'TK',
+      seats: 1,
+      terminal: '3',
+      legs: ['02:05'],
+      seatNumbers: ['12A'],
+    },
+  ],
+};
 
 async function showItinerary(
   overrides: DeepPartial<BookingRecord> = {},
@@ -154,6 +180,31 @@ describe('itinerary tab', () => {
     expect(screen.queryByRole('button', { name: /FLIGHT/ })).toBeNull();
   });
 
+  it.each([
+    ['no itinerary', { booking_itinerary: undefined }, '020 3837 4410'],
+    [
+      'the itinerary sent as a text',
+      { booking_itinerary: { itinerary: 'none' as never } },
+      '020 3837 4410',
+    ],
+    [
+      'days of nulls and no branch number, the market’s',
+      {
+        booking_itinerary: { itinerary: [null, { title: null, data: null }] as never },
+        user_information: { bkgcontacts: null as never },
+      },
+      '+ 44 20 7946 0100',
+    ],
+  ])('a booking with %s says there is nothing yet and whom to call', async (_c, over, phone) => {
+    await showItinerary(over as DeepPartial<BookingRecord>);
+    expect(
+      screen.getByText(/^There is nothing to show in this itinerary yet\..*travel centre on$/),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: phone }));
+    expect(fakeUrlOpener.opened).toEqual([`tel:${phone}`]);
+    expect(screen.queryByText(/no confirmed items/)).toBeNull();
+  });
+
   it('opens live flight details from the flight card', async () => {
     await showItinerary({ booking_information: { dfi_menu: 'true' } }, { flights: [liveFlight] });
     await fireEvent.press(panel('FLIGHT TO SINGAPORE'));
@@ -246,16 +297,51 @@ describe('itinerary tab', () => {
       expect(refresh().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
     });
 
-    it.each([
+    it.each<[string, FakeAnswer]>([
       ['no connection', noAnswer('network')],
       ['a time-out', noAnswer('timeout')],
-    ])('keeps the booking and the button after %s', async (_name, failure) => {
+      ['a server error', refused(500)],
+      ['a body cut off', { data: '{"booking_information": {"fil' }],
+    ])('keeps the booking and the button after %s, and says so', async (_name, failure) => {
       api.answer('roamdeck/booking', failure);
       await showItinerary({ user_information: { viewdate: 'kept from before' } });
       await fireEvent.press(refresh());
       expect(api.paths()).toContain('roamdeck/booking');
       expect(await screen.findByText('kept from before')).toBeOnTheScreen();
       expect(refresh().props.accessibilityState).toMatchObject({ disabled: false });
+      expect(fakeAlert.last()).toMatchObject({ title: 'Refresh failed' });
+    });
+
+    it('reloads the live flights after the booking', async () => {
+      api.answer('roamdeck/booking', { data: makeBooking() });
+      api.answer(`bravell/flight/${LOCATORS.several}`, { data: tripDocumentXml(oneTrip) });
+      await showItinerary();
+      await fireEvent.press(refresh());
+      await waitFor(() =>
+        expect(api.paths().slice(-2)).toEqual([
+          'roamdeck/booking',
+          `bravell/flight/${LOCATORS.several}`,
+        ]),
+      );
+      expect(screen.queryByText(LIVE_FLIGHTS_FAILED)).toBeNull();
+    });
+
+    it.each([
+      ['none shown says they could not be loaded', null, true],
+      ['those shown stay, without a word', [liveFlight], false],
+    ])('a failed live flights load with %s', async (_name, flights, said) => {
+      api.answer('roamdeck/booking', { data: makeBooking() });
+      api.answer(`bravell/flight/${LOCATORS.several}`, refused(500));
+      await showItinerary({}, { flights });
+      await fireEvent.press(refresh());
+      await waitFor(() => expect(api.paths()).toContain(`bravell/flight/${LOCATORS.several}`));
+      if (said) expect(await screen.findByText(LIVE_FLIGHTS_FAILED)).toBeOnTheScreen();
+      else {
+        await waitFor(() =>
+          expect(refresh().props.accessibilityState).toMatchObject({ busy: false }),
+        );
+        expect(screen.queryByText(LIVE_FLIGHTS_FAILED)).toBeNull();
+      }
     });
 
     it('is not drawn on the phone, which has the pull', async () => {

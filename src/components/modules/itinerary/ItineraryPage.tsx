@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 
-import { loadBookingAction, loadItineraryImages } from '@/actions/booking';
+import { loadItineraryImages, refreshItineraryAction } from '@/actions/booking';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
+import { companyPhone } from '@/helpers/assistancePhones';
 import { itineraryModelOf } from '@/helpers/itinerary';
 import { at, list, str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -38,6 +39,12 @@ function ItineraryContainer({ navigation: given }: Props) {
   const imagesFetched = useAppSelector((state) => state.booking.itineraryImagesFetched);
   const connected = useAppSelector((state) => state.status.connected);
   const flights = useAppSelector((state) => state.flights.live) as LiveFlight[] | null;
+  const travelCentrePhone = useAppSelector(
+    (state) =>
+      str(at(state.booking.booking, 'user_information', 'bkgcontacts', 0, 'line0', 'telno')) ||
+      str(state.auth.userData?.companyData?.phone) ||
+      companyPhone(state.auth.userData?.system),
+  );
 
   // Built once per booking record: a load replaces the record whole.
   const model = itineraryModelOf(booking);
@@ -52,7 +59,11 @@ function ItineraryContainer({ navigation: given }: Props) {
     return unsubscribe;
   });
 
-  const onReload = useCallback(() => dispatch(loadBookingAction(true)), [dispatch]);
+  const [notice, setNotice] = useState<string | null>(null);
+  const onReload = useCallback(async () => {
+    setNotice(null);
+    setNotice(await dispatch(refreshItineraryAction()));
+  }, [dispatch]);
 
   const info = booking?.booking_information;
   return (
@@ -68,9 +79,11 @@ function ItineraryContainer({ navigation: given }: Props) {
       createdTime={str(at(booking, 'user_information', 'viewdate'))}
       allItemsDropped={hasItems(booking) && !model?.view.items.length}
       flights={flights}
+      travelCentrePhone={travelCentrePhone}
       itineraryImages={images}
       navigation={navigation}
       onReload={onReload}
+      notice={notice}
     />
   );
 }

@@ -28,6 +28,7 @@ import { OfflineBanner } from '@/components/partials/OfflineBanner';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
 import { str } from '@/helpers/read';
+import { urlOpener } from '@/platform/openUrl';
 import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 
@@ -50,8 +51,12 @@ export interface ItineraryViewProps {
   navigation?: ItineraryCardProps['navigation'];
   /** The booking has itinerary items, but every one was dropped as cancelled or unconfirmed. */
   allItemsDropped?: boolean;
+  /** The travel centre's number, for a booking that has nothing to show yet. */
+  travelCentrePhone?: string;
   /** Reloads the booking from the server; resolves when the load has ended either way. */
   onReload: () => Promise<unknown>;
+  /** What the last refresh could not do, shown under the refresh control. */
+  notice?: string | null;
 }
 
 /** The toggled panel's header ends up this far below the top of the list. */
@@ -135,6 +140,27 @@ function rowsOf(days: ShownDay[]): Row[] {
     day.data.forEach((item, i) => rows.push({ key: `${index}-${i}`, item, name: `${index}-${i}` }));
   });
   return rows;
+}
+
+/** A booking without days (only its information yet) says so, and who can tell more. */
+function NothingYet({ phone }: { phone: string }) {
+  return (
+    <View style={styles.nothingYet}>
+      <Text style={styles.noItems}>
+        There is nothing to show in this itinerary yet. For the details of your trip, please contact
+        your travel centre{phone ? ' on' : '.'}
+      </Text>
+      {!!phone && (
+        <Text
+          style={styles.phone}
+          accessibilityRole="link"
+          onPress={() => void urlOpener.open(`tel:${phone}`).catch(() => undefined)}
+        >
+          {phone}
+        </Text>
+      )}
+    </View>
+  );
 }
 
 function TitleBox({ title }: { title: string }) {
@@ -263,6 +289,11 @@ export function ItineraryView(props: ItineraryViewProps) {
             {refreshGesture.needsButton() && (
               <RefreshButton refreshing={refreshing} onPress={onRefresh} />
             )}
+            {!!props.notice && (
+              <Text style={styles.notice} accessibilityRole="alert">
+                {props.notice}
+              </Text>
+            )}
             <ItineraryImageCard
               data={props.returnDeparture}
               navigation={navigation}
@@ -283,6 +314,12 @@ export function ItineraryView(props: ItineraryViewProps) {
                 confirmed.
               </Text>
             )}
+            {!props.allItemsDropped &&
+              rows.length === 0 &&
+              !view?.insuranceItem &&
+              !view?.insuranceAmendmentItem && (
+                <NothingYet phone={str(props.travelCentrePhone).trim()} />
+              )}
             {!!str(createdTime).trim() && (
               <View style={styles.generated}>
                 <Text style={styles.generatedText}>This itinerary was generated at:</Text>
@@ -306,6 +343,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   dayText: { color: '#ffffff', fontSize: 18 },
+  notice: {
+    backgroundColor: '#333333',
+    color: '#ffffff',
+    fontSize: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   refreshBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   refreshButton: {
     flexDirection: 'row',
@@ -320,6 +364,8 @@ const styles = StyleSheet.create({
   refreshIcon: { color: '#ffffff', fontSize: 20 },
   refreshText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
   noItems: { padding: 16, fontSize: 16, color: '#333333', textAlign: 'center' },
+  nothingYet: { paddingBottom: 16 },
+  phone: { fontSize: 20, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
   itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#cfcfcf' },
   titleBox: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 16 },
   titleBoxText: { color: '#333333', fontSize: 16 },

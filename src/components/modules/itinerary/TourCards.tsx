@@ -18,6 +18,7 @@ import {
 } from '@/helpers/itineraryCards';
 import { rec, str } from '@/helpers/read';
 import { brToN } from '@/helpers/text';
+import { isConfirmed } from '@/reducers/bookingFacts';
 
 import {
   Box,
@@ -165,7 +166,7 @@ function CruiseCardView({ item, fil }: ItineraryCardProps) {
         <Line bold>{text(item.duration, true)}</Line>
       </Box>
       <OperatorBox operator={item.operator} />
-      {fil === 'M' && (
+      {isConfirmed(fil) && (
         <Box testID="cruise-status">
           <Line>{text(item.statusonrecord)}</Line>
         </Box>
@@ -266,7 +267,9 @@ function PrivateTourCardView({ item, fil, bookingNumber, navigation }: Itinerary
           />
         )}
       </View>
-      {!!item.vouchno && fil === 'M' && <VoucherButton item={item} bookingNumber={bookingNumber} />}
+      {!!item.vouchno && isConfirmed(fil) && (
+        <VoucherButton item={item} bookingNumber={bookingNumber} />
+      )}
       <WalletPassFor item={item} bookingNumber={bookingNumber} />
       {!!video && (
         <View style={styles.video}>

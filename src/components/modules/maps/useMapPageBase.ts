@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { fetchPlacesByCategory } from '@/actions/places';
+import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import type { PlaceOfInterest } from '@/helpers/places';
 import type { Coordinate, MapType, MapViewHandle, Region } from '@/platform/mapView.types';
 
@@ -23,7 +24,7 @@ export function useMapPageBase(
 ) {
   const mapRef = useRef<MapViewHandle>(null);
   const destination = useRef<Coordinate | null>(null);
-  const searchTicket = useRef(0);
+  const search = useLatestRequest();
   const [region, setRegionState] = useState<PartialRegion>({ ...deltas });
   // Operations read the latest region, also between a change and its render.
   const regionRef = useRef(region);
@@ -49,11 +50,11 @@ export function useMapPageBase(
       const centre = getDestinationCoord();
       if (!centre) return;
       // The category pressed last is the one shown, whichever search ends last.
-      const ticket = ++searchTicket.current;
+      const isLatest = search.begin();
       const places = await fetchPlacesByCategory(category, centre);
-      if (ticket === searchTicket.current) setPointsOfInterest(places);
+      if (isLatest()) setPointsOfInterest(places);
     },
-    [getDestinationCoord],
+    [getDestinationCoord, search],
   );
 
   const zoom = useCallback((zoomIn: boolean) => {

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { fetchRoadRoute } from '@/actions/directions';
+import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import type { Coordinate } from '@/platform/mapView.types';
 
 export const ROUTE_FALLBACK_NOTICE = 'Road route not available: showing a straight line.';
@@ -20,12 +21,13 @@ const key = (origin: Coordinate, destination: Coordinate) =>
  */
 export function useRoadRoute(origin: Coordinate | null, destination: Coordinate | null) {
   const [found, setFound] = useState<Found | null>(null);
+  const route = useLatestRequest();
   const ends = origin && destination ? key(origin, destination) : '';
 
   // The points come as new objects on each render; only new ends ask again.
   const ask = useEffectEvent(() => {
     if (!origin || !destination) return;
-    let live = true;
+    const isLatest = route.begin();
     const straight = [origin, destination];
     fetchRoadRoute(origin, destination)
       .then(
@@ -33,11 +35,9 @@ export function useRoadRoute(origin: Coordinate | null, destination: Coordinate 
         () => ({ ends, path: straight, notice: ROUTE_FALLBACK_NOTICE }),
       )
       .then((next) => {
-        if (live) setFound(next);
+        if (isLatest()) setFound(next);
       });
-    return () => {
-      live = false;
-    };
+    return route.cancel;
   });
   useEffect(() => ask(), [ends]);
 

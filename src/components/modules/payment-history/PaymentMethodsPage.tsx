@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { methodsMarket } from '@/helpers/paymentHistory';
-import { at } from '@/helpers/read';
+import { bookingSiteOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { PaymentMethodsView } from './PaymentMethodsView';
@@ -10,9 +10,7 @@ import { useAccountNavigation, type AccountNavigation } from '../account/navigat
 
 export function PaymentMethodsPage({ navigation: given }: { navigation?: AccountNavigation }) {
   const navigation = useAccountNavigation(given);
-  const market = useAppSelector((state) =>
-    methodsMarket(at(state.booking.booking, 'booking_information', 'booking_site')),
-  );
+  const market = useAppSelector((state) => methodsMarket(bookingSiteOf(state)));
   // One subscription for the life of the screen.
   useMountEffect(() => {
     navigation.setParams({ title: 'Payment Methods' });

@@ -14,6 +14,7 @@ import { companyPhone } from '@/helpers/assistancePhones';
 import { at, isRecord, list, str } from '@/helpers/read';
 import { isEmail } from '@/helpers/text';
 import type { RootState } from '@/reducers';
+import { isProvisional } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { QuilloView, type BranchLine } from './QuilloView';
@@ -68,7 +69,7 @@ function QuilloContainer({ navigation: given }: Props) {
 
   // Before the first paint, so a confirmation from an earlier visit never flashes up.
   useMountLayoutEffect(() => {
-    navigation.setParams({ title: inputs.FIL === 'P' ? 'Contact Us' : 'Quillo' });
+    navigation.setParams({ title: isProvisional(inputs.FIL) ? 'Contact Us' : 'Quillo' });
     dispatch(sentQuilloResultAction(false));
     void dispatch(checkHours());
   });

@@ -9,6 +9,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
+import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
@@ -33,7 +34,7 @@ export function QuilloView(props: Props) {
     <PageLayout>
       <PageBackground keyboardAware>
         <FormBlock {...props} />
-        {props.fil === 'P' && <BranchBlock {...props} />}
+        {isProvisional(props.fil) && <BranchBlock {...props} />}
       </PageBackground>
     </PageLayout>
   );
@@ -44,7 +45,7 @@ function FormBlock({ form, fil, submitResult, failurePhone }: Props) {
   if (submitResult === true) {
     return <Text style={styles.submitted}>Your query has been submitted.</Text>;
   }
-  if (fil !== 'M') return null;
+  if (!isConfirmed(fil)) return null;
   return (
     <View style={styles.form}>
       <RequiredLine form={form} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as session from '@/actions/session';
 import { setConnectedStatus } from '@/actions/status';
 import { config } from '@/config';
 import { fakeAccessibility } from '@/platform/__fakes__/accessibility';
@@ -7,7 +8,7 @@ import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialBookingState, ITINERARY_IMAGES_RECEIVED } from '@/reducers/booking';
 
-import { LINK_REFUSED } from './SideMenu';
+import { LINK_REFUSED, SIGN_OUT_FORGETS_TEXT, SIGN_OUT_TITLE } from './SideMenu';
 import { renderApp, signedInState } from './testing';
 
 // The drawer animates with reanimated, which has no native side under Jest.
@@ -175,6 +176,24 @@ describe('SideMenu', () => {
     await fireEvent.press(screen.getByRole('button', { name: entry }));
     expect(app.focused()).toEqual({ name: route, params });
     expect(app.drawerIsOpen()).toBe(staysOpen);
+  });
+
+  it('in the browser asks before LOGOUT, saying what goes with it; Cancel stays signed in', async () => {
+    // The browser's rule, without drawing the whole menu as a web page.
+    jest.spyOn(session, 'signOutForgetsPrivateRecords').mockReturnValue(true);
+    const app = await menu(signedInState('confirmed-uk', TODAY));
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+    expect(fakeAlert.last()).toMatchObject({
+      title: SIGN_OUT_TITLE,
+      message: SIGN_OUT_FORGETS_TEXT,
+    });
+    expect(SIGN_OUT_FORGETS_TEXT).toMatch(/insurance.*document wallet.*photographs.*browser/);
+    await act(async () => fakeAlert.press('Cancel'));
+    expect(app.focused()?.name).not.toBe('LogoutBooking');
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+    await act(async () => fakeAlert.press('Log out'));
+    expect(app.focused()).toEqual({ name: 'LogoutBooking', params: undefined });
+    jest.restoreAllMocks();
   });
 
   it('opens site and partner links in the browser and leaves the drawer open', async () => {

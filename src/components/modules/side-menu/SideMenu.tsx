@@ -8,6 +8,7 @@ import React, { memo, useCallback, useContext, useEffect, useRef, useState } fro
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { signOutForgetsPrivateRecords } from '@/actions/session';
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import { useDialog } from '@/components/partials/useDialog';
@@ -35,6 +36,10 @@ function shown(when: EntryCondition, conditions: MenuConditions, connected: bool
   if (when === 'online') return connected;
   return conditions[when];
 }
+
+export const SIGN_OUT_TITLE = 'Log out';
+export const SIGN_OUT_FORGETS_TEXT =
+  'Logging out removes your insurance and emergency contact details, your document wallet with its photographs and any pictures you took from this browser.';
 
 export const LINK_REFUSED =
   'This page cannot be opened: the booking has no secure web address for it.';
@@ -97,8 +102,19 @@ export const SideMenu = memo(function SideMenu({ navigation }: { navigation: Men
     [navigation, store, close],
   );
   const logout = useCallback(() => {
-    navigation.navigate('PagesStack', { screen: 'LogoutBooking' });
-    close();
+    const signOut = () => {
+      navigation.navigate('PagesStack', { screen: 'LogoutBooking' });
+      close();
+    };
+    if (!signOutForgetsPrivateRecords()) {
+      signOut();
+      return;
+    }
+    // What goes with the sign-out is the customer's to know before it goes.
+    alertClient.show(SIGN_OUT_TITLE, SIGN_OUT_FORGETS_TEXT, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Log out', onPress: signOut },
+    ]);
   }, [navigation, close]);
 
   const entries = MENU_ENTRIES.filter((entry) => shown(entry.when, conditions, connected));

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fetchExchangeRate } from '@/actions/currency';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
 import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { siteCurrencyCodeOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
@@ -76,16 +78,14 @@ export function readStoredChoice(text: string | null): StoredChoice | null {
 
 export function CurrencyConverterSlide() {
   const currencycodes = useAppSelector((state) => state.localtools.currencycodes);
-  const curr = useAppSelector((state) =>
-    str(rec(state.booking.booking?.booking_information).booking_site) === 'ie' ? 'EUR' : 'GBP',
-  );
+  const curr = useAppSelector(siteCurrencyCodeOf);
   const [state, setState] = useState(() => initialConverterState(curr));
   // Answers are turned into lines with the list as it stands when they arrive.
   const codesRef = useRef(currencycodes);
   useEffect(() => {
     codesRef.current = currencycodes;
   }, [currencycodes]);
-  const latestPress = useRef(0);
+  const latestPress = useLatestRequest();
 
   const checkForLocalData = useCallback(() => {
     keyValueStore
@@ -109,11 +109,11 @@ export function CurrencyConverterSlide() {
     const pressed = state;
     setState((current) => ({ ...current, submit: true }));
     // The lines are worked out for the pair and amount of this press; a later press wins.
-    const ticket = ++latestPress.current;
+    const isLatest = latestPress.begin();
     const { currencyFromCode: from, currencyToCode: to, inputText: amount } = pressed;
     fetchExchangeRate(from, to).then(
       (rate) => {
-        if (ticket === latestPress.current) outputExchangeRate(from, to, amount, rate);
+        if (isLatest()) outputExchangeRate(from, to, amount, rate);
       },
       () => undefined,
     );
@@ -121,7 +121,7 @@ export function CurrencyConverterSlide() {
   };
 
   const resetForm = () => {
-    latestPress.current += 1;
+    latestPress.cancel();
     setState((current) => ({
       ...initialConverterState(current.currencyFrom),
       currencyFrom: current.currencyFrom,

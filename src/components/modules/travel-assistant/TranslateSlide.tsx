@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { translateText } from '@/actions/translate';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { voiceFor } from '@/helpers/translate';
 import { TranslateLanguages } from '@/helpers/translateTables';
 import { speech } from '@/platform/speech';
@@ -23,18 +24,18 @@ function TranslationView({
   style?: StyleProp<TextStyle>;
 }) {
   const [translated, setTranslated] = useState('');
-  const latest = useRef(0);
+  const latest = useLatestRequest();
   useEffect(() => {
     if (!text) return;
     // Only the answer to the newest text is shown, whatever order the answers come in.
-    const ticket = ++latest.current;
+    const isLatest = latest.begin();
     translateText(text, target).then(
       (result) => {
-        if (ticket === latest.current) setTranslated(result);
+        if (isLatest()) setTranslated(result);
       },
       () => undefined,
     );
-  }, [text, target]);
+  }, [text, target, latest]);
   return (
     <Text style={style} testID="translation">
       {text ? translated : ''}

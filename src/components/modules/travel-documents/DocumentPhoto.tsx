@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ImageStyle } from 'react-native';
 
+import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { files } from '@/platform/files';
 
 export const PHOTO_MISSING = 'The photograph of this document is no longer on this phone.';
@@ -15,20 +16,19 @@ type Shown = { uri: string } | 'waiting' | 'missing';
 /** A wallet photograph; a file the phone has lost (a cleared cache, a restore) says so. */
 export function DocumentPhoto({ path, style }: Props) {
   const [result, setResult] = useState<{ path: string; shown: Shown } | null>(null);
+  const lookup = useLatestRequest();
   useEffect(() => {
-    let current = true;
+    const isLatest = lookup.begin();
     (async () => {
       if (!(await files.exists(path))) return 'missing' as const;
       return { uri: await files.imageUri(path) };
     })()
       .catch(() => 'missing' as const)
       .then((shown) => {
-        if (current) setResult({ path, shown });
+        if (isLatest()) setResult({ path, shown });
       });
-    return () => {
-      current = false;
-    };
-  }, [path]);
+    return lookup.cancel;
+  }, [path, lookup]);
   const shown: Shown = result?.path === path ? result.shown : 'waiting';
 
   if (shown === 'waiting') return <View style={style} />;

@@ -13,6 +13,7 @@ import { chatLink, urgentPhoneLink } from '@/helpers/assistancePhones';
 import { at, str } from '@/helpers/read';
 import { isEmail } from '@/helpers/text';
 import type { RootState } from '@/reducers';
+import { typedBookingNumberOf } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { UrgentAssistanceView } from './UrgentAssistanceView';
@@ -32,7 +33,7 @@ function selectInputs(state: RootState) {
   const booking = state.booking.booking;
   return {
     username: str(state.auth.authData?.username),
-    number: str(state.auth.authData?.number),
+    number: typedBookingNumberOf(state),
     name: str(at(booking, 'user_information', 'names', 0)),
     email: str(at(booking, 'user_information', 'email')),
     tel: str(at(booking, 'user_information', 'bookingAddress', 'tel', 'tel_01', 'number')),

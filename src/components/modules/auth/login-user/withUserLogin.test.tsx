@@ -72,7 +72,10 @@ describe('account gate', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
     expect(await screen.findByText('All my bookings')).toBeTruthy();
-    expect(loginForToken).toHaveBeenCalledWith({ username: ' me@example.com', password: 'pw 1' });
+    expect(loginForToken).toHaveBeenCalledWith(
+      { username: ' me@example.com', password: 'pw 1' },
+      expect.any(String),
+    );
   });
 
   it('with a fresh token and a pending offer shows the offer; Skip shows the page', async () => {
@@ -141,7 +144,9 @@ describe('e-mail sign-in form', () => {
     if (requests) expect(await screen.findByText('All my bookings')).toBeTruthy();
     else expect(screen.getByLabelText('Email')).toBeTruthy();
     expect(loginForToken.mock.calls).toEqual(
-      requests ? [[{ username: 'me@example.com', password: 'kept secret' }]] : [],
+      requests
+        ? [[{ username: 'me@example.com', password: 'kept secret' }, expect.any(String)]]
+        : [],
     );
     expect(JSON.stringify(store.getState())).not.toMatch(/kept secret|U2FsdGVk/);
   });
