@@ -26,7 +26,7 @@ function Component({ component }: { component: Record<string, unknown> }) {
     case 'ACCOMMODATION':
       return (
         <View style={styles.component}>
-          <Title>Example Accommodation</Title>
+          <Title>Example Accomodation</Title>
           {has(component.accomodation_title) && (
             <Body>{`Title: ${str(component.accomodation_title)}`}</Body>
           )}

@@ -27,7 +27,7 @@ const KEY_FACTS: [string, string][] = [
   ['Group Size:', 'group_size_notes'],
   ['Meals Included:', 'meals_included'],
   ['Transport:', 'transport'],
-  ['Accommodation:', 'accommodation'],
+  ['Accomodation:', 'accommodation'],
   ['Minimum Age:', 'minimum_age'],
 ];
 
@@ -40,7 +40,7 @@ export const TOUR_SECTIONS: [string, string][] = [
   ['about_our_transportation', 'About our Transportation'],
   ['local_flights', 'Local Flights'],
   ['solo_travellers', 'Solo Travellers'],
-  ['about_accommodation', 'About Accommodation'],
+  ['about_accommodation', 'About Accomodation'],
   ['what_to_take', 'What to Take'],
   ['packing_list', 'Packing List'],
   ['laundry', 'Laundry'],
