@@ -52,11 +52,16 @@ describe('the itinerary in the browser', () => {
       status: 500,
       times: 1,
     });
-    const dialog = page.waitForEvent('dialog', { timeout: 15_000 });
+    // Answered as it opens: a dialog that opens before the press has returned would otherwise
+    // hold the press (and the test) until it closes.
+    const said = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
     await visibleButton(page, 'Refresh itinerary').click();
-    const said = await dialog;
-    assert.match(said.message(), /^Refresh failed\n\nYour itinerary could not be refreshed/);
-    await said.accept();
+    assert.match(await said, /^Refresh failed\n\nYour itinerary could not be refreshed/);
     await page.getByText('This itinerary was generated at:').first().waitFor();
 
     // Still signed in, and the stored copy opens the booking on the next start.
