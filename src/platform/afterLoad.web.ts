@@ -2,7 +2,7 @@
  * Work that the first page does not need waits until the browser has loaded the page and has
  * a moment to spare, so it never competes with the start for the network or the main thread.
  */
-import type { AfterLoadAndIdle } from './afterLoad.types';
+import type { AfterLoadAndIdle, AfterNextPaint } from './afterLoad.types';
 
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -28,3 +28,13 @@ export const afterLoadAndIdle: AfterLoadAndIdle = (work) => {
   if (typeof document === 'undefined' || document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 };
+
+/** The frame after the next one has begun: the page has painted what it had. */
+export const afterNextPaint: AfterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
