@@ -65,6 +65,18 @@ const LOGGERS = [
   "CallExpression[callee.object.name='console']",
   'CallExpression[callee.object.name=/^(errorReporting|errorClient|Sentry)$/]',
 ];
+// The bundler inlines a build setting only where it is read by its literal name.
+const literalSettings = [
+  {
+    selector: "MemberExpression[object.name='process'][property.name='env']:not(.object)",
+    message: 'Read each build setting as process.env.EXPO_PUBLIC_NAME, in src/config.',
+  },
+  {
+    selector:
+      "MemberExpression[computed=true][object.object.name='process'][object.property.name='env']",
+    message: 'Read each build setting as process.env.EXPO_PUBLIC_NAME, in src/config.',
+  },
+];
 const noSecretsLogged = LOGGERS.flatMap((call) => [
   {
     selector: `${call} Identifier[name=${SECRET}]`,
@@ -178,7 +190,12 @@ module.exports = [
   {
     files: ['src/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...noPlatformRequire, ...noSecretsLogged],
+      'no-restricted-syntax': [
+        'error',
+        ...noPlatformRequire,
+        ...noSecretsLogged,
+        ...literalSettings,
+      ],
     },
   },
   {
@@ -196,7 +213,7 @@ module.exports = [
     files: PLATFORM_AND_SETUP,
     rules: {
       'no-restricted-imports': ['error', { paths: barrels }],
-      'no-restricted-syntax': ['error', ...noSecretsLogged],
+      'no-restricted-syntax': ['error', ...noSecretsLogged, ...literalSettings],
     },
   },
   {

@@ -34,6 +34,13 @@ function somethingRendered(): boolean {
 // timers just after a test's last step. Their updates are let through inside act while the
 // screen is still mounted (this runs before the screen is unmounted), so none lands outside act.
 afterEach(async () => {
-  if (!somethingRendered() || 'clock' in setTimeout) return;
+  if (!somethingRendered()) return;
+  if ('clock' in setTimeout) {
+    // A fake clock: its timers are moved on by hand, inside act too.
+    await act(async () => {
+      jest.advanceTimersByTime(60);
+    });
+    return;
+  }
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 });

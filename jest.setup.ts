@@ -49,6 +49,15 @@ jest.mock('@/platform/accessibility', () => require('@/platform/__fakes__/access
 jest.mock('@/platform/screenCapture', () => require('@/platform/__fakes__/screenCapture'));
 
 const { NativeModules } = require('react-native');
+// The preset's stand-in reports React Native 1000.0.0, which sends libraries that choose a
+// path by version (the stack navigator) down the one for old versions, and its deprecation
+// warnings with it.
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+const platformConstants = NativeModules.PlatformConstants.getConstants;
+NativeModules.PlatformConstants.getConstants = () => ({
+  ...platformConstants(),
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
 NativeModules.ImageLoader = {
   ...NativeModules.ImageLoader,
   getSize: jest.fn(() => Promise.resolve([100, 100])),

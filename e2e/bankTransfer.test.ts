@@ -64,6 +64,12 @@ describe('bank transfer and payment history in the browser', () => {
     await screenshot(page(), 'bank-transfer-processed');
     assert.equal(records('amexTransaction').length, 1);
     assert.equal(records('amexTransaction')[0].amount, '300');
+    // The browser's WebSocket takes no headers: the press's key came in the handshake.
+    const announced = app.sandbox.state.requests.filter(
+      (r: { path: string }) => r.path === '/amex/socket',
+    ) as { headers: Record<string, string> }[];
+    assert.equal(announced.length, 1);
+    assert.match(announced[0].headers['idempotency-key'] ?? '', /^[0-9a-f-]{36}$/);
     await page().getByRole('button', { name: 'Close', exact: true }).click();
     await page().getByRole('button', { name: 'HISTORY' }).click();
     await page().getByText('PAYMENT HISTORY').waitFor({ timeout: 10_000 });

@@ -40,10 +40,10 @@ describe('documents that download slowly or not at all', () => {
     await expectAccessible(page, 'the travel vouchers');
   }
 
-  /** Clears the document cache, so that the next press downloads again. */
+  /** Clears the document cache, so that the next press downloads again; starts at Home. */
   async function forgetDocuments() {
     await page.evaluate(() => caches.delete('roamdeck-files'));
-    await page.reload();
+    await page.goto(app.sandbox.url);
     await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 20_000 });
   }
 

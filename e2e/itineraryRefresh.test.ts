@@ -40,12 +40,13 @@ describe('the itinerary in the browser', () => {
 
   it('keeps the booking and says so when the refresh meets a server error', async () => {
     const { page } = app;
-    const openItinerary = async () => {
-      await visibleButton(page, /^LAST VIEWED BOOKING KS240117/).click();
+    // A reload reopens the itinerary it was on.
+    const reopened = async () => {
       await visibleButton(page, 'Refresh itinerary').waitFor({ timeout: 15_000 });
+      assert.equal(new URL(page.url()).pathname, '/booking/itinerary');
     };
     await page.reload();
-    await openItinerary();
+    await reopened();
     app.sandbox.state.faults.push({
       path: '/api/roamdeck/booking',
       kind: 'status',
@@ -69,7 +70,7 @@ describe('the itinerary in the browser', () => {
       app.sandbox.state.requests.filter((r) => r.path === '/api/roamdeck/booking').length;
     const before = loads();
     await page.reload();
-    await openItinerary();
+    await reopened();
     assert.equal(loads(), before);
   });
 });

@@ -116,7 +116,11 @@ describe('the browser build offline', () => {
 
     await app.context.setOffline(true);
     try {
+      // The reload reopens the page it was on, from the stored booking; Back is Home.
       await page.reload();
+      await page.getByTestId('itinerary-list').waitFor({ timeout: 15_000 });
+      assert.equal(new URL(page.url()).pathname, '/booking/itinerary');
+      await button('Back').click();
       await page.getByText(GREETING).waitFor({ timeout: 15_000 });
       await button(/^LAST VIEWED BOOKING KS240117/).waitFor();
       await expectAccessible(page, 'offline-reload-home');

@@ -187,6 +187,21 @@ describe('card payment in the browser', () => {
       subjects().filter((s) => s.startsWith('KS240117')),
       [],
     );
+    // The browser sent the one check again; each resend carries the press's key, so the
+    // back office sees one check, the later ones marked as repeats.
+    const checks = app.sandbox.state.requests.filter(
+      (r: { path: string }) => r.path === '/api/finalpayment/check',
+    ) as { headers: Record<string, string>; repeat?: true }[];
+    assert.ok(checks.length > 1, `the browser sent the check ${checks.length} time(s)`);
+    assert.match(checks[0].headers['idempotency-key'], /^[0-9a-f-]{36}$/);
+    assert.deepEqual(
+      new Set(checks.map((r) => r.headers['idempotency-key'])),
+      new Set([checks[0].headers['idempotency-key']]),
+    );
+    assert.deepEqual(
+      checks.map((r) => r.repeat ?? false),
+      checks.map((_r, i) => i > 0),
+    );
   });
 
   it('a provisional plan checks the passenger names before the card form', async () => {

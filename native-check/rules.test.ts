@@ -14,16 +14,22 @@ const REMOVED = [
   'WRITE_EXTERNAL_STORAGE',
 ];
 
+const BACKUP_RULES =
+  'android:dataExtractionRules="@xml/data_extraction_rules" android:fullBackupContent="@xml/full_backup_content"';
+
 function manifest({
   permissions = ['CAMERA', 'INTERNET'],
   removed = REMOVED,
   application = 'android:allowBackup="false"',
+  backupRules = BACKUP_RULES,
+  mapsKey = '<meta-data android:name="com.google.android.geo.API_KEY" android:value="maps-key"/>',
   scheme = 'roamdeck',
 } = {}) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.map((name) => permission(name)).join('\n  ')}
   ${removed.map((name) => permission(name, true)).join('\n  ')}
-  <application android:name=".MainApplication" ${application}>
+  <application android:name=".MainApplication" ${application} ${backupRules}>
+    ${mapsKey}
     <activity android:name=".MainActivity">
       <intent-filter><action android:name="android.intent.action.MAIN"/></intent-filter>
       <intent-filter><data android:scheme="${scheme}"/></intent-filter>
@@ -33,8 +39,8 @@ function manifest({
 }
 
 describe('Android manifest rules', () => {
-  it('accepts the permissions the app uses, the removals, no backup and the scheme', () => {
-    expect(androidManifestProblems(manifest())).toEqual([]);
+  it('accepts the permissions the app uses, the removals, no backup, the maps key and the scheme', () => {
+    expect(androidManifestProblems(manifest(), { mapsKey: 'maps-key' })).toEqual([]);
   });
 
   it.each([
@@ -82,8 +88,37 @@ describe('Android manifest rules', () => {
       'Android has a network security config; review it for cleartext rules',
     ],
     ['no URL scheme', manifest({ scheme: 'https' }), 'Android does not open roamdeck: links'],
+    [
+      'no backup rules for Android 12 and later',
+      manifest({ backupRules: 'android:fullBackupContent="@xml/full_backup_content"' }),
+      'Android has no data extraction rules (dataExtractionRules)',
+    ],
+    [
+      'no full-backup rules',
+      manifest({ backupRules: 'android:dataExtractionRules="@xml/data_extraction_rules"' }),
+      'Android has no full-backup rules (fullBackupContent)',
+    ],
+    [
+      'no maps key',
+      manifest({ mapsKey: '' }),
+      'Android has no maps key (com.google.android.geo.API_KEY)',
+    ],
+    [
+      'an empty maps key',
+      manifest({
+        mapsKey: '<meta-data android:name="com.google.android.geo.API_KEY" android:value=""/>',
+      }),
+      'Android has no maps key (com.google.android.geo.API_KEY)',
+    ],
+    [
+      'a maps key other than the setting',
+      manifest({
+        mapsKey: '<meta-data android:name="com.google.android.geo.API_KEY" android:value="old"/>',
+      }),
+      "Android's maps key is not the EXPO_PUBLIC_MAPS_API_KEY setting",
+    ],
   ])('finds %s', (_name, text, problem) => {
-    expect(androidManifestProblems(text)).toEqual([problem].flat());
+    expect(androidManifestProblems(text, { mapsKey: 'maps-key' })).toEqual([problem].flat());
   });
 
   it.each([
@@ -102,6 +137,8 @@ describe('Android manifest rules', () => {
 });
 
 const USAGE = {
+  UIBackgroundModes: ['remote-notification'],
+  CFBundleVersion: '3',
   NSCameraUsageDescription: 'Roamdeck uses the camera.',
   NSLocationWhenInUseUsageDescription: 'Roamdeck uses your location.',
   NSCalendarsUsageDescription: 'Roamdeck adds your trip.',
@@ -129,10 +166,13 @@ const schemes = (list: string[]) =>
     .join('')}</array>`}</dict></array>`;
 
 function infoPlist(
-  overrides: Record<string, string | Record<string, boolean> | undefined> = {},
+  overrides: Record<string, string | string[] | Record<string, boolean> | undefined> = {},
   urlSchemes = ['roamdeck', 'com.kestrova.roamdeck'],
 ) {
-  const entries = { ...USAGE, ...overrides } as Record<string, string | Record<string, boolean>>;
+  const entries = { ...USAGE, ...overrides } as Record<
+    string,
+    string | string[] | Record<string, boolean>
+  >;
   for (const key of Object.keys(entries)) if (entries[key] === undefined) delete entries[key];
   return plistText(entries).replace(
     '</dict></plist>',
@@ -143,7 +183,8 @@ function infoPlist(
 describe('Info.plist rules', () => {
   it.each(['development', 'production'] as const)('accepts a %s build as generated', (variant) => {
     const ats = { NSAllowsArbitraryLoads: false };
-    expect(infoPlistProblems(infoPlist({ NSAppTransportSecurity: ats }), variant)).toEqual([]);
+    const text = infoPlist({ NSAppTransportSecurity: ats });
+    expect(infoPlistProblems(text, variant, { buildNumber: '3' })).toEqual([]);
   });
 
   it.each([
@@ -189,8 +230,28 @@ describe('Info.plist rules', () => {
       'production',
       'iOS release builds allow insecure loads on the local network',
     ],
+    [
+      'no background mode for remote notifications',
+      infoPlist({ UIBackgroundModes: ['fetch'] }),
+      'production',
+      'iOS has no remote-notification background mode',
+    ],
+    [
+      'no background modes',
+      infoPlist({ UIBackgroundModes: undefined }),
+      'development',
+      'iOS has no remote-notification background mode',
+    ],
+    [
+      'a build number other than the setting',
+      infoPlist({ CFBundleVersion: '1' }),
+      'production',
+      'iOS build number is 1, not 3',
+    ],
   ])('finds %s', (_name, text, variant, problem) => {
-    expect(infoPlistProblems(text, variant as 'development' | 'production')).toEqual([problem]);
+    expect(
+      infoPlistProblems(text, variant as 'development' | 'production', { buildNumber: '3' }),
+    ).toEqual([problem]);
   });
 
   it('allows local networking in a development build only', () => {

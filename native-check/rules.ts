@@ -47,15 +47,21 @@ const ANDROID = 'android:';
 const xml = new XMLParser({
   ignoreAttributes: false,
   attributeNamePrefix: '',
-  isArray: (name) => ['uses-permission', 'intent-filter', 'data', 'activity'].includes(name),
+  isArray: (name) =>
+    ['uses-permission', 'intent-filter', 'data', 'activity', 'meta-data'].includes(name),
 });
 
 type Node = Record<string, unknown>;
 const nodes = (value: unknown): Node[] =>
   (Array.isArray(value) ? value : value ? [value] : []) as Node[];
 
+export const MAPS_KEY_NAME = 'com.google.android.geo.API_KEY';
+
 /** Problems of a generated AndroidManifest.xml (the main one, which release builds use). */
-export function androidManifestProblems(text: string): string[] {
+export function androidManifestProblems(
+  text: string,
+  expected: { mapsKey?: string } = {},
+): string[] {
   const manifest = (xml.parse(text) as { manifest?: Node }).manifest;
   if (!manifest) return ['the Android manifest does not read'];
   const problems: string[] = [];
@@ -84,6 +90,21 @@ export function androidManifestProblems(text: string): string[] {
   }
   if (application[`${ANDROID}networkSecurityConfig`] !== undefined) {
     problems.push('Android has a network security config; review it for cleartext rules');
+  }
+  // Android 12 and later ignore allowBackup for transfers to a new phone.
+  if (application[`${ANDROID}dataExtractionRules`] !== '@xml/data_extraction_rules') {
+    problems.push('Android has no data extraction rules (dataExtractionRules)');
+  }
+  if (application[`${ANDROID}fullBackupContent`] !== '@xml/full_backup_content') {
+    problems.push('Android has no full-backup rules (fullBackupContent)');
+  }
+
+  const mapsKey = nodes(application['meta-data']).find(
+    (item) => item[`${ANDROID}name`] === MAPS_KEY_NAME,
+  )?.[`${ANDROID}value`];
+  if (!mapsKey) problems.push(`Android has no maps key (${MAPS_KEY_NAME})`);
+  else if (expected.mapsKey !== undefined && mapsKey !== expected.mapsKey) {
+    problems.push("Android's maps key is not the EXPO_PUBLIC_MAPS_API_KEY setting");
   }
 
   const schemes = nodes(application.activity)
@@ -152,9 +173,23 @@ const dictOf = (value: unknown) =>
   >;
 
 /** Problems of a generated Info.plist. */
-export function infoPlistProblems(text: string, variant: Variant): string[] {
+export function infoPlistProblems(
+  text: string,
+  variant: Variant,
+  expected: { buildNumber?: string } = {},
+): string[] {
   const plist = readPlist(text);
   const problems: string[] = [];
+
+  const modes = Array.isArray(plist.UIBackgroundModes) ? plist.UIBackgroundModes : [];
+  if (!modes.includes('remote-notification')) {
+    problems.push('iOS has no remote-notification background mode');
+  }
+  if (expected.buildNumber !== undefined && plist.CFBundleVersion !== expected.buildNumber) {
+    problems.push(
+      `iOS build number is ${String(plist.CFBundleVersion)}, not ${expected.buildNumber}`,
+    );
+  }
 
   for (const key of IOS_USAGE_KEYS) {
     const value = plist[key];

@@ -6,6 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startSandbox, type Sandbox, type SandboxOptions } from './server';
 import { isContentHashed, pickEncoding } from './static';
+import { appPaths } from '../src/navigators/paths';
 
 interface Answer {
   status: number;
@@ -79,6 +80,14 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 describe('static files', () => {
   const sandbox = sandboxFor();
+
+  // Every address the app shows must reopen it on a reload, and no sandbox page may take one.
+  it.each(appPaths())('the app path %s is the single-page build', async (path) => {
+    const answer = await call(sandbox(), `${path}?from=test`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(decoded(answer)).toContain('<div id="root">');
+  });
   const bundlePath = `/_expo/static/js/web/${BUNDLE}`;
 
   it.each([

@@ -9,19 +9,32 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { generateSW, type ManifestEntry } from 'workbox-build';
+import type { ManifestEntry } from 'workbox-build';
+
+import { appPaths } from '../src/navigators/paths';
 
 /** Files whose names carry a digest of their content need no revision of their own. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.\w+$/;
 
-/** Paths of the app itself: only these navigations fall back to the cached page. */
-const APP_PAGES = [/^\/(index\.html)?(\?.*)?$/];
+const escaped = (path: string) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Paths of the app itself, each page's address included: only these navigations fall back to
+ * the cached page; the site's own pages on the same origin are left to the network.
+ */
+export const APP_PAGES = [
+  /^\/(index\.html)?(\?.*)?$/,
+  new RegExp(`^(${appPaths().filter(Boolean).map(escaped).join('|')})\\/?(\\?.*)?$`),
+];
 
 const integrityOf = (file: string) =>
   `sha384-${createHash('sha384').update(readFileSync(file)).digest('base64')}`;
 
 export async function buildServiceWorker(webRoot: string) {
   const root = resolve(webRoot);
+  // Loaded here: the bundler it brings holds a native handle open for as long as it is loaded,
+  // and the tests of the page patterns never build a worker.
+  const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
     globPatterns: ['**/*'],

@@ -8,11 +8,12 @@ import {
 } from '@/helpers/amex';
 import { socketClient } from '@/platform/socket';
 import { AMEX_PAYMENT_DATA_SET, type AmexAction } from '@/reducers/amex';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 /** The bank-transfer form's values; null returns the page to its form. */
 export const setAmexPaymentData =
-  (data: AmexPaymentData | null) => async (dispatch: AppDispatch) => {
+  (data: AmexPaymentData | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     dispatch({ type: AMEX_PAYMENT_DATA_SET, data } satisfies AmexAction);
   };
 
@@ -33,8 +34,8 @@ export interface AmexTransfer {
  * it as soon as the connection is up). The caller stops it when the page goes.
  */
 export const startAmexTransfer =
-  (paymentData: AmexPaymentData, listener: AmexTransferListener) =>
-  (_dispatch: AppDispatch, getState: AppGetState): AmexTransfer => {
+  (paymentData: AmexPaymentData, listener: AmexTransferListener): AppThunk<AmexTransfer> =>
+  (_dispatch, getState) => {
     const session = socketClient.connect(amexServer(), {
       path: AMEX_SOCKET_PATH,
       headers: { 'User-Agent': 'Roamdeck' },

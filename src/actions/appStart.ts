@@ -1,7 +1,7 @@
 import { errorReporting } from '@/helpers/errorReporting';
 import { afterNextPaint } from '@/platform/afterLoad';
 import { loaderHide } from '@/reducers/loader';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
 
 import { setAssistanceCompanyData } from './assistance';
 import { loadBaggageAction } from './baggage';
@@ -15,7 +15,7 @@ import { loadFlightsAction } from './flights';
 import { loadPaymentHistoryAction } from './paymentHistory';
 import { settingsInit } from './settings';
 
-type Loader = () => (dispatch: AppDispatch, getState: AppGetState) => unknown;
+type Loader = () => AppThunk<unknown>;
 
 export interface StartLoader {
   name: string;
@@ -89,7 +89,7 @@ export async function appStartsSettled(): Promise<void> {
 }
 
 /** The app-start chain: the booking first, then everything that hangs on it. */
-export const appStartedAction = () => (dispatch: AppDispatch, getState: AppGetState) => {
+export const appStartedAction = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   const chain = runChain(dispatch, getState);
   running.add(chain);
   return chain.finally(() => running.delete(chain));

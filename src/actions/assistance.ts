@@ -5,7 +5,7 @@ import { at, str } from '@/helpers/read';
 import { ASSISTANCE_SENT_RESULT, type AssistanceAction } from '@/reducers/assistance';
 import { ASSISTANCE_COMPANY_DATA_RECEIVED } from '@/reducers/auth';
 import { bookingNumberOf, marketOf } from '@/reducers/bookingFacts';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppAction, AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
 import type { CompanyData } from '@/types/session';
 
 import { withLoader } from './loader';
@@ -24,8 +24,7 @@ export interface AssistanceValues {
 
 /** The market's assistance number, merged into the signed-in user's data. */
 export const setAssistanceCompanyData =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const data: CompanyData = { phone: companyPhone(getState().auth.userData?.system) };
     dispatch({ type: ASSISTANCE_COMPANY_DATA_RECEIVED, data });
   };
@@ -56,7 +55,7 @@ export function buildAssistanceRequest(
  * Sends one query under the loader and keeps its outcome: false while it is on its way, then
  * true, or SEND_FAILED so the page can offer the phone. Resolves true when it was taken.
  */
-export async function sendKeepingResult<A extends { type: string }>(
+export async function sendKeepingResult<A extends AppAction>(
   dispatch: AppDispatch,
   getState: AppGetState,
   report: string,
@@ -79,8 +78,8 @@ export async function sendKeepingResult<A extends { type: string }>(
 
 /** Resolves true when the request was taken; a failure is kept so the page can offer the phone. */
 export const requestSendAssistance =
-  (values: AssistanceValues) =>
-  (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
+  (values: AssistanceValues): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
     sendKeepingResult(dispatch, getState, 'assistance.send', sentAssistanceResultAction, () =>
       AssistanceApi().sendAssistance(buildAssistanceRequest(getState(), values)),
     );

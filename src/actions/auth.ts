@@ -4,11 +4,11 @@ import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AUTHENTICATED, AUTHENTICATION_ERROR } from '@/reducers/auth';
 import { loaderHide, loaderShow } from '@/reducers/loader';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 import type { AuthData, SavedLogin, UserData } from '@/types/session';
 
 import { appStartedAction } from './appStart';
-import { AUTH_DATA_KEY, logoutUser } from './session';
+import { AUTH_DATA_KEY, logoutUser, OFFLINE_LOGIN_MESSAGE } from './session';
 
 export { appStartedAction } from './appStart';
 export {
@@ -16,10 +16,10 @@ export {
   loginTokenFailure,
   logoutTokenUser,
   logoutUser,
+  OFFLINE_LOGIN_MESSAGE,
   resetError,
 } from './session';
 
-export const OFFLINE_LOGIN_MESSAGE = 'You cannot login when you are offline';
 /**
  * A sign-in that got no usable answer (an error status, no answer in time, an answer that
  * cannot be read): only the server's refusal says that a booking does not exist.
@@ -43,8 +43,8 @@ export type LoginOutcome = 'signed-in' | 'refused' | 'failed' | 'unreachable';
 
 /** The booking sign-in. */
 export const loginAction =
-  ({ username, number, remember_me }: AuthData) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<LoginOutcome> => {
+  ({ username, number, remember_me }: AuthData): AppThunk<Promise<LoginOutcome>> =>
+  async (dispatch, getState) => {
     // Whether the phone was online when the customer tapped, not when the request failed.
     const { status } = getState();
     try {
@@ -82,7 +82,8 @@ export const loginAction =
 
 /** Signs the booking in and starts the app-start chain. */
 export const authorizedAction =
-  (login: SavedLogin) => (dispatch: AppDispatch, getState: AppGetState) => {
+  (login: SavedLogin): AppThunk<void> =>
+  (dispatch, getState) => {
     dispatch({ type: AUTHENTICATED, data: login });
     // Shown on the next turn, after the sign-in page's overlay has left and hidden the loader;
     // not when a failed booking load has signed out in the meantime.
@@ -101,7 +102,7 @@ function asSavedLogin(value: unknown): SavedLogin | null {
 }
 
 /** Restores a kept sign-in at start-up; anything else signs out to the sign-in page. */
-export const initAuth = () => async (dispatch: AppDispatch) => {
+export const initAuth = (): AppThunk<Promise<void>> => async (dispatch) => {
   let saved: SavedLogin | null = null;
   try {
     const text = await keyValueStore.getItem(AUTH_DATA_KEY);

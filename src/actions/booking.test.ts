@@ -261,17 +261,31 @@ describe('loadBookingsHistoryAction', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['refused', refused(401)],
-    ['without data', { data: { history } }],
+    ['refused (401)', refused(401)],
+    ['refused (403)', refused(403)],
   ])('%s drops the token and says the credentials do not match', async (_name, answer) => {
     api.answer('getBookingHistory', answer);
     const store = signedIn();
-    await store.dispatch(loadBookingsHistoryAction(params as never));
+    expect(await store.dispatch(loadBookingsHistoryAction(params as never))).toBe(false);
     expect(store.getState().auth).toMatchObject({
       authenticated: true,
       token: null,
       errorMessage: 'The credentials supplied do not match the booking you are using.',
     });
+    expect(store.getState().loader.loading).toBe(false);
+    expect(modules()).toEqual(['booking-history.get']);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a dropped connection', noAnswer('network')],
+    ['no answer in time', noAnswer('timeout')],
+    ['a server error', refused(500)],
+    ['an answer without data', { data: { history } }],
+  ])('%s keeps the e-mail sign-in and resolves to false', async (_name, answer) => {
+    api.answer('getBookingHistory', answer);
+    const store = signedIn();
+    expect(await store.dispatch(loadBookingsHistoryAction(params as never))).toBe(false);
+    expect(store.getState().auth).toMatchObject({ token: 'tok-1', errorMessage: null });
     expect(store.getState().loader.loading).toBe(false);
     expect(modules()).toEqual(['booking-history.get']);
   });

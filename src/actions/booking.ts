@@ -14,7 +14,7 @@ import {
   type BookingAction,
 } from '@/reducers/booking';
 import { bookingNumberOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
-import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { AppDispatch, AppGetState, AppThunk, RootState } from '@/reducers/store';
 import type { BookingRecord } from '@/types/booking';
 import type { MarketSystem } from '@/types/session';
 
@@ -176,8 +176,7 @@ export const LIVE_FLIGHTS_FAILED =
  * word to show when the flights could not be loaded and none are left to show, else null.
  */
 export const refreshItineraryAction =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<string | null> => {
+  (): AppThunk<Promise<string | null>> => async (dispatch, getState) => {
     await dispatch(loadBookingAction(true));
     if (!getState().booking.booking) return null;
     const flights = await dispatch(loadFlightsAction());
@@ -185,7 +184,7 @@ export const refreshItineraryAction =
   };
 
 /** A failed removal keeps the held booking, so slice and storage still agree. */
-export const resetBookingAction = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const resetBookingAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     await keyValueStore.removeItem(BOOKING_DATA_KEY);
   } catch (error) {
@@ -195,7 +194,7 @@ export const resetBookingAction = () => async (dispatch: AppDispatch, getState: 
   dispatch({ type: BOOKING_RECEIVED, data: null });
 };
 
-export const officeOpen = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const officeOpen = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const answer = await BookingApi().officeOpen();
     const data = isRecord(answer.data) ? (answer.data as { officeOpen?: boolean }) : null;
@@ -212,9 +211,21 @@ export interface BookingHistoryParams {
   system: MarketSystem;
 }
 
+export const BOOKING_HISTORY_FAILED =
+  'Your bookings could not be loaded just now. Please try again later.';
+
+/** The server turning the e-mail sign-in token down, as against a request that failed. */
+const isTokenRefusal = (error: unknown) =>
+  error instanceof ApiError && (error.status === 401 || error.status === 403);
+
+/**
+ * Resolves to true once the history is in the slice. Only the server's refusal of the token
+ * ends the e-mail sign-in; any other failure keeps it and resolves to false, for the page to say
+ * the list could not be loaded.
+ */
 export const loadBookingsHistoryAction =
-  ({ bookingNumber, name, number, system }: BookingHistoryParams) =>
-  async (dispatch: AppDispatch, getState: AppGetState) => {
+  ({ bookingNumber, name, number, system }: BookingHistoryParams): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const { token } = getState().auth;
     try {
       const history = await withLoader(dispatch, async () => {
@@ -231,15 +242,19 @@ export const loadBookingsHistoryAction =
         if (!isRecord(data)) throw new Error('The booking history answer holds no history');
         return data;
       });
-      dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history as never });
+      dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history });
+      return true;
     } catch (error) {
-      await dispatch(logoutTokenUser());
-      dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
+      if (!token || isTokenRefusal(error)) {
+        await dispatch(logoutTokenUser());
+        dispatch({ type: TOKEN_FAILURE, message: HISTORY_CREDENTIALS_MISMATCH });
+      }
       errorReporting.exceptionWithState(error, 'booking-history.get', getState());
+      return false;
     }
   };
 
-export const loadItineraryImages = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const loadItineraryImages = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const city = listOf(at(getState().booking.booking, 'booking_information', 'citylink')).filter(
     (code): code is string => typeof code === 'string' && code !== '',
   );

@@ -26,7 +26,7 @@ import {
   CACHED_FILES_RECEIVED,
   type CachedFilesAction,
 } from '@/reducers/cachedFiles';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 import { withLoader } from './loader';
 
@@ -89,8 +89,8 @@ export function viewFileAction(
   params: DocumentParams,
   isCached: boolean,
   viewer?: PdfViewer,
-) {
-  return async (dispatch: AppDispatch, getState: AppGetState): Promise<ViewFileOutcome> => {
+): AppThunk<Promise<ViewFileOutcome>> {
+  return async (dispatch, getState) => {
     if (isCached) {
       openQuietly(type, params, viewer);
       return 'opened';
@@ -113,8 +113,8 @@ export function viewFileAction(
   };
 }
 
-export function initCachedFilesAction() {
-  return async (dispatch: AppDispatch, getState: AppGetState) => {
+export function initCachedFilesAction(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     try {
       dispatch(getAllFilesCachedAction(await getCachedFilesList()));
     } catch (error) {
@@ -123,8 +123,8 @@ export function initCachedFilesAction() {
   };
 }
 
-export function deleteCacheFilesAction() {
-  return async (dispatch: AppDispatch, getState: AppGetState) => {
+export function deleteCacheFilesAction(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     try {
       await clearCacheFolder();
       dispatch(getAllFilesCachedAction([]));

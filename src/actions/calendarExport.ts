@@ -9,7 +9,7 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { alertClient } from '@/platform/alert';
 import { calendarClient } from '@/platform/calendar';
 import type { NewCalendar } from '@/platform/calendar.types';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 import { withLoader } from './loader';
 
@@ -85,7 +85,8 @@ export async function exportItineraryToCalendarEvents(days: Days): Promise<boole
 }
 
 export const exportItineraryToCalenderEvents =
-  (days: Days) => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (days: Days): AppThunk<Promise<boolean | undefined>> =>
+  async (dispatch, getState) => {
     try {
       return await withLoader(dispatch, () => exportItineraryToCalendarEvents(days));
     } catch (error) {

@@ -5,7 +5,7 @@ import { alertClient } from '@/platform/alert';
 import { bookingNumberOf } from '@/reducers/bookingFacts';
 import { CANCELLATIONS_RECEIVED } from '@/reducers/cancellations';
 import { CONDITIONS_RECEIVED } from '@/reducers/conditions';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 export const CONDITIONS_FAILED =
   'Loading booking conditions failed. Please contact your local travel centre.';
@@ -27,30 +27,27 @@ export function unwrapCancellations(brvlinfo: string): string {
   return brvlinfo.slice(38).slice(0, -2);
 }
 
-export const loadConditionsAction =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
-    const { auth, booking } = getState();
-    const kind = conditionsKind(at(booking.booking, 'booking_information', 'cert_number'));
-    const market = conditionsMarket(auth.userData?.system);
-    try {
-      const answer = await ConditionsApi().fetchConditions(kind, market);
-      // Only an HTML text with a plain 200 is the conditions; anything else would show an
-      // empty page as if loaded and never be asked for again.
-      if (answer.status !== 200 || typeof answer.data !== 'string') {
-        showConditionsFailed();
-        return;
-      }
-      dispatch({ type: CONDITIONS_RECEIVED, data: answer.data });
-    } catch (error) {
+export const loadConditionsAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { auth, booking } = getState();
+  const kind = conditionsKind(at(booking.booking, 'booking_information', 'cert_number'));
+  const market = conditionsMarket(auth.userData?.system);
+  try {
+    const answer = await ConditionsApi().fetchConditions(kind, market);
+    // Only an HTML text with a plain 200 is the conditions; anything else would show an
+    // empty page as if loaded and never be asked for again.
+    if (answer.status !== 200 || typeof answer.data !== 'string') {
       showConditionsFailed();
-      errorReporting.exception(error, 'conditions.get');
+      return;
     }
-  };
+    dispatch({ type: CONDITIONS_RECEIVED, data: answer.data });
+  } catch (error) {
+    showConditionsFailed();
+    errorReporting.exception(error, 'conditions.get');
+  }
+};
 
 export const loadCancellationsAction =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     try {
       const state = getState();
       const answer = await CancellationsApi().fetchCancellations(

@@ -15,7 +15,7 @@ import {
   EMERGENCY_CONTACT_SENT_RESULT,
   type EmergencyContactAction as EmergencyContactSliceAction,
 } from '@/reducers/emergencyContact';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppGetState, AppThunk } from '@/reducers/store';
 
 const received = (data: EmergencyContactRecord | null): EmergencyContactSliceAction => ({
   type: EMERGENCY_CONTACT_RECEIVED,
@@ -48,7 +48,7 @@ async function readOwnRecord(getState: AppGetState) {
 
 /** Puts the customer's stored record into the slice; nothing for none or an unreadable one. */
 export const loadEmergencyContactAction =
-  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     let record;
     try {
       record = await readOwnRecord(getState);
@@ -60,7 +60,8 @@ export const loadEmergencyContactAction =
 
 /** Saves the details on the phone; nothing of them leaves it. */
 export const EmergencyContactAction =
-  (values: EmergencyContactRecord) => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (values: EmergencyContactRecord): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     try {
       await keyValueStore.setItem(ownKey(getState), JSON.stringify(values));
       // The record from before is this customer's and now replaced; another's stays.
@@ -73,7 +74,7 @@ export const EmergencyContactAction =
     dispatch(sentResult(true));
   };
 
-export const resetEmergencyContactSaved = () => (dispatch: AppDispatch) => {
+export const resetEmergencyContactSaved = (): AppThunk<void> => (dispatch) => {
   dispatch(sentResult(false));
 };
 
@@ -84,7 +85,7 @@ export async function removeOwnRecord(getState: AppGetState) {
 }
 
 /** Asks first, then forgets the stored details. */
-export const resetData = () => (dispatch: AppDispatch, getState: AppGetState) => {
+export const resetData = (): AppThunk<void> => (dispatch, getState) => {
   alertClient.show(
     'Warning',
     'You are about to clear all your emergency contact details.',

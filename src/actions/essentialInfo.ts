@@ -4,11 +4,10 @@ import { pickHolidayEssentialsEntry, processEssentialMenuItems } from '@/helpers
 import { rec } from '@/helpers/read';
 import { ESSENTIAL_INFO_RECEIVED } from '@/reducers/essentialInfo';
 import { HOLIDAY_ESSENTIALS_RECEIVED } from '@/reducers/holidayEssentials';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 export const loadEssentialInfoAction =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     try {
       const { auth, booking } = getState();
       const api = EssentialInfoApi({ token: auth.token ? `Bearer ${auth.token}` : undefined });
@@ -25,8 +24,7 @@ export const loadEssentialInfoAction =
   };
 
 export const loadHolidayEssentialsAction =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     try {
       const record = rec(getState().booking.booking);
       dispatch({

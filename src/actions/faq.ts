@@ -9,14 +9,14 @@ import {
   FAQ_QUESTIONS_RECEIVED,
   type FaqAction,
 } from '@/reducers/faq';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 // Only records go into the store, so a stray text or number in a list cannot reach a view.
 const records = (value: unknown) => list(value).filter(isRecord);
 
 export const loadFAQCategoriesAction =
-  (system: string) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+  (system: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     try {
       const answer = await FaqApi().fetchCategories(system);
       dispatch({ type: FAQ_CATEGORIES_RECEIVED, data: records(rec(answer).categories) });
@@ -26,8 +26,8 @@ export const loadFAQCategoriesAction =
   };
 
 export const loadFaqAreasAction =
-  (category: string, system: string) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+  (category: string, system: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     try {
       const answer = await FaqApi().fetchAreas(category, system);
       dispatch({ type: FAQ_AREAS_RECEIVED, category, data: records(answer) });
@@ -37,8 +37,8 @@ export const loadFaqAreasAction =
   };
 
 export const loadFaqQuestionsAction =
-  (area: string, category: string, system: string) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+  (area: string, category: string, system: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     try {
       const answer = await FaqApi().fetchQuestions(area, category, system);
       dispatch({ type: FAQ_QUESTIONS_RECEIVED, area, data: records(answer) });

@@ -23,12 +23,7 @@ import { appStartsSettled, startLoaders } from './appStart';
 import { requestSendAssistance } from './assistance';
 import { loginAction } from './auth';
 import { loadBaggageAction } from './baggage';
-import {
-  HISTORY_CREDENTIALS_MISMATCH,
-  loadBookingsHistoryAction,
-  loadItineraryImages,
-  officeOpen,
-} from './booking';
+import { loadBookingsHistoryAction, loadItineraryImages, officeOpen } from './booking';
 import { viewFileAction } from './cachedFiles';
 import { CONDITIONS_FAILED, loadCancellationsAction, loadConditionsAction } from './conditions';
 import { loadEssentialInfoAction } from './essentialInfo';
@@ -367,14 +362,11 @@ const ROWS: Record<string, Row> = {
         loadBookingsHistoryAction({ bookingNumber: bookno, name, number: custno, system }),
       );
     },
+    // A failed request is no refusal of the token: the e-mail sign-in stays for the retry.
     failed: (store) => {
-      expect(store.getState().auth).toMatchObject({
-        token: null,
-        errorMessage: HISTORY_CREDENTIALS_MISMATCH,
-      });
+      expect(store.getState().auth).toMatchObject({ token: TOKEN(), errorMessage: null });
       expect(store.getState().booking.bookingHistory ?? null).toBeNull();
     },
-    retry: giveToken,
     succeeded: (store) =>
       expect(store.getState().booking.bookingHistory).toMatchObject({
         history: { history: [expect.objectContaining({ histbookno: confirmed.bookingNumber })] },

@@ -2,7 +2,7 @@ import { FeedbackApi } from '@/api/feedback';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, str } from '@/helpers/read';
 import { FEEDBACK_CHECKED, type FeedbackAction } from '@/reducers/feedback';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 export class MalformedFeedbackAnswer extends Error {
   constructor(answer: unknown) {
@@ -16,19 +16,17 @@ export class MalformedFeedbackAnswer extends Error {
  * is reported like a failed request, and the slice keeps what it had, so the menu offers no
  * review on a garbled answer.
  */
-export const checkFeedbackAction =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
-    const booking = getState().booking.booking;
-    try {
-      const answer = await FeedbackApi().checkFeedback({
-        bookingNumber: str(at(booking, 'user_information', 'bookingNumber')),
-        fil: str(at(booking, 'booking_information', 'fil')),
-      });
-      if (!Array.isArray(answer)) throw new MalformedFeedbackAnswer(answer);
-      const action: FeedbackAction = { type: FEEDBACK_CHECKED, data: answer };
-      dispatch(action);
-    } catch (error) {
-      errorReporting.exceptionWithState(error, 'sidemenu.actions.checkfeedback', getState());
-    }
-  };
+export const checkFeedbackAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const booking = getState().booking.booking;
+  try {
+    const answer = await FeedbackApi().checkFeedback({
+      bookingNumber: str(at(booking, 'user_information', 'bookingNumber')),
+      fil: str(at(booking, 'booking_information', 'fil')),
+    });
+    if (!Array.isArray(answer)) throw new MalformedFeedbackAnswer(answer);
+    const action: FeedbackAction = { type: FEEDBACK_CHECKED, data: answer };
+    dispatch(action);
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'sidemenu.actions.checkfeedback', getState());
+  }
+};

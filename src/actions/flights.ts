@@ -3,7 +3,7 @@ import { processFlightsResult } from '@/helpers/liveFlights';
 import { at, isRecord, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FLIGHTS_RECEIVED, type FlightsAction } from '@/reducers/flights';
-import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { AppDispatch, AppThunk, RootState } from '@/reducers/store';
 import type { LiveFlight } from '@/types/liveFlight';
 
 export const LIVE_FLIGHTS_KEY = '@liveFlights';
@@ -41,8 +41,8 @@ export type FlightsLoadOutcome = 'loaded' | 'none' | 'failed';
  * without a connection or a failed answer still offers the flights. The caller that the
  * customer waits on (the itinerary's refresh) says so when nothing is left to show.
  */
-export function loadFlightsAction() {
-  return async (dispatch: AppDispatch, getState: AppGetState): Promise<FlightsLoadOutcome> => {
+export function loadFlightsAction(): AppThunk<Promise<FlightsLoadOutcome>> {
+  return async (dispatch, getState) => {
     const state = getState();
     const info = at(state.booking.booking, 'booking_information');
     if (!info) return 'none';

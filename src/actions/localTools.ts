@@ -4,7 +4,7 @@ import { getFlightCities } from '@/helpers/localTools';
 import { isRecord, list, listOf, str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
 import { CURRENCYCODES_RECEIVED, LOCALTOOLDATA_RECEIVED } from '@/reducers/localTools';
-import type { AppDispatch } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 export const TIME_ZONES_FAILED =
   'Loading time zone info failed. Please contact your local travel centre.';
@@ -13,8 +13,8 @@ export const CURRENCIES_FAILED =
 
 /** Time zones and weather of the trip's cities: the flight cities first, then `citylink`. */
 export const loadLocalInfoAction =
-  (citylink: unknown, itinerary: unknown) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  (citylink: unknown, itinerary: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     if (!Array.isArray(itinerary)) return;
     const cities = listOf(citylink);
     if (!Array.isArray(citylink) && cities.length === 0) return;
@@ -33,19 +33,17 @@ export const loadLocalInfoAction =
     }
   };
 
-export const loadCurrencyCodesAction =
-  () =>
-  async (dispatch: AppDispatch): Promise<void> => {
-    try {
-      const answer = await LocalToolsApi().fetchCurrencyCodes();
-      const results = isRecord(answer.data) ? answer.data.results : undefined;
-      if (answer.status === 200 && isRecord(results)) {
-        dispatch({ type: CURRENCYCODES_RECEIVED, data: results as Record<string, never> });
-      } else {
-        alertClient.show('Alert', CURRENCIES_FAILED);
-      }
-    } catch (error) {
+export const loadCurrencyCodesAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const answer = await LocalToolsApi().fetchCurrencyCodes();
+    const results = isRecord(answer.data) ? answer.data.results : undefined;
+    if (answer.status === 200 && isRecord(results)) {
+      dispatch({ type: CURRENCYCODES_RECEIVED, data: results as Record<string, never> });
+    } else {
       alertClient.show('Alert', CURRENCIES_FAILED);
-      errorReporting.exception(error, 'currency.get');
     }
-  };
+  } catch (error) {
+    alertClient.show('Alert', CURRENCIES_FAILED);
+    errorReporting.exception(error, 'currency.get');
+  }
+};

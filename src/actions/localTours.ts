@@ -2,7 +2,7 @@ import { LocalToursApi } from '@/api/localTours';
 import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord } from '@/helpers/read';
 import { LOCAL_TOURS_BY_CITY_RECEIVED } from '@/reducers/localTours';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
 
 // The requests under way, by store and city: hotel cards of one city mount together, and they
 // share the one request rather than each sending its own.
@@ -26,8 +26,8 @@ async function fetchCityTours(cityCode: string, dispatch: AppDispatch, getState:
  * again.
  */
 export const loadLocalToursByCityCode =
-  (cityCode: string) =>
-  (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+  (cityCode: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
     if (Object.hasOwn(getState().localTours.listByCity, cityCode)) return Promise.resolve();
     const requests = underWay.get(getState) ?? new Map<string, Promise<void>>();
     underWay.set(getState, requests);

@@ -1,10 +1,11 @@
 import { NotificationsApi } from '@/api/notifications';
+import { UPDATE_NOTIFICATIONS_READ, type NotificationsReadAction } from '@/reducers';
 import { bookingNumberOf } from '@/reducers/bookingFacts';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
-export const UPDATE_NOTIFICATIONS_READ = 'UPDATE_NOTIFICATIONS_READ';
+export { UPDATE_NOTIFICATIONS_READ };
 
-export const updateNotificationsUnread = (data: boolean) => ({
+export const updateNotificationsUnread = (data: boolean): NotificationsReadAction => ({
   type: UPDATE_NOTIFICATIONS_READ,
   data,
 });
@@ -14,8 +15,7 @@ export const updateNotificationsUnread = (data: boolean) => ({
  * unread mark changes with the next booking load. A failure is silent.
  */
 export const updateNotificationsUnreadAction =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const bookno = bookingNumberOf(getState());
     // Without a booking number the marker would name no booking at all.
     if (!bookno) return;

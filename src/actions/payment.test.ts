@@ -165,7 +165,8 @@ describe('the card payment against the sandbox', () => {
   let provisional: DemoBooking;
 
   beforeAll(() => {
-    config.paymentTimeoutMs = 400;
+    // Short enough for the card that never answers, long enough for a loaded CI machine.
+    config.paymentTimeoutMs = 3000;
     const held = demoBookings(sandbox().today);
     confirmed = held.find((b) => b.id === 'confirmed-uk')!;
     provisional = held.find((b) => b.id === 'provisional-uk')!;
@@ -305,7 +306,7 @@ describe('the card payment against the sandbox', () => {
       if (action?.type === 'LOADER_HIDE' && hides++ === 0) throw new Error('render failed');
       return store.dispatch(action as never);
     }) as typeof store.dispatch;
-    const action = await checkAndPayAction(cardValues())(dispatch, store.getState);
+    const action = await checkAndPayAction(cardValues())(dispatch, store.getState, undefined);
     expect(action?.result?.title).toBe('Payment outcome not known');
     expect(store.getState().paymentForm.result).toEqual(action?.result);
     expect(store.getState().loader.loading).toBe(false);

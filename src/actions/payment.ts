@@ -24,7 +24,7 @@ import {
   PAYMENT_DONE,
   type PaymentFormAction,
 } from '@/reducers/paymentForm';
-import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { AppThunk, RootState } from '@/reducers/store';
 
 import { withLoader } from './loader';
 
@@ -190,8 +190,8 @@ export function processBravellSuccess(
 
 /** Checks the card with the back office, pays only when the check succeeds, and stores the result. */
 export const checkAndPayAction =
-  (values: CardPaymentValues) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<PaymentDoneAction | undefined> => {
+  (values: CardPaymentValues): AppThunk<Promise<PaymentDoneAction | undefined>> =>
+  async (dispatch, getState) => {
     let paymentSent = false;
     let payload: PaymentPayload = {};
     if (getState().status.connected === false) return notSent('offline');
@@ -240,7 +240,7 @@ export const checkAndPayAction =
     }
   };
 
-export const resetPaymentResult = () => (dispatch: AppDispatch) => {
+export const resetPaymentResult = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: PAYMENT_DONE, result: null } satisfies PaymentFormAction);
 };
 
@@ -255,7 +255,7 @@ function toPassengerName(entry: unknown): PassengerName {
 }
 
 export const loadPassengersNamesAction =
-  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const state = getState();
     try {
       const bookno = heldBookingNumberOf(state);
@@ -274,6 +274,6 @@ export const loadPassengersNamesAction =
     }
   };
 
-export const passengerNameCheckedAction = () => (dispatch: AppDispatch) => {
+export const passengerNameCheckedAction = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: PASSENGERS_NAMES_CHECKED, data: true } satisfies PaymentFormAction);
 };

@@ -7,7 +7,7 @@ import {
   UPDATED_PAYMENT_HISTORY_RECEIVED,
   type PaymentHistoryAction,
 } from '@/reducers/paymentHistory';
-import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { AppThunk, RootState } from '@/reducers/store';
 
 export function paymentHistoryRequest(
   state: Pick<RootState, 'auth' | 'booking'>,
@@ -33,7 +33,8 @@ export function paymentHistoryRequest(
 type HistoryType = typeof PAYMENT_HISTORY_RECEIVED | typeof UPDATED_PAYMENT_HISTORY_RECEIVED;
 
 const fetchHistory =
-  (type: HistoryType) => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (type: HistoryType): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     try {
       const answer = await PaymentHistoryApi().fetchPaymentHistory(
         paymentHistoryRequest(getState()),

@@ -5,8 +5,12 @@ import { findPerson, scannedPassportFrom } from '@/helpers/profile';
 import { isRecord, list, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { marketOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
-import { PASSPORT_SCANNED_DATA_RECEIVED, PROFILE_INFO_RECEIVED } from '@/reducers/profile';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import {
+  PASSPORT_SCANNED_DATA_RECEIVED,
+  PROFILE_INFO_RECEIVED,
+  type ProfileAction,
+} from '@/reducers/profile';
+import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
 import type { ProfileData, ProfilePerson, ScannedPassportData } from '@/types/profile';
 
 import { withLoader } from './loader';
@@ -45,7 +49,7 @@ function booking(state: RootState) {
 }
 
 /** Loads the travellers' profile; a refused load drops the e-mail sign-in. */
-export const loadProfileInfoAction = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const loadProfileInfoAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
   try {
     await withLoader(dispatch, async () => {
@@ -88,8 +92,8 @@ async function sendUpdate(
 
 /** Sends the lead passenger's address; true when the server took it. */
 export const updateProfileAddressAction =
-  (values: AddressValues) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
+  (values: AddressValues): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) =>
     sendUpdate(dispatch, getState, 'profile.address.update', (state) =>
       tokenApi(state).updateProfileAddress({
         ADDRESS: [
@@ -122,14 +126,14 @@ function sendPerson(
 
 /** Sends one traveller: the record as loaded with the form's values over it. */
 export const updateProfilePersonAction =
-  (values: Record<string, unknown>, person: ProfilePerson) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
+  (values: Record<string, unknown>, person: ProfilePerson): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) =>
     sendPerson(dispatch, getState, { ...person, ...values });
 
 /** Empties one traveller's passport details; true when the server took it. */
 export const deletePassportDataAction =
-  (personId: unknown) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
+  (personId: unknown): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const found = findPerson(list(getState().profile.data.paxnames), personId);
     // Without the traveller there is nothing to empty; a record without its id must not go out.
     if (!found) return false;
@@ -138,17 +142,25 @@ export const deletePassportDataAction =
     return sendPerson(dispatch, getState, emptied);
   };
 
-export const setScannedPassportDataAction = (data: ScannedPassportData | null | undefined) => ({
+export const setScannedPassportDataAction = (
+  data: ScannedPassportData | null | undefined,
+): ProfileAction => ({
   type: PASSPORT_SCANNED_DATA_RECEIVED,
   data: data ?? null,
 });
 
-/** Uploads a passport photograph and keeps what the server read from it. */
+/**
+ * Uploads a passport photograph and keeps what the server read from it, unless the page that
+ * asked has closed meanwhile (`stillOpen`): the next passport page, maybe another traveller's,
+ * must not open with this passport's number.
+ */
 export const scanPassportDataAction =
-  (photoPath: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (photoPath: string, stillOpen: () => boolean = () => true): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     try {
       await withLoader(dispatch, async () => {
         const answer = await ProfileApi().uploadToScanPassportImage(photoPath);
+        if (!stillOpen()) return;
         dispatch(setScannedPassportDataAction(scannedPassportFrom(answer.data)));
       });
     } catch (error) {

@@ -2,7 +2,7 @@ import { rec, str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { OpenedNotification } from '@/platform/push.types';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 import { appStartedAction } from './appStart';
 import { loginAction } from './auth';
@@ -26,7 +26,8 @@ export const NOTIFICATION_ALERT_TITLE = 'Roamdeck Notification';
  * side could leave the previous booking on screen or sign the new one out.
  */
 export const notificationOpened =
-  (opened: OpenedNotification) => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (opened: OpenedNotification): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const notification = rec(opened?.notification);
     const data = rec(notification.additionalData);
     alertClient.show(NOTIFICATION_ALERT_TITLE, str(notification.body), [{ text: 'OK' }]);

@@ -4,7 +4,7 @@ import { str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { PushIds } from '@/platform/push.types';
 import { heldBookingNumberOf } from '@/reducers/bookingFacts';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 export const PUSH_USER_ID_KEY = '@pushDeviceUserId';
 export const PUSH_TOKEN_KEY = '@pushToken';
@@ -25,20 +25,19 @@ const readOrNull = (key: string) =>
   );
 
 /** Registers the phone for the signed-in booking's notifications; failures stay silent. */
-export const pushNotificationsInit =
-  () => async (_dispatch: AppDispatch, getState: AppGetState) => {
-    const state = getState();
-    const userId = await readOrNull(PUSH_USER_ID_KEY);
-    const pushtoken = await readOrNull(PUSH_TOKEN_KEY);
-    const registration: PushRegistration = {
-      bookno: heldBookingNumberOf(state).toLowerCase(),
-      name: str(state.auth.userData?.clientname).toLowerCase(),
-      source: 'EXT',
-      version: appVersion,
-      userId,
-      pushtoken,
-    };
-    void PushApi()
-      .registerPush(registration)
-      .catch(() => undefined);
+export const pushNotificationsInit = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+  const state = getState();
+  const userId = await readOrNull(PUSH_USER_ID_KEY);
+  const pushtoken = await readOrNull(PUSH_TOKEN_KEY);
+  const registration: PushRegistration = {
+    bookno: heldBookingNumberOf(state).toLowerCase(),
+    name: str(state.auth.userData?.clientname).toLowerCase(),
+    source: 'EXT',
+    version: appVersion,
+    userId,
+    pushtoken,
   };
+  void PushApi()
+    .registerPush(registration)
+    .catch(() => undefined);
+};

@@ -80,6 +80,16 @@ describe('requestSendQuillo', () => {
   });
 
   it.each([
+    ['a 204 with no body', { kind: 'status', status: 204 }],
+    ['an empty 200', { kind: 'malformed', body: '' }],
+  ] as const)('takes %s as sent', async (_case, fault) => {
+    sandbox().state.faults.push({ path: '/api/quillo', ...fault, times: 1 });
+    const store = signedIn();
+    await expect(store.dispatch(requestSendQuillo(values))).resolves.toBe(true);
+    expect(store.getState().quillo.result).toBe(true);
+  });
+
+  it.each([
     ['a dropped connection', 'drop'],
     ['an unreadable answer with status 200', 'malformed'],
     ['a server error', 'status'],
@@ -96,6 +106,9 @@ describe('requestSendQuillo', () => {
 it.each([
   [{ success: true }, true],
   [{}, true],
+  ['', true],
+  ['  \n', true],
+  [undefined, true],
   [{ success: false }, false],
   [{ error: 'Mailbox unavailable' }, false],
   ['{"success": tr', false],

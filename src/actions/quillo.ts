@@ -4,7 +4,7 @@ import { errorReporting } from '@/helpers/errorReporting';
 import { at, isRecord, str } from '@/helpers/read';
 import { bookingNumberOf } from '@/reducers/bookingFacts';
 import { HOURS_TIL_OPEN, QUILLO_SENT_RESULT, type QuilloAction } from '@/reducers/quillo';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppGetState, AppThunk } from '@/reducers/store';
 
 import { sendKeepingResult } from './assistance';
 
@@ -59,17 +59,19 @@ export function buildQuilloRequest(
 }
 
 /**
- * A recorded enquiry answers with a record. Text that does not read as one (a cut-off or an
+ * A recorded enquiry answers with a record, or with no body at all (204, an empty 200: the
+ * success status is the whole answer). Text that does not read as a record (a cut-off or an
  * error page sent with 200), or a record that says it failed, is no confirmation.
  */
 export function enquiryTaken(answer: unknown): boolean {
+  if (answer === undefined || (typeof answer === 'string' && answer.trim() === '')) return true;
   return isRecord(answer) && answer.success !== false && !answer.error;
 }
 
 /** Resolves true when the enquiry was taken; a failure is kept so the page can offer the phone. */
 export const requestSendQuillo =
-  (values: QuilloValues, faq?: FaqChoice) =>
-  (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> =>
+  (values: QuilloValues, faq?: FaqChoice): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
     sendKeepingResult(dispatch, getState, 'quillo.send', sentQuilloResultAction, async () => {
       const answer = await QuilloApi().sendQuillo(
         buildQuilloRequest(getState(), values, faq),
@@ -79,17 +81,14 @@ export const requestSendQuillo =
     });
 
 /** Asks how long until the offices open; resolves with the answer, or undefined on failure. */
-export const checkHours =
-  () =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> => {
-    try {
-      const answer = await QuilloApi().openHours();
-      const data =
-        answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
-      dispatch({ type: HOURS_TIL_OPEN, data });
-      return answer;
-    } catch (error) {
-      errorReporting.exceptionWithState(error, 'checkhours.send', getState());
-      return undefined;
-    }
-  };
+export const checkHours = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+  try {
+    const answer = await QuilloApi().openHours();
+    const data = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
+    dispatch({ type: HOURS_TIL_OPEN, data });
+    return answer;
+  } catch (error) {
+    errorReporting.exceptionWithState(error, 'checkhours.send', getState());
+    return undefined;
+  }
+};

@@ -7,7 +7,7 @@ import {
   RESET_PASSWORD_ERROR,
   RESET_PASSWORD_RESULT,
 } from '@/reducers/auth';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 export const REGISTER_FAILED_MESSAGE = 'Failed to register with given email';
 export const RESET_FAILED_MESSAGE = 'Failed to reset password for given email';
@@ -26,8 +26,8 @@ function emailRequest(
   failedMessage: string,
   tag: string,
 ) {
-  return ({ username }: EmailRequestValues) =>
-    async (dispatch: AppDispatch, getState: AppGetState) => {
+  return ({ username }: EmailRequestValues): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
       try {
         const answer = await AuthApi().register({ username });
         if (requestDone(answer.data)) dispatch({ type: types.result, payload: true });
@@ -51,12 +51,12 @@ export const resetPasswordAction = emailRequest(
   'reset-password',
 );
 
-export const resetRegisterAction = () => async (dispatch: AppDispatch) => {
+export const resetRegisterAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: REGISTER_ERROR, payload: null });
   dispatch({ type: REGISTER_RESULT, payload: null });
 };
 
-export const resetResetPasswordAction = () => async (dispatch: AppDispatch) => {
+export const resetResetPasswordAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: RESET_PASSWORD_ERROR, payload: null });
   dispatch({ type: RESET_PASSWORD_RESULT, payload: null });
 };

@@ -238,7 +238,8 @@ describe('office, booking history and pictures against the sandbox', () => {
     await store.dispatch(loadItineraryImages());
     const { auth, booking } = store.getState();
     expect(booking.officeOpen).toBeUndefined();
-    expect(auth).toMatchObject({ authenticated: true, token: null });
+    // The e-mail sign-in stays: only the server's refusal of the token ends it.
+    expect(auth).toMatchObject({ authenticated: true, token: accountTokenFor('C1048823') });
     expect(booking.itineraryImages).toEqual(kind === 'malformed' ? null : expect.any(Array));
     expect(fakeErrorClient.reports.slice(before).map((r) => r.tags.module)).toEqual(reported);
   });

@@ -10,10 +10,13 @@ import {
   UNAUTHENTICATED,
   type AuthAction,
 } from '@/reducers/auth';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppGetState, AppThunk } from '@/reducers/store';
 
 import { removeOwnRecord } from './emergencyContact';
 import { removeOwnTravelDocuments } from './travelDocuments';
+
+/** Both sign-ins say this when the phone was offline as the customer tried. */
+export const OFFLINE_LOGIN_MESSAGE = 'You cannot login when you are offline';
 
 export const AUTH_DATA_KEY = '@authData';
 export const BOOKING_DATA_KEY = '@bookingData';
@@ -45,7 +48,7 @@ async function forgetPrivateRecords(getState: AppGetState, failures: unknown[]) 
   for (const step of steps) await step().catch((error: unknown) => failures.push(error));
 }
 
-export const logoutUser = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const failures: unknown[] = [];
   // While the store still says whose records they are.
   if (signOutForgetsPrivateRecords() && getState().auth.userData) {
@@ -74,12 +77,14 @@ export const logoutUser = () => async (dispatch: AppDispatch, getState: AppGetSt
 };
 
 /** Drops the e-mail sign-in token only; the booking stays signed in. */
-export const logoutTokenUser = () => async (dispatch: AppDispatch) => {
+export const logoutTokenUser = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: TOKEN_UNAUTHENTICATED });
 };
 
-export const loginTokenFailure = (message: string | null) => async (dispatch: AppDispatch) => {
-  dispatch({ type: TOKEN_FAILURE, message });
-};
+export const loginTokenFailure =
+  (message: string | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: TOKEN_FAILURE, message });
+  };
 
 export const resetError = (): AuthAction => ({ type: AUTHENTICATION_ERROR, payload: null });

@@ -9,8 +9,9 @@ import { CLEAR_AUTO_BIOMETRICS } from '@/reducers/auth';
 import {
   SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED,
   SETTINGS_IS_SENSOR_AVAILABLE_RECEIVED,
+  type SettingsAction,
 } from '@/reducers/settings';
-import type { AppDispatch, AppGetState, RootState } from '@/reducers/store';
+import type { AppDispatch, AppGetState, AppThunk, RootState } from '@/reducers/store';
 import type { StoredCredentials } from '@/types/session';
 
 import { withLoader } from './loader';
@@ -65,12 +66,12 @@ const writeMap = (map: CredentialsMap) =>
  * The store learns only whose credentials are kept: the enciphered password stays in secure
  * storage and is read from there only when a biometric sign-in needs it.
  */
-const received = (credentials: StoredCredentials | null) => ({
+const received = (credentials: StoredCredentials | null): SettingsAction => ({
   type: SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED,
   credentials: credentials ? { username: credentials.username } : null,
 });
 
-export const isSensorAvailable = () => async (dispatch: AppDispatch) => {
+export const isSensorAvailable = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const sensorType = await biometricsClient.sensorType();
     dispatch({
@@ -83,7 +84,7 @@ export const isSensorAvailable = () => async (dispatch: AppDispatch) => {
   }
 };
 
-export const readBiomCredentials = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const readBiomCredentials = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const map = await readMap();
     if (!map) return;
@@ -98,7 +99,7 @@ export const readBiomCredentials = () => async (dispatch: AppDispatch, getState:
  * secure storage and deciphered for this one request; nothing of it stays in the store. A
  * password kept under another pass phrase is not tried: the customer types it instead.
  */
-export const biometricLoginAction = () => async (dispatch: AppDispatch, getState: AppGetState) => {
+export const biometricLoginAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { biometrics } = getState().settings;
   if (!biometrics.isAvailable || !str(biometrics.credentials?.username)) return;
   if (!(await authWithBiometrics())) return;
@@ -119,7 +120,7 @@ export const biometricLoginAction = () => async (dispatch: AppDispatch, getState
   await dispatch(tokenLoginAction({ username: kept.username, password }));
 };
 
-export const settingsInit = () => async (dispatch: AppDispatch) => {
+export const settingsInit = (): AppThunk<Promise<void>> => async (dispatch) => {
   void dispatch(isSensorAvailable());
   void dispatch(readBiomCredentials());
   void dispatch(pushNotificationsInit());
@@ -150,8 +151,8 @@ async function keep(dispatch: AppDispatch, getState: AppGetState, record: Stored
  * confirmed.
  */
 export const createBiometricCredentialsAction =
-  ({ username, password }: CredentialsValues, navigation: GoesBack) =>
-  async (dispatch: AppDispatch, getState: AppGetState) => {
+  ({ username, password }: CredentialsValues, navigation: GoesBack): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     try {
       await withLoader(dispatch, async () => {
         const answer = await AuthApi().loginForToken({ username, password }, newIdempotencyKey());
@@ -168,13 +169,13 @@ export const createBiometricCredentialsAction =
     }
   };
 
-export const clearAutoBiometricsAction = () => async (dispatch: AppDispatch) => {
+export const clearAutoBiometricsAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: CLEAR_AUTO_BIOMETRICS });
 };
 
 /** The offer after a fresh e-mail sign-in: keeps the credentials that sign-in enciphered. */
 export const createAutoBiometricCredentialsAction =
-  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     try {
       await withLoader(dispatch, async () => {
         const offered = asCredentials(getState().auth.encodedTokenCredentials);
@@ -187,7 +188,7 @@ export const createAutoBiometricCredentialsAction =
   };
 
 export const deleteBiometricCredentialsAction =
-  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     try {
       const map = await readMap();
       if (!map) return;

@@ -1,10 +1,10 @@
 import { STATUS_CONNECTED_RECEIVED, type StatusAction } from '@/reducers/status';
-import type { AppDispatch } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 /** Absent values become false / "", while a present null is passed on unchanged. */
 export const setConnectedStatus =
-  (connected?: boolean | null, connectionType?: string | null) =>
-  (dispatch: AppDispatch): StatusAction => {
+  (connected?: boolean | null, connectionType?: string | null): AppThunk<StatusAction> =>
+  (dispatch) => {
     const action = {
       type: STATUS_CONNECTED_RECEIVED,
       connected: (connected === undefined ? false : connected) as boolean,

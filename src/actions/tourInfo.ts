@@ -1,7 +1,7 @@
 import { TourInfoApi } from '@/api/tourInfo';
 import { errorReporting } from '@/helpers/errorReporting';
 import { isRecord } from '@/helpers/read';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 import { TOUR_INFO_RECEIVED } from '@/reducers/tourInfo';
 
 import { withLoader } from './loader';
@@ -11,8 +11,8 @@ import { withLoader } from './loader';
  * held, so the page can tell its own tour from the one held before.
  */
 export const loadTourInfoAction =
-  (code: string) =>
-  async (dispatch: AppDispatch, getState: AppGetState): Promise<boolean> => {
+  (code: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     try {
       const answer = await withLoader(dispatch, () => TourInfoApi().fetchTourInfo(code));
       dispatch({ type: TOUR_INFO_RECEIVED, data: isRecord(answer) ? answer : null, code });

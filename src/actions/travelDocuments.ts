@@ -13,7 +13,7 @@ import {
 } from '@/helpers/travelDocuments';
 import { discardCapture, photoPath, removeFileByPath, saveFile } from '@/platform/fileFolders';
 import { keyValueStore } from '@/platform/keyValueStore';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
 import {
   TRAVEL_DOCUMENT_RECEIVED,
   TRAVEL_DOCUMENTS_RECEIVED,
@@ -83,7 +83,7 @@ function select(dispatch: AppDispatch, getState: AppGetState, id: string) {
 }
 
 export const initTravelDocumentsAction =
-  () => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     try {
       const readable = await inTurn(() => reload(dispatch, getState));
       // The stored text itself stays out of the report: it holds the customer's titles.
@@ -98,8 +98,8 @@ type Change = (
 ) => Promise<{ documents: TravelDocument[]; selected?: string } | null>;
 
 /** One change of the list under the loader; a failed step stops it and is reported. */
-function changeDocuments(tag: string, change: Change) {
-  return async (dispatch: AppDispatch, getState: AppGetState) => {
+function changeDocuments(tag: string, change: Change): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
     try {
       return await withLoader(dispatch, () =>
         inTurn(async () => {
@@ -153,24 +153,26 @@ const storePhoto = (photo: string, document: Pick<TravelDocument, 'id'>) =>
   });
 
 export const uploadTravelDocumentAction =
-  (photo: string, document: Pick<TravelDocument, 'id'>) =>
-  async (dispatch: AppDispatch, getState: AppGetState) => {
+  (photo: string, document: Pick<TravelDocument, 'id'>): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
     try {
-      return await storePhoto(photo, document)(dispatch, getState);
+      return await dispatch(storePhoto(photo, document));
     } finally {
       await discardCapture(photo);
     }
   };
 
 export const deleteTravelDocumentAction =
-  (id: string, navigation: WalletNavigation) =>
-  async (dispatch: AppDispatch, getState: AppGetState) => {
-    const deleted = await changeDocuments('traveldocuments.delete', async (documents) => {
-      const entry = documents.find((d) => d.id === id);
-      const path = photoPath(entry);
-      if (path) await removeFileByPath(path);
-      return { documents: documents.filter((d) => d.id !== id) };
-    })(dispatch, getState);
+  (id: string, navigation: WalletNavigation): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const deleted = await dispatch(
+      changeDocuments('traveldocuments.delete', async (documents) => {
+        const entry = documents.find((d) => d.id === id);
+        const path = photoPath(entry);
+        if (path) await removeFileByPath(path);
+        return { documents: documents.filter((d) => d.id !== id) };
+      }),
+    );
     if (!deleted) return;
     if (getState().travelDocuments.document?.id === id) dispatch(documentReceived(null));
     openDocumentList(navigation);
@@ -178,7 +180,8 @@ export const deleteTravelDocumentAction =
 
 /** Selects the document; an unknown id selects nothing, so the edit page offers a new one. */
 export const getTravelDocumentAction =
-  (id: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
+  (id: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     try {
       await withLoader(dispatch, () =>
         inTurn(async () => {
@@ -212,7 +215,7 @@ export function removeOwnTravelDocuments(getState: AppGetState) {
   });
 }
 
-export const resetTravelDocumentAction = () => (dispatch: AppDispatch, getState: AppGetState) => {
+export const resetTravelDocumentAction = (): AppThunk<void> => (dispatch, getState) => {
   try {
     dispatch(documentReceived(null));
   } catch (error) {

@@ -5,6 +5,7 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { fakeSecureStore } from '@/platform/__fakes__/secureStore';
 import { AUTHENTICATED } from '@/reducers/auth';
 import { SETTINGS_IS_SENSOR_AVAILABLE_RECEIVED } from '@/reducers/settings';
+import { STATUS_CONNECTED_RECEIVED } from '@/reducers/status';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
 
@@ -15,9 +16,15 @@ import {
   createAutoBiometricCredentialsAction,
   createBiometricCredentialsAction,
 } from './settings';
-import { tokenLoginAction } from './userLogin';
+import {
+  INVALID_TOKEN_LOGIN_MESSAGE,
+  tokenLoginAction,
+  TOKEN_LOGIN_FAILED_MESSAGE,
+  TOKEN_LOGIN_UNREACHABLE_MESSAGE,
+} from './userLogin';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
+import type { Fault } from '../../sandbox/state';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -91,33 +98,48 @@ describe('e-mail sign-in against the sandbox', () => {
     expect(decrypt(String(encodedTokenCredentials?.password))).toBe(DEMO_ACCOUNT_PASSWORD);
   });
 
-  it.each([
-    ['a wrong password', () => undefined, 'The e-mail address or password is not correct.'],
+  const fault = (f: Omit<Fault, 'path'>) => () =>
+    sandbox().state.faults.push({ path: '/api/user/login', ...f });
+  const offline = (store: AppStore) =>
+    store.dispatch({ type: STATUS_CONNECTED_RECEIVED, connected: false, connectionType: 'none' });
+
+  it.each<[string, () => unknown, string, boolean]>([
+    ['a wrong password', () => undefined, 'The e-mail address or password is not correct.', false],
     [
-      'a server error',
-      () => sandbox().state.faults.push({ path: '/api/user/login', kind: 'status', status: 500 }),
-      'Invalid username or password',
+      'a refusal by status',
+      fault({ kind: 'status', status: 401 }),
+      INVALID_TOKEN_LOGIN_MESSAGE,
+      false,
     ],
+    ['a server error', fault({ kind: 'status', status: 500 }), TOKEN_LOGIN_FAILED_MESSAGE, false],
+    ['a cut-off body', fault({ kind: 'malformed' }), TOKEN_LOGIN_FAILED_MESSAGE, false],
     [
-      'a dropped connection',
-      () => sandbox().state.faults.push({ path: '/api/user/login', kind: 'drop' }),
-      'Invalid username or password',
+      'an HTML page',
+      fault({ kind: 'malformed', body: '<html>' }),
+      TOKEN_LOGIN_FAILED_MESSAGE,
+      false,
     ],
-  ])('%s: no token and the message, never the password in a report', async (_c, arm, message) => {
-    arm();
-    const store = bookingStore(true);
-    await store.dispatch(tokenLoginAction({ username: EMAIL, password: 'wrong-Secret-9' }));
-    expect(store.getState().auth).toMatchObject({
-      token: null,
-      showAutoBiometricsCreate: false,
-      errorMessage: message,
-    });
-    expect(store.getState().loader.loading).toBe(false);
-    expect(JSON.stringify(fakeErrorClient.reports)).not.toContain('wrong-Secret-9');
-    if (message === 'Invalid username or password') {
-      expect(fakeErrorClient.last()?.tags.module).toBe('login.token');
-    }
-  });
+    ['a dropped connection', fault({ kind: 'drop' }), TOKEN_LOGIN_UNREACHABLE_MESSAGE, false],
+    ['a phone offline', fault({ kind: 'drop' }), 'You cannot login when you are offline', true],
+  ])(
+    '%s: no token and the message, never the password in a report',
+    async (_c, arm, message, off) => {
+      arm();
+      const store = bookingStore(true);
+      if (off) offline(store);
+      await store.dispatch(tokenLoginAction({ username: EMAIL, password: 'wrong-Secret-9' }));
+      expect(store.getState().auth).toMatchObject({
+        token: null,
+        showAutoBiometricsCreate: false,
+        errorMessage: message,
+      });
+      expect(store.getState().loader.loading).toBe(false);
+      expect(JSON.stringify(fakeErrorClient.reports)).not.toContain('wrong-Secret-9');
+      if (_c !== 'a wrong password') {
+        expect(fakeErrorClient.last()?.tags.module).toBe('login.token');
+      }
+    },
+  );
 });
 
 describe('keeping credentials behind the sensor', () => {

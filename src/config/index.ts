@@ -92,8 +92,6 @@ export interface BankAccount {
   bic: string;
 }
 
-const env = process.env;
-
 // The exported web build is served by the sandbox itself, so the browser talks to its own origin.
 function defaultSiteRoot(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
@@ -108,74 +106,84 @@ function addressLines(text: string): [string, string, string] {
   return [street, city, code];
 }
 
-const site = env.EXPO_PUBLIC_SITE_ROOT_UK || defaultSiteRoot();
+const site = process.env.EXPO_PUBLIC_SITE_ROOT_UK || defaultSiteRoot();
 
 export const config: AppConfig = {
   siteRootUk: site,
-  siteRootIe: env.EXPO_PUBLIC_SITE_ROOT_IE || `${site}/ie`,
-  apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL || `${site}/api`,
-  siteDomain: env.EXPO_PUBLIC_SITE_DOMAIN || 'www.kestrova.example',
-  videoHost: env.EXPO_PUBLIC_VIDEO_HOST || `${site}/video`,
-  guideVideoUrl: env.EXPO_PUBLIC_GUIDE_VIDEO_URL || `${site}/video/roamdeck-guide.mp4`,
-  pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID || '5b6c3a8e-2f41-4c7d-9e0a-1d2b3c4d5e6f',
+  siteRootIe: process.env.EXPO_PUBLIC_SITE_ROOT_IE || `${site}/ie`,
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || `${site}/api`,
+  siteDomain: process.env.EXPO_PUBLIC_SITE_DOMAIN || 'www.kestrova.example',
+  videoHost: process.env.EXPO_PUBLIC_VIDEO_HOST || `${site}/video`,
+  guideVideoUrl: process.env.EXPO_PUBLIC_GUIDE_VIDEO_URL || `${site}/video/roamdeck-guide.mp4`,
+  pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID || '5b6c3a8e-2f41-4c7d-9e0a-1d2b3c4d5e6f',
   errorReportingDsn:
-    env.EXPO_PUBLIC_ERROR_REPORTING_DSN || `${site.replace('://', '://sandboxkey@')}/sentry/1`,
-  mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY || 'sandbox-maps-key',
-  mapsPlacesBaseUrl: env.EXPO_PUBLIC_MAPS_PLACES_BASE_URL || `${site}/maps/api/place`,
-  mapsDirectionsBaseUrl: env.EXPO_PUBLIC_MAPS_DIRECTIONS_BASE_URL || `${site}/maps/api/directions`,
-  mapStyleUrl: env.EXPO_PUBLIC_MAP_STYLE_URL || `${site}/maps/styles/standard.json`,
+    process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN ||
+    `${site.replace('://', '://sandboxkey@')}/sentry/1`,
+  mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY || 'sandbox-maps-key',
+  mapsPlacesBaseUrl: process.env.EXPO_PUBLIC_MAPS_PLACES_BASE_URL || `${site}/maps/api/place`,
+  mapsDirectionsBaseUrl:
+    process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_BASE_URL || `${site}/maps/api/directions`,
+  mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL || `${site}/maps/styles/standard.json`,
   mapSatelliteStyleUrl:
-    env.EXPO_PUBLIC_MAP_SATELLITE_STYLE_URL || `${site}/maps/styles/satellite.json`,
-  translationApiKey: env.EXPO_PUBLIC_TRANSLATION_API_KEY || 'sandbox-translation-key',
-  translationBaseUrl: env.EXPO_PUBLIC_TRANSLATION_BASE_URL || `${site}/translate`,
-  currencyApiKey: env.EXPO_PUBLIC_CURRENCY_API_KEY || 'sandbox-currency-key',
-  currencyBaseUrl: env.EXPO_PUBLIC_CURRENCY_BASE_URL || `${site}/currency`,
-  coverQuoteUrl: env.EXPO_PUBLIC_COVER_QUOTE_URL || `${site}/cover/quote`,
-  coverTrackingId: env.EXPO_PUBLIC_COVER_TRACKING_ID || 'KSTR-SANDBOX',
-  testingPartnerUrl: env.EXPO_PUBLIC_TESTING_PARTNER_URL || `${site}/testing-partner`,
-  testingPartnerPhone: env.EXPO_PUBLIC_TESTING_PARTNER_PHONE || '020 7946 0321',
-  appStoreId: env.EXPO_PUBLIC_APP_STORE_ID || '1234567890',
-  playStorePackage: env.EXPO_PUBLIC_PLAY_STORE_PACKAGE || 'com.kestrova.roamdeck',
-  credentialsPassPhrase: env.EXPO_PUBLIC_CREDENTIALS_PASS_PHRASE || 'k7q2m9x4t1v8b3n6c5z0w2r7p4s9',
+    process.env.EXPO_PUBLIC_MAP_SATELLITE_STYLE_URL || `${site}/maps/styles/satellite.json`,
+  translationApiKey: process.env.EXPO_PUBLIC_TRANSLATION_API_KEY || 'sandbox-translation-key',
+  translationBaseUrl: process.env.EXPO_PUBLIC_TRANSLATION_BASE_URL || `${site}/translate`,
+  currencyApiKey: process.env.EXPO_PUBLIC_CURRENCY_API_KEY || 'sandbox-currency-key',
+  currencyBaseUrl: process.env.EXPO_PUBLIC_CURRENCY_BASE_URL || `${site}/currency`,
+  coverQuoteUrl: process.env.EXPO_PUBLIC_COVER_QUOTE_URL || `${site}/cover/quote`,
+  coverTrackingId: process.env.EXPO_PUBLIC_COVER_TRACKING_ID || 'KSTR-SANDBOX',
+  testingPartnerUrl: process.env.EXPO_PUBLIC_TESTING_PARTNER_URL || `${site}/testing-partner`,
+  testingPartnerPhone: process.env.EXPO_PUBLIC_TESTING_PARTNER_PHONE || '020 7946 0321',
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID || '1234567890',
+  playStorePackage: process.env.EXPO_PUBLIC_PLAY_STORE_PACKAGE || 'com.kestrova.roamdeck',
+  credentialsPassPhrase:
+    process.env.EXPO_PUBLIC_CREDENTIALS_PASS_PHRASE || 'k7q2m9x4t1v8b3n6c5z0w2r7p4s9',
   bankDetailsUk: {
-    accountName: env.EXPO_PUBLIC_BANK_UK_ACCOUNT_NAME || 'Kestrova Travel Ltd Client Account',
-    bankName: env.EXPO_PUBLIC_BANK_UK_BANK_NAME || 'Northbank plc',
-    address: addressLines(env.EXPO_PUBLIC_BANK_UK_ADDRESS || '1 Threadneedle Row|London|EC2R 8AH'),
-    sortCode: env.EXPO_PUBLIC_BANK_UK_SORT_CODE || '40-11-62',
-    accountNumber: env.EXPO_PUBLIC_BANK_UK_ACCOUNT_NUMBER || '71234567',
-    iban: env.EXPO_PUBLIC_BANK_UK_IBAN || 'GB29NBNK40116271234567',
-    bic: env.EXPO_PUBLIC_BANK_UK_BIC || 'NBNKGB2L',
+    accountName:
+      process.env.EXPO_PUBLIC_BANK_UK_ACCOUNT_NAME || 'Kestrova Travel Ltd Client Account',
+    bankName: process.env.EXPO_PUBLIC_BANK_UK_BANK_NAME || 'Northbank plc',
+    address: addressLines(
+      process.env.EXPO_PUBLIC_BANK_UK_ADDRESS || '1 Threadneedle Row|London|EC2R 8AH',
+    ),
+    sortCode: process.env.EXPO_PUBLIC_BANK_UK_SORT_CODE || '40-11-62',
+    accountNumber: process.env.EXPO_PUBLIC_BANK_UK_ACCOUNT_NUMBER || '71234567',
+    iban: process.env.EXPO_PUBLIC_BANK_UK_IBAN || 'GB29NBNK40116271234567',
+    bic: process.env.EXPO_PUBLIC_BANK_UK_BIC || 'NBNKGB2L',
   },
   bankDetailsIe: {
-    accountName: env.EXPO_PUBLIC_BANK_IE_ACCOUNT_NAME || 'Kestrova Travel Ireland Ltd',
-    bankName: env.EXPO_PUBLIC_BANK_IE_BANK_NAME || 'Liffey Bank DAC',
-    address: addressLines(env.EXPO_PUBLIC_BANK_IE_ADDRESS || '10 College Green|Dublin|Dublin 2'),
-    sortCode: env.EXPO_PUBLIC_BANK_IE_SORT_CODE || '93-11-52',
-    accountNumber: env.EXPO_PUBLIC_BANK_IE_ACCOUNT_NUMBER || '20431877',
-    iban: env.EXPO_PUBLIC_BANK_IE_IBAN || 'IE64LIFF93115220431877',
-    bic: env.EXPO_PUBLIC_BANK_IE_BIC || 'LIFFIE2D',
+    accountName: process.env.EXPO_PUBLIC_BANK_IE_ACCOUNT_NAME || 'Kestrova Travel Ireland Ltd',
+    bankName: process.env.EXPO_PUBLIC_BANK_IE_BANK_NAME || 'Liffey Bank DAC',
+    address: addressLines(
+      process.env.EXPO_PUBLIC_BANK_IE_ADDRESS || '10 College Green|Dublin|Dublin 2',
+    ),
+    sortCode: process.env.EXPO_PUBLIC_BANK_IE_SORT_CODE || '93-11-52',
+    accountNumber: process.env.EXPO_PUBLIC_BANK_IE_ACCOUNT_NUMBER || '20431877',
+    iban: process.env.EXPO_PUBLIC_BANK_IE_IBAN || 'IE64LIFF93115220431877',
+    bic: process.env.EXPO_PUBLIC_BANK_IE_BIC || 'LIFFIE2D',
   },
-  assistancePhoneUk: env.EXPO_PUBLIC_ASSISTANCE_PHONE_UK || '+44 20 7946 0100',
-  assistancePhoneIe: env.EXPO_PUBLIC_ASSISTANCE_PHONE_IE || '+353 1 555 0100',
-  urgentPhoneUk: env.EXPO_PUBLIC_URGENT_PHONE_UK || '+44 20 7946 0999',
-  urgentPhoneIe: env.EXPO_PUBLIC_URGENT_PHONE_IE || '+353 1 555 0999',
-  chatPhone: env.EXPO_PUBLIC_CHAT_PHONE || '447700900123',
-  airportParkingPhone: env.EXPO_PUBLIC_AIRPORT_PARKING_PHONE || '+44 20 7946 0456',
-  mailDomain: env.EXPO_PUBLIC_MAIL_DOMAIN || 'kestrova.example',
-  paymentsMailbox: env.EXPO_PUBLIC_PAYMENTS_MAILBOX || 'payments',
-  accountsMailbox: env.EXPO_PUBLIC_ACCOUNTS_MAILBOX || 'accounts',
-  internalExtension: env.EXPO_PUBLIC_INTERNAL_EXTENSION || '2204',
-  paymentsNoReply: env.EXPO_PUBLIC_PAYMENTS_NO_REPLY || 'noreply-payments@kestrova.example',
-  intranetMailbox: env.EXPO_PUBLIC_INTRANET_MAILBOX || 'intranet',
-  departmentMailbox: env.EXPO_PUBLIC_DEPARTMENT_MAILBOX || 'ECRFP',
-  requestTimeoutMs: Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
-  uploadTimeoutMs: Number(env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) || 120_000,
-  paymentTimeoutMs: Number(env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS) || 90_000,
-  consumerProtectionVideo: env.EXPO_PUBLIC_CONSUMER_PROTECTION_VIDEO || 'consumer-protection',
-  packageHolidayVideo: env.EXPO_PUBLIC_PACKAGE_HOLIDAY_VIDEO || 'what-is-a-package-holiday',
-  itineraryNoReply: env.EXPO_PUBLIC_ITINERARY_NO_REPLY || 'noreply-itinerary@kestrova.example',
-  webmasterMailbox: env.EXPO_PUBLIC_WEBMASTER_MAILBOX || 'webmaster@kestrova.example',
-  reviewServiceUrl: env.EXPO_PUBLIC_REVIEW_SERVICE_URL || `${site}/reviews`,
+  assistancePhoneUk: process.env.EXPO_PUBLIC_ASSISTANCE_PHONE_UK || '+44 20 7946 0100',
+  assistancePhoneIe: process.env.EXPO_PUBLIC_ASSISTANCE_PHONE_IE || '+353 1 555 0100',
+  urgentPhoneUk: process.env.EXPO_PUBLIC_URGENT_PHONE_UK || '+44 20 7946 0999',
+  urgentPhoneIe: process.env.EXPO_PUBLIC_URGENT_PHONE_IE || '+353 1 555 0999',
+  chatPhone: process.env.EXPO_PUBLIC_CHAT_PHONE || '447700900123',
+  airportParkingPhone: process.env.EXPO_PUBLIC_AIRPORT_PARKING_PHONE || '+44 20 7946 0456',
+  mailDomain: process.env.EXPO_PUBLIC_MAIL_DOMAIN || 'kestrova.example',
+  paymentsMailbox: process.env.EXPO_PUBLIC_PAYMENTS_MAILBOX || 'payments',
+  accountsMailbox: process.env.EXPO_PUBLIC_ACCOUNTS_MAILBOX || 'accounts',
+  internalExtension: process.env.EXPO_PUBLIC_INTERNAL_EXTENSION || '2204',
+  paymentsNoReply: process.env.EXPO_PUBLIC_PAYMENTS_NO_REPLY || 'noreply-payments@kestrova.example',
+  intranetMailbox: process.env.EXPO_PUBLIC_INTRANET_MAILBOX || 'intranet',
+  departmentMailbox: process.env.EXPO_PUBLIC_DEPARTMENT_MAILBOX || 'ECRFP',
+  requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
+  uploadTimeoutMs: Number(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) || 120_000,
+  paymentTimeoutMs: Number(process.env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS) || 90_000,
+  consumerProtectionVideo:
+    process.env.EXPO_PUBLIC_CONSUMER_PROTECTION_VIDEO || 'consumer-protection',
+  packageHolidayVideo: process.env.EXPO_PUBLIC_PACKAGE_HOLIDAY_VIDEO || 'what-is-a-package-holiday',
+  itineraryNoReply:
+    process.env.EXPO_PUBLIC_ITINERARY_NO_REPLY || 'noreply-itinerary@kestrova.example',
+  webmasterMailbox: process.env.EXPO_PUBLIC_WEBMASTER_MAILBOX || 'webmaster@kestrova.example',
+  reviewServiceUrl: process.env.EXPO_PUBLIC_REVIEW_SERVICE_URL || `${site}/reviews`,
 };
 
 export { appVersion, registeredName } from './manifest';

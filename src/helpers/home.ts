@@ -42,7 +42,7 @@ export function getCountdownTime(from: Date, to: Date): string {
  * counts to a flight the customer does not see.
  */
 export function mapFirstFlightTimeFromState(state: WithBooking): string | undefined {
-  const model = itineraryModelOf(state.booking?.booking as never);
+  const model = itineraryModelOf(state.booking.booking);
   const first = model?.itinerary.find((day) => (day.data?.length ?? 0) > 0)?.data?.[0];
   if (!first || first.jsontype !== 'flight' || !first.depdate) return undefined;
   const departure = parseItemDateTime(str(first.depdate), str(first.deptime));

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { isProvisional } from '@/reducers/bookingFacts';
+import type { PassengerName, PaymentResult } from '@/types/payment';
 
 import { at, isRecord, str } from './read';
 
@@ -27,18 +28,7 @@ export interface CardVerdict {
 /** The body sent to the back office; a field without a value is left out. */
 export type PaymentPayload = Record<string, string | boolean>;
 
-export type PaymentResult = {
-  title: string;
-  text: string;
-  status: 'success' | 'failure';
-};
-
-export type PassengerName = {
-  title: string;
-  firstname: string;
-  middle: string;
-  surname: string;
-};
+export type { PassengerName, PaymentResult };
 
 export type EmailRequest = {
   subject: string;

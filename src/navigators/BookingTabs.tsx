@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { Icon } from '@/components/partials/Icon';
 
 import { screenOf } from './lazyScreen';
-import { tabScreens } from './screens';
+import { tabScreens } from './tabScreens';
 import type { BookingTabsParamList, PageScreenProps, TabRoute, TabScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<BookingTabsParamList>();
@@ -41,8 +41,7 @@ function tab<R extends TabRoute>(name: R) {
   );
 }
 
-// Made once, on first use (the table registers this navigator too), so switching tabs keeps
-// each tab's mounted screen.
+// Made once, on first use, so switching tabs keeps each tab's mounted screen.
 let tabs: React.JSX.Element[] | undefined;
 const tabElements = () => (tabs ??= (Object.keys(tabScreens) as TabRoute[]).map(tab));
 

@@ -1,20 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ReviewPrompt } from '@/components/modules/review-prompt/ReviewPrompt';
 
-import { ModalStack } from './ModalStack';
-import { navigationRef } from './navigationRef';
-
-/** The navigators of the signed-in app. */
-export function AppContainer() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <ModalStack />
-    </NavigationContainer>
-  );
-}
+import { AppContainer } from './AppContainer';
 
 /** Everything after a sign-in: its own chunk, which the sign-in page does not wait for. */
 export function SignedInApp() {

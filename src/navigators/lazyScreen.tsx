@@ -7,6 +7,13 @@ import { PageLayout } from '@/components/partials/PageLayout';
 /** Where a screen's code comes from: in the first bundle, or loaded when first shown. */
 export type ScreenSource<C> = { screen: C } | { load: () => C | Promise<C> };
 
+/** A route's entry in a registration table. */
+export interface Entry<P> {
+  source: ScreenSource<ComponentType<P>>;
+  /** Shown only with an e-mail sign-in token. */
+  gate?: boolean;
+}
+
 /**
  * A module that is already there. Metro's `import()` on the phone runs the module at once and
  * keeps it on the promise as `_result` (only a split web chunk leaves it pending), so the phone

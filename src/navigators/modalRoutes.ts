@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { accountGate } from './accountGate';
 import { screenOf } from './lazyScreen';
+import { routeTitles } from './routeTitles';
 import { modalScreens } from './screens';
 import type { ModalBodyProps, ModalRoute, ModalRouteProps, ModalScreenProps } from './types';
 import { withModalHeader } from './withModalHeader';
@@ -20,6 +21,6 @@ export function modalScreenFor<R extends ModalRoute>(
   // Only the bare route's body takes the route itself, which the type cannot follow.
   const framed = entry.bare
     ? (body as ComponentType<ModalRouteProps<R>>)
-    : withModalHeader(body as ComponentType<ModalScreenProps<R>>);
+    : withModalHeader(body as ComponentType<ModalScreenProps<R>>, routeTitles[name]);
   return entry.gate ? accountGate(framed) : framed;
 }

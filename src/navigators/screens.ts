@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   LogoutBookingScreen,
   LogoutTokenScreen,
@@ -7,21 +5,8 @@ import {
 import { HomePage } from '@/components/modules/home/HomePage';
 
 import { BookingTabs } from './BookingTabs';
-import { lazy, type ScreenSource } from './lazyScreen';
-import type {
-  ModalBodyProps,
-  ModalRoute,
-  PageRoute,
-  PageScreenProps,
-  TabRoute,
-  TabScreenProps,
-} from './types';
-
-interface Entry<P> {
-  source: ScreenSource<ComponentType<P>>;
-  /** Shown only with an e-mail sign-in token. */
-  gate?: boolean;
-}
+import { lazy, type Entry } from './lazyScreen';
+import type { ModalBodyProps, ModalRoute, PageRoute, PageScreenProps } from './types';
 
 interface ModalEntry<P> extends Entry<P> {
   /** Without the modal header bar (the camera fills the whole screen). */
@@ -30,9 +15,6 @@ interface ModalEntry<P> extends Entry<P> {
 
 export type PageTable = { [R in PageRoute]: Entry<PageScreenProps<R>> };
 export type ModalTable = { [R in ModalRoute]: ModalEntry<ModalBodyProps<R>> };
-export type TabTable = {
-  [R in TabRoute]: Entry<TabScreenProps<R>> & { title: string; icon: string };
-};
 
 /**
  * Every screen of the app, by route. Only what the home page and signing out need is in the
@@ -300,24 +282,5 @@ export const modalScreens: ModalTable = {
       'TravelDocumentEditPage',
     ),
     gate: true,
-  },
-};
-
-/** The booking tabs, in the tab bar's order. */
-export const tabScreens: TabTable = {
-  Itinerary: {
-    source: lazy(() => import('@/components/modules/itinerary/ItineraryPage'), 'ItineraryPage'),
-    title: 'Itinerary',
-    icon: 'globe',
-  },
-  Account: {
-    source: lazy(() => import('@/components/modules/account/AccountScreen'), 'AccountScreen'),
-    title: 'Account',
-    icon: 'shopping-cart',
-  },
-  ContactUs: {
-    source: lazy(() => import('@/components/modules/contact-us/ContactUsPage'), 'ContactUsPage'),
-    title: 'Assistance',
-    icon: 'wechat',
   },
 };

@@ -99,11 +99,13 @@ describe('modal header', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
-  it('shows an empty header when opened without a title', async () => {
+  it("shows the screen's own title when opened without one", async () => {
     await renderWithStore(<TestStack />);
     await press('untitled');
     expect(await screen.findByText('modal body')).toBeOnTheScreen();
-    expect(screen.getByRole('header')).toHaveTextContent('');
+    expect(screen.getByRole('header')).toHaveTextContent('LIVE FLIGHT DETAILS');
+    // The screen is told what was given: nothing.
+    expect(received.at(-1)?.title).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 
@@ -119,8 +121,7 @@ describe('modal header', () => {
 describe('modal as a dialog', () => {
   it.each([
     ['with title', 'Live flights'],
-    // This test registers the modal under a route name of its own, not one the app names.
-    ['untitled', 'Details'],
+    ['untitled', 'Live Flight Details'],
   ])(
     'opened %s, it is a dialog named %s that takes the focus and gives it back',
     async (how, name) => {

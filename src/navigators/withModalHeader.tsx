@@ -9,52 +9,28 @@ import type { ModalRoute, ModalRouteProps, ModalScreenProps } from './types';
 
 export type { ModalScreenProps } from './types';
 
-/** What a screen reader calls a modal that is opened without a title. */
-const UNTITLED_NAMES: Readonly<Partial<Record<ModalRoute, string>>> = {
-  LiveFlightsModal: 'Live Flight Details',
-  TicketNumbersModal: 'Ticket Numbers',
-  UserSettings: 'Settings',
-  CreateBiometricCredentials: 'Biometric sign-in',
-  TravelDocumentsView: 'Travel document',
-  TravelDocumentsEdit: 'Edit travel document',
-  GalleryModal: 'Gallery',
-  TourInfoModal: 'Tour information',
-  LocalToursModal: 'Local tours',
-  PaymentFormModal: 'Payment',
-  MapHotelModal: 'Hotel map',
-  MapMeModal: 'Local places of interest',
-  AirportParkingModal: 'Airport parking',
-  Video: 'Video',
-  KestrovaDifference: 'The Kestrova difference',
-  WhatHappensWhen: 'What happens when',
-  SendToFriendsAndFamily: 'Send to Friends & Family',
-  PaymentHistoryModal: 'Payment history',
-  PaymentMethodsModal: 'Payment methods',
-};
-
-/** A modal screen under a bar with its title and, unless `noClose`, a close icon. */
+/**
+ * A modal screen under a bar with its title and, unless `noClose`, a close icon. Opened without
+ * a title, the bar and the dialog's name show the screen's own (`ownTitle`).
+ */
 export function withModalHeader<R extends ModalRoute>(
   Screen: ComponentType<ModalScreenProps<R>>,
+  ownTitle: string,
 ): ComponentType<ModalRouteProps<R>> {
   function ModalWithHeader({ route, navigation }: ModalRouteProps<R>) {
     const params = rec(route.params);
     const title = typeof params.title === 'string' ? params.title : undefined;
     const noClose = params.noClose === true;
+    const shown = title?.trim() ? title : ownTitle;
     const frame = useRef<View>(null);
     const close = useCallback(() => navigation.goBack(), [navigation]);
     useDialog(frame, noClose ? undefined : close);
     return (
-      <View
-        ref={frame}
-        style={styles.page}
-        role="dialog"
-        aria-modal
-        aria-label={title || (UNTITLED_NAMES[route.name] ?? 'Details')}
-      >
+      <View ref={frame} style={styles.page} role="dialog" aria-modal aria-label={shown}>
         <View style={styles.bar}>
           <View style={styles.side} />
           <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-            {(title ?? '').toUpperCase()}
+            {shown.toUpperCase()}
           </Text>
           <View style={styles.side}>
             {!noClose && (

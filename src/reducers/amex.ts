@@ -1,9 +1,7 @@
 import type { AmexPaymentData } from '@/helpers/amex';
 
-type AmexPaymentDataLike = AmexPaymentData;
-
 export interface AmexState {
-  data: AmexPaymentDataLike | null;
+  data: AmexPaymentData | null;
 }
 
 export const initialAmexState: AmexState = { data: null };
@@ -12,7 +10,7 @@ export const AMEX_PAYMENT_DATA_SET = 'AMEX_PAYMENT_DATA_SET';
 
 export type AmexAction = {
   type: typeof AMEX_PAYMENT_DATA_SET;
-  data: AmexPaymentDataLike | null;
+  data: AmexPaymentData | null;
 };
 
 export function amexReducer(state: AmexState = initialAmexState, action: AmexAction): AmexState {

@@ -1,14 +1,11 @@
-// Placeholders until the FAQ record types exist.
-type FaqCategoryRecordLike = Record<string, unknown>;
-type FaqAreaRecordLike = Record<string, unknown>;
-type FaqQuestionRecordLike = Record<string, unknown>;
+import type { FaqAreaRecord, FaqCategoryRecord, FaqQuestionRecord } from '@/types/faq';
 
 export interface FaqState {
-  categories: FaqCategoryRecordLike[] | null;
+  categories: FaqCategoryRecord[] | null;
   // Category to its areas.
-  areas: Record<string, FaqAreaRecordLike[]>;
+  areas: Record<string, FaqAreaRecord[]>;
   // Area to its questions.
-  questions: Record<string, FaqQuestionRecordLike[]>;
+  questions: Record<string, FaqQuestionRecord[]>;
   currentCategory: unknown;
   currentArea: unknown;
 }
@@ -30,17 +27,17 @@ export const CURRENT_AREA_RECEIVED = 'CURRENT_AREA_RECEIVED';
 export type FaqAction =
   | {
       type: typeof FAQ_CATEGORIES_RECEIVED;
-      data: FaqCategoryRecordLike[] | null;
+      data: FaqCategoryRecord[] | null;
     }
   | {
       type: typeof FAQ_AREAS_RECEIVED;
       category: string;
-      data: FaqAreaRecordLike[];
+      data: FaqAreaRecord[];
     }
   | {
       type: typeof FAQ_QUESTIONS_RECEIVED;
       area: string;
-      data: FaqQuestionRecordLike[];
+      data: FaqQuestionRecord[];
     }
   | { type: typeof CURRENT_CATEGORY_RECEIVED; data: unknown }
   | { type: typeof CURRENT_AREA_RECEIVED; data: unknown };

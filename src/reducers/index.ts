@@ -63,7 +63,15 @@ const combined = combineReducers(slices);
 
 export type RootState = ReturnType<typeof combined>;
 /** Every action a slice acts on; each slice returns its state unchanged for any other. */
-export type AppAction = ActionFromReducersMapObject<typeof slices>;
+type SliceAction = ActionFromReducersMapObject<typeof slices>;
+
+export const UPDATE_NOTIFICATIONS_READ = 'UPDATE_NOTIFICATIONS_READ';
+
+/** Dispatched all the same, though no slice takes it: the store stays as it was. */
+export type NotificationsReadAction = { type: typeof UPDATE_NOTIFICATIONS_READ; data: boolean };
+
+/** Every action the app dispatches. */
+export type AppAction = SliceAction | NotificationsReadAction;
 
 /**
  * What belongs to the booking shown. A booking sign-in (a switch, an opened notification) starts
@@ -95,11 +103,12 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
   if (action.type === 'UNAUTHENTICATED') {
     // Sign-out empties every slice, so each one starts again from its initial record; the
     // network status describes the phone, not the session, and stays.
-    const emptied = combined(undefined, action);
+    const emptied = combined(undefined, action as SliceAction);
     return state ? { ...emptied, status: state.status } : emptied;
   }
   if (action.type === 'AUTHENTICATED' && state) {
     return combined(withoutBookingRecords(state), action);
   }
-  return combined(state, action);
+  // A type no slice takes falls through every slice's default branch.
+  return combined(state, action as SliceAction);
 }

@@ -1,13 +1,11 @@
-// Placeholders until the local information and currency types exist.
-type LocalInfoEntryLike = Record<string, unknown>;
-type CurrencyInfoLike = Record<string, unknown>;
+import type { CurrencyInfo, LocalInfoEntry } from '@/types/localTools';
 
 export interface LocalToolsState {
   // The empty text until the first load, then the list of entries.
-  localinfo: string | LocalInfoEntryLike[];
+  localinfo: string | LocalInfoEntry[];
   fetched: boolean;
   // The empty list until loaded, then currency code to its details.
-  currencycodes: never[] | Record<string, CurrencyInfoLike>;
+  currencycodes: never[] | Record<string, CurrencyInfo>;
 }
 
 export const initialLocalToolsState: LocalToolsState = {
@@ -20,10 +18,10 @@ export const LOCALTOOLDATA_RECEIVED = 'LOCALTOOLDATA_RECEIVED';
 export const CURRENCYCODES_RECEIVED = 'CURRENCYCODES_RECEIVED';
 
 export type LocalToolsAction =
-  | { type: typeof LOCALTOOLDATA_RECEIVED; data: LocalInfoEntryLike[] }
+  | { type: typeof LOCALTOOLDATA_RECEIVED; data: LocalInfoEntry[] }
   | {
       type: typeof CURRENCYCODES_RECEIVED;
-      data: Record<string, CurrencyInfoLike>;
+      data: Record<string, CurrencyInfo>;
     };
 
 export function localToolsReducer(

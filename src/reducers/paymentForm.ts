@@ -1,10 +1,8 @@
-// Placeholders until the payment result and passenger name types exist.
-type PaymentResultLike = Record<string, unknown>;
-type PassengerNameLike = Record<string, unknown>;
+import type { PassengerName, PaymentResult } from '@/types/payment';
 
 export interface PaymentFormState {
-  result: PaymentResultLike | null;
-  passengersNames: PassengerNameLike[] | null;
+  result: PaymentResult | null;
+  passengersNames: PassengerName[] | null;
   passengersNamesChecked: boolean;
 }
 
@@ -19,8 +17,8 @@ export const PASSENGERS_NAMES_RECEIVED = 'PASSENGERS_NAMES_RECEIVED';
 export const PASSENGERS_NAMES_CHECKED = 'PASSENGERS_NAMES_CHECKED';
 
 export type PaymentFormAction =
-  | { type: typeof PAYMENT_DONE; result: PaymentResultLike | null }
-  | { type: typeof PASSENGERS_NAMES_RECEIVED; data: PassengerNameLike[] | null }
+  | { type: typeof PAYMENT_DONE; result: PaymentResult | null }
+  | { type: typeof PASSENGERS_NAMES_RECEIVED; data: PassengerName[] | null }
   | { type: typeof PASSENGERS_NAMES_CHECKED; data: boolean };
 
 export function paymentFormReducer(

@@ -1,10 +1,8 @@
 import type { PaymentReceipts } from '@/helpers/paymentHistory';
 import { rec } from '@/helpers/read';
 
-type PaymentReceiptsLike = PaymentReceipts;
-
 export interface PaymentHistoryState {
-  receipts: PaymentReceiptsLike;
+  receipts: PaymentReceipts;
   fetched: boolean;
 }
 
@@ -17,7 +15,7 @@ export const PAYMENT_HISTORY_RECEIVED = 'PAYMENT_HISTORY_RECEIVED';
 export const UPDATED_PAYMENT_HISTORY_RECEIVED = 'UPDATED_PAYMENT_HISTORY_RECEIVED';
 
 export type PaymentHistoryAction =
-  | { type: typeof PAYMENT_HISTORY_RECEIVED; data: PaymentReceiptsLike }
+  | { type: typeof PAYMENT_HISTORY_RECEIVED; data: PaymentReceipts }
   | { type: typeof UPDATED_PAYMENT_HISTORY_RECEIVED; data?: unknown };
 
 export function paymentHistoryReducer(

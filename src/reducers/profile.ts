@@ -1,10 +1,8 @@
-// Placeholders until the profile and passport scan types exist.
-type ProfileDataLike = Record<string, unknown>;
-type ScannedPassportDataLike = Record<string, unknown>;
+import type { ProfileData, ScannedPassportData } from '@/types/profile';
 
 export interface ProfileState {
-  data: ProfileDataLike;
-  passportScannedData: ScannedPassportDataLike | null;
+  data: ProfileData;
+  passportScannedData: ScannedPassportData | null;
 }
 
 export const initialProfileState: ProfileState = {
@@ -16,10 +14,10 @@ export const PROFILE_INFO_RECEIVED = 'PROFILE_INFO_RECEIVED';
 export const PASSPORT_SCANNED_DATA_RECEIVED = 'PASSPORT_SCANNED_DATA_RECEIVED';
 
 export type ProfileAction =
-  | { type: typeof PROFILE_INFO_RECEIVED; data: ProfileDataLike }
+  | { type: typeof PROFILE_INFO_RECEIVED; data: ProfileData }
   | {
       type: typeof PASSPORT_SCANNED_DATA_RECEIVED;
-      data: ScannedPassportDataLike | null;
+      data: ScannedPassportData | null;
     };
 
 export function profileReducer(

@@ -1,11 +1,6 @@
-import {
-  configureStore,
-  type ThunkAction,
-  type ThunkDispatch,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from './index';
+import { rootReducer, type AppAction, type RootState } from './index';
 
 // The checks for mutated state and for values that are not plain data walk the whole state on
 // every action, which with a large booking stalls a development build. Jest runs them, so a
@@ -24,7 +19,9 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+/** Takes the app's own actions only, so a misspelt type or field does not compile. */
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppGetState = () => RootState;
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
-export type { RootState };
+/** An async action's operation: given `dispatch` and `getState`, gives back `R`. */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AppAction>;
+export type { AppAction, RootState };

@@ -13,7 +13,7 @@ import { PaymentFormPage } from './PaymentFormPage';
 import { makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
-const PaymentModal = withModalHeader(PaymentFormPage as never);
+const PaymentModal = withModalHeader(PaymentFormPage as never, 'Make a payment');
 
 function Start({ navigation }: { navigation: { navigate(name: string): void } }) {
   return (
@@ -298,10 +298,12 @@ describe('balance and card details', () => {
       await screen.findByText('Card Payment:');
       await fillCard('4111111111111111', '250');
       if (how === 'offline') {
-        store.dispatch({
-          type: 'STATUS_CONNECTED_RECEIVED',
-          connected: false,
-          connectionType: 'none',
+        await act(async () => {
+          store.dispatch({
+            type: 'STATUS_CONNECTED_RECEIVED',
+            connected: false,
+            connectionType: 'none',
+          });
         });
       } else {
         api.answer('finalpayment/check', how);
@@ -322,10 +324,12 @@ describe('balance and card details', () => {
       expect(store.getState().loader.loading).toBe(false);
 
       // Back online, the same form pays once the code is typed again.
-      store.dispatch({
-        type: 'STATUS_CONNECTED_RECEIVED',
-        connected: true,
-        connectionType: 'wifi',
+      await act(async () => {
+        store.dispatch({
+          type: 'STATUS_CONNECTED_RECEIVED',
+          connected: true,
+          connectionType: 'wifi',
+        });
       });
       api.answer('finalpayment/check', { data: { status: 'success' } });
       api.answer('finalpayment/payment', { data: { status: 'success' } });

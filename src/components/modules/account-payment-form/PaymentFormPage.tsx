@@ -12,7 +12,7 @@ import {
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect, useMountLayoutEffect } from '@/components/partials/useMountEffect';
 import { dueBalance, unpayableReason } from '@/helpers/balance';
-import type { CardPaymentValues, PassengerName, PaymentResult } from '@/helpers/payment';
+import type { CardPaymentValues, PaymentResult } from '@/helpers/payment';
 import { at, isRecord, str } from '@/helpers/read';
 import { usePrivateScreen } from '@/platform/screenCapture';
 import type { RootState } from '@/reducers';
@@ -42,7 +42,7 @@ function selectInputs(state: RootState) {
     bookingCurrency: bookingCurrencyOf(state),
     balance: dueBalance(booking),
     paymentResult: state.paymentForm.result,
-    passengersNames: state.paymentForm.passengersNames as PassengerName[] | null,
+    passengersNames: state.paymentForm.passengersNames,
     passengersNamesChecked: state.paymentForm.passengersNamesChecked,
     phone: str(state.auth.userData?.companyData?.phone),
     fil: str(at(booking, 'booking_information', 'fil')),

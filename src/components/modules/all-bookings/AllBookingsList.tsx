@@ -10,6 +10,8 @@ export interface AllBookingsListProps {
   bookingHistory: unknown;
   logoutTokenUser: () => void;
   loginBooking: (number: string) => void;
+  /** Why there is no list to show (its last load failed), or nothing. */
+  message?: string | null;
 }
 
 const NBSP = '\u00a0';
@@ -33,10 +35,25 @@ export function AllBookingsList({
   bookingHistory,
   logoutTokenUser,
   loginBooking,
+  message = null,
 }: AllBookingsListProps) {
   const history = at(bookingHistory, 'history');
   const entries = at(history, 'history');
-  if (!Array.isArray(entries)) return <PageLayout />;
+  if (!Array.isArray(entries)) {
+    return (
+      <PageLayout>
+        {!!message && (
+          <PageBackground>
+            <View style={styles.notice}>
+              <Text style={styles.noticeText} accessibilityRole="alert">
+                {message}
+              </Text>
+            </View>
+          </PageBackground>
+        )}
+      </PageLayout>
+    );
+  }
   const bookings = list<unknown>(entries).filter(isRecord);
 
   return (

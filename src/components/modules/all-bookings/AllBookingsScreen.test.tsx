@@ -7,7 +7,7 @@ import { accountGate } from '@/navigators/accountGate';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
-import { setupFakeApi, refused } from '@/test-utils/fakeApi';
+import { noAnswer, refused, setupFakeApi, type FakeAnswer } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 
 import { AllBookingsScreen } from './AllBookingsScreen';
@@ -156,7 +156,37 @@ describe('all bookings page', () => {
     expect(store.getState().booking.booking).not.toBeNull();
   });
 
-  it('drops the token when the history cannot be had', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['a dropped connection', noAnswer('network')],
+    ['a server error', refused(502)],
+  ])('keeps the e-mail sign-in after %s and says the list could not be loaded', async (_n, a) => {
+    api.answer('getBookingHistory', a);
+    const { store } = await renderWithStore(<Pages />, {
+      state: {
+        auth: {
+          ...initialAuthState,
+          authenticated: true,
+          token: 'account-token',
+          userData: {
+            system: 'UK',
+            bookno: 'KS240117',
+            name: 'HARRINGTON',
+            clientname: '',
+            custno: 'C1',
+          },
+        },
+      },
+    });
+    expect(
+      await screen.findByText(
+        'Your bookings could not be loaded just now. Please try again later.',
+      ),
+    ).toBeOnTheScreen();
+    expect(store.getState().auth).toMatchObject({ token: 'account-token', errorMessage: null });
+    expect(screen.queryByText(/credentials supplied do not match/)).toBeNull();
+  });
+
+  it('drops the token when the server refuses it', async () => {
     api.answer('getBookingHistory', refused(401));
     const { store } = await renderWithStore(<Pages />, {
       state: {

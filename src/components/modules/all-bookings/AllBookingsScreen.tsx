@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { loginAction } from '@/actions/auth';
-import { loadBookingsHistoryAction, resetBookingAction } from '@/actions/booking';
+import {
+  BOOKING_HISTORY_FAILED,
+  loadBookingsHistoryAction,
+  resetBookingAction,
+} from '@/actions/booking';
 import { resetFlightsAction } from '@/actions/flights';
 import { logoutTokenUser } from '@/actions/session';
 import { useMountEffect } from '@/components/partials/useMountEffect';
@@ -41,11 +45,12 @@ function AllBookingsContainer({ navigation: given }: Props) {
   const userData = useAppSelector(selectUserData, shallowEqual);
   const authData = useAppSelector((state) => state.auth.authData);
   const bookingHistory = useAppSelector((state) => state.booking.bookingHistory);
+  const [failed, setFailed] = useState(false);
 
   // Once per visit: the history belongs to the account signed in when the page opened.
   useMountEffect(() => {
     navigation.setParams({ title: 'All Bookings' });
-    void dispatch(loadBookingsHistoryAction(userData));
+    void dispatch(loadBookingsHistoryAction(userData)).then((loaded) => setFailed(!loaded));
   });
 
   // Each step starts without waiting for the one before; the sign-in runs the app-start
@@ -73,6 +78,7 @@ function AllBookingsContainer({ navigation: given }: Props) {
       bookingHistory={bookingHistory}
       logoutTokenUser={dropToken}
       loginBooking={loginBooking}
+      message={failed ? BOOKING_HISTORY_FAILED : null}
     />
   );
 }

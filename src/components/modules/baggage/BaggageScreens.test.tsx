@@ -124,6 +124,14 @@ describe('checked baggage page', () => {
   );
 });
 
+it.each([
+  ['CheckedBaggage', [checked('1PC')]],
+  ['HandBaggage', [checked('1PC'), hand()]],
+] as const)('%s says the safety rules are under constant review', async (page, items) => {
+  await open(page, [...items], ['adult']);
+  expect(screen.getByText(/^Safety & Security is under constant review /)).toBeOnTheScreen();
+});
+
 describe('hand baggage page', () => {
   it('shows one adult block per flight, judged consistent on the checked blocks', async () => {
     await open('HandBaggage', [

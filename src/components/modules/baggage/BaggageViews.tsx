@@ -24,7 +24,7 @@ interface ViewProps {
 const SECURITY_CHECKED =
   'Safety & Security is under constant review and restricts certain items from being placed in checked baggage. This varies by country, route and airline and may change at short notice. We recommend you check the airline policy before packing.';
 const SECURITY_HAND =
-  'Safety & Security is under c onstant review and restricts certain items from being placed in checked baggage. This varies by country, route and airline and may change at short notice. We recommend you check the airline policy before packing.';
+  'Safety & Security is under constant review and restricts certain items from being placed in checked baggage. This varies by country, route and airline and may change at short notice. We recommend you check the airline policy before packing.';
 
 const entriesOf = (items: unknown) => list<BaggageEntry>(items).map((entry) => rec(entry));
 const flightsOf = (entry: Record<string, unknown>) =>

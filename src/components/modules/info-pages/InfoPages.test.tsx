@@ -42,10 +42,10 @@ function open(route: keyof typeof ROUTES, params?: object) {
 const player = () => screen.queryByLabelText('Video player');
 
 describe('the Video route', () => {
-  it('plays the address it is given under a header with no title', async () => {
+  it('plays the address it is given under its own title', async () => {
     await open('Video', { videoUrl: 'https://video.example/a.mp4' });
     expect(player()?.props.accessibilityHint).toBe('https://video.example/a.mp4');
-    expect(screen.getByRole('header').props.children).toBe('');
+    expect(screen.getByRole('header').props.children).toBe('VIDEO');
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 
@@ -58,7 +58,7 @@ describe('the Video route', () => {
     await open('Video', params);
     expect(player()).toBeNull();
     expect(screen.getByText('This video cannot be played.')).toBeOnTheScreen();
-    expect(screen.getByRole('header').props.children).toBe('');
+    expect(screen.getByRole('header').props.children).toBe('VIDEO');
   });
 
   it('the Kestrova Difference page shows the thumbnail and plays its video', async () => {

@@ -54,14 +54,18 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
         halfStyle={styles.half}
         from={
           <>
-            <Text style={styles.city}>{str(item.cityfromdisplay)}</Text>
+            <Text style={styles.city} numberOfLines={CITY_LINES}>
+              {str(item.cityfromdisplay)}
+            </Text>
             <Text style={styles.time}>{str(item.deptime)}</Text>
             <Text style={styles.date}>{str(item.depdate)}</Text>
           </>
         }
         to={
           <>
-            <Text style={styles.city}>{str(item.citytodisplay)}</Text>
+            <Text style={styles.city} numberOfLines={CITY_LINES}>
+              {str(item.citytodisplay)}
+            </Text>
             <Text style={styles.time}>{str(item.arrtime)}</Text>
             <Text style={styles.date}>{item.arrdate ? str(item.arrdate) : 'SAME DAY'}</Text>
           </>
@@ -150,13 +154,20 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
   );
 }
 
+/**
+ * A city name longer than this is cut with an ellipsis on the card; the text itself, which a
+ * screen reader reads, stays whole.
+ */
+const CITY_LINES = 3;
+
 export const FlightCard = ErrorBoundaryHOC('flight-itinerary')(FlightCardView);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', paddingBottom: 12 },
   header: { alignItems: 'center', paddingTop: 8 },
   plane: { fontSize: 85, color: '#8a8a8a', transform: [{ rotate: '90deg' }] },
-  route: { height: 180 },
+  // Grows with its text rather than let a long name run over the flight number below.
+  route: { minHeight: 180 },
   half: { justifyContent: 'center' },
   city: { fontSize: 16, color: '#333333', textAlign: 'center' },
   time: { fontSize: 38, color: '#333333' },

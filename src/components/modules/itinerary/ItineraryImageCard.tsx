@@ -67,8 +67,13 @@ export function ItineraryImageCard({
       )}
       <View style={styles.overlay} pointerEvents="box-none">
         <Text style={styles.departing}>DEPARTING</Text>
-        <Text style={styles.detail}>{`${str(data.dep_time)} ${str(data.dep_date)}`}</Text>
-        <Text style={styles.detail}>{str(data.dep_place)}</Text>
+        {/* Over a picture of fixed height: a long value is cut, its text staying whole. */}
+        <Text style={styles.detail} numberOfLines={2}>
+          {`${str(data.dep_time)} ${str(data.dep_date)}`}
+        </Text>
+        <Text style={styles.detail} numberOfLines={2}>
+          {str(data.dep_place)}
+        </Text>
         <View style={styles.icons}>
           <Pressable
             accessibilityRole="button"

@@ -9,7 +9,6 @@ import { itineraryModelOf } from '@/helpers/itinerary';
 import { at, list, str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { BookingRecord } from '@/types/booking';
-import type { LiveFlight } from '@/types/liveFlight';
 
 import { ItineraryView } from './ItineraryView';
 
@@ -34,11 +33,11 @@ function ItineraryContainer({ navigation: given }: Props) {
   const own = useNavigation<ItineraryNavigation>();
   const navigation = given ?? own;
   const dispatch = useAppDispatch();
-  const booking = useAppSelector((state) => state.booking.booking) as BookingRecord | null;
+  const booking = useAppSelector((state) => state.booking.booking);
   const images = useAppSelector((state) => state.booking.itineraryImages);
   const imagesFetched = useAppSelector((state) => state.booking.itineraryImagesFetched);
   const connected = useAppSelector((state) => state.status.connected);
-  const flights = useAppSelector((state) => state.flights.live) as LiveFlight[] | null;
+  const flights = useAppSelector((state) => state.flights.live);
   const travelCentrePhone = useAppSelector(
     (state) =>
       str(at(state.booking.booking, 'user_information', 'bkgcontacts', 0, 'line0', 'telno')) ||

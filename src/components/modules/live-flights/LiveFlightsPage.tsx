@@ -85,7 +85,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
 }
 
 function LiveFlightsView() {
-  const flights = useAppSelector((state) => state.flights.live) as LiveFlight[] | null;
+  const flights = useAppSelector((state) => state.flights.live);
   const shown = Array.isArray(flights) ? flights.filter(isRecord) : [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

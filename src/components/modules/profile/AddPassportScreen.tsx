@@ -108,9 +108,7 @@ function PassportForm({
 }) {
   const dispatch = useAppDispatch();
   const dark = useColorScheme() === 'dark';
-  const scanned = useAppSelector(
-    (state) => state.profile.passportScannedData,
-  ) as ScannedPassportData | null;
+  const scanned = useAppSelector((state) => state.profile.passportScannedData);
   const starting = useMemo(
     () => passportStartingValues(found.data, scanned),
     [found.data, scanned],
@@ -154,21 +152,23 @@ function AddPassportContainer({ navigation: given }: { navigation?: ProfileNavig
   const paxnames = useAppSelector((state) => state.profile.data.paxnames);
   const found = useMemo(() => findPerson(paxnames, params?.id), [paxnames, params?.id]);
   const file = params?.file;
+  const open = useRef(true);
 
   // A photograph from the camera is scanned once, when the page is back in view; the
   // parameter is then cleared so a later visit does not send the passport again.
   useEffect(() => {
     if (!focused || typeof file !== 'string' || !file) return;
     navigation.setParams({ file: null });
-    void dispatch(scanPassportDataAction(file));
+    void dispatch(scanPassportDataAction(file, () => open.current));
   }, [focused, file, dispatch, navigation]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
       dispatch(setScannedPassportDataAction(null));
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
   if (!found) return <MissingPerson navigation={navigation} title="Passport Details" />;
   return <PassportForm navigation={navigation} found={found} />;

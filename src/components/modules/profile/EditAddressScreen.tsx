@@ -8,7 +8,7 @@ import { FormTextInput } from '@/components/partials/FormTextInput';
 import { personName } from '@/helpers/profile';
 import { isRecord, list, str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import type { ProfileData, ProfilePerson } from '@/types/profile';
+import type { ProfilePerson } from '@/types/profile';
 
 import { frameStyles, ProfileFormFrame } from './ProfileFormFrame';
 import { useProfileNavigation, type ProfileNavigation } from './navigation';
@@ -54,7 +54,7 @@ export function EditAddressForm({ form, lead, saveFailed, onBack }: FormProps) {
 function EditAddressContainer({ navigation: given }: { navigation?: ProfileNavigation }) {
   const navigation = useProfileNavigation(given);
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.profile.data) as ProfileData;
+  const profile = useAppSelector((state) => state.profile.data);
   const lead = list(profile.paxnames).find(isRecord) as ProfilePerson | undefined;
   const { saveFailed, onSubmit, onBack } = useProfileSubmit<Values>(
     navigation,

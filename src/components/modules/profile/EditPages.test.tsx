@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import * as profileApi from '@/api/profile';
 import { fakeDatePicker } from '@/platform/__fakes__/datePicker';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { setupSandbox } from '@/test-utils/sandbox';
@@ -141,10 +142,11 @@ describe('passport page', () => {
   async function openPassport() {
     fakeFiles.folders.add('/fake-cache/camera');
     fakeFiles.data.set(PHOTO, 'P'.repeat(300));
-    await renderProfilePages('provisional-uk');
+    const rendered = await renderProfilePages('provisional-uk');
     await press('Mr Chinedu Okafor');
     await press('ADD');
     await screen.findByRole('header', { name: 'PASSPORT DETAILS' });
+    return rendered;
   }
 
   async function fillTheRest() {
@@ -231,6 +233,43 @@ describe('passport page', () => {
       expiredate: '28022032',
       issuedate: '02032022',
     });
+  });
+
+  it('drops a scan that answers after its page has closed', async () => {
+    sandbox().state.faults.push({ path: '/api/passport', kind: 'slow', delayMs: 1500, times: 1 });
+    const uploads: Promise<unknown>[] = [];
+    const real = profileApi.ProfileApi;
+    const spy = jest.spyOn(profileApi, 'ProfileApi').mockImplementation((options) => {
+      const api = real(options);
+      return {
+        ...api,
+        uploadToScanPassportImage: (path: string) => {
+          const upload = api.uploadToScanPassportImage(path);
+          uploads.push(upload.catch(() => undefined));
+          return upload;
+        },
+      };
+    });
+    const { store } = await openPassport();
+    await press('SCAN PASSPORT');
+    await press('Use photo');
+    await waitFor(() => expect(sent('/api/passport')).toHaveLength(1));
+    await pressFormBack();
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('header', { name: 'PASSPORT DETAILS', includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    expect(uploads).toHaveLength(1);
+    // The held-back answer has come.
+    await act(() => Promise.all(uploads));
+    spy.mockRestore();
+    expect(uploads).toHaveLength(1);
+    expect(store.getState().profile.passportScannedData).toBeNull();
+    await press('Mrs Adaeze Okafor');
+    await press('ADD');
+    await screen.findByRole('header', { name: 'PASSPORT DETAILS' });
+    expect(valueOf('Passport number')).toBe('');
   });
 
   it('forgets the scan when the page closes', async () => {

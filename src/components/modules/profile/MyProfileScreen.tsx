@@ -4,7 +4,6 @@ import { deletePassportDataAction, loadProfileInfoAction } from '@/actions/profi
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import type { ProfileData } from '@/types/profile';
 
 import { ProfileView } from './ProfileView';
 import { useProfileNavigation, type ProfileNavigation } from './navigation';
@@ -16,7 +15,7 @@ interface Props {
 function MyProfileContainer({ navigation: given }: Props) {
   const navigation = useProfileNavigation(given);
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.profile.data) as ProfileData;
+  const profile = useAppSelector((state) => state.profile.data);
 
   // Once per visit: coming back from an edit page shows the reload that the edit started.
   useMountEffect(() => {

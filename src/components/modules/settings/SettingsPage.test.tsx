@@ -17,8 +17,8 @@ import { renderAuthRoute } from '../auth/testing';
 const mockAuthApi = { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() };
 jest.mock('@/api/auth', () => ({ AuthApi: () => mockAuthApi }));
 
-const Settings = withModalHeader(SettingsPage);
-const CreatePage = withModalHeader(BiometricCredentialsPage);
+const Settings = withModalHeader(SettingsPage, 'Settings');
+const CreatePage = withModalHeader(BiometricCredentialsPage, 'Create Biometric Credentials');
 const KEPT = { username: 'james@example.com', password: 'U2FsdGVkX1+RVGsAJ2q0sejo9Cxi' };
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { signOutForgetsPrivateRecords } from '@/actions/session';
@@ -95,9 +95,20 @@ export const SideMenu = memo(function SideMenu({ navigation }: { navigation: Men
       }
       // Modals sit above the drawer; pages go onto the stack inside it.
       const route: string = press.route;
-      if (press.modal) navigation.navigate(route, press.params);
-      else navigation.navigate('PagesStack', { screen: route, params: press.params });
-      if (!press.keepOpen) close();
+      const openRoute = () =>
+        press.modal
+          ? navigation.navigate(route, press.params)
+          : navigation.navigate('PagesStack', { screen: route, params: press.params });
+      if (press.keepOpen) openRoute();
+      else if (Platform.OS === 'web') {
+        // The browser's history has an entry for the open menu: it is left first, so that
+        // Back from the new page goes to the page before, not to the menu.
+        close();
+        setTimeout(openRoute, 0);
+      } else {
+        openRoute();
+        close();
+      }
     },
     [navigation, store, close],
   );

@@ -26,7 +26,7 @@ function Component({ component }: { component: Record<string, unknown> }) {
     case 'ACCOMMODATION':
       return (
         <View style={styles.component}>
-          <Title>Example Accomodation</Title>
+          <Title>Example Accommodation</Title>
           {has(component.accomodation_title) && (
             <Body>{`Title: ${str(component.accomodation_title)}`}</Body>
           )}

@@ -79,6 +79,21 @@ describe('tour information page', () => {
     expect(store.getState().loader.loading).toBe(false);
   });
 
+  it('spells accommodation right in the key facts, its section and a day', async () => {
+    const dossier = {
+      ...tourDossier('QCDO'),
+      itinerary: [
+        day(1, [{ type: 'ACCOMMODATION', accomodation_title: 'Camp', accommodation_type: 'Swag' }]),
+      ],
+    };
+    api.answer('gadventure/tour/QCDO', { data: dossier });
+    await openFor('QCDO');
+    expect(await screen.findByText('Accommodation:')).toBeOnTheScreen();
+    expect(screen.getByText('About Accommodation')).toBeOnTheScreen();
+    expect(screen.getByText('Example Accommodation')).toBeOnTheScreen();
+    expect(screen.queryByText(/Accomodation/)).toBeNull();
+  });
+
   it('leaves out the headings of absent sections and of empty pictures', async () => {
     const { safety_and_security: _safety, ...rest } = tourDossier('QCDO');
     api.answer('gadventure/tour/QCDO', { data: { ...rest, images: [], itinerary: [] } });

@@ -27,7 +27,7 @@ const KEY_FACTS: [string, string][] = [
   ['Group Size:', 'group_size_notes'],
   ['Meals Included:', 'meals_included'],
   ['Transport:', 'transport'],
-  ['Accomodation:', 'accommodation'],
+  ['Accommodation:', 'accommodation'],
   ['Minimum Age:', 'minimum_age'],
 ];
 
@@ -40,7 +40,7 @@ export const TOUR_SECTIONS: [string, string][] = [
   ['about_our_transportation', 'About our Transportation'],
   ['local_flights', 'Local Flights'],
   ['solo_travellers', 'Solo Travellers'],
-  ['about_accommodation', 'About Accomodation'],
+  ['about_accommodation', 'About Accommodation'],
   ['what_to_take', 'What to Take'],
   ['packing_list', 'Packing List'],
   ['laundry', 'Laundry'],

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { ApiError } from '@/api/client';
 import { config } from '@/config';
 import { encrypt } from '@/helpers/credentialsCipher';
 import { fakeBiometrics } from '@/platform/__fakes__/biometrics';
@@ -111,7 +112,21 @@ describe('e-mail sign-in form', () => {
       () => ({ status: 200, data: 'Account locked' }),
       'Account locked',
     ],
-    ['a failed request', () => Promise.reject(new Error('down')), 'Invalid username or password'],
+    [
+      'a cut-off answer',
+      () => ({ status: 200, data: '{"token": "ab' }),
+      'The sign-in did not work this time. Please try again.',
+    ],
+    [
+      'a failed request',
+      () => Promise.reject(new Error('down')),
+      'The sign-in did not work this time. Please try again.',
+    ],
+    [
+      'no answer',
+      () => Promise.reject(new ApiError('no answer', 'u', null, 'network')),
+      'The sign-in could not reach our server. Please check your connection and try again.',
+    ],
   ])('%s shows its message and keeps the form', async (_c, answer, message) => {
     loginForToken.mockImplementation(answer);
     await renderAuthRoute(GatedPage, { state: state({}) });

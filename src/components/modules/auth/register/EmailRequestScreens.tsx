@@ -11,11 +11,11 @@ import {
 } from '@/actions/register';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import type { AppDispatch, AppGetState } from '@/reducers/store';
+import type { AppThunk } from '@/reducers/store';
 
 import { EmailRequestForm } from './EmailRequestForm';
 
-type Thunk = (dispatch: AppDispatch, getState: AppGetState) => Promise<void>;
+type Thunk = AppThunk<Promise<void>>;
 
 interface PageSpec {
   title: string;

@@ -1,19 +1,20 @@
 /**
- * Draws the browser build's app icons (public/icons): the compass of the Roamdeck logo on the
- * app icon's navy. Run with `npx tsx scripts/webIcons.ts` after a change of the mark; the PNG
- * files are kept in the repository.
+ * Draws every app icon from one mark, the compass of the Roamdeck logo on the app icon's navy:
+ * the browser build's icons (public/icons) and the phone's icon, adaptive icon foreground and
+ * splash picture (assets/). Run with `npx tsx scripts/appIcons.ts` after a change of the mark;
+ * the PNG files are kept in the repository.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { encodePng } from '../sandbox/png';
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
-const NAVY: Rgb = [11, 42, 74];
-const AMBER: Rgb = [252, 177, 52];
+export const NAVY: Rgb = [11, 42, 74];
+export const AMBER: Rgb = [252, 177, 52];
 const PIN: Rgb = [51, 51, 51];
-const OUT = resolve(__dirname, '..', 'public', 'icons');
+const ROOT = resolve(__dirname, '..');
 
 /** An 8-bit RGB PNG of `size` square pixels. */
 function png(size: number, pixel: (x: number, y: number) => Rgb): Buffer {
@@ -51,13 +52,21 @@ function icon(size: number, scale: number): Buffer {
   });
 }
 
-mkdirSync(OUT, { recursive: true });
-// A maskable icon keeps its mark inside the central circle that every mask leaves.
-for (const [name, size, scale] of [
-  ['icon-192.png', 192, 1],
-  ['icon-512.png', 512, 1],
-  ['icon-maskable-512.png', 512, 0.75],
-  ['apple-touch-icon.png', 180, 0.85],
-] as const) {
-  writeFileSync(join(OUT, name), icon(size, scale));
+// A maskable icon (and Android's adaptive foreground) keeps its mark inside the central circle
+// that every mask leaves.
+export const ICONS = [
+  ['public/icons/icon-192.png', 192, 1],
+  ['public/icons/icon-512.png', 512, 1],
+  ['public/icons/icon-maskable-512.png', 512, 0.75],
+  ['public/icons/apple-touch-icon.png', 180, 0.85],
+  ['assets/icon.png', 1024, 1],
+  ['assets/adaptive-icon.png', 1024, 0.75],
+  ['assets/splash.png', 512, 1],
+] as const;
+
+if (require.main === module) {
+  for (const [file, size, scale] of ICONS) {
+    mkdirSync(dirname(join(ROOT, file)), { recursive: true });
+    writeFileSync(join(ROOT, file), icon(size, scale));
+  }
 }
