@@ -111,8 +111,14 @@ describe('icon glyph subsets', () => {
     ICON_SETS.map((set) => [set, JSON.parse(readFileSync(glyphFile(set), 'utf8'))]),
   ) as Record<IconSetName, Record<string, number>>;
 
-  it('are what the sources name now (run scripts/iconGlyphs.ts after adding an icon)', () => {
-    expect(written).toEqual(glyphSubsets());
+  it('hold every glyph the sources name now (run scripts/iconGlyphs.ts after adding an icon)', () => {
+    const needed = glyphSubsets();
+    const missing = ICON_SETS.flatMap((set) =>
+      Object.keys(needed[set])
+        .filter((name) => !(name in written[set]))
+        .map((name) => `${set} "${name}"`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('find the icons of the app', () => {

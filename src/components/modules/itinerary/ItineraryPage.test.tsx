@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { LIVE_FLIGHTS_FAILED } from '@/actions/booking';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { itineraryModelOf } from '@/helpers/itinerary';
+import { str } from '@/helpers/read';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialAuthState } from '@/reducers/auth';
@@ -109,14 +111,18 @@ const api = setupFakeApi();
 describe('itinerary tab', () => {
   it('shows every day with its date bar and one row per titled item', async () => {
     await showItinerary();
+    // The fixture's days are dated from today: the first, the second and the last.
+    const shown = itineraryModelOf(makeBooking())?.view.items ?? [];
+    const [first, second, last] = [shown[0], shown[1], shown[shown.length - 1]].map((d) => [
+      str(d?.title_day),
+      str(d?.title_date),
+    ]);
     // The first days are drawn at once; the later ones as the list is scrolled to them.
-    expect(screen.getByText('22 Jan 2027')).toBeOnTheScreen();
+    expect(screen.getByText(first[1])).toBeOnTheScreen();
+    expect(screen.getAllByText(first[0]).length).toBeGreaterThan(0);
     expect(panel('FLIGHT TO SINGAPORE')).toBeOnTheScreen();
     await scrollToEnd();
-    for (const [day, date] of [
-      ['Saturday', '23 Jan 2027'],
-      ['Friday', '5 Feb 2027'],
-    ]) {
+    for (const [day, date] of [second, last]) {
       expect(await screen.findByText(date)).toBeOnTheScreen();
       expect(screen.getAllByText(day).length).toBeGreaterThan(0);
     }
