@@ -3,12 +3,13 @@ import { describe, it } from 'node:test';
 
 import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInBooking } from './support';
+import type { RecordKind } from '../sandbox/records';
 
 describe('assistance pages in the browser', () => {
   const app = openAppForSuite();
 
   const page = () => app.page;
-  const records = (kind: string) =>
+  const records = (kind: RecordKind) =>
     (app.sandbox.state.records[kind] ?? []) as Record<string, unknown>[];
 
   const signIn = (surname: string, number: string) =>

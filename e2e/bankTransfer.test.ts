@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInBooking } from './support';
+import type { RecordKind } from '../sandbox/records';
 
 describe('bank transfer and payment history in the browser', () => {
   const app = openAppForSuite();
@@ -15,7 +16,7 @@ describe('bank transfer and payment history in the browser', () => {
   });
 
   const page = () => app.page;
-  const records = (kind: string) =>
+  const records = (kind: RecordKind) =>
     (app.sandbox.state.records[kind] ?? []) as Record<string, unknown>[];
 
   async function openAccount(surname: string, number: string) {

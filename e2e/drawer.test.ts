@@ -85,4 +85,22 @@ describe('the side menu drawer in the browser', () => {
     await page.getByText(/^GOOD (MORNING|AFTERNOON|EVENING)$/).waitFor();
     assert.deepEqual(app.consoleErrors, []);
   });
+
+  it('reopens a page on the stack from the menu with its title', async () => {
+    const { page } = app;
+    const fromMenu = async (entry: string, heading: string) => {
+      await visibleButton(page, 'Menu').click();
+      await menuEntry(page, entry).click();
+      await page
+        .getByRole('heading', { name: heading, exact: true })
+        .filter({ visible: true })
+        .last()
+        .waitFor({ timeout: 10_000 });
+    };
+    await fromMenu('Visa Advice', 'VISA INFORMATION');
+    await fromMenu('Booking Conditions', 'BOOKING CONDITIONS');
+    // Back to the entry already on the stack, which keeps its title.
+    await fromMenu('Visa Advice', 'VISA INFORMATION');
+    assert.deepEqual(app.consoleErrors, []);
+  });
 });

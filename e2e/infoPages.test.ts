@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInBooking, visibleButton, menuEntry } from './support';
+import type { RecordKind } from '../sandbox/records';
 
 describe('notifications, send to friends and family and the information pages', () => {
   const app = openAppForSuite();
@@ -22,7 +23,7 @@ describe('notifications, send to friends and family and the information pages', 
     });
   });
 
-  const records = (kind: string) => (app.sandbox.state.records[kind] ?? []) as unknown[];
+  const records = (kind: RecordKind) => (app.sandbox.state.records[kind] ?? []) as unknown[];
   const button = (name: string | RegExp) => visibleButton(page, name);
   const inMenu = (name: string) => menuEntry(page, name);
 

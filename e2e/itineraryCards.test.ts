@@ -112,3 +112,35 @@ describe('itinerary cards in the browser', () => {
     );
   });
 });
+
+describe('an opened itinerary panel in the browser', () => {
+  const app = openAppForSuite();
+  let page: Page;
+  before(() => {
+    page = app.page;
+  });
+  const button = (name: string | RegExp) => visibleButton(page, name);
+  const list = () => page.getByTestId('itinerary-list');
+  const panel = (name: RegExp) => list().getByRole('button', { name }).first();
+
+  it('scrolls an opened panel so that its whole title shows just below the app bar', async () => {
+    await signInBooking(app, { surname: 'Castellano', number: 'KS250500', until: null });
+    await button(/^LAST VIEWED BOOKING KS250500/).click();
+    for (const title of [/^CRUISE FROM BANGKOK/, /^HOTEL IN BANGKOK/]) {
+      const header = panel(title);
+      await header.scrollIntoViewIfNeeded();
+      await header.click();
+      const [top, below] = [await list().elementHandle(), await header.elementHandle()];
+      // The list starts right under the app bar: the title comes to rest at its top.
+      await page.waitForFunction(
+        ([frame, titled]) => {
+          const bar = frame!.getBoundingClientRect().top;
+          const box = titled!.getBoundingClientRect();
+          return Math.abs(box.top - bar) < 2 && box.bottom <= window.innerHeight;
+        },
+        [top, below] as const,
+        { timeout: 5_000 },
+      );
+    }
+  });
+});

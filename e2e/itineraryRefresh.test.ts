@@ -53,16 +53,17 @@ describe('the itinerary in the browser', () => {
       status: 500,
       times: 1,
     });
-    // Answered as it opens: a dialog that opens before the press has returned would otherwise
-    // hold the press (and the test) until it closes.
-    const said = new Promise<string>((resolve) =>
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      }),
-    );
+    // Every dialog is answered at once: one left open would stop the page from drawing.
+    let said: (message: string) => void = () => undefined;
+    const refreshFailed = new Promise<string>((resolve) => (said = resolve));
+    const onDialog = (dialog: { message(): string; accept(): Promise<void> }) => {
+      if (dialog.message().startsWith('Refresh failed')) said(dialog.message());
+      void dialog.accept();
+    };
+    page.on('dialog', onDialog);
     await visibleButton(page, 'Refresh itinerary').click();
-    assert.match(await said, /^Refresh failed\n\nYour itinerary could not be refreshed/);
+    assert.match(await refreshFailed, /^Refresh failed\n\nYour itinerary could not be refreshed/);
+    page.off('dialog', onDialog);
     await page.getByText('This itinerary was generated at:').first().waitFor();
 
     // Still signed in, and the stored copy opens the booking on the next start.

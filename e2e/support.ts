@@ -12,9 +12,13 @@ import {
 } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { loadDotEnv } from '../sandbox/settings';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
 const WEB_ROOT = resolve(__dirname, '..', 'dist');
+
+// CHROMIUM_PATH may come from .env, as .env.example suggests.
+loadDotEnv(resolve(__dirname, '..', '.env'));
 
 /** The system's Chromium: a setting first, then whatever is on PATH. */
 export function chromiumPath(): string {

@@ -1,3 +1,4 @@
+import type { RecordKind } from './records';
 import type { Router } from './router';
 import type { Fault, SandboxState } from './state';
 
@@ -23,5 +24,8 @@ export function registerAdmin(router: Router, state: SandboxState) {
     return { body: path ? state.requests.filter((r) => r.path === path) : state.requests };
   });
   router.get('/__sandbox/reports', () => ({ body: state.reports }));
-  router.get('/__sandbox/records/:kind', (req) => ({ body: state.records[req.params.kind] ?? [] }));
+  router.get('/__sandbox/records/:kind', (req) => {
+    const kind = req.params.kind as RecordKind;
+    return { body: Object.hasOwn(state.records, kind) ? state.records[kind] : [] };
+  });
 }

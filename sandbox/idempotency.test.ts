@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { io, type Socket } from 'socket.io-client';
 
 import { demoBookings } from './fixtures/bookings';
+import type { RecordKind } from './records';
 import { DEMO_ACCOUNT_PASSWORD } from './routes/accounts';
 import { scriptAmex } from './routes/amex';
 import { startSandbox, type Sandbox } from './server';
@@ -65,7 +66,7 @@ beforeEach(() => sandbox.state.reset());
 const KEY = { 'Idempotency-Key': '3f0c1a52-7d4e-4b8a-9c61-2e5f8a0b7d13' };
 const OTHER_KEY = { 'Idempotency-Key': '8b2d6e10-4c3f-4a97-b5e8-71d0c9a4f256' };
 
-const ROADS: [string, string, unknown, string | null][] = [
+const ROADS: [string, string, unknown, RecordKind | null][] = [
   ['the card payment', '/api/finalpayment/payment', PAYMENT, 'payment'],
   [
     'the enquiry',

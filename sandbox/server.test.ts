@@ -1,45 +1,12 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startSandbox, type Sandbox, type SandboxOptions } from './server';
+import type { SandboxOptions } from './server';
 import { isContentHashed, pickEncoding } from './static';
+import { call, sandboxFor as startFor, type Answer } from './test-utils/http';
 import { appPaths } from '../src/navigators/paths';
-
-interface Answer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: Buffer;
-}
-
-/** One request over node:http, which sends the path exactly as written (no normalising). */
-function call(
-  sandbox: Sandbox,
-  path: string,
-  options: { method?: string; headers?: Record<string, string>; body?: Buffer | string } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${sandbox.url}${path}`,
-      { method: options.method ?? 'GET', headers: options.headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body);
-  });
-}
 
 function decoded(answer: Answer): string {
   const encoding = answer.headers['content-encoding'];
@@ -64,17 +31,7 @@ writeFileSync(join(webRoot, 'logo.5f2b9c0d1e3a4b5c6d7e8f9a0b1c2d3e.png'), 'not r
 writeFileSync(join(folder, 'dist-native', 'secret.txt'), 'NATIVE-BUILD-SECRET');
 writeFileSync(join(folder, 'outside.txt'), 'OUTSIDE-SECRET');
 
-function sandboxFor(options: SandboxOptions = {}) {
-  let sandbox: Sandbox | undefined;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ webRoot, ...options });
-  });
-  afterAll(() => sandbox?.close());
-  return () => {
-    if (!sandbox) throw new Error('the sandbox starts in beforeAll');
-    return sandbox;
-  };
-}
+const sandboxFor = (options: SandboxOptions = {}) => startFor({ webRoot, ...options });
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 

@@ -1,11 +1,14 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { registerAdmin } from './admin';
+import type { SandboxContext, ServerAttachment } from './context';
 import { fingerprintOf, idempotencyKeyOf, KEY_REUSED, type KeyedRequest } from './idempotency';
 import { registerIngest } from './ingest';
 import { Router, safeDecode, send, type SandboxReply, type SandboxRequest } from './router';
 import { registerApi } from './routes';
+import { PortInUse } from './settings';
 import { SandboxState } from './state';
 import { StaticFiles } from './static';
 
@@ -22,24 +25,48 @@ export interface SandboxOptions {
   maxBodyBytes?: number;
   /** The request log keeps this many of the latest requests. */
   maxLoggedRequests?: number;
+  /** The error-report ingest keeps this many of the latest reports. */
+  maxReports?: number;
+  /** How long a connection may take over a request, or stay silent; defaults below. */
+  timeouts?: Partial<Timeouts>;
+  /** Opens the test controls to a request from any host name; default: a new random one. */
+  controlToken?: string;
 }
+
+export interface Timeouts {
+  /** From the connection (or the last answer) to the end of the request's headers. */
+  headersMs: number;
+  /** To the end of the request's body. */
+  requestMs: number;
+  /** A connection with nothing sent either way, an unanswered request included. */
+  idleMs: number;
+  /** A kept-open connection between requests. */
+  keepAliveMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  // Node's own: it checks the two limits every 30 s, and checking more often (for a shorter
+  // limit) answered 408 on connections Chromium keeps open, leaving a page waiting.
+  headersMs: 60_000,
+  // The app gives an upload 120 s.
+  requestMs: 120_000,
+  // Past the app's longest wait for an answer, so that it is always the app that gives up.
+  idleMs: 150_000,
+  keepAliveMs: 5_000,
+};
+
+/** The header that opens the test controls to a request under another host name. */
+export const CONTROL_TOKEN_HEADER = 'x-sandbox-token';
 
 export interface Sandbox {
   url: string;
   port: number;
+  /** Sent as "X-Sandbox-Token", opens the test controls under any host name. */
+  controlToken: string;
   state: SandboxState;
   today: Date;
   close(): Promise<void>;
 }
-
-export interface SandboxContext {
-  state: SandboxState;
-  today: Date;
-  /** For a feature that serves more than HTTP routes (a socket server); gives back its stop. */
-  attachToServer?: (attach: ServerAttachment) => void;
-}
-
-export type ServerAttachment = (server: Server) => () => Promise<void> | void;
 
 /** Expo's dev server (`npm run web`) serves the app from another origin than the sandbox. */
 export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
@@ -86,6 +113,12 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+function tokenMatches(sent: string, token: string): boolean {
+  const a = Buffer.from(sent);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   const text = raw.toString('utf8');
   if (contentType?.includes('json') || /^\s*[{[]/.test(text)) {
@@ -108,7 +141,12 @@ interface Incoming {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state = new SandboxState({ maxLoggedRequests: options.maxLoggedRequests });
+  const state = new SandboxState({
+    maxLoggedRequests: options.maxLoggedRequests,
+    maxReports: options.maxReports,
+  });
+  const controlToken = options.controlToken ?? randomBytes(16).toString('hex');
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const today = options.today ?? new Date();
   const router = new Router();
   const attachments: ServerAttachment[] = [];
@@ -134,6 +172,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
       return false;
     }
+    if (isAdmin && !controlsOpenTo(req)) {
+      // A page whose own name was pointed at this machine (DNS rebinding) is same-origin by
+      // its Host header; only the loopback names, or the token, open the controls.
+      send(res, {
+        status: 403,
+        body: { error: `The sandbox controls answer ${loopbackHosts().join(', ')} or the token` },
+      });
+      return false;
+    }
     const cors =
       crossOrigin && corsOrigins.has(origin)
         ? { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin }
@@ -145,6 +192,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (cors) for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
     return true;
+  }
+
+  function loopbackHosts(): string[] {
+    const { address, port } = server.address() as AddressInfo;
+    const v4 = address === '127.0.0.1' || address === '0.0.0.0' || address === '::';
+    const v6 = address === '::1' || address === '::';
+    if (!v4 && !v6) return [];
+    const names = ['localhost', ...(v4 ? ['127.0.0.1'] : []), ...(v6 ? ['[::1]'] : [])];
+    return names.flatMap((name) => [`${name}:${port}`, ...(port === 80 ? [name] : [])]);
+  }
+
+  function controlsOpenTo(req: IncomingMessage): boolean {
+    const token = req.headers[CONTROL_TOKEN_HEADER];
+    if (typeof token === 'string' && tokenMatches(token, controlToken)) return true;
+    return loopbackHosts().includes((req.headers.host ?? '').toLowerCase());
   }
 
   /** The whole body, or null once a body over the limit has been answered with 413. */
@@ -265,33 +327,42 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     send(res, { status: 404, body: { error: `No sandbox route for ${method} ${rawPath}` } });
   }
 
-  const server: Server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sandbox');
-    const method = (req.method ?? 'GET').toUpperCase();
-    const rawPath = url.pathname;
-    const incoming: Incoming = {
-      req,
-      res,
-      url,
-      method,
-      rawPath,
-      isAdmin: rawPath.startsWith('/__sandbox/'),
-    };
-    if (!checkOrigin(incoming)) return;
-    const raw = await takeBody(incoming);
-    if (!raw) return;
-    const body = parseBody(raw, req.headers['content-type']);
-    const seen = seeKey(incoming, raw);
-    logRequest(incoming, raw, body, seen?.repeat ?? false);
-    const fault = await playFault(incoming);
-    if (fault === 'answered') return;
-    if (seen?.repeat && seen.entry.fingerprint !== fingerprintOf(raw)) {
-      send(res, KEY_REUSED);
-      return;
-    }
-    if (await route(incoming, body, seen?.entry, fault === 'lostAnswer')) return;
-    await serveRest(incoming);
-  });
+  const server: Server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      keepAliveTimeout: timeouts.keepAliveMs,
+    },
+    async (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://sandbox');
+      const method = (req.method ?? 'GET').toUpperCase();
+      const rawPath = url.pathname;
+      const incoming: Incoming = {
+        req,
+        res,
+        url,
+        method,
+        rawPath,
+        isAdmin: rawPath.startsWith('/__sandbox/'),
+      };
+      if (!checkOrigin(incoming)) return;
+      const raw = await takeBody(incoming);
+      if (!raw) return;
+      const body = parseBody(raw, req.headers['content-type']);
+      const seen = seeKey(incoming, raw);
+      logRequest(incoming, raw, body, seen?.repeat ?? false);
+      const fault = await playFault(incoming);
+      if (fault === 'answered') return;
+      if (seen?.repeat && seen.entry.fingerprint !== fingerprintOf(raw)) {
+        send(res, KEY_REUSED);
+        return;
+      }
+      if (await route(incoming, body, seen?.entry, fault === 'lostAnswer')) return;
+      await serveRest(incoming);
+    },
+  );
+  // Without a listener the socket is destroyed; a WebSocket upgrade lifts it for its session.
+  server.setTimeout(timeouts.idleMs);
 
   const detach = attachments.map((attach) => attach(server));
 
@@ -300,13 +371,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     socket.on('close', () => sockets.delete(socket));
   });
 
-  await new Promise<void>((ready) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => ready()),
-  );
+  try {
+    await new Promise<void>((ready, refuse) => {
+      server.once('error', refuse);
+      server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+        server.off('error', refuse);
+        ready();
+      });
+    });
+  } catch (error) {
+    await Promise.all(detach.map((stop) => stop()));
+    const code = (error as NodeJS.ErrnoException).code;
+    throw code === 'EADDRINUSE' ? new PortInUse(options.port ?? 0) : error;
+  }
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    controlToken,
     state,
     today,
     close: async () => {

@@ -1,4 +1,6 @@
 import { IdempotencyKeys } from './idempotency';
+import type { RecordKind, Records, SandboxRecords } from './records';
+import { depthBounded, redacted } from './redact';
 import type { SandboxRequest } from './router';
 
 /** 'lostAnswer': the request is acted on, then the connection drops before the answer. */
@@ -40,16 +42,23 @@ export interface ErrorReport {
 }
 
 export const DEFAULT_MAX_LOGGED_REQUESTS = 2000;
+/** With each report bounded in size (ingest.ts), a few megabytes at most. */
+export const DEFAULT_MAX_REPORTS = 200;
+
+export interface StateLimits {
+  maxLoggedRequests?: number;
+  maxReports?: number;
+}
 
 /** Everything the sandbox remembers between requests; reset by the admin endpoint. */
 export class SandboxState {
-  constructor(private readonly limits: { maxLoggedRequests?: number } = {}) {}
+  constructor(private readonly limits: StateLimits = {}) {}
 
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
   reports: ErrorReport[] = [];
-  /** Per-feature scratch space for later endpoints (e-mails, payments, assistance ...). */
-  records: Record<string, unknown[]> = {};
+  /** What each feature recorded of what the app sent (e-mails, payments, assistance ...). */
+  records: Records = {};
   idempotencyKeys = new IdempotencyKeys();
   private tables = new Map<string, Map<string, unknown>>();
 
@@ -62,11 +71,22 @@ export class SandboxState {
     this.idempotencyKeys = new IdempotencyKeys();
   }
 
-  /** Adds to the request log, which keeps only the latest requests. */
+  /**
+   * Adds to the request log, which keeps only the latest requests, and never a card number
+   * (its last four digits only), a security code or a password.
+   */
   logRequest(entry: RecordedRequest) {
-    this.requests.push(entry);
-    const max = this.limits.maxLoggedRequests ?? DEFAULT_MAX_LOGGED_REQUESTS;
-    if (this.requests.length > max) this.requests.splice(0, this.requests.length - max);
+    this.requests.push({
+      ...entry,
+      query: redacted(entry.query) as RecordedRequest['query'],
+      body: redacted(entry.body),
+    });
+    keepLatest(this.requests, this.limits.maxLoggedRequests ?? DEFAULT_MAX_LOGGED_REQUESTS);
+  }
+
+  addReport(report: ErrorReport) {
+    this.reports.push(report);
+    keepLatest(this.reports, this.limits.maxReports ?? DEFAULT_MAX_REPORTS);
   }
 
   /** A feature's own table by key (scripted outcomes, sessions), emptied by a reset. */
@@ -75,8 +95,9 @@ export class SandboxState {
     return this.tables.get(name) as Map<string, T>;
   }
 
-  record(kind: string, entry: unknown) {
-    (this.records[kind] ??= []).push(entry);
+  record<K extends RecordKind>(kind: K, entry: SandboxRecords[K]) {
+    const kept = (this.records[kind] ??= []) as SandboxRecords[K][];
+    kept.push(depthBounded(entry) as SandboxRecords[K]);
   }
 
   takeFault(method: string, path: string): Fault | null {
@@ -93,4 +114,8 @@ export class SandboxState {
     }
     return fault;
   }
+}
+
+function keepLatest(list: unknown[], max: number) {
+  if (list.length > max) list.splice(0, list.length - max);
 }

@@ -1,8 +1,8 @@
 import { at } from '@/helpers/read';
 
-import { demoBookings } from '../fixtures/bookings';
+import type { SandboxContext } from '../context';
+import { demoBookingList } from '../demos';
 import type { Router } from '../router';
-import type { SandboxContext } from '../server';
 import { accountTokenFor } from './accountTokens';
 
 /** Every demo customer signs in with their booking e-mail address and this password. */
@@ -19,7 +19,7 @@ export interface DemoAccount {
 
 export function demoAccounts(today: Date): DemoAccount[] {
   const seen = new Map<string, DemoAccount>();
-  for (const demo of demoBookings(today)) {
+  for (const demo of demoBookingList(today).all) {
     const email = demo.booking.user_information?.email;
     if (typeof email === 'string' && email && !seen.has(email.toLowerCase())) {
       seen.set(email.toLowerCase(), { email, custno: demo.userData.custno, surname: demo.surname });

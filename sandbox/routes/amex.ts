@@ -4,12 +4,12 @@ import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { at, str } from '@/helpers/read';
 
-import { demoBookings } from '../fixtures/bookings';
+import type { SandboxContext } from '../context';
+import { demoBookingList } from '../demos';
 import { amountDueCents } from '../fixtures/parts';
 import { escapeHtml } from '../html';
 import { fingerprintOf } from '../idempotency';
 import type { Router } from '../router';
-import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
 
 /**
@@ -62,7 +62,7 @@ export function transactionProblem(
   today: Date,
 ): string | null {
   if (body.app_system !== 'Roamdeck Mobile') return 'Unknown application';
-  const held = demoBookings(today).find((b) => b.bookingNumber === str(body.orderId));
+  const held = demoBookingList(today).byNumber(body.orderId);
   if (!held) return 'Unknown order';
   const amount = Number(str(body.amount));
   if (!Number.isFinite(amount) || amount < 0.01) return 'Amount invalid';
@@ -220,8 +220,8 @@ export function registerAmex(router: Router, context: SandboxContext) {
   });
 
   const currencyOf = (orderId: string) =>
-    demoBookings(context.today).find((b) => b.bookingNumber === orderId)?.booking
-      .booking_information?.booking_currency ?? '';
+    demoBookingList(context.today).byNumber(orderId)?.booking.booking_information
+      ?.booking_currency ?? '';
 
   router.get(`${ISSUER}/:token`, (req) => {
     const transfer = transfers.get(req.params.token);

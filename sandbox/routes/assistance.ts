@@ -1,6 +1,6 @@
+import type { SandboxContext } from '../context';
 import { faqAreas, faqCategories, faqQuestions } from '../fixtures/faq';
 import type { Router } from '../router';
-import type { SandboxContext } from '../server';
 
 const OPENS_AT_HOUR = 9;
 const CLOSES_AT_HOUR = 18;

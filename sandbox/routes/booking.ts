@@ -3,11 +3,12 @@ import { join } from 'node:path';
 
 import { at } from '@/helpers/read';
 
-import { demoBookings, type DemoBooking } from '../fixtures/bookings';
+import type { SandboxContext } from '../context';
+import { demoBookingList } from '../demos';
 import type { Router, SandboxRequest } from '../router';
-import type { SandboxContext } from '../server';
 import { customerOfAuthorization } from './accountTokens';
 import { onThisSite, originOf } from './site';
+import type { DemoBooking } from '../fixtures/bookings';
 
 const FILES = join(__dirname, '..', 'fixtures', 'files');
 const PICTURES = ['coast', 'mountains', 'city', 'lake', 'forest', 'desert'];
@@ -59,8 +60,7 @@ function historyEntry(demo: DemoBooking) {
 
 /** Booking sign-in, the booking itself, office hours, booking history and destination pictures. */
 export function registerBooking(router: Router, context: SandboxContext) {
-  let demos: DemoBooking[] | null = null;
-  const all = () => (demos ??= demoBookings(context.today));
+  const all = () => demoBookingList(context.today).all;
   const find = (surname: unknown, number: unknown) =>
     all().find((d) => same(d.surname, surname) && same(d.bookingNumber, number));
 

@@ -1,7 +1,7 @@
 import { customerOfAuthorization } from './accountTokens';
-import { demoBookings } from '../fixtures/bookings';
+import type { SandboxContext } from '../context';
+import { demoBookingList } from '../demos';
 import type { Router } from '../router';
-import type { SandboxContext } from '../server';
 
 const HTML = { 'Content-Type': 'text/html; charset=utf-8' };
 
@@ -172,11 +172,8 @@ export function registerBookingInfo(router: Router, context: SandboxContext) {
   });
 
   router.get('/api/xport/CANXCOND/:bookno/:name', ({ params }) => {
-    const demo = demoBookings(context.today).find(
-      (d) =>
-        d.bookingNumber.toUpperCase() === params.bookno.toUpperCase() &&
-        d.surname.toUpperCase() === params.name.toUpperCase(),
-    );
+    const found = demoBookingList(context.today).byNumber(params.bookno, { ignoreCase: true });
+    const demo = found?.surname.toUpperCase() === params.name.toUpperCase() ? found : undefined;
     if (!demo) return { status: 404, body: { error: 'Booking not found' } };
     return {
       body: { brvlinfo: `${XML_DECLARATION}${cancellationsHtml(demo.bookingNumber)}\r\n` },

@@ -1,9 +1,9 @@
 import type { BookingRecord } from '@/types/booking';
 
-import { demoBookings } from '../fixtures/bookings';
+import type { SandboxContext } from '../context';
+import { demoBookingList } from '../demos';
 import { makePdf } from '../fixtures/pdf';
 import type { Router, SandboxRequest } from '../router';
-import type { SandboxContext } from '../server';
 
 const PDF = { 'Content-Type': 'application/pdf' };
 const notFound = (what: string) => ({
@@ -37,7 +37,7 @@ const titleOf = (path: string) =>
 /** Documents on the maker's site: travel vouchers, itinerary and essential-information files. */
 export function registerDocuments(router: Router, context: SandboxContext) {
   const bookingByNumber = (number: string) =>
-    demoBookings(context.today).find((d) => d.bookingNumber.toUpperCase() === number.toUpperCase());
+    demoBookingList(context.today).byNumber(number, { ignoreCase: true });
 
   router.post('/api/bravell/voucher/show', ({ body }) => {
     const request = (body ?? {}) as { VOUCHNO?: unknown; BOOKNO?: unknown };

@@ -1,7 +1,8 @@
-import { demoBookings, LOCATORS } from '../fixtures/bookings';
+import type { SandboxContext } from '../context';
+import { demoBookingList } from '../demos';
+import { LOCATORS } from '../fixtures/bookings';
 import { tripDocumentsOf, tripDocumentXml, tripFailureXml } from '../fixtures/liveFlights';
 import type { Router } from '../router';
-import type { SandboxContext } from '../server';
 
 const XML = { 'Content-Type': 'text/xml; charset=utf-8' };
 
@@ -11,7 +12,7 @@ export function registerFlights(router: Router, context: SandboxContext) {
     const locator = params.locator;
     if (locator === LOCATORS.failing) return { headers: XML, body: tripFailureXml() };
     if (locator === LOCATORS.none) return { headers: XML, body: tripFailureXml() };
-    const booking = demoBookings(context.today).find(
+    const booking = demoBookingList(context.today).all.find(
       (demo) => demo.booking.booking_information?.locator === locator,
     )?.booking;
     if (!booking) return { headers: XML, body: tripFailureXml('INVALID RECORD LOCATOR') };

@@ -1,5 +1,5 @@
+import type { SandboxContext } from '../context';
 import type { Router } from '../router';
-import type { SandboxContext } from '../server';
 import { registerAccounts } from './accounts';
 import { registerAmex } from './amex';
 import { registerAssistance } from './assistance';

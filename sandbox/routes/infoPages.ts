@@ -1,8 +1,8 @@
-import { demoBookings } from '../fixtures/bookings';
+import type { SandboxContext } from '../context';
+import { demoBookingList } from '../demos';
 import { pictureFor, tinyVideo } from '../fixtures/pictures';
 import { escapeHtml } from '../html';
 import type { Router, SandboxReply } from '../router';
-import type { SandboxContext } from '../server';
 
 /** Bookings whose customers have already left feedback. */
 const FEEDBACK_GIVEN: Record<string, { id: number; rating: number }[]> = {
@@ -44,8 +44,7 @@ function reviewForm(domain: string, query: URLSearchParams): SandboxReply {
 /** Read markers, the feedback check and the pages of the information and review screens. */
 export function registerInfoPages(router: Router, context: SandboxContext) {
   const { state } = context;
-  const known = (bookno: string) =>
-    demoBookings(context.today).some((b) => b.bookingNumber === bookno);
+  const known = (bookno: string) => demoBookingList(context.today).byNumber(bookno) !== undefined;
 
   router.get('/api/roamdeck/op-client-emails-read/:bookno', ({ params }) => {
     state.record('notificationsRead', params.bookno);

@@ -1,7 +1,7 @@
+import type { SandboxContext } from '../context';
 import { directionsAnswer } from '../maps/directions';
 import { STREETS_MIN_ZOOM, satelliteTile, streetTile, validTile } from '../maps/tiles';
 import type { Router, SandboxRequest } from '../router';
-import type { SandboxContext } from '../server';
 
 const origin = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const ATTRIBUTION = 'Sandbox stand-in map data';
@@ -117,7 +117,7 @@ function readPoint(text: string | null) {
 }
 
 /** Answer statuses the test controls armed for the next directions requests. */
-const ARMED = 'directions-status';
+const ARMED = 'directions-status' as const;
 const ANSWER_STATUSES = new Set([
   'ZERO_RESULTS',
   'OVER_QUERY_LIMIT',
@@ -163,7 +163,7 @@ export function registerMaps(router: Router, { state }: SandboxContext) {
   });
 
   router.get('/maps/api/directions/json', (req) => {
-    const armed = state.records[ARMED] as { status: string; times: number }[] | undefined;
+    const armed = state.records[ARMED];
     const next = armed?.[0];
     if (next) {
       next.times -= 1;

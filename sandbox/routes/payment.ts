@@ -1,7 +1,7 @@
-import { demoBookings } from '../fixtures/bookings';
+import type { SandboxContext } from '../context';
+import { demoBookingList } from '../demos';
 import { amountDueCents } from '../fixtures/parts';
 import type { Router, SandboxReply } from '../router';
-import type { SandboxContext } from '../server';
 
 type Body = Record<string, unknown>;
 
@@ -112,7 +112,7 @@ export function paymentProblem(body: Body, today: Date): string | null {
   }
   const amount = Number(text(body.CCPAYMENT));
   if (!Number.isFinite(amount) || amount <= 0) return 'Amount invalid';
-  const held = demoBookings(today).find((b) => b.bookingNumber === body.BOOKNO);
+  const held = demoBookingList(today).byNumber(body.BOOKNO);
   // To the cent: a balance of 840.20 takes 840.20.
   const limit = held
     ? amountDueCents(held.booking)
@@ -167,7 +167,7 @@ export function registerPayment(router: Router, context: SandboxContext) {
 
   router.post('/api/getBookingNames', (req) => {
     const bookno = text((req.body as Body | null)?.bookno);
-    const held = demoBookings(context.today).find((b) => b.bookingNumber === bookno);
+    const held = demoBookingList(context.today).byNumber(bookno);
     const names = held?.booking.user_information?.names ?? [];
     return {
       body: names.map((name) => {

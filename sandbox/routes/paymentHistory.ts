@@ -1,8 +1,9 @@
 import { str } from '@/helpers/read';
 
-import { demoBookings, type DemoBooking } from '../fixtures/bookings';
+import type { SandboxContext } from '../context';
+import { demoBookingList } from '../demos';
+import type { DemoBooking } from '../fixtures/bookings';
 import type { Router } from '../router';
-import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
 import { TEST_GIFT_CARD } from './payment';
 
@@ -89,11 +90,9 @@ export function receiptsFor(held: DemoBooking, state: SandboxState, today: Date)
 export function registerPaymentHistory(router: Router, context: SandboxContext) {
   router.post('/api/bravell/payments', (req) => {
     const body = (req.body ?? {}) as Body;
-    const held = demoBookings(context.today).find(
-      (b) =>
-        b.bookingNumber === str(body.bookingNumber) &&
-        b.userData.clientname.toLowerCase() === str(body.bookingName),
-    );
+    const demo = demoBookingList(context.today).byNumber(body.bookingNumber);
+    const held =
+      demo?.userData.clientname.toLowerCase() === str(body.bookingName) ? demo : undefined;
     if (!held) return { status: 404, body: { error: 'Booking not found' } };
     return { body: { receipts: receiptsFor(held, context.state, context.today) } };
   });

@@ -2,10 +2,10 @@ import { addMonths } from 'date-fns/addMonths';
 
 import { at, isRecord } from '@/helpers/read';
 
+import type { SandboxContext } from '../context';
 import { dayAt } from '../fixtures/dates';
 import { demoProfiles, type FixtureProfile } from '../fixtures/profiles';
 import type { Router, SandboxRequest } from '../router';
-import type { SandboxContext } from '../server';
 import { customerOfAuthorization } from './accountTokens';
 
 const UNAUTHORIZED = { status: 401, body: { error: 'Unauthorized' } };

@@ -1,8 +1,8 @@
+import type { SandboxContext } from '../context';
 import { FIXTURE_SITE } from '../fixtures/bookings';
 import { makePdf } from '../fixtures/pdf';
 import { escapeHtml } from '../html';
 import type { Router, SandboxReply, SandboxRequest } from '../router';
-import type { SandboxContext } from '../server';
 
 const HTML = { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' };
 

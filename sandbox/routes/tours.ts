@@ -1,7 +1,7 @@
+import type { SandboxContext } from '../context';
 import { pictureFor, tinyVideo } from '../fixtures/pictures';
 import { localToursOf, tourDossier } from '../fixtures/tourDossier';
 import type { Router, SandboxReply } from '../router';
-import type { SandboxContext } from '../server';
 
 const KNOWN_TOURS = new Set(['QCDO', 'NZRB3']);
 const PASS = { 'Content-Type': 'application/vnd.apple.pkpass' };

@@ -1,5 +1,5 @@
+import type { SandboxContext } from '../context';
 import type { Router, SandboxRequest } from '../router';
-import type { SandboxContext } from '../server';
 
 interface City {
   codes: string[];

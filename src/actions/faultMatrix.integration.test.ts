@@ -57,6 +57,7 @@ import { loadTourInfoAction } from './tourInfo';
 import { tokenLoginAction } from './userLogin';
 import { demoBookings, type DemoBooking } from '../../sandbox/fixtures/bookings';
 import { faqAreas, faqCategories } from '../../sandbox/fixtures/faq';
+import type { RecordKind } from '../../sandbox/records';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
 import type { Fault } from '../../sandbox/state';
@@ -182,7 +183,7 @@ const requestsTo = (prefix: string) =>
   sandbox().state.requests.filter((r) =>
     prefix.endsWith('*') ? r.path.startsWith(prefix.slice(0, -1)) : r.path === prefix,
   );
-const records = (kind: string) => sandbox().state.records[kind] ?? [];
+const records = (kind: RecordKind) => sandbox().state.records[kind] ?? [];
 
 async function until(check: () => boolean, what: string) {
   for (let waited = 0; !check(); waited += 10) {

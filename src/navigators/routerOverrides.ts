@@ -9,7 +9,8 @@ import { isRecord } from '@/helpers/read';
 
 /**
  * Opening a route by name that is already on the stack goes back to that entry; a push still
- * adds a new one.
+ * adds a new one. Going back keeps the parameters the entry holds (its title among them) unless
+ * the navigate names new values for them.
  */
 export function navigateGoesBack<ParamList extends ParamListBase, Action extends NavigationAction>(
   original: Router<StackNavigationState<ParamList>, Action>,
@@ -23,7 +24,10 @@ export function navigateGoesBack<ParamList extends ParamListBase, Action extends
       ) {
         return original.getStateForAction(
           state,
-          { ...action, payload: { ...action.payload, pop: true } },
+          {
+            ...action,
+            payload: { ...action.payload, pop: true, merge: action.payload.merge ?? true },
+          },
           options,
         );
       }

@@ -18,7 +18,7 @@ function ModalBody(props: ModalScreenProps) {
   return <Text>modal body</Text>;
 }
 
-function Opener({ route }: { route: { name: string } }) {
+function Opener({ route }: { route: { name: string; params?: { title?: string } } }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const depth = useNavigationState((state) => state.routes.length);
   const buttons: [string, () => void][] = [
@@ -30,12 +30,15 @@ function Opener({ route }: { route: { name: string } }) {
     ['untitled', () => navigation.navigate('Modal')],
     ['camera', () => navigation.navigate('Camera', { return: 'Page' })],
     ['open Second', () => navigation.navigate('Second')],
+    ['name this page', () => navigation.setParams({ title: `Title of ${route.name}` })],
+    ['open Page anew', () => navigation.navigate('Page', { title: 'Page again' })],
     ['open Page', () => navigation.navigate('Page')],
     ['push Page', () => navigation.push('Page')],
   ];
   return (
     <>
       <Text>{`on ${route.name} of ${depth}`}</Text>
+      <Text>{`titled ${route.params?.title ?? 'nothing'}`}</Text>
       {buttons.map(([label, onPress]) => (
         <Pressable
           key={label}
@@ -150,10 +153,17 @@ describe('modal as a dialog', () => {
 describe('opening routes', () => {
   it('goes back to a page already on the stack, while a push adds a new entry', async () => {
     await renderWithStore(<TestStack />);
+    await press('name this page');
     await press('open Second');
     expect(await screen.findByText('on Second of 2')).toBeOnTheScreen();
     await press('open Page');
     expect(await screen.findByText('on Page of 1')).toBeOnTheScreen();
+    // The page it went back to keeps its parameters, its title among them.
+    expect(screen.getByText('titled Title of Page')).toBeOnTheScreen();
+    await press('open Second');
+    await screen.findByText('on Second of 2');
+    await press('open Page anew');
+    expect(await screen.findByText('titled Page again')).toBeOnTheScreen();
     await press('push Page');
     expect((await screen.findAllByText('on Page of 2')).length).toBeGreaterThan(0);
   });

@@ -9,6 +9,7 @@ import { setupSandbox } from '@/test-utils/sandbox';
 
 import { AmexSession } from './AmexSession';
 import { demoBookings } from '../../../../sandbox/fixtures/bookings';
+import type { RecordKind } from '../../../../sandbox/records';
 import { scriptAmex, type AmexScript } from '../../../../sandbox/routes/amex';
 
 // The real socket client, talking to the sandbox's socket server over a real websocket.
@@ -18,7 +19,7 @@ const sandbox = setupSandbox();
 
 const navigation = { setParams: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 const Stack = createStackNavigator();
-const records = (kind: string) =>
+const records = (kind: RecordKind) =>
   (sandbox().state.records[kind] ?? []) as Record<string, unknown>[];
 
 async function startTransfer(script: AmexScript, amount: string | number = '250.00') {

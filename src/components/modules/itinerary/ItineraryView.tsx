@@ -2,7 +2,6 @@ import React, {
   Component,
   memo,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -23,7 +22,6 @@ import {
 } from 'react-native';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
-import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { Icon } from '@/components/partials/Icon';
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
 import { PageLayout } from '@/components/partials/PageLayout';
@@ -60,9 +58,6 @@ export interface ItineraryViewProps {
   notice?: string | null;
 }
 
-/** The toggled panel's header ends up this far below the top of the list. */
-const HEADER_GAP = 40;
-const IPHONE_X_GAP = 50;
 const SCROLL_DELAY_MS = 100;
 
 type Toggle = (name: string | undefined, header: View | null) => void;
@@ -224,11 +219,11 @@ function TitleBox({ title }: { title: string }) {
 export function ItineraryView(props: ItineraryViewProps) {
   const { view, bookingHash, fil, dfiMenu, bookingNumber, flights, navigation, createdTime } =
     props;
-  const screen = useContext(DimensionsContext);
   const [refreshing, setRefreshing] = useState(false);
   const [openedCollapsible, setOpenedCollapsible] = useState<string | undefined>(undefined);
   const offset = useRef(0);
   const list = useRef<FlatList<Row>>(null);
+  const frame = useRef<View>(null);
   const rows = useMemo(() => rowsOf(view?.items ?? []), [view]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastHash = useRef(bookingHash);
@@ -250,20 +245,20 @@ export function ItineraryView(props: ItineraryViewProps) {
     offset.current = event.nativeEvent.contentOffset.y;
   }, []);
 
-  const toggleCollapsible = useCallback<Toggle>(
-    (name, header) => {
-      setOpenedCollapsible((open) => (open === name ? undefined : name));
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+  const toggleCollapsible = useCallback<Toggle>((name, header) => {
+    setOpenedCollapsible((open) => (open === name ? undefined : name));
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      // The header's place on the screen less where the list itself starts (below the app
+      // bar, the status bar and any safe area): the panel's title lands at the list's top.
+      frame.current?.measure((_fx, _fy, _fw, _fh, _fpx, listTop) => {
         header?.measure((_x, _y, _w, _h, _pageX, pageY) => {
-          const target =
-            offset.current + pageY - HEADER_GAP - (screen.isIphoneX ? IPHONE_X_GAP : 0);
+          const target = offset.current + pageY - listTop;
           list.current?.scrollToOffset({ offset: Math.max(0, target), animated: true });
         });
-      }, SCROLL_DELAY_MS);
-    },
-    [screen.isIphoneX],
-  );
+      });
+    }, SCROLL_DELAY_MS);
+  }, []);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -315,70 +310,73 @@ export function ItineraryView(props: ItineraryViewProps) {
 
   return (
     <PageLayout>
-      <FlatList
-        ref={list}
-        testID="itinerary-list"
-        data={rows}
-        extraData={openedCollapsible}
-        keyExtractor={(row) => row.key}
-        renderItem={renderRow}
-        initialNumToRender={FIRST_ROWS}
-        windowSize={WINDOW_SCREENS}
-        scrollsToTop={false}
-        scrollEventThrottle={4}
-        onScroll={handleScroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListHeaderComponent={
-          <>
-            <OfflineBanner />
-            {refreshGesture.needsButton() && (
-              <RefreshButton refreshing={refreshing} onPress={onRefresh} />
-            )}
-            {!!props.notice && (
-              <Text style={styles.notice} accessibilityRole="alert">
-                {props.notice}
-              </Text>
-            )}
-            <ItineraryImageCard
-              data={props.returnDeparture}
-              navigation={navigation}
-              destination={props.destination}
-              firstFlightDepCity={props.firstFlightDepCity}
-              itinerary={view?.items.length ? view.items : null}
-              itineraryImages={props.itineraryImages ?? null}
-            />
-          </>
-        }
-        ListFooterComponent={
-          <>
-            {insurancePanel('insuranceAmendmentItem', view?.insuranceAmendmentItem)}
-            {insurancePanel('insuranceItem', view?.insuranceItem)}
-            {props.allItemsDropped && rows.length === 0 && (
-              <Text style={styles.noItems}>
-                There are no confirmed items in this itinerary: each was cancelled or could not be
-                confirmed.
-              </Text>
-            )}
-            {!props.allItemsDropped &&
-              rows.length === 0 &&
-              !view?.insuranceItem &&
-              !view?.insuranceAmendmentItem && (
-                <NothingYet phone={str(props.travelCentrePhone).trim()} />
+      <View ref={frame} collapsable={false} style={styles.frame}>
+        <FlatList
+          ref={list}
+          testID="itinerary-list"
+          data={rows}
+          extraData={openedCollapsible}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
+          scrollsToTop={false}
+          scrollEventThrottle={4}
+          onScroll={handleScroll}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          ListHeaderComponent={
+            <>
+              <OfflineBanner />
+              {refreshGesture.needsButton() && (
+                <RefreshButton refreshing={refreshing} onPress={onRefresh} />
               )}
-            {!!str(createdTime).trim() && (
-              <View style={styles.generated}>
-                <Text style={styles.generatedText}>This itinerary was generated at:</Text>
-                <Text style={styles.generatedText}>{str(createdTime)}</Text>
-              </View>
-            )}
-          </>
-        }
-      />
+              {!!props.notice && (
+                <Text style={styles.notice} accessibilityRole="alert">
+                  {props.notice}
+                </Text>
+              )}
+              <ItineraryImageCard
+                data={props.returnDeparture}
+                navigation={navigation}
+                destination={props.destination}
+                firstFlightDepCity={props.firstFlightDepCity}
+                itinerary={view?.items.length ? view.items : null}
+                itineraryImages={props.itineraryImages ?? null}
+              />
+            </>
+          }
+          ListFooterComponent={
+            <>
+              {insurancePanel('insuranceAmendmentItem', view?.insuranceAmendmentItem)}
+              {insurancePanel('insuranceItem', view?.insuranceItem)}
+              {props.allItemsDropped && rows.length === 0 && (
+                <Text style={styles.noItems}>
+                  There are no confirmed items in this itinerary: each was cancelled or could not be
+                  confirmed.
+                </Text>
+              )}
+              {!props.allItemsDropped &&
+                rows.length === 0 &&
+                !view?.insuranceItem &&
+                !view?.insuranceAmendmentItem && (
+                  <NothingYet phone={str(props.travelCentrePhone).trim()} />
+                )}
+              {!!str(createdTime).trim() && (
+                <View style={styles.generated}>
+                  <Text style={styles.generatedText}>This itinerary was generated at:</Text>
+                  <Text style={styles.generatedText}>{str(createdTime)}</Text>
+                </View>
+              )}
+            </>
+          }
+        />
+      </View>
     </PageLayout>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   dayBar: {
     height: 72,
     backgroundColor: '#6d6d6d',
