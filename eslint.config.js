@@ -124,6 +124,29 @@ const localPlugin = {
         };
       },
     },
+    'test-tools-in-tests': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        // Test tools belong to tests and to the helpers beside them, named "<subject>.testing.ts(x)".
+        const file = context.filename.split(path.sep).join('/');
+        const helpers = /\.(test|testing)\.tsx?$|\/src\/(test-utils|platform\/__fakes__)\//;
+        if (helpers.test(file) || /\/jest\.\w+\.ts$/.test(file)) {
+          return {};
+        }
+        return {
+          ImportDeclaration(node) {
+            const from = node.source.value;
+            if (/^(@testing-library\/|@\/test-utils\/|@fixtures\/)/.test(from)) {
+              context.report({
+                node,
+                message:
+                  'Test tools only in tests and in test helpers named "<subject>.testing.ts(x)".',
+              });
+            }
+          },
+        };
+      },
+    },
   },
 };
 
@@ -160,11 +183,11 @@ module.exports = [
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     plugins: { local: localPlugin },
     settings: {
-      // The "@/" alias is this project's own code however the resolver fares. Without this,
+      // The "@/" and "@fixtures/" aliases are this project's own code however the resolver fares. Without this,
       // the verdict followed the TypeScript resolver, which reads the tsconfig of the working
       // directory: run from elsewhere, "@/" imports resolved outside the project, counted as
       // external and had to sit among the packages.
-      'import/internal-regex': '^@/',
+      'import/internal-regex': '^@(fixtures)?/',
       'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
     },
     rules: {
@@ -180,6 +203,7 @@ module.exports = [
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'local/disable-needs-reason': 'error',
+      'local/test-tools-in-tests': 'error',
       'no-restricted-imports': [
         'error',
         { paths: [rawStoreHooks, ...barrels], patterns: [platformOnly] },

@@ -1,8 +1,8 @@
 import { fakeSocket } from '@/platform/__fakes__/socket';
 import { createAppStore } from '@/reducers/store';
+import { makeBooking } from '@fixtures/bookings';
 
 import { startAmexTransfer } from './amex';
-import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 const signedIn = () =>
   createAppStore({

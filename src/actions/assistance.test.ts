@@ -2,9 +2,9 @@ import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/erro
 import { initialAuthState } from '@/reducers/auth';
 import { createAppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
+import { demoBookings } from '@fixtures/bookings';
 
 import { requestSendAssistance, SEND_FAILED, setAssistanceCompanyData } from './assistance';
-import { demoBookings } from '../../sandbox/fixtures/bookings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -8,6 +8,7 @@ import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type AppStore, type RootState } from '@/reducers/store';
 import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
 import type { SavedLogin, UserData } from '@/types/session';
+import { makeBooking } from '@fixtures/bookings';
 
 import { startLoaders } from './appStart';
 import {
@@ -21,7 +22,6 @@ import {
   resetError,
 } from './auth';
 import * as bookingActions from './booking';
-import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 const userData = (over: Partial<UserData> = {}): UserData => ({
   bookno: 'KS240117',

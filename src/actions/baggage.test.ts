@@ -1,9 +1,9 @@
 import { BaggageApi } from '@/api/baggage';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { makeBooking } from '@fixtures/bookings';
 
 import { loadBaggageAction } from './baggage';
 import { demo, signedInStore } from './bookingInfo.testing';
-import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 // Every call of the factory gives the same object here, so its requests can be spied on.
 jest.mock('@/api/baggage', () => {

@@ -6,6 +6,7 @@ import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type RootState } from '@/reducers/store';
 import { setupFakeApi, noAnswer, refused, type FakeAnswer } from '@/test-utils/fakeApi';
 import type { BookingRecord } from '@/types/booking';
+import { makeBooking } from '@fixtures/bookings';
 
 import {
   loadBookingAction,
@@ -14,7 +15,6 @@ import {
   officeOpen,
   resetBookingAction,
 } from './booking';
-import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 const auth = {
   ...initialAuthState,

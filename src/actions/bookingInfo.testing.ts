@@ -3,8 +3,7 @@ import { initialBookingState } from '@/reducers/booking';
 import { createAppStore } from '@/reducers/store';
 import type { BookingRecord } from '@/types/booking';
 import type { UserData } from '@/types/session';
-
-import { demoBookings } from '../../sandbox/fixtures/bookings';
+import { demoBookings } from '@fixtures/bookings';
 
 export const demo = (id: string) => {
   const found = demoBookings(new Date()).find((d) => d.id === id);

@@ -2,6 +2,7 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { BOOKING_SCOPED_SLICES } from '@/reducers';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
+import { demoBookings, type DemoBooking } from '@fixtures/bookings';
 
 import { appStartsSettled } from './appStart';
 import { loginAction } from './auth';
@@ -9,7 +10,6 @@ import { resetBookingAction } from './booking';
 import { resetFlightsAction } from './flights';
 import { loadLocalInfoAction } from './localTools';
 import { loadPassengersNamesAction, passengerNameCheckedAction } from './payment';
-import { demoBookings, type DemoBooking } from '../../sandbox/fixtures/bookings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -1,6 +1,7 @@
 import { CancellationsApi, ConditionsApi } from '@/api/conditions';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { makeBooking } from '@fixtures/bookings';
 
 import { demo, signedInStore } from './bookingInfo.testing';
 import {
@@ -10,7 +11,6 @@ import {
   loadConditionsAction,
   unwrapCancellations,
 } from './conditions';
-import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 // Every call of the factory gives the same object here, so its requests can be spied on.
 jest.mock('@/api/conditions', () => {

@@ -2,10 +2,10 @@ import { ApiError } from '@/api/client';
 import { EssentialInfoApi } from '@/api/essentialInfo';
 import * as essentialInfoHelpers from '@/helpers/essentialInfo';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { makeBooking } from '@fixtures/bookings';
 
 import { demo, signedInStore } from './bookingInfo.testing';
 import { loadEssentialInfoAction, loadHolidayEssentialsAction } from './essentialInfo';
-import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 // Every call of the factory gives the same object here, so its requests can be spied on.
 jest.mock('@/api/essentialInfo', () => {

@@ -1,6 +1,5 @@
 import { FaqApi } from '@/api/faq';
 import { errorReporting } from '@/helpers/errorReporting';
-import { isRecord, list, rec } from '@/helpers/read';
 import {
   CURRENT_AREA_RECEIVED,
   CURRENT_CATEGORY_RECEIVED,
@@ -11,15 +10,12 @@ import {
 } from '@/reducers/faq';
 import type { AppThunk } from '@/reducers/store';
 
-// Only records go into the store, so a stray text or number in a list cannot reach a view.
-const records = (value: unknown) => list(value).filter(isRecord);
-
 export const loadFAQCategoriesAction =
   (system: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       const answer = await FaqApi().fetchCategories(system);
-      dispatch({ type: FAQ_CATEGORIES_RECEIVED, data: records(rec(answer).categories) });
+      dispatch({ type: FAQ_CATEGORIES_RECEIVED, data: answer });
     } catch (error) {
       errorReporting.exceptionWithState(error, 'faq.categories.get', getState());
     }
@@ -30,7 +26,7 @@ export const loadFaqAreasAction =
   async (dispatch, getState) => {
     try {
       const answer = await FaqApi().fetchAreas(category, system);
-      dispatch({ type: FAQ_AREAS_RECEIVED, category, data: records(answer) });
+      dispatch({ type: FAQ_AREAS_RECEIVED, category, data: answer });
     } catch (error) {
       errorReporting.exceptionWithState(error, 'faq.areas.get', getState());
     }
@@ -41,7 +37,7 @@ export const loadFaqQuestionsAction =
   async (dispatch, getState) => {
     try {
       const answer = await FaqApi().fetchQuestions(area, category, system);
-      dispatch({ type: FAQ_QUESTIONS_RECEIVED, area, data: records(answer) });
+      dispatch({ type: FAQ_QUESTIONS_RECEIVED, area, data: answer });
     } catch (error) {
       errorReporting.exceptionWithState(error, 'faq.questions.get', getState());
     }

@@ -18,6 +18,8 @@ import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { nodeFetch, setupSandbox } from '@/test-utils/sandbox';
+import { demoBookings, type DemoBooking } from '@fixtures/bookings';
+import { faqAreas, faqCategories } from '@fixtures/faq';
 
 import { appStartsSettled, startLoaders } from './appStart';
 import { requestSendAssistance } from './assistance';
@@ -55,8 +57,6 @@ import { registerAction, REGISTER_FAILED_MESSAGE } from './register';
 import { setConnectedStatus } from './status';
 import { loadTourInfoAction } from './tourInfo';
 import { tokenLoginAction } from './userLogin';
-import { demoBookings, type DemoBooking } from '../../sandbox/fixtures/bookings';
-import { faqAreas, faqCategories } from '../../sandbox/fixtures/faq';
 import type { RecordKind } from '../../sandbox/records';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';

@@ -4,7 +4,7 @@ import { createAppStore } from '@/reducers/store';
 import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
 
 import { checkFeedbackAction } from './feedback';
-import { signedInState } from '../components/modules/contact-us/testing';
+import { signedInState } from '../components/modules/contact-us/contactUs.testing';
 
 const api = setupFakeApi();
 

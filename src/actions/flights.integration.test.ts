@@ -3,9 +3,9 @@ import { initialBookingState } from '@/reducers/booking';
 import { createAppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
 import type { BookingRecord } from '@/types/booking';
+import { demoBookings } from '@fixtures/bookings';
 
 import { loadFlightsAction, resetFlightsAction } from './flights';
-import { demoBookings } from '../../sandbox/fixtures/bookings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -2,11 +2,11 @@ import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
+import { demoBookings } from '@fixtures/bookings';
 
 import { checkAndPayAction } from './payment';
 import { requestSendQuillo } from './quillo';
 import { tokenLoginAction } from './userLogin';
-import { demoBookings } from '../../sandbox/fixtures/bookings';
 import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,7 +1,6 @@
 import { startRealErrorClient, type RealErrorClient } from '@/test-utils/errorClient';
 import { setupSandbox } from '@/test-utils/sandbox';
-
-import { demoBookings } from '../../sandbox/fixtures/bookings';
+import { demoBookings } from '@fixtures/bookings';
 
 jest.unmock('@/platform/errorClient');
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -8,6 +8,7 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore } from '@/reducers/store';
 import type { RootState } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
+import { demoBookings, makeBooking, type DemoBooking } from '@fixtures/bookings';
 
 import {
   checkAndPayAction,
@@ -16,7 +17,6 @@ import {
   passengerNameCheckedAction,
   resetPaymentResult,
 } from './payment';
-import { demoBookings, makeBooking, type DemoBooking } from '../../sandbox/fixtures/bookings';
 import { TEST_GIFT_CARD } from '../../sandbox/routes/payment';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

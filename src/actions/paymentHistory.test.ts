@@ -1,13 +1,13 @@
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { createAppStore } from '@/reducers/store';
 import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
+import { makeBooking } from '@fixtures/bookings';
 
 import {
   checkForUpdatedHistory,
   loadPaymentHistoryAction,
   paymentHistoryRequest,
 } from './paymentHistory';
-import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 const userData = { system: 'UK', clientname: 'Mr James HARRINGTON', bookno: 'KS240117' };
 const booking = makeBooking();

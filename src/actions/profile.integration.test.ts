@@ -5,6 +5,7 @@ import { initialAuthState } from '@/reducers/auth';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
 import type { ProfilePerson } from '@/types/profile';
+import { demoBookings } from '@fixtures/bookings';
 
 import {
   deletePassportDataAction,
@@ -14,7 +15,6 @@ import {
   updateProfileAddressAction,
   updateProfilePersonAction,
 } from './profile';
-import { demoBookings } from '../../sandbox/fixtures/bookings';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

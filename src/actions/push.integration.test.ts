@@ -4,11 +4,11 @@ import { fakePush } from '@/platform/__fakes__/push';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { runStartup } from '@/startup';
 import { setupSandbox } from '@/test-utils/sandbox';
+import { demoBookings, type DemoBooking } from '@fixtures/bookings';
 
 import { appStartsSettled } from './appStart';
 import { loginAction } from './auth';
 import { notificationOpened, pushNotificationsInit, savePushIds } from './push';
-import { demoBookings, type DemoBooking } from '../../sandbox/fixtures/bookings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -3,10 +3,10 @@ import { initialAuthState } from '@/reducers/auth';
 import { initialFaqState } from '@/reducers/faq';
 import { createAppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
+import { demoBookings } from '@fixtures/bookings';
 
 import { SEND_FAILED } from './assistance';
 import { checkHours, enquiryTaken, requestSendQuillo, type QuilloValues } from './quillo';
-import { demoBookings } from '../../sandbox/fixtures/bookings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

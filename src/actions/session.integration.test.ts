@@ -4,6 +4,7 @@ import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/erro
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore, type AppStore } from '@/reducers/store';
 import { setupSandbox } from '@/test-utils/sandbox';
+import { demoBookings, type DemoBooking } from '@fixtures/bookings';
 
 import { appStartsSettled } from './appStart';
 import { initAuth, loginAction } from './auth';
@@ -13,7 +14,6 @@ import {
   loadItineraryImages,
   officeOpen,
 } from './booking';
-import { demoBookings, type DemoBooking } from '../../sandbox/fixtures/bookings';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 import { onThisSite } from '../../sandbox/routes/site';
 import type { FaultKind } from '../../sandbox/state';

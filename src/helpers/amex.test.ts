@@ -1,4 +1,6 @@
 import { config } from '@/config';
+import type { WithAuth, WithBooking } from '@/reducers/bookingFacts';
+import { makeBooking } from '@fixtures/bookings';
 
 import {
   amexServer,
@@ -8,7 +10,6 @@ import {
   transferOutcome,
   validateBankTransfer,
 } from './amex';
-import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 describe('bank transfer form checks', () => {
   const valid = { amount: '250', name: 'James Harrington', email: 'james@example.com' };
@@ -71,15 +72,16 @@ describe('transfer amounts and outcomes', () => {
 });
 
 describe('transaction announcement', () => {
-  const state = (booking = makeBooking()) => ({
+  const state = (booking = makeBooking()): WithAuth & WithBooking => ({
     auth: {
       authData: { username: "O'Brien Smith", number: 'KS240117', remember_me: false },
+      userData: null,
     },
     booking: { booking },
   });
 
   it('names the booking, the branch and the return page on the maker site', () => {
-    const sent = buildAmexTransaction(state() as never, {
+    const sent = buildAmexTransaction(state(), {
       amount: 940.6,
       name: 'J H',
       email: 'j@example.com',
@@ -102,9 +104,10 @@ describe('transaction announcement', () => {
 
   it('a booking without a consultant branch sends an empty branch telephone', () => {
     const booking = makeBooking({ consultant_information: { branchContact: [] } });
-    expect(
-      buildAmexTransaction(state(booking) as never, { amount: 1, name: '', email: '' }),
-    ).toHaveProperty('branchTelephone', '');
+    expect(buildAmexTransaction(state(booking), { amount: 1, name: '', email: '' })).toHaveProperty(
+      'branchTelephone',
+      '',
+    );
   });
 
   it('connects to the site origin, never to a path that would name a namespace', () => {

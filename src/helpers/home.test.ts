@@ -1,11 +1,12 @@
+import { makeItem } from '@fixtures/bookings';
+import { itemDate } from '@fixtures/dates';
+
 import {
   getCountdownTime,
   getGreetingTime,
   getPanelType,
   mapFirstFlightTimeFromState,
 } from './home';
-import { makeItem } from '../../sandbox/fixtures/bookings';
-import { itemDate } from '../../sandbox/fixtures/dates';
 
 // Local clock times, so the tables hold in any time zone.
 const at = (day: number, hours: number, minutes = 0) => new Date(2027, 0, day, hours, minutes);

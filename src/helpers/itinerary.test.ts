@@ -1,4 +1,5 @@
 import type { ItineraryDay, ItineraryItem } from '@/types/booking';
+import { makeBooking, makeItem } from '@fixtures/bookings';
 
 import {
   addItineraryReturnDeparture,
@@ -10,7 +11,6 @@ import {
   removeByPropertyValue,
   transformItinerary,
 } from './itinerary';
-import { makeBooking, makeItem } from '../../sandbox/fixtures/bookings';
 
 const day = (data: ItineraryItem[], title = 'Mon 8 Feb 2027'): ItineraryDay => ({ title, data });
 const item = (fields: Partial<ItineraryItem> & { jsontype: string }) => fields as ItineraryItem;

@@ -1,16 +1,17 @@
 import {
+  tripDocumentXml,
+  tripFailureXml,
+  type TripDocument,
+  type TripFlight,
+} from '@fixtures/liveFlights';
+
+import {
   createSeatsString,
   flightStatusTitle,
   journeyTimeText,
   processFlightsResult,
   xmlToObject,
 } from './liveFlights';
-import {
-  tripDocumentXml,
-  tripFailureXml,
-  type TripDocument,
-  type TripFlight,
-} from '../../sandbox/fixtures/liveFlights';
 
 const flight = (over: Partial<TripFlight> = {}): TripFlight => ({
   airline: 'BA',

@@ -1,10 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 
 import type { BookingRecord } from '@/types/booking';
+import { demoBookings, makeBooking } from '@fixtures/bookings';
+import { localStamp } from '@fixtures/dates';
 
 import { buildMenuConditions, type MenuCondition } from './menuConditions';
-import { demoBookings, makeBooking } from '../../sandbox/fixtures/bookings';
-import { localStamp } from '../../sandbox/fixtures/dates';
 
 const now = new Date(2027, 0, 4, 9, 0);
 const demo = (id: string) => demoBookings(now).find((b) => b.id === id)!.booking;

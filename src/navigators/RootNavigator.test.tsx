@@ -3,6 +3,7 @@ import React from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { renderWithStore } from '@/test-utils/render';
+import { makeState } from '@/test-utils/state';
 
 import { RootNavigator } from './RootNavigator';
 import { navigationRef } from './navigationRef';
@@ -11,17 +12,17 @@ import { navigationRef } from './navigationRef';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-const signedIn = {
+const signedIn = makeState({
   auth: {
     authenticated: true,
     authData: { username: 'Harrington', number: 'KS240117', remember_me: true },
   },
-} as never;
+});
 
 describe('RootNavigator', () => {
   it('draws nothing while start-up has not decided', async () => {
     const { toJSON } = await renderWithStore(<RootNavigator />, {
-      state: { auth: { authenticated: null } } as never,
+      state: makeState({ auth: { authenticated: null } }),
       navigation: false,
     });
     expect(toJSON()).toBeNull();
@@ -29,7 +30,7 @@ describe('RootNavigator', () => {
 
   it('shows the booking sign-in while signed out', async () => {
     await renderWithStore(<RootNavigator />, {
-      state: { auth: { authenticated: false } } as never,
+      state: makeState({ auth: { authenticated: false } }),
       navigation: false,
     });
     expect(screen.getByLabelText('Lead Passenger Surname')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { initialAuthState, UNAUTHENTICATED } from '@/reducers/auth';
 import { BOOKING_RECEIVED } from '@/reducers/booking';
 import { createAppStore } from '@/reducers/store';
+import { makeBooking } from '@fixtures/bookings';
 
 import {
   createLinking,
@@ -14,7 +15,6 @@ import {
   linkingConfig,
 } from './linking';
 import { appPaths, modalPaths, pagePaths, tabPaths } from './paths';
-import { makeBooking } from '../../sandbox/fixtures/bookings';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };

@@ -1,16 +1,16 @@
-/** One FAQ category; its `_id` is the category's own text. Fields may be missing or mistyped. */
+/** One FAQ category; its `_id` is the category's own text. */
 export interface FaqCategoryRecord {
-  _id?: unknown;
+  _id: string;
 }
 
 /** One area of a category, with the number of questions in it. */
 export interface FaqAreaRecord {
-  _id?: unknown;
-  Count?: unknown;
+  _id: string;
+  Count: number;
 }
 
 /** One question with its answer (HTML text). */
 export interface FaqQuestionRecord {
-  question?: unknown;
-  answer?: unknown;
+  question: string;
+  answer: string;
 }

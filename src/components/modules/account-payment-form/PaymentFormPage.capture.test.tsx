@@ -3,9 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { fakeScreenCapture } from '@/platform/__fakes__/screenCapture';
 import { setupFakeApi } from '@/test-utils/fakeApi';
 import { renderScreen } from '@/test-utils/render';
+import { makeState } from '@/test-utils/state';
+import { makeBooking } from '@fixtures/bookings';
 
 import { PaymentFormPage } from './PaymentFormPage';
-import { makeBooking } from '../../../../sandbox/fixtures/bookings';
 
 const api = setupFakeApi();
 beforeEach(() => api.answer('getBookingNames', { data: [] }));
@@ -14,10 +15,10 @@ describe('card payment page and screen capture', () => {
   it('keeps the page out of screenshots and the app switcher only while it is open', async () => {
     expect(fakeScreenCapture.blocked()).toBe(false);
     const page = await renderScreen('PaymentFormModal', PaymentFormPage, {
-      state: {
+      state: makeState({
         auth: { authenticated: true, userData: { system: 'UK', name: 'HARRINGTON' } },
         booking: { booking: makeBooking() },
-      } as never,
+      }),
     });
     expect(await screen.findByLabelText('Card Number')).toBeOnTheScreen();
     expect(fakeScreenCapture.blocked()).toBe(true);

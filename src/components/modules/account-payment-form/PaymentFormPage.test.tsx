@@ -6,11 +6,12 @@ import { Pressable, Text } from 'react-native';
 import { withModalHeader } from '@/navigators/withModalHeader';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
+import { makeState } from '@/test-utils/state';
 import type { BookingRecord } from '@/types/booking';
+import { makeBooking, type DeepPartial } from '@fixtures/bookings';
 
 import { PaymentFormPage } from './PaymentFormPage';
-import { makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
 const PaymentModal = withModalHeader(PaymentFormPage as never, 'Make a payment');
@@ -26,8 +27,8 @@ function Start({ navigation }: { navigation: { navigate(name: string): void } })
 function App() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={Start as never} />
-      <Stack.Screen name="PaymentFormModal" component={PaymentModal as never} />
+      <Stack.Screen name="Start" component={testScreen(Start)} />
+      <Stack.Screen name="PaymentFormModal" component={testScreen(PaymentModal)} />
       <Stack.Screen name="PaymentHistoryModal">
         {() => <Text>Payment history page</Text>}
       </Stack.Screen>
@@ -54,13 +55,13 @@ async function openPayment(overrides: DeepPartial<BookingRecord> = {}) {
     ...overrides,
   });
   const rendered = await renderWithStore(<App />, {
-    state: {
+    state: makeState({
       auth: {
         authenticated: true,
         userData: { system: 'UK', name: 'HARRINGTON', companyData: { phone: '+44 20 7946 0100' } },
       },
       booking: { booking },
-    } as never,
+    }),
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Open payment' }));
   return rendered;
@@ -344,7 +345,7 @@ describe('balance and card details', () => {
       account_information: { balanceCostNoSymbol: '840.40', insuranceCost: '£100.20' },
     });
     await renderWithStore(<App />, {
-      state: {
+      state: makeState({
         auth: {
           authenticated: true,
           userData: {
@@ -359,7 +360,7 @@ describe('balance and card details', () => {
           passengersNames: null,
           passengersNamesChecked: false,
         },
-      } as never,
+      }),
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Open payment' }));
     expect(await screen.findByText('Card Payment:')).toBeOnTheScreen();

@@ -3,12 +3,13 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
+import { makeState } from '@/test-utils/state';
 import type { BookingRecord } from '@/types/booking';
+import { demoBookings, makeBooking, type DeepPartial } from '@fixtures/bookings';
 
 import { AccountScreen } from './AccountScreen';
 import { GuaranteeNotice } from './AccountView';
-import { demoBookings, makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
 const OTHER_ROUTES = ['PaymentFormModal', 'Amex', 'PaymentMethodsModal', 'PaymentHistoryModal'];
@@ -16,7 +17,7 @@ const OTHER_ROUTES = ['PaymentFormModal', 'Amex', 'PaymentMethodsModal', 'Paymen
 function Tab() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Account" component={AccountScreen as never} />
+      <Stack.Screen name="Account" component={testScreen(AccountScreen)} />
       {OTHER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name}>
           {() => <Text>{`${name} page`}</Text>}
@@ -29,10 +30,10 @@ function Tab() {
 async function showAccount(overrides: DeepPartial<BookingRecord> = {}) {
   const booking = makeBooking(overrides);
   return renderWithStore(<Tab />, {
-    state: {
+    state: makeState({
       auth: { authenticated: true, userData: { system: 'UK', name: 'HARRINGTON' } },
       booking: { booking },
-    } as never,
+    }),
   });
 }
 
@@ -98,10 +99,10 @@ describe('account tab', () => {
   it('shows the breakdown of an Irish booking in euro, as the rest of the tab', async () => {
     const irish = demoBookings(new Date()).find((d) => d.id === 'confirmed-ie')!.booking;
     await renderWithStore(<Tab />, {
-      state: {
+      state: makeState({
         auth: { authenticated: true, userData: { system: 'IE', name: 'BYRNE' } },
         booking: { booking: irish },
-      } as never,
+      }),
     });
     await fireEvent.press(
       await screen.findByRole('button', {

@@ -1,5 +1,6 @@
+import { makeBooking } from '@fixtures/bookings';
+
 import { closeOpenTimesTable, deriveAccountValues, getCloseOpenTimes } from './accountValues';
-import { makeBooking } from '../../../../sandbox/fixtures/bookings';
 
 // 2027-01-05 is a Tuesday, 2027-01-03 a Sunday; times are the phone's local clock.
 const at = (day: string, time: string) => new Date(`${day}T${time}:00`);

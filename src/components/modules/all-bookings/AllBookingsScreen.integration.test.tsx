@@ -8,11 +8,11 @@ import { loginAction } from '@/actions/auth';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { TOKEN_AUTHENTICATED } from '@/reducers/auth';
 import { createAppStore, type AppStore } from '@/reducers/store';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import { setupSandbox } from '@/test-utils/sandbox';
+import { demoBookings } from '@fixtures/bookings';
 
 import { AllBookingsScreen } from './AllBookingsScreen';
-import { demoBookings } from '../../../../sandbox/fixtures/bookings';
 import { accountTokenFor } from '../../../../sandbox/routes/accountTokens';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -28,7 +28,7 @@ const Stack = createStackNavigator();
 function Pages() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AllBookings" component={AllBookingsScreen as never} />
+      <Stack.Screen name="AllBookings" component={testScreen(AllBookingsScreen)} />
       <Stack.Screen name="Home">{() => <Text>home page</Text>}</Stack.Screen>
     </Stack.Navigator>
   );

@@ -8,10 +8,10 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { noAnswer, refused, setupFakeApi, type FakeAnswer } from '@/test-utils/fakeApi';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
+import { makeBooking } from '@fixtures/bookings';
 
 import { AllBookingsScreen } from './AllBookingsScreen';
-import { makeBooking } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
 const GatedAllBookings = accountGate(AllBookingsScreen);
@@ -19,7 +19,7 @@ const GatedAllBookings = accountGate(AllBookingsScreen);
 function Pages() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AllBookings" component={GatedAllBookings as never} />
+      <Stack.Screen name="AllBookings" component={testScreen(GatedAllBookings)} />
       <Stack.Screen name="Home">{() => <Text>home page</Text>}</Stack.Screen>
     </Stack.Navigator>
   );

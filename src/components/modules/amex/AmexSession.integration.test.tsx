@@ -6,9 +6,10 @@ import React from 'react';
 
 import { renderWithStore } from '@/test-utils/render';
 import { setupSandbox } from '@/test-utils/sandbox';
+import { makeState } from '@/test-utils/state';
+import { demoBookings } from '@fixtures/bookings';
 
 import { AmexSession } from './AmexSession';
-import { demoBookings } from '../../../../sandbox/fixtures/bookings';
 import type { RecordKind } from '../../../../sandbox/records';
 import { scriptAmex, type AmexScript } from '../../../../sandbox/routes/amex';
 
@@ -37,14 +38,14 @@ async function startTransfer(script: AmexScript, amount: string | number = '250.
       </Stack.Screen>
     </Stack.Navigator>,
     {
-      state: {
+      state: makeState({
         auth: {
           authenticated: true,
           authData: { username: 'Harrington', number: 'KS240117', remember_me: false },
           userData: held.userData,
         },
         booking: { booking: held.booking },
-      } as never,
+      }),
     },
   );
   return view;

@@ -6,11 +6,13 @@ import { Button } from 'react-native';
 import { config } from '@/config';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeSocket } from '@/platform/__fakes__/socket';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
+import { makeState } from '@/test-utils/state';
 import type { BookingRecord } from '@/types/booking';
+import type { MarketSystem } from '@/types/session';
+import { makeBooking, type DeepPartial } from '@fixtures/bookings';
 
 import { BankTransferPage } from './BankTransferPage';
-import { makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
 
@@ -18,14 +20,14 @@ function Start({ navigation }: { navigation: { navigate(name: string): void } })
   return <Button title="Open bank transfer" onPress={() => navigation.navigate('Amex')} />;
 }
 
-async function openPage(overrides: DeepPartial<BookingRecord> = {}, system = 'UK') {
+async function openPage(overrides: DeepPartial<BookingRecord> = {}, system: MarketSystem = 'UK') {
   const view = await renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={Start as never} />
-      <Stack.Screen name="Amex" component={BankTransferPage as never} />
+      <Stack.Screen name="Start" component={testScreen(Start)} />
+      <Stack.Screen name="Amex" component={testScreen(BankTransferPage)} />
     </Stack.Navigator>,
     {
-      state: {
+      state: makeState({
         auth: {
           authenticated: true,
           authData: { username: 'Harrington', number: 'KS240117', remember_me: false },
@@ -37,7 +39,7 @@ async function openPage(overrides: DeepPartial<BookingRecord> = {}, system = 'UK
             ...overrides,
           }),
         },
-      } as never,
+      }),
     },
   );
   await fireEvent.press(screen.getByRole('button', { name: 'Open bank transfer' }));
@@ -171,7 +173,7 @@ describe('bank transfer page', () => {
     },
   );
 
-  it.each([
+  it.each<[MarketSystem, string | undefined, string]>([
     ['IE', 'LIFFIE2D', 'Liffey Bank DAC'],
     ['UK', undefined, 'Northbank plc,'],
   ])('a %s sign-in shows its own bank details', async (system, bic, bank) => {

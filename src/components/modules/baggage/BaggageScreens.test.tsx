@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { initialBaggageState } from '@/reducers/baggage';
 
 import { CheckedBaggageScreen, HandBaggageScreen } from './BaggageScreens';
-import { openBookingPage } from '../pageTesting';
+import { openBookingPage } from '../page.testing';
 
 const VARIES = 'Your baggage allowance varies between flights and you should check each sector';
 const CONSISTENT = 'Your baggage allowance is consistent across all flights in your itinerary';

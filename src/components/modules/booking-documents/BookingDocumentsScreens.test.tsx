@@ -10,7 +10,7 @@ import {
   TravelVouchersScreen,
   VisaAdviceScreen,
 } from './BookingDocumentsScreens';
-import { openBookingPage } from '../pageTesting';
+import { openBookingPage } from '../page.testing';
 
 const SITE = 'https://site.test';
 const CACHE = `${fakeFiles.root}/cache`;

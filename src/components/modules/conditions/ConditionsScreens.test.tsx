@@ -5,7 +5,7 @@ import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { setupFakeApi, noAnswer } from '@/test-utils/fakeApi';
 
 import { BookingConditionsScreen, CancellationsScreen } from './ConditionsScreens';
-import { openBookingPage } from '../pageTesting';
+import { openBookingPage } from '../page.testing';
 
 const CONDITIONS = [
   '<h2>Booking Conditions</h2>',

@@ -5,7 +5,7 @@ import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { setupFakeApi } from '@/test-utils/fakeApi';
 
 import { ContactUsPage } from './ContactUsPage';
-import { renderRoute, signedInState } from './testing';
+import { renderRoute, signedInState } from './contactUs.testing';
 
 // The HTML renderer is not what this page decides; the FAQ's own test draws answers.
 jest.mock('@/components/partials/HtmlView', () => ({ HtmlView: () => null }));

@@ -9,7 +9,7 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore, type AppStore } from '@/reducers/store';
 
 import { EmergencyContactScreen } from './EmergencyContactScreen';
-import { renderRoute, signedInState } from '../contact-us/testing';
+import { renderRoute, signedInState } from '../contact-us/contactUs.testing';
 
 const INSURER = 'Name of insurer';
 const KIN = 'Next of Kin Name & Contact Details';

@@ -6,10 +6,10 @@ import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialEssentialInfoState } from '@/reducers/essentialInfo';
 import { initialHolidaysEssentialsState } from '@/reducers/holidayEssentials';
 import { setupFakeApi } from '@/test-utils/fakeApi';
+import { FIXTURE_SITE } from '@fixtures/bookings';
 
 import { EssentialInfoScreen, HolidayEssentialsScreen } from './EssentialInfoScreens';
-import { FIXTURE_SITE } from '../../../../sandbox/fixtures/bookings';
-import { openBookingPage } from '../pageTesting';
+import { openBookingPage } from '../page.testing';
 
 const SITE = 'https://site.test';
 const CACHE = `${fakeFiles.root}/cache`;

@@ -9,7 +9,6 @@ import {
 } from '@/actions/faq';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { str } from '@/helpers/read';
 import { marketOf } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -64,7 +63,7 @@ function FAQContainer({ navigation: given }: Props) {
   useEffect(() => {
     if (level !== 'areas' || !Array.isArray(categoryAreas) || categoryAreas.length !== 1) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list arrives from the store after the level changed, so the jump cannot be made while rendering
-    onClickArea(str(categoryAreas[0]?._id));
+    onClickArea(categoryAreas[0]._id);
   }, [level, categoryAreas, onClickArea]);
 
   return (

@@ -6,16 +6,16 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
-import { list, num, rec, str } from '@/helpers/read';
+import type { FaqAreaRecord, FaqCategoryRecord, FaqQuestionRecord } from '@/types/faq';
 
 export type FaqLevel = 'categories' | 'areas' | 'questions';
 
 interface Props {
   level: FaqLevel;
   category: string | null;
-  categories: unknown;
-  areas: unknown;
-  questions: unknown;
+  categories: FaqCategoryRecord[] | null;
+  areas: FaqAreaRecord[] | undefined;
+  questions: FaqQuestionRecord[] | undefined;
   onClickCategories(): void;
   onClickCategory(category: string): void;
   onClickArea(area: string): void;
@@ -100,13 +100,13 @@ export function FAQCategories({
   categories,
   onClickCategory,
 }: {
-  categories: unknown;
+  categories: FaqCategoryRecord[] | null;
   onClickCategory(category: string): void;
 }) {
   return (
     <View style={styles.wrap}>
-      {list(categories).map((entry, i) => {
-        const name = str(rec(entry)._id);
+      {(categories ?? []).map((entry, i) => {
+        const name = entry._id;
         return (
           <ChoiceButton
             key={`${i}-${name}`}
@@ -124,17 +124,17 @@ export function FAQAreas({
   areas,
   onClickArea,
 }: {
-  areas: unknown;
+  areas: FaqAreaRecord[] | undefined;
   onClickArea(area: string): void;
 }) {
   return (
     <View style={styles.wrap}>
-      {list(areas).map((entry, i) => {
-        const name = str(rec(entry)._id);
+      {(areas ?? []).map((entry, i) => {
+        const name = entry._id;
         return (
           <ChoiceButton
             key={`${i}-${name}`}
-            title={`${name} (${num(rec(entry).Count)})`}
+            title={`${name} (${entry.Count})`}
             colour="#40862d"
             onPress={() => onClickArea(name)}
           />
@@ -145,7 +145,7 @@ export function FAQAreas({
 }
 
 interface QuestionsProps {
-  questions: unknown;
+  questions: FaqQuestionRecord[] | undefined;
   onYes(): void;
   onAskAgain(): void;
   onEmail(): void;
@@ -160,8 +160,8 @@ export function FAQQuestions({ questions, ...buttons }: QuestionsProps) {
     setOpenName((current) => (current === name ? '' : (name ?? '')));
   return (
     <View style={styles.answers}>
-      {list(questions).map((entry, i) => {
-        const question = str(rec(entry).question);
+      {(questions ?? []).map((entry, i) => {
+        const { question } = entry;
         return (
           <CollapsiblePanel
             key={`q${i}`}
@@ -172,7 +172,7 @@ export function FAQQuestions({ questions, ...buttons }: QuestionsProps) {
           >
             <View style={styles.answer}>
               <Text style={styles.question}>{question}</Text>
-              <HtmlView html={str(rec(entry).answer)} tagsStyles={ANSWER_TAGS} />
+              <HtmlView html={entry.answer} tagsStyles={ANSWER_TAGS} />
               <FAQQuestionButtons {...buttons} />
             </View>
           </CollapsiblePanel>

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 
 import { FeedbackPage, reviewPageUrl } from './FeedbackPage';
-import { renderRoute, signedInState } from '../contact-us/testing';
+import { renderRoute, signedInState } from '../contact-us/contactUs.testing';
 
 describe('FeedbackPage', () => {
   it('shows the notice, opens the webmaster mailbox and embeds the review page', async () => {

@@ -7,7 +7,7 @@ import { setupSandbox } from '@/test-utils/sandbox';
 
 import { SendToFriendsPage } from './SendToFriendsPage';
 import { INCORRECT_EMAIL, validateFriendsFamily } from './validation';
-import { renderRoute, signedInState } from '../contact-us/testing';
+import { renderRoute, signedInState } from '../contact-us/contactUs.testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

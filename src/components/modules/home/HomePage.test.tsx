@@ -7,7 +7,7 @@ import { setupFakeApi } from '@/test-utils/fakeApi';
 
 import { HomePage } from './HomePage';
 import { INTRO_VIDEO_KEY } from './IntroVideoGate';
-import { renderApp, signedInState } from '../side-menu/testing';
+import { renderApp, signedInState } from '../side-menu/sideMenu.testing';
 
 // A quarter-minute before 09:00, so the countdown's minutes hold while the test runs.
 const NOW = new Date(2027, 0, 4, 8, 59, 30);

@@ -14,7 +14,7 @@ import { KestrovaDifferencePage } from './KestrovaDifferencePage';
 import { PCRTestingPage } from './PCRTestingPage';
 import { VideoPage } from './VideoPage';
 import { WhatHappensWhenPage } from './WhatHappensWhenPage';
-import { signedInState } from '../contact-us/testing';
+import { signedInState } from '../contact-us/contactUs.testing';
 
 const Stack = createStackNavigator();
 

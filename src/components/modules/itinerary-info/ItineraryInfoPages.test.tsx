@@ -6,10 +6,10 @@ import { initialAuthState, TOKEN_AUTHENTICATED } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
+import { makeBooking, type DeepPartial } from '@fixtures/bookings';
 
 import { ItineraryInfoPage } from './ItineraryInfoPage';
 import { TicketNumbersPage, ticketsOf } from './TicketNumbersPage';
-import { makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const ticket = (i: number) => ({
   ticketno: `125-000${i}`,

@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { cardVariants, makeTour } from '@fixtures/items';
+
 import { AttractionTicketsCard, LocalTourCard } from './AttractionCards';
-import { showCard } from './cardTesting';
-import { cardVariants, makeTour } from '../../../../sandbox/fixtures/items';
+import { showCard } from './card.testing';
 
 jest.mock('@/components/partials/getSystemInfo', () => ({
   getSystemInfo: () => ({ os: 'iOS', isEmulator: false, isTablet: false, model: 'iPhone 15' }),

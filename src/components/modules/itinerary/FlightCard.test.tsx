@@ -12,9 +12,9 @@ import { initialStatusState } from '@/reducers/status';
 import { renderWithStore } from '@/test-utils/render';
 import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
+import { makeBooking, makeItem, type DeepPartial } from '@fixtures/bookings';
 
 import { FlightCard } from './FlightCard';
-import { makeBooking, makeItem, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const SITE = 'https://site.test';
 const inTenHours = addHours(new Date(), 10);

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { cacheFileName } from '@/helpers/fileCache';
 import type { ItineraryItem } from '@/types/booking';
+import { cardVariants, makeItem } from '@fixtures/items';
 
 import {
   CarHireCard,
@@ -11,8 +12,7 @@ import {
   RailCard,
   TransferCard,
 } from './GroundTransportCards';
-import { showCard } from './cardTesting';
-import { cardVariants, makeItem } from '../../../../sandbox/fixtures/items';
+import { showCard } from './card.testing';
 
 jest.mock('@/components/partials/getSystemInfo', () => ({
   getSystemInfo: () => ({ os: 'iOS', isEmulator: false, isTablet: false, model: 'iPhone 15' }),

@@ -5,10 +5,10 @@ import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialLocalToursState } from '@/reducers/localTours';
 import { setupFakeApi } from '@/test-utils/fakeApi';
 import type { ItineraryItem } from '@/types/booking';
+import { cardVariants, makeItem } from '@fixtures/items';
 
 import { HotelCard } from './HotelCard';
-import { showCard, type CardSetup } from './cardTesting';
-import { cardVariants, makeItem } from '../../../../sandbox/fixtures/items';
+import { showCard, type CardSetup } from './card.testing';
 
 const v = cardVariants();
 const api = setupFakeApi();

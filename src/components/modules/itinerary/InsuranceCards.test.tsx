@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { coverQuoteLink } from '@/helpers/itineraryCards';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialBookingState } from '@/reducers/booking';
+import { makeBooking, makeItem } from '@fixtures/bookings';
 
 import { InsuranceAmendmentCard, InsuranceCard } from './InsuranceCards';
-import { showCard } from './cardTesting';
-import { makeBooking, makeItem } from '../../../../sandbox/fixtures/bookings';
+import { showCard } from './card.testing';
 
 const bookingState = (perPersonCost: number, booking_site: string) => ({
   booking: {

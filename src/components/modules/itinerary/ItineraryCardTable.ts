@@ -72,8 +72,8 @@ export function cardKindOf(item: ItineraryItem): CardKind | null {
   }
 }
 
-/** The cards built so far; a kind without its card yet shows as a plain title box. */
-export const itineraryCards: Partial<Record<CardKind, ComponentType<ItineraryCardProps>>> = {
+/** The card of every kind: a kind added without its card fails the typecheck. */
+export const itineraryCards: Record<CardKind, ComponentType<ItineraryCardProps>> = {
   flight: FlightCard,
   transfer: TransferCard,
   hotel: HotelCard,
@@ -93,5 +93,5 @@ export const itineraryCards: Partial<Record<CardKind, ComponentType<ItineraryCar
 };
 
 export function cardFor(kind: CardKind | null): ComponentType<ItineraryCardProps> | null {
-  return kind ? (itineraryCards[kind] ?? null) : null;
+  return kind ? itineraryCards[kind] : null;
 }

@@ -9,20 +9,20 @@ import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { initialStatusState } from '@/reducers/status';
 import { setupFakeApi } from '@/test-utils/fakeApi';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
+import { makeBooking, makeItem, type DeepPartial } from '@fixtures/bookings';
 
 import { getImage } from './ItineraryImageCard';
 import { ItineraryPage } from './ItineraryPage';
 import { departureImages, destinationImages } from './itineraryImages';
-import { makeBooking, makeItem, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
 
 const Stack = createStackNavigator();
 
 function Tab() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Itinerary" component={ItineraryPage as never} />
+      <Stack.Screen name="Itinerary" component={testScreen(ItineraryPage)} />
       <Stack.Screen name="ItineraryInfoModal">
         {() => <Text>itinerary info page</Text>}
       </Stack.Screen>

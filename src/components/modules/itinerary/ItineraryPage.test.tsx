@@ -13,22 +13,22 @@ import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { initialStatusState } from '@/reducers/status';
 import { noAnswer, refused, setupFakeApi, type FakeAnswer } from '@/test-utils/fakeApi';
-import { renderWithStore } from '@/test-utils/render';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 import type { BookingRecord, ItineraryDay } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
+import { makeBooking, makeItem, type DeepPartial } from '@fixtures/bookings';
+import { LOCATORS } from '@fixtures/itineraries';
+import { tripDocumentXml, type TripDocument } from '@fixtures/liveFlights';
 
 import { ItineraryPage } from './ItineraryPage';
 import { refreshGesture } from './ItineraryView';
-import { makeBooking, makeItem, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
-import { LOCATORS } from '../../../../sandbox/fixtures/itineraries';
-import { tripDocumentXml, type TripDocument } from '../../../../sandbox/fixtures/liveFlights';
 
 const Stack = createStackNavigator();
 
 function Tab() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Itinerary" component={ItineraryPage as never} />
+      <Stack.Screen name="Itinerary" component={testScreen(ItineraryPage)} />
       <Stack.Screen name="LiveFlightsModal">
         {({ route }) => <Text>{`live flights: ${(route.params as { title: string }).title}`}</Text>}
       </Stack.Screen>

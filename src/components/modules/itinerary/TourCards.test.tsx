@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { config } from '@/config';
 import type { ItineraryItem } from '@/types/booking';
+import { cardVariants, makeTour } from '@fixtures/items';
 
 import {
   AdventureTourCard,
@@ -11,9 +12,8 @@ import {
   InclusiveTourCard,
   PrivateTourCard,
 } from './TourCards';
+import { showCard } from './card.testing';
 import type { ItineraryCardProps } from './cardProps';
-import { showCard } from './cardTesting';
-import { cardVariants, makeTour } from '../../../../sandbox/fixtures/items';
 
 const v = cardVariants();
 type Card = ComponentType<ItineraryCardProps>;

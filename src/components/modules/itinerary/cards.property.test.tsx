@@ -10,10 +10,10 @@ import { initialBookingState } from '@/reducers/booking';
 import { setupFakeApi } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord, ItineraryItem } from '@/types/booking';
+import { demoBookings, makeItem, makeTour } from '@fixtures/bookings';
 
 import { cardFor, cardKindOf, type CardKind } from './ItineraryCardTable';
-import { asShown } from './cardTesting';
-import { demoBookings, makeItem, makeTour } from '../../../../sandbox/fixtures/bookings';
+import { asShown } from './card.testing';
 
 jest.mock('@/components/partials/getSystemInfo', () => ({
   getSystemInfo: () => ({ os: 'iOS', isEmulator: false, isTablet: false, model: 'iPhone 15' }),

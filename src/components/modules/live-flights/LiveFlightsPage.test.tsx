@@ -4,9 +4,9 @@ import React from 'react';
 import { processFlightsResult } from '@/helpers/liveFlights';
 import { renderWithStore } from '@/test-utils/render';
 import type { LiveFlight } from '@/types/liveFlight';
+import { tripDocumentXml, type TripFlight } from '@fixtures/liveFlights';
 
 import { LiveFlightsPage } from './LiveFlightsPage';
-import { tripDocumentXml, type TripFlight } from '../../../../sandbox/fixtures/liveFlights';
 
 const tripFlight = (over: Partial<TripFlight>): TripFlight => ({
   airline: 'BA',

@@ -7,9 +7,9 @@ import { modalScreenFor } from '@/navigators/modalRoutes';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialLocalToursState } from '@/reducers/localTours';
 import { renderWithStore } from '@/test-utils/render';
+import { localToursOf } from '@fixtures/tourDossier';
 
 import { LocalToursPage } from './LocalToursPage';
-import { localToursOf } from '../../../../sandbox/fixtures/tourDossier';
 
 const Stack = createStackNavigator();
 

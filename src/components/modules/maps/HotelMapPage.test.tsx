@@ -4,7 +4,7 @@ import { fakeLocation } from '@/platform/__fakes__/location';
 import { fakeMapView } from '@/platform/__fakes__/mapView';
 
 import { HotelMapPage } from './HotelMapPage';
-import { fakePageTimers, renderMapPage } from './testing';
+import { fakePageTimers, renderMapPage } from './maps.testing';
 
 const mockSearches: string[] = [];
 jest.mock('@/api/places', () => ({

@@ -7,7 +7,7 @@ import { fakeMapView } from '@/platform/__fakes__/mapView';
 import type { RootState } from '@/reducers';
 
 import { LocalPlacesPage } from './LocalPlacesPage';
-import { fakePageTimers, renderMapPage } from './testing';
+import { fakePageTimers, renderMapPage } from './maps.testing';
 
 const mockSearches: string[] = [];
 const mockHeld = new Map<string, Promise<void>>();

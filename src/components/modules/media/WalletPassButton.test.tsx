@@ -9,9 +9,9 @@ import {
   walletPass as fakeWalletPassAdapter,
 } from '@/platform/__fakes__/walletPass';
 import { renderWithStore } from '@/test-utils/render';
+import { makeItem } from '@fixtures/items';
 
 import { WalletPassButton } from './WalletPassButton';
-import { makeItem } from '../../../../sandbox/fixtures/items';
 
 let mockOs = 'iOS';
 jest.mock('@/components/partials/getSystemInfo', () => ({

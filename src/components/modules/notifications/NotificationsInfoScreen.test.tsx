@@ -6,7 +6,7 @@ import type { OperationalEmail } from '@/types/booking';
 
 import { NotificationsInfoScreen } from './NotificationsInfoScreen';
 import { notificationTitle } from './NotificationsList';
-import { renderRoute, signedInState } from '../contact-us/testing';
+import { renderRoute, signedInState } from '../contact-us/contactUs.testing';
 
 const api = setupFakeApi();
 

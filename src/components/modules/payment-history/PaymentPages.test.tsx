@@ -8,9 +8,9 @@ import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import type { PaymentHistoryState } from '@/reducers/paymentHistory';
 import { setupFakeApi, refused } from '@/test-utils/fakeApi';
 import { renderWithStore, testScreen } from '@/test-utils/render';
+import { makeState } from '@/test-utils/state';
 import type { BookingRecord } from '@/types/booking';
-
-import { makeBooking, type DeepPartial } from '../../../../sandbox/fixtures/bookings';
+import { makeBooking, type DeepPartial } from '@fixtures/bookings';
 
 const Stack = createStackNavigator();
 const ROUTES = ['PaymentHistoryModal', 'PaymentMethodsModal'] as const;
@@ -31,20 +31,20 @@ async function open(
 ) {
   const view = await renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={Start as never} />
+      <Stack.Screen name="Start" component={testScreen(Start)} />
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={testScreen(modalScreenFor(name))} />
       ))}
     </Stack.Navigator>,
     {
-      state: {
+      state: makeState({
         auth: {
           authenticated: true,
           userData: { system: 'UK', clientname: 'Mr James Harrington' },
         },
         booking: { booking: makeBooking(options.booking) },
         ...(options.history && { paymenthistory: options.history }),
-      } as never,
+      }),
     },
   );
   await fireEvent.press(screen.getByRole('button', { name: route }));

@@ -6,7 +6,7 @@ import { fakeFiles } from '@/platform/__fakes__/files';
 import { setupSandbox } from '@/test-utils/sandbox';
 
 import { SAVE_FAILED } from './ProfileFormFrame';
-import { renderProfilePages } from './testing';
+import { renderProfilePages } from './profile.testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -7,7 +7,7 @@ import { setupSandbox } from '@/test-utils/sandbox';
 import type { ProfileData } from '@/types/profile';
 
 import { ProfileView } from './ProfileView';
-import { renderProfilePages } from './testing';
+import { renderProfilePages } from './profile.testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

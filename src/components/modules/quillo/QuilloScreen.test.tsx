@@ -7,7 +7,7 @@ import { setupFakeApi, refused } from '@/test-utils/fakeApi';
 import { setupSandbox } from '@/test-utils/sandbox';
 
 import { QuilloScreen } from './QuilloScreen';
-import { renderRoute, signedInState } from '../contact-us/testing';
+import { renderRoute, signedInState } from '../contact-us/contactUs.testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -11,8 +11,8 @@ import { initialSettingsState } from '@/reducers/settings';
 import { testScreen } from '@/test-utils/render';
 
 import { SettingsPage } from './SettingsPage';
+import { renderAuthRoute } from '../auth/auth.testing';
 import { BiometricCredentialsPage } from '../auth/biometrics/BiometricCredentialsPage';
-import { renderAuthRoute } from '../auth/testing';
 
 const mockAuthApi = { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() };
 jest.mock('@/api/auth', () => ({ AuthApi: () => mockAuthApi }));

@@ -9,7 +9,7 @@ import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialBookingState, ITINERARY_IMAGES_RECEIVED } from '@/reducers/booking';
 
 import { LINK_REFUSED, SIGN_OUT_FORGETS_TEXT, SIGN_OUT_TITLE } from './SideMenu';
-import { renderApp, signedInState } from './testing';
+import { renderApp, signedInState } from './sideMenu.testing';
 
 // The drawer animates with reanimated, which has no native side under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

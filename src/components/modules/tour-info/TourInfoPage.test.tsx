@@ -6,9 +6,9 @@ import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/erro
 import { initialTourInfoState } from '@/reducers/tourInfo';
 import { noAnswer, setupFakeApi, refused } from '@/test-utils/fakeApi';
 import { renderWithStore } from '@/test-utils/render';
+import { tourDossier } from '@fixtures/tourDossier';
 
 import { TourInfoPage } from './TourInfoPage';
-import { tourDossier } from '../../../../sandbox/fixtures/tourDossier';
 
 // Every call of the factory gives the same object here, so its requests can be spied on.
 jest.mock('@/api/tourInfo', () => {

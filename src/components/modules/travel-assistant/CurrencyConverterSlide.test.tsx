@@ -5,13 +5,13 @@ import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialBookingState } from '@/reducers/booking';
 import { initialLocalToolsState } from '@/reducers/localTools';
 import { renderWithStore } from '@/test-utils/render';
+import { makeBooking } from '@fixtures/bookings';
 
 import {
   CURRENCY_KEY,
   CurrencyConverterSlide,
   initialConverterState,
 } from './CurrencyConverterSlide';
-import { makeBooking } from '../../../../sandbox/fixtures/bookings';
 
 type Answer = { rate?: unknown; fail?: boolean; wait?: Promise<void> };
 const mockAnswers: Answer[] = [];

@@ -3,9 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { initialBookingState } from '@/reducers/booking';
 import { renderScreen } from '@/test-utils/render';
 import { fakeOnly } from '@/test-utils/timers';
+import { makeBooking } from '@fixtures/bookings';
 
 import { TravelAssistant } from './TravelAssistant';
-import { makeBooking } from '../../../../sandbox/fixtures/bookings';
 
 const mockAnswers: { local: unknown; codes: unknown } = { local: [], codes: {} };
 const mockSent: unknown[] = [];

@@ -13,7 +13,7 @@ import { getDocsDir } from '@/platform/fileFolders';
 import { renderWithStore } from '@/test-utils/render';
 
 import { PHOTO_MISSING } from './DocumentPhoto';
-import { signedInState } from '../contact-us/testing';
+import { signedInState } from '../contact-us/contactUs.testing';
 
 // The drawer animates with reanimated, which has no native side under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

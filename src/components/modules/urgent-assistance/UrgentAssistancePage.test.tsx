@@ -4,7 +4,7 @@ import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { setupSandbox } from '@/test-utils/sandbox';
 
 import { UrgentAssistancePage } from './UrgentAssistancePage';
-import { renderRoute, signedInState } from '../contact-us/testing';
+import { renderRoute, signedInState } from '../contact-us/contactUs.testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { AUTHENTICATION_ERROR } from '@/reducers/auth';
 import { renderWithStore } from '@/test-utils/render';
+import { makeState } from '@/test-utils/state';
 
 import { LoginBookingScreen } from './LoginBookingScreen';
 import { LoginLayout, logoBox } from './LoginLayout';
@@ -20,7 +21,7 @@ const NOT_FOUND =
   'Your booking number is not found please try again or contact your local travel centre.';
 const EMPTY = 'Your need to enter surname and booking number.';
 
-const signedOut = { auth: { authenticated: false } } as never;
+const signedOut = makeState({ auth: { authenticated: false } });
 
 async function fill(surname: string, number: string) {
   if (surname) await fireEvent.changeText(screen.getByLabelText('Lead Passenger Surname'), surname);
@@ -127,7 +128,7 @@ describe('booking sign-in page', () => {
 
   it('shows the not-found text over the empty-field text when both apply', async () => {
     await renderWithStore(<LoginBookingScreen />, {
-      state: { auth: { authenticated: false, errorMessage: 'refused' } } as never,
+      state: makeState({ auth: { authenticated: false, errorMessage: 'refused' } }),
       navigation: false,
     });
     await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));

@@ -3,12 +3,13 @@ import React from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { renderWithStore } from '@/test-utils/render';
+import { makeState } from '@/test-utils/state';
 
 import { LogoutBookingScreen, LogoutTokenScreen } from './LogoutScreens';
 
-const signedIn = {
+const signedIn = makeState({
   auth: { authenticated: true, token: 'abc', errorMessage: 'old message' },
-} as never;
+});
 
 describe('logout routes', () => {
   it('LogoutBooking signs the booking out and forgets the kept sign-in', async () => {

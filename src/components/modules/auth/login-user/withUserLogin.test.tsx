@@ -12,7 +12,7 @@ import { initialAuthState } from '@/reducers/auth';
 import { initialSettingsState } from '@/reducers/settings';
 
 import { LoginWithTokenScreen, withUserLogin } from './withUserLogin';
-import { renderAuthRoute } from '../testing';
+import { renderAuthRoute } from '../auth.testing';
 
 const mockAuthApi = { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() };
 jest.mock('@/api/auth', () => ({ AuthApi: () => mockAuthApi }));

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 
 import { RegisterScreen, ResetPasswordScreen } from './EmailRequestScreens';
+import { renderAuthRoute } from '../auth.testing';
 import { LoginUserScreen } from '../login-user/LoginUserScreen';
-import { renderAuthRoute } from '../testing';
 
 const mockAuthApi = { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() };
 jest.mock('@/api/auth', () => ({ AuthApi: () => mockAuthApi }));

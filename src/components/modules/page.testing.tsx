@@ -5,9 +5,8 @@ import { initialAuthState, type AuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { renderScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
-
-import { demoBookings } from '../../../sandbox/fixtures/bookings';
-import { deepMerge, type DeepPartial } from '../../../sandbox/fixtures/merge';
+import { demoBookings } from '@fixtures/bookings';
+import { deepMerge, type DeepPartial } from '@fixtures/merge';
 
 /** Opens `page` as the page stack would, signed in to a sandbox booking. */
 export function openBookingPage<P extends object>(

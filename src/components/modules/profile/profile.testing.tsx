@@ -7,12 +7,12 @@ import { navigateGoesBack } from '@/navigators/routerOverrides';
 import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { renderWithStore } from '@/test-utils/render';
+import { demoBookings } from '@fixtures/bookings';
 
 import { AddPassportScreen } from './AddPassportScreen';
 import { EditAddressScreen } from './EditAddressScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { MyProfileScreen } from './MyProfileScreen';
-import { demoBookings } from '../../../../sandbox/fixtures/bookings';
 import { accountTokenFor } from '../../../../sandbox/routes/accountTokens';
 
 const Stack = createStackNavigator();

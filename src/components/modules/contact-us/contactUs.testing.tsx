@@ -10,9 +10,8 @@ import { initialBookingState } from '@/reducers/booking';
 import type { AppStore } from '@/reducers/store';
 import { renderWithStore, testScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
-
-import { demoBookings } from '../../../../sandbox/fixtures/bookings';
-import { deepMerge, type DeepPartial } from '../../../../sandbox/fixtures/merge';
+import { demoBookings } from '@fixtures/bookings';
+import { deepMerge, type DeepPartial } from '@fixtures/merge';
 
 const Stack = createStackNavigator();
 

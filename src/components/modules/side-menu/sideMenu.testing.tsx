@@ -14,10 +14,10 @@ import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { renderWithStore } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
+import { demoBookings } from '@fixtures/bookings';
+import { deepMerge, type DeepPartial } from '@fixtures/merge';
 
 import { DrawerMenu } from './SideMenu';
-import { demoBookings } from '../../../../sandbox/fixtures/bookings';
-import { deepMerge, type DeepPartial } from '../../../../sandbox/fixtures/merge';
 
 /** A stand-in page that says which route it is and what it was opened with. */
 function Stub() {
