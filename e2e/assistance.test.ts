@@ -47,7 +47,7 @@ describe('assistance pages in the browser', () => {
     await expectAccessible(page(), 'urgent-assistance');
     await screenshot(page(), 'urgent-assistance');
     await send();
-    await page().getByText('You query has been submitted.').waitFor({ timeout: 10_000 });
+    await page().getByText('Your query has been submitted.').waitFor({ timeout: 10_000 });
     assert.deepEqual(
       records('assistance').map((r) => [r.bookingNumber, r.description]),
       [['KS239981', 'Room 214: ferry cancelled']],

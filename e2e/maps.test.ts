@@ -79,12 +79,21 @@ async function dragMap(page: Page, dx: number, dy: number) {
   const canvas = await boxOf(mapCanvas(page));
   const steps = Math.max(1, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / 120));
   for (let i = 0; i < steps; i++) {
-    const from = { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height * 0.3 };
-    const free = await page.evaluate(
-      ({ x, y }) => !!document.elementFromPoint(x, y)?.classList.contains('maplibregl-canvas'),
-      from,
+    // The first point of a few, across the map's upper part, where no marker sits.
+    const candidates = [0.3, 0.2, 0.4].flatMap((down) =>
+      [0.5, 0.6, 0.4, 0.75, 0.25].map((across) => ({
+        x: canvas.x + canvas.width * across,
+        y: canvas.y + canvas.height * down,
+      })),
     );
-    if (!free) from.x += 40;
+    const free = await page.evaluate(
+      (points) =>
+        points.findIndex(
+          ({ x, y }) => !!document.elementFromPoint(x, y)?.classList.contains('maplibregl-canvas'),
+        ),
+      candidates,
+    );
+    const from = candidates[Math.max(free, 0)];
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x + dx / steps, from.y + dy / steps, { steps: 8 });
@@ -111,12 +120,20 @@ async function placeOutsideView(page: Page): Promise<{ name: string; marker: Loc
   return null;
 }
 
-/** Pans until the place is in the middle of the map, then opens its callout. */
+/**
+ * Pans until the place is in the middle of the part of the map in the window, clear of the
+ * bars over its edges, then opens its callout.
+ */
 async function panToAndOpen(page: Page, place: { name: string; marker: Locator }) {
   const canvas = await boxOf(mapCanvas(page));
-  const middle = centreOf(canvas);
-  const at = await anchorOf(place.marker);
-  await dragMap(page, middle.x - at.x, middle.y + 60 - at.y);
+  const shown = Math.min(canvas.height, (page.viewportSize()?.height ?? canvas.height) - canvas.y);
+  const middle = centreOf({ ...canvas, height: shown });
+  // A drag that the map takes only in part is followed by another for the rest.
+  for (let tries = 0; tries < 3; tries += 1) {
+    const at = await anchorOf(place.marker);
+    if (Math.abs(at.x - middle.x) < 30 && Math.abs(at.y - middle.y - 30) < 30) break;
+    await dragMap(page, middle.x - at.x, middle.y + 30 - at.y);
+  }
   const now = await anchorOf(place.marker);
   assert.ok(now.x > canvas.x && now.x < canvas.x + canvas.width, 'the place is in view');
   await place.marker.click();
@@ -279,7 +296,14 @@ describe('the hotel map in the browser', () => {
     }
     assert.ok(place);
     await panToAndOpen(page, place);
-    await expectAccessible(page, 'maps-hotel-place');
+    await expectAccessible(page, 'maps-hotel-place', [
+      {
+        rule: 'target-size',
+        nodes:
+          /^\s*target-size \(serious\)[^\n]*\n\s*\["button\[aria-label=\\"Marker [^\n]*\n[^\n]*partially obscured/,
+        reason: 'once panned, other places lie under the map’s own control bars until panned out',
+      },
+    ]);
     await screenshot(page, 'maps-hotel-place');
     assert.deepEqual(app.consoleErrors, []);
   });

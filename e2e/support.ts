@@ -114,12 +114,22 @@ export async function screenshot(page: Page, name: string) {
 
 /** The visible one of a button's copies: closed drawers and stacked pages keep theirs. */
 export function visibleButton(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  return page
+    .getByRole('button', { name, exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([inert], [inert] *)'))
+    .last();
 }
 
-/** An entry of the side menu, which stays in the page while the drawer is closed. */
+/**
+ * An entry of the side menu, which stays in the page while the drawer is closed; an entry with
+ * unread messages says so after its text.
+ */
 export function menuEntry(page: Page, name: string) {
-  return page.getByTestId('side-menu').getByRole('button', { name, exact: true });
+  const text = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: new RegExp(`^${text}(, unread messages)?$`) });
 }
 
 /** A button on the itinerary's cards, the first of its name. */

@@ -219,6 +219,8 @@ describe('connections that stall', () => {
   const sandbox = sandboxFor({
     timeouts: { idleMs: 400, keepAliveMs: 200 },
   });
+  // A fault or record left by one case must not decide the next.
+  afterEach(() => sandbox().state.reset());
 
   /** A raw connection; resolves with what the sandbox sent once it closes the connection. */
   function stall(write: (socket: Socket) => void): Promise<string> {

@@ -222,7 +222,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         });
         return null;
       }
-      return Buffer.alloc(0);
+      // The client went away mid-body: nothing arrived whole, so nothing is acted on.
+      res.destroy();
+      return null;
     }
   }
 

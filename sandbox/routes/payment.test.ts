@@ -23,7 +23,7 @@ const record = (amount: string) => ({
   PAYSOURCE: 'VEDavorid',
 });
 
-describe("the back office's cap is the balance with its insurance, to the cent", () => {
+describe("the back office's cap is the balance, to the cent", () => {
   it('the Irish booking owes pence', () => {
     expect(due.toFixed(2)).not.toMatch(/\.00$/);
   });

@@ -37,12 +37,11 @@ describe('bank transfer form checks', () => {
 });
 
 describe('transfer amounts and outcomes', () => {
-  it('adds the insurance to the balance, to the cent', () => {
+  it('is the balance, which holds the insurance already', () => {
     const booking = makeBooking({
       account_information: { balanceCostNoSymbol: '840.40', insuranceCost: '£100.20' },
     });
-    // 840.40 + 100.20 is 940.5999... in floating point.
-    expect(transferBalance(booking)).toBe(940.6);
+    expect(transferBalance(booking)).toBe(840.4);
     expect(transferBalance(makeBooking({ account_information: { insuranceCost: '' } }))).toBe(
       Number(makeBooking().account_information?.balanceCostNoSymbol),
     );

@@ -27,7 +27,7 @@ export const AMEX_COMPLETE = 'AMEX_COMPLETE';
 
 export { formatBalance };
 
-/** The balance plus the insurance cost, to the cent, or null when it cannot be read. */
+/** The balance, the account tab's figure, or null when it cannot be read. */
 export function transferBalance(booking: unknown): number | null {
   return dueBalance(booking);
 }

@@ -4,17 +4,20 @@ const booking = (account: Record<string, unknown>) => ({ account_information: ac
 
 describe('dueBalance', () => {
   it.each([
-    ['840.40', '£100.20', 940.6],
+    ['840.40', '£100.20', 840.4],
     ['840.20', '', 840.2],
     ['840.20', undefined, 840.2],
     ['1000.50', '£0.00', 1000.5],
-    ['2,500.00', '€1,200.00', 3700],
-    ['0.10', '£0.20', 0.3],
-  ])('balance %s with insurance %s is %s, to the cent', (balance, insurance, expected) => {
-    expect(dueBalance(booking({ balanceCostNoSymbol: balance, insuranceCost: insurance }))).toBe(
-      expected,
-    );
-  });
+    ['2,500.00', '€1,200.00', 2500],
+    ['500', 'n/a', 500],
+  ])(
+    'balance %s with insurance %s is %s: the insurance is in it',
+    (balance, insurance, expected) => {
+      expect(dueBalance(booking({ balanceCostNoSymbol: balance, insuranceCost: insurance }))).toBe(
+        expected,
+      );
+    },
+  );
 
   it.each([
     ['a text with its sign', { balanceCostNoSymbol: '£500.00' }, 500],
@@ -23,11 +26,6 @@ describe('dueBalance', () => {
     ['an object and nothing shown', { balanceCostNoSymbol: { v: 500 } }, null],
     ['a word', { balanceCostNoSymbol: 'five hundred', balanceCost: 'TBC' }, null],
     ['missing altogether', {}, null],
-    [
-      'readable with an unreadable insurance',
-      { balanceCostNoSymbol: '500', insuranceCost: 'n/a' },
-      null,
-    ],
   ])('a balance that is %s reads as %s, never as 0', (_case, account, expected) => {
     expect(dueBalance(booking(account))).toBe(expected);
   });

@@ -27,16 +27,12 @@ export function balanceAlone(booking: unknown): number | null {
 }
 
 /**
- * What the payment pages show and allow: the balance plus the insurance cost, to the cent.
- * Null when either cannot be read: no amount is better than a wrong one.
+ * What the payment pages show and allow, and what a provisional plan is charged: the balance,
+ * the same figure as the account tab's. The insurance is one of the costs the total (and so the
+ * balance) already holds; adding it again would show more than is charged.
  */
 export function dueBalance(booking: unknown): number | null {
-  const balance = balanceAlone(booking);
-  if (balance === null) return null;
-  const insurance = at(booking, 'account_information', 'insuranceCost');
-  if (insurance === undefined || insurance === null || insurance === '') return balance;
-  const extra = readMoney(insurance);
-  return extra === null ? null : toCents(balance + extra);
+  return balanceAlone(booking);
 }
 
 /** A balance as the payment pages write it: two decimals, as money is written. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
 import { useDialog } from '@/components/partials/useDialog';
+import { useInertWhenBehind } from '@/components/partials/useInertWhenBehind';
 import { rec } from '@/helpers/read';
 
 import type { ModalRoute, ModalRouteProps, ModalScreenProps } from './types';
@@ -25,6 +26,7 @@ export function withModalHeader<R extends ModalRoute>(
     const frame = useRef<View>(null);
     const close = useCallback(() => navigation.goBack(), [navigation]);
     useDialog(frame, noClose ? undefined : close);
+    useInertWhenBehind(frame);
     return (
       <View ref={frame} style={styles.page} role="dialog" aria-modal aria-label={shown}>
         <View style={styles.bar}>

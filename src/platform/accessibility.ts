@@ -13,8 +13,20 @@ export const accessibility: AccessibilityClient = {
   onEscape() {
     return () => undefined;
   },
-  // The drawer hides its closed content from the screen reader itself.
+  // The drawer and the navigators hide what is out of sight from the screen reader themselves.
   setInert() {},
+  // Modals are their own window on the phone; the open drawer is marked modal by its library.
+  isolate() {
+    return () => undefined;
+  },
+  focusFirstError(view) {
+    const handle = view ? findNodeHandle(view as never) : null;
+    if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+  },
+  // The screen reader's own gestures move through a list on the phone.
+  listKeys() {
+    return () => undefined;
+  },
   announce(message) {
     if (message) AccessibilityInfo.announceForAccessibility(message);
   },

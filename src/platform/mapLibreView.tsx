@@ -7,10 +7,18 @@ import {
   type MapRef,
 } from '@vis.gl/react-maplibre';
 import type * as maplibregl from 'maplibre-gl';
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
+import { spreadMarkers } from '@/helpers/markerSpread';
 
 import type { MapMarkerSpec, MapViewProps, Region } from './mapView.types';
 
@@ -92,6 +100,31 @@ export function MapLibreView({
   const map = useRef<MapRef>(null);
   const applied = useRef<Region | null>(null);
   const [openCallout, setOpenCallout] = useState<string | null>(null);
+  // Markers that would lie over one another are stacked apart, each pressable on its own; the
+  // stacking follows the zoom and the markers' drawn sizes.
+  const sizes = useRef(new Map<string, { width: number; height: number }>());
+  const [offsets, setOffsets] = useState<Record<string, [number, number]>>({});
+  const spreadPending = useRef(false);
+  const spread = useCallback(() => {
+    spreadPending.current = false;
+    const current = map.current;
+    if (!current) return;
+    setOffsets(
+      spreadMarkers(
+        markers.map((marker) => {
+          const point = current.project([marker.coordinate.longitude, marker.coordinate.latitude]);
+          const size = sizes.current.get(marker.key) ?? { width: 24, height: 24 };
+          return { key: marker.key, x: point.x, y: point.y, ...size };
+        }),
+      ),
+    );
+  }, [markers]);
+  const spreadSoon = useCallback(() => {
+    if (spreadPending.current) return;
+    spreadPending.current = true;
+    requestAnimationFrame(spread);
+  }, [spread]);
+  useEffect(spreadSoon, [spreadSoon]);
   const [initialViewState] = useState(() => {
     prepareLibrary(lib);
     return { bounds: boundsOf(region), fitBoundsOptions: { padding: 0 } };
@@ -148,7 +181,9 @@ export function MapLibreView({
         initialViewState={initialViewState}
         onLoad={() => {
           applied.current = region;
+          spreadSoon();
         }}
+        onZoomEnd={spreadSoon}
         mapStyle={mapType === 'satellite' ? config.mapSatelliteStyleUrl : config.mapStyleUrl}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
         scrollZoom={zoomEnabled}
@@ -179,11 +214,19 @@ export function MapLibreView({
               longitude={marker.coordinate.longitude}
               latitude={marker.coordinate.latitude}
               anchor="bottom"
+              offset={offsets[marker.key]}
               style={{ zIndex: open ? 2 : 1 }}
             >
               {/* The press lies over the marker, so that its name is not measured against the
                   callout's text, which repeats the title. */}
-              <View>
+              <View
+                style={styles.target}
+                onLayout={(event) => {
+                  const { width, height } = event.nativeEvent.layout;
+                  sizes.current.set(marker.key, { width, height });
+                  spreadSoon();
+                }}
+              >
                 <MarkerBody marker={marker} open={open} />
                 <Pressable
                   accessibilityRole="button"
@@ -212,6 +255,7 @@ export function MapLibreView({
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: '#efe9dc' },
+  target: { minWidth: 24, minHeight: 24, justifyContent: 'flex-end' },
   anchor: { alignItems: 'center' },
   pin: {
     width: 18,

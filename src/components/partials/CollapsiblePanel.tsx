@@ -70,14 +70,7 @@ export class CollapsiblePanel extends Component<Props, State> {
             // A title cut short is named in full by a press laid over the row: the name of a
             // control must contain its visible text, and a cut word does not.
             <>
-              <Pressable
-                onPress={this.onPress}
-                style={styles.row}
-                accessible={false}
-                focusable={false}
-              >
-                {face}
-              </Pressable>
+              <View style={styles.row}>{face}</View>
               <Pressable
                 onPress={this.onPress}
                 style={StyleSheet.absoluteFill}

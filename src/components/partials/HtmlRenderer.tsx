@@ -100,7 +100,16 @@ const renderers = {
 };
 
 // The renderer drops these three; tables want them laid out like the others.
+// The page's own title is its one level-1 heading: the server's headings sit a level below it.
+const level = (n: number) => ({ reactNativeProps: { native: { 'aria-level': n } as object } });
+
 const customHTMLElementModels = {
+  h1: defaultHTMLElementModels.h1.extend(level(2)),
+  h2: defaultHTMLElementModels.h2.extend(level(3)),
+  h3: defaultHTMLElementModels.h3.extend(level(4)),
+  h4: defaultHTMLElementModels.h4.extend(level(5)),
+  h5: defaultHTMLElementModels.h5.extend(level(6)),
+  h6: defaultHTMLElementModels.h6.extend(level(6)),
   caption: defaultHTMLElementModels.caption.extend({ contentModel: HTMLContentModel.block }),
   col: defaultHTMLElementModels.col.extend({ contentModel: HTMLContentModel.block }),
   colgroup: defaultHTMLElementModels.colgroup.extend({ contentModel: HTMLContentModel.block }),

@@ -24,6 +24,7 @@ export function Icon({ type, name, iconStyle, containerStyle }: Props) {
     <View
       style={containerStyle}
       accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
       testID={`icon-${name}`}
     >

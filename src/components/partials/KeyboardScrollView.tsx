@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardScrollable } from './scrollRegion';
+
 interface Props {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -34,6 +36,7 @@ export function KeyboardScrollView({
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
+        {...keyboardScrollable}
       >
         {children}
       </ScrollView>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import {
   StyleSheet,
   Text,
@@ -32,6 +32,7 @@ export function LabelledTextInput({
   ...inputProps
 }: LabelledTextInputProps) {
   const showErrorBox = !!error && error !== 'Required' && focused !== true;
+  const messageId = `${useId()}-error`;
   useAnnouncement(showErrorBox ? error : null);
   return (
     <View style={[textInputStyles.container, containerStyle]}>
@@ -41,15 +42,26 @@ export function LabelledTextInput({
       <TextInput
         accessibilityLabel={label || inputProps.placeholder}
         accessibilityHint={showErrorBox ? error : undefined}
+        aria-invalid={!!error}
+        aria-describedby={error ? messageId : undefined}
         autoCapitalize={autoCapitalize ?? 'none'}
         placeholderTextColor={placeholderTextColor}
         {...inputProps}
         style={[textInputStyles.input, inputStyle, !!error && textInputStyles.inputError]}
       />
-      {showErrorBox && (
-        <View style={textInputStyles.errorBox} accessibilityLiveRegion="polite">
-          <Text style={textInputStyles.errorText}>{error}</Text>
+      {showErrorBox ? (
+        <View style={textInputStyles.errorBox}>
+          <Text nativeID={messageId} style={textInputStyles.errorText}>
+            {error}
+          </Text>
         </View>
+      ) : (
+        // Unwritten ("Required", or hidden while typing), the field still says what is wrong.
+        !!error && (
+          <Text nativeID={messageId} style={textInputStyles.unwritten}>
+            {error}
+          </Text>
+        )
       )}
     </View>
   );
@@ -78,4 +90,5 @@ export const textInputStyles = StyleSheet.create({
     paddingVertical: 6,
   },
   errorText: { color: '#ffffff', fontSize: 16 },
+  unwritten: { display: 'none' },
 });

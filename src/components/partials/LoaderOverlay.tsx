@@ -1,10 +1,31 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import React, { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { loaderHide } from '@/reducers/loader';
 
 import { useAnnouncement } from './useAnnouncement';
+
+/**
+ * In the browser a plain layer over the page: the view library's modal would pull the focus
+ * into itself and, once it closes, drop it on the page's body.
+ */
+function Overlay({ visible, children }: { visible: boolean; children: ReactNode }) {
+  if (Platform.OS === 'web') {
+    return visible ? <View style={styles.layer}>{children}</View> : null;
+  }
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={() => undefined}
+      aria-label="Please wait"
+    >
+      {children}
+    </Modal>
+  );
+}
 
 /** Shows the one loading flag; a page that leaves the screen takes the loader with it. */
 export function LoaderOverlay() {
@@ -18,15 +39,9 @@ export function LoaderOverlay() {
   );
   useAnnouncement(loading ? 'Loading' : null);
   return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={loading}
-      onRequestClose={() => undefined}
-      aria-label="Please wait"
-    >
+    <Overlay visible={loading}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityLiveRegion="polite">
+        <View style={styles.box}>
           <ActivityIndicator
             animating={loading}
             size="large"
@@ -35,11 +50,13 @@ export function LoaderOverlay() {
           />
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
+  // Fixed to the window, over the drawer and the modals as the phone's modal is.
+  layer: { ...StyleSheet.absoluteFill, position: 'fixed' as 'absolute', zIndex: 1000 },
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardScrollView } from './KeyboardScrollView';
 import { images } from './images';
+import { keyboardScrollable } from './scrollRegion';
 
 interface Props {
   keyboardAware?: boolean;
@@ -19,7 +20,11 @@ export function PageBackground({ keyboardAware = false, children }: Props) {
           {children}
         </KeyboardScrollView>
       ) : (
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          {...keyboardScrollable}
+        >
           {children}
         </ScrollView>
       )}

@@ -7,6 +7,7 @@ import { accessibility } from '@/platform/accessibility';
 
 import { LoaderOverlay } from './LoaderOverlay';
 import { PageHeader } from './PageHeader';
+import { useInertWhenBehind } from './useInertWhenBehind';
 
 export function PageLayout({ children }: { children?: ReactNode }) {
   const page = useRef<View>(null);
@@ -15,6 +16,7 @@ export function PageLayout({ children }: { children?: ReactNode }) {
   // A page that has just opened takes the focus, so that Tab goes on from its top; when it
   // closes, the focus goes back to what opened it.
   useEffect(() => (Platform.OS === 'web' ? accessibility.takeFocus(page.current) : undefined), []);
+  useInertWhenBehind(page);
   return (
     <>
       <StatusBar barStyle="light-content" />

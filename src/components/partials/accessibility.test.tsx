@@ -11,6 +11,8 @@ import { renderWithStore } from '@/test-utils/render';
 
 import { AppButton } from './AppButton';
 import { CollapsiblePanel } from './CollapsiblePanel';
+import { Confirmation } from './Confirmation';
+import { FormAlert } from './FormAlert';
 import { LabelledTextInput } from './LabelledTextInput';
 import { LoaderOverlay } from './LoaderOverlay';
 import { OfflineBanner } from './OfflineBanner';
@@ -132,5 +134,73 @@ describe('announcements on the phone', () => {
   ])('the error %s, focused %s, is announced as %j', async (error, focused, announced) => {
     await render(<LabelledTextInput label="E-mail" error={error} focused={focused} />);
     expect(fakeAccessibility.state.announced).toEqual(announced);
+  });
+});
+
+describe('lists as one Tab stop', () => {
+  function Languages() {
+    const [value, setValue] = useState('fr');
+    return <OptionPicker label="To" items={ITEMS} selectedValue={value} onValueChange={setValue} />;
+  }
+  const radios = () => screen.getAllByRole('radio');
+  const tabStops = () =>
+    radios()
+      .filter((radio) => radio.props.tabIndex === 0)
+      .map((radio) => radio.props.accessibilityLabel);
+  const checked = () => screen.getByRole('radio', { checked: true }).props.accessibilityLabel;
+  // The keys as the browser hands them on, from the option that takes Tab.
+  const press = async (to: 'next' | 'previous' | 'first' | 'last' | 'choose') => {
+    const move = [...fakeAccessibility.state.lists.values()].at(-1);
+    expect(move).toBeDefined();
+    await act(async () => move?.(to, undefined));
+  };
+
+  it.each([
+    ['next', 'German'],
+    ['previous', 'Auto Detect'],
+    ['first', 'Auto Detect'],
+    ['last', 'German'],
+    ['choose', 'French'],
+  ] as const)('%s from the chosen option chooses %s', async (to, expected) => {
+    await render(<Languages />);
+    expect(tabStops()).toEqual(['French']);
+    await press(to);
+    expect(checked()).toEqual(expected);
+    expect(tabStops()).toEqual([expected]);
+  });
+});
+
+describe('errors and confirmations', () => {
+  it.each(['Enter a valid e-mail', 'Required'])(
+    'a field in error (%s) is marked invalid and described by its message',
+    async (error) => {
+      await render(<LabelledTextInput label="E-mail" error={error} />);
+      const field = screen.getByLabelText('E-mail');
+      expect(field).toHaveProp('aria-invalid', true);
+      const id = field.props['aria-describedby'] as string;
+      // "Required" is not written out, but the field still says it.
+      const message = screen.getByText(error, { includeHiddenElements: true });
+      expect(message).toHaveProp('nativeID', id);
+    },
+  );
+
+  it('a field without an error is neither invalid nor described', async () => {
+    await render(<LabelledTextInput label="E-mail" />);
+    const field = screen.getByLabelText('E-mail');
+    expect(field).toHaveProp('aria-invalid', false);
+    expect(field.props['aria-describedby']).toBeUndefined();
+  });
+
+  it('the form alert stands in the page before its message', async () => {
+    const { rerender } = await render(<FormAlert message="" />);
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    await rerender(<FormAlert message="Enter required fields" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter required fields');
+  });
+
+  it('a confirmation is announced and takes the focus', async () => {
+    await render(<Confirmation text="Your query has been submitted." />);
+    expect(fakeAccessibility.state.announced).toEqual(['Your query has been submitted.']);
+    expect(fakeAccessibility.state.focused).toHaveLength(1);
   });
 });

@@ -6,17 +6,30 @@ import { at } from '@/helpers/read';
 
 export type InputKind = 'email' | 'password' | 'digits' | 'name';
 
-/** Keyboard, capitalisation, correction and hidden entry for each kind of field. */
+/**
+ * Keyboard, capitalisation, correction, hidden entry and what the browser's and the phone's
+ * autofill may offer, for each kind of field.
+ */
 export function inputKindProps(kind: InputKind | undefined): Partial<TextInputProps> {
   switch (kind) {
     case 'email':
-      return { autoCorrect: false, keyboardType: 'email-address', autoCapitalize: 'none' };
+      return {
+        autoCorrect: false,
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoComplete: 'email',
+      };
     case 'password':
-      return { autoCorrect: false, secureTextEntry: true, autoCapitalize: 'none' };
+      return {
+        autoCorrect: false,
+        secureTextEntry: true,
+        autoCapitalize: 'none',
+        autoComplete: 'current-password',
+      };
     case 'digits':
       return { keyboardType: 'phone-pad' };
     case 'name':
-      return { autoCorrect: false };
+      return { autoCorrect: false, autoComplete: 'name' };
     default:
       return {};
   }

@@ -1,10 +1,13 @@
-import type { AccessibilityClient } from '../accessibility.types';
+import type { AccessibilityClient, ListMove } from '../accessibility.types';
 
 const state = {
   focused: [] as unknown[],
   announced: [] as string[],
   closers: [] as (() => void)[],
   inert: new Set<unknown>(),
+  isolated: [] as unknown[],
+  errorFocused: [] as unknown[],
+  lists: new Map<unknown, (to: ListMove, from: unknown) => void>(),
 };
 
 export const accessibility: AccessibilityClient = {
@@ -27,6 +30,22 @@ export const accessibility: AccessibilityClient = {
     if (inert) state.inert.add(view);
     else state.inert.delete(view);
   },
+  isolate(view) {
+    state.isolated.push(view);
+    return () => {
+      const at = state.isolated.lastIndexOf(view);
+      if (at >= 0) state.isolated.splice(at, 1);
+    };
+  },
+  focusFirstError(view) {
+    state.errorFocused.push(view);
+  },
+  listKeys(view, move) {
+    state.lists.set(view, move);
+    return () => {
+      state.lists.delete(view);
+    };
+  },
   announce(message) {
     if (message) state.announced.push(message);
   },
@@ -43,5 +62,8 @@ export const fakeAccessibility = {
     state.announced.length = 0;
     state.closers.length = 0;
     state.inert.clear();
+    state.isolated.length = 0;
+    state.errorFocused.length = 0;
+    state.lists.clear();
   },
 };

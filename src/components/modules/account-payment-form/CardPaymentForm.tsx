@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { FormAlert, useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
@@ -36,13 +37,16 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }:
   const expiryError =
     (!!errors.CARDEXPMO || !!errors.CARDEXPYR) &&
     (!!touched.CARDEXPMO || !!touched.CARDEXPYR || submitCount > 0);
+  const missing = submitCount > 0 && Object.keys(errors).length > 0;
+  const box = useFocusFirstError(form);
   return (
     <PageBackground keyboardAware>
-      <View style={styles.body}>
+      <View ref={box} style={styles.body}>
         <Text style={styles.heading}>Card Payment:</Text>
-        {submitCount > 0 && Object.keys(errors).length > 0 && (
-          <Text style={styles.errorLine}>Enter required fields</Text>
-        )}
+        <FormAlert
+          style={missing ? styles.errorLine : undefined}
+          message={missing ? 'Enter required fields' : ''}
+        />
         <PaymentPickerField
           label="Cardholder's Title"
           placeholder="Cardholder's Title"
@@ -54,12 +58,14 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }:
         <FormTextInput
           name="CARDHOLDERFIRSTNAME"
           type="name"
+          autoComplete="cc-given-name"
           label="Cardholder's First Name"
           placeholder="Cardholder's First Name"
         />
         <FormTextInput
           name="CARDHOLDERSURNAME"
           type="name"
+          autoComplete="cc-family-name"
           label="Cardholder's Surname"
           placeholder="Cardholder's Surname"
         />

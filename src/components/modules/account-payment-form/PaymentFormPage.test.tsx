@@ -93,7 +93,7 @@ describe('card form of a confirmed booking', () => {
   it('opens titled "Make a payment" with the balance and the e-mail filled in', async () => {
     await openPayment();
     expect(await screen.findByText('MAKE A PAYMENT')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Amount - (Balance: £940.60)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Amount - (Balance: £840.40)')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('james.harrington@example.com')).toBeOnTheScreen();
   });
 
@@ -118,7 +118,7 @@ describe('card form of a confirmed booking', () => {
     [
       'more than the balance',
       '4111111111111111',
-      '940.61',
+      '840.41',
       ['Amount must not be more than the balance'],
     ],
     ['a wrong card number', '4111111111111112', '100', ['Card Number is not valid']],
@@ -382,7 +382,7 @@ describe('provisional booking', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: 'Passenger names are correct. Proceed.' }),
     );
-    expect(await screen.findByText('Amount - £940.60')).toBeOnTheScreen();
+    expect(await screen.findByText('Amount - £840.40')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Amount - \(Balance/)).toBeNull();
     expect(store.getState().paymentForm.passengersNamesChecked).toBe(true);
   });

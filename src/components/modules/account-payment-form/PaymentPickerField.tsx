@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useId, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { textInputStyles } from '@/components/partials/LabelledTextInput';
+import { useDialog } from '@/components/partials/useDialog';
 
 export interface PickerItem {
   label: string;
@@ -41,6 +42,11 @@ export function PaymentPickerField({
   inputStyle,
 }: Props) {
   const [open, setOpen] = useState(false);
+  const sheet = useRef<View>(null);
+  const messageId = `${useId()}-error`;
+  const close = useCallback(() => setOpen(false), []);
+  // The sheet is the topmost layer: Escape closes it alone, and the focus goes back to the field.
+  useDialog(sheet, close, open);
   const chosen = items.find((item) => item.value === value);
   const shown = chosen?.label ?? placeholder;
   const choose = (next: string | null) => {
@@ -60,6 +66,8 @@ export function PaymentPickerField({
         accessibilityLabel={`${label}, ${shown}`}
         aria-haspopup="dialog"
         aria-expanded={open}
+        aria-invalid={!!error}
+        aria-describedby={error ? messageId : undefined}
         onPress={() => setOpen(true)}
         style={[
           textInputStyles.input,
@@ -73,27 +81,40 @@ export function PaymentPickerField({
           ▾
         </Text>
       </Pressable>
-      {!!error && error !== 'Required' && (
+      {!!error && error !== 'Required' ? (
         <View style={textInputStyles.errorBox}>
-          <Text style={textInputStyles.errorText}>{error}</Text>
+          <Text nativeID={messageId} style={textInputStyles.errorText}>
+            {error}
+          </Text>
         </View>
+      ) : (
+        !!error && (
+          <Text nativeID={messageId} style={textInputStyles.unwritten}>
+            {error}
+          </Text>
+        )
       )}
       <Modal
         visible={open}
         transparent
         animationType="fade"
-        onRequestClose={() => setOpen(false)}
+        onRequestClose={close}
         aria-label={label}
       >
         <Pressable
           style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="Close"
+          onPress={close}
           // The backdrop closes on a tap; the keyboard closes the sheet with Escape.
-          focusable={false}
+          accessible={false}
+          tabIndex={-1}
         >
           {/* One model for option lists: a named radio group whose chosen option is checked. */}
-          <View style={styles.sheet} role="radiogroup" accessibilityLabel={`${label} choices`}>
+          <View
+            ref={sheet}
+            style={styles.sheet}
+            role="radiogroup"
+            accessibilityLabel={`${label} choices`}
+          >
             <ScrollView>
               {choices.map((choice) => (
                 <Pressable

@@ -33,7 +33,7 @@ export function PaymentResultView({ result, phone, navigation }: Props) {
   return (
     <PageBackground keyboardAware>
       <View style={styles.body} accessibilityLiveRegion="assertive" role="status">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {result.title}
         </Text>
         <Text style={styles.text}>{result.text}</Text>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { VideoLink } from '@/components/partials/VideoLink';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { str } from '@/helpers/read';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
@@ -105,7 +106,7 @@ export function AccountView(props: Props) {
   );
   return (
     <PageLayout>
-      <ScrollView style={styles.page}>
+      <ScrollView style={styles.page} {...keyboardScrollable}>
         {showFinalPayment && text('atol_certifno') === '3' && !expired && (
           <GuaranteeNotice
             balanceCost={text('balanceCost')}

@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#767676',
+    // Dark enough on the page's light picture.
+    color: '#5f5f5f',
     textAlign: 'center',
     marginBottom: 8,
   },

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { FormAlert, useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
@@ -23,10 +24,12 @@ interface Props {
 export function BankTransferForm({ form, fil, bookingCurrency, balance, system }: Props) {
   const unpayable = unpayableReason(balance);
   const due = balance === null ? '' : `${bookingCurrency}${formatBalance(balance)}`;
+  const missing = form.submitCount > 0 && Object.keys(form.errors).length > 0;
+  const box = useFocusFirstError(form);
   return (
     <PageLayout>
       <PageBackground keyboardAware>
-        <View style={styles.body}>
+        <View ref={box} style={styles.body}>
           <Text style={styles.heading}>Pay direct to our Trust Account</Text>
           {unpayable ? (
             <Text style={styles.text} accessibilityRole="alert">
@@ -44,9 +47,10 @@ export function BankTransferForm({ form, fil, bookingCurrency, balance, system }
                 Click on Pay by Bank Transfer and follow the simple instructions. We will receive a
                 secure payment directly from your bank account instantly.
               </Text>
-              {form.submitCount > 0 && Object.keys(form.errors).length > 0 && (
-                <Text style={styles.errorLine}>Enter required fields</Text>
-              )}
+              <FormAlert
+                style={missing ? styles.errorLine : undefined}
+                message={missing ? 'Enter required fields' : ''}
+              />
               <FormTextInput name="name" label="Name" placeholder="Name" autoCorrect={false} />
               <FormTextInput
                 name="email"

@@ -62,8 +62,8 @@ describe('bank transfer page', () => {
   it('a confirmed booking checks the form, then runs the transfer to its outcome', async () => {
     const { store } = await openPage();
     expect(screen.getByText('PAY BY BANK TRANSFER')).toBeOnTheScreen();
-    const amount = screen.getByLabelText('Amount to Pay (Outstanding balance due: £940.60)');
-    expect(amount.props.value).toBe('940.60');
+    const amount = screen.getByLabelText('Amount to Pay (Outstanding balance due: £840.40)');
+    expect(amount.props.value).toBe('840.40');
 
     await fireEvent.changeText(amount, '0');
     await fireEvent.changeText(screen.getByLabelText('Email'), 'james@');
@@ -116,13 +116,13 @@ describe('bank transfer page', () => {
 
   it('a provisional plan pays its fixed balance without checks, even with empty fields', async () => {
     const { store } = await openPage({ booking_information: { fil: 'P' } });
-    expect(screen.getByText('Amount\u00a0£940.60')).toBeOnTheScreen();
+    expect(screen.getByText('Amount\u00a0£840.40')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Amount to Pay/)).toBeNull();
     await fireEvent.changeText(screen.getByLabelText('Name'), '');
     await fireEvent.changeText(screen.getByLabelText('Email'), '');
     await pay();
     await screen.findByText('AMEX');
-    expect(store.getState().amex.data).toEqual({ amount: 940.6, name: '', email: '' });
+    expect(store.getState().amex.data).toEqual({ amount: 840.4, name: '', email: '' });
   });
 
   it('leaving during a transfer disconnects; the next visit starts at the form', async () => {

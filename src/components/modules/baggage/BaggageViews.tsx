@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import {
   baggageCheck,
   checkIfConsistent,
@@ -107,7 +108,7 @@ function Allowance({
 export function CheckedBaggageView({ items, passengerTypes }: ViewProps) {
   const entries = entriesOf(items);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       <BaggageHeader items={items} security={SECURITY_CHECKED} />
       {entries.map((entry, i) => {
         if (!baggageCheck(entry.info, 'Cabin')) return null;
@@ -144,7 +145,7 @@ export function CheckedBaggageView({ items, passengerTypes }: ViewProps) {
 export function HandBaggageView({ items, passengerTypes }: ViewProps) {
   const adults = passengerCheck('adult', passengerTypes);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       <BaggageHeader items={items} security={SECURITY_HAND} />
       {entriesOf(items).map((entry, i) => {
         if (!baggageCheck(entry.info, 'Hand')) return null;

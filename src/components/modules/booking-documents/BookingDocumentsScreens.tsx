@@ -8,6 +8,7 @@ import {
 } from '@/components/modules/essential-info/documentButtons';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { ALL_VOUCHERS } from '@/helpers/fileCache';
@@ -171,7 +172,7 @@ export function VisaAdviceView({ visa, bookingNumber }: { visa: unknown; booking
   const requirements = descriptions(advice.visa_requirements).filter((d) => d.trim());
   const number = bookingNumber.trim();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       <Text style={styles.heading}>
         {number ? 'Passport & Visa\nAdvice for booking:' : 'Passport & Visa\nAdvice'}
       </Text>

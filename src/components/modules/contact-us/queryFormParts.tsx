@@ -1,9 +1,10 @@
 import type { FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SEND_FAILED } from '@/actions/assistance';
 import { AppButton } from '@/components/partials/AppButton';
+import { FormAlert } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 
@@ -13,7 +14,10 @@ import { showsRequiredLine, type useFocusTracker } from './formBinding';
 /** The red summary line over a form; it keeps its height while empty so the form does not jump. */
 export function RequiredLine<V extends object>({ form }: { form: FormikProps<V> }) {
   return (
-    <Text style={styles.required}>{showsRequiredLine(form) ? 'Enter required fields' : ''}</Text>
+    <FormAlert
+      style={styles.required}
+      message={showsRequiredLine(form) ? 'Enter required fields' : ''}
+    />
   );
 }
 

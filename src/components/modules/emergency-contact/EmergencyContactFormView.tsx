@@ -1,9 +1,11 @@
 import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resetData } from '@/actions/emergencyContact';
 import { AppButton } from '@/components/partials/AppButton';
+import { Confirmation } from '@/components/partials/Confirmation';
+import { FormAlert, useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
@@ -20,13 +22,14 @@ interface Props {
 export function EmergencyContactFormView({ form, saved }: Props) {
   const dispatch = useAppDispatch();
   const focus = useFocusTracker();
+  const box = useFocusFirstError(form);
   return (
     <PageLayout>
       <PageBackground keyboardAware>
         {saved ? (
-          <Text style={styles.saved}>Your details have been updated.</Text>
+          <Confirmation style={styles.saved} text="Your details have been updated." />
         ) : (
-          <View style={styles.body}>
+          <View ref={box} style={styles.body}>
             <View style={styles.block}>
               <FormikProvider value={form}>
                 <FormTextInput
@@ -70,7 +73,10 @@ export function EmergencyContactFormView({ form, saved }: Props) {
                 ))}
               </FormikProvider>
             </View>
-            {showsRequiredLine(form) && <Text style={styles.required}>Enter required fields</Text>}
+            <FormAlert
+              style={showsRequiredLine(form) ? styles.required : undefined}
+              message={showsRequiredLine(form) ? 'Enter required fields' : ''}
+            />
             <View style={styles.buttons}>
               <AppButton
                 title="Save"

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { loadEssentialInfoAction, loadHolidayEssentialsAction } from '@/actions/essentialInfo';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { mapAdditionalRequests } from '@/helpers/essentialInfo';
 import { isRecord, list, rec, str } from '@/helpers/read';
@@ -45,7 +46,7 @@ export function HolidayEssentialsView({ info, show }: { info: unknown; show: unk
     .map((message) => rec(list(rec(message).essentialsupps)[0]))
     .filter((supplement) => typeof supplement.filename === 'string' && supplement.filename);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       <Text style={styles.text}>{INTRO}</Text>
       {show === true ? (
         documents.map((supplement, i) => (

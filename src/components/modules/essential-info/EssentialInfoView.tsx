@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/partials/AppButton';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { HtmlView } from '@/components/partials/HtmlView';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { isOpenableLink } from '@/helpers/links';
 import { isRecord, list, str } from '@/helpers/read';
@@ -87,7 +88,7 @@ interface Props {
 
 export function EssentialInfoView({ info, additionalRequests }: Props) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       {records<EssentialMenuEntry>(info).map((entry, i) => {
         const messages = records<EssentialMessage>(entry.message);
         return (

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
@@ -6,6 +6,7 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { accessibility } from '@/platform/accessibility';
 import type { FaqAreaRecord, FaqCategoryRecord, FaqQuestionRecord } from '@/types/faq';
 
 export type FaqLevel = 'categories' | 'areas' | 'questions';
@@ -25,11 +26,19 @@ interface Props {
 
 export function FAQView(props: Props) {
   const { level } = props;
+  // Each press replaces the list it was in: the focus goes to the new level's heading.
+  const heading = useRef<Text>(null);
+  const shownLevel = useRef(level);
+  useEffect(() => {
+    if (shownLevel.current === level) return;
+    shownLevel.current = level;
+    accessibility.takeFocus(heading.current);
+  }, [level]);
   return (
     <PageLayout>
       <PageBackground>
         <View style={styles.column}>
-          <Text style={styles.intro}>
+          <Text style={styles.intro} ref={level === 'categories' ? heading : undefined}>
             Please click on a category below to assist you with your question
           </Text>
           {level === 'categories' && (
@@ -37,13 +46,21 @@ export function FAQView(props: Props) {
           )}
           {level === 'areas' && (
             <>
-              <LevelHeader category={props.category} onBack={props.onClickCategories} />
+              <LevelHeader
+                heading={heading}
+                category={props.category}
+                onBack={props.onClickCategories}
+              />
               <FAQAreas areas={props.areas} onClickArea={props.onClickArea} />
             </>
           )}
           {level === 'questions' && (
             <>
-              <LevelHeader category={props.category} onBack={props.onClickCategories} />
+              <LevelHeader
+                heading={heading}
+                category={props.category}
+                onBack={props.onClickCategories}
+              />
               <FAQQuestions
                 questions={props.questions}
                 onYes={props.onYes}
@@ -58,10 +75,20 @@ export function FAQView(props: Props) {
   );
 }
 
-function LevelHeader({ category, onBack }: { category: string | null; onBack(): void }) {
+function LevelHeader({
+  category,
+  onBack,
+  heading,
+}: {
+  category: string | null;
+  onBack(): void;
+  heading: RefObject<Text | null>;
+}) {
   return (
     <View style={styles.header}>
-      <Text style={styles.headerText}>{category ?? ''}</Text>
+      <Text ref={heading} style={styles.headerText} role="heading" aria-level={2}>
+        {category ?? ''}
+      </Text>
       <Pressable
         accessibilityRole="button"
         // The page header has its own "Back", which leaves the page.

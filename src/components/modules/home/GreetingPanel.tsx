@@ -18,7 +18,7 @@ export function GreetingPanel({ firstFlightTime, now = new Date() }: Props) {
     departure && now.getTime() < departure.getTime() ? getCountdownTime(now, departure) : '';
   return (
     <ImageBackground source={homePicture} style={styles.picture} resizeMode="cover">
-      <Text style={styles.greeting} accessibilityRole="header">
+      <Text style={styles.greeting} accessibilityRole="header" aria-level={2}>
         {`GOOD ${getGreetingTime(now)}`}
       </Text>
       {!!countdown && (

@@ -8,6 +8,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { VideoLink } from '@/components/partials/VideoLink';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { config } from '@/config';
 import { getPanelType, mapFirstFlightTimeFromState, type PanelType } from '@/helpers/home';
 import { at, str } from '@/helpers/read';
@@ -77,7 +78,7 @@ function Home() {
   return (
     <PageLayout>
       {bookingNumber !== null && (
-        <ScrollView style={styles.page} scrollsToTop={false}>
+        <ScrollView style={styles.page} scrollsToTop={false} {...keyboardScrollable}>
           <GreetingPanel firstFlightTime={props.firstFlightTime} />
           <OfflineBanner />
           <MenuRow

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { config } from '@/config';
 
 import { infoImages } from './images';
@@ -20,8 +21,8 @@ export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavi
   const nav = useNavigation();
   const video = differenceVideo();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.heading} accessibilityRole="header">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         KESTROVA UNRIVALLED CARE AND PROTECTION
       </Text>
       <Text style={styles.text}>

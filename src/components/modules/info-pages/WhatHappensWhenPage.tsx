@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
+
 import { useTitle, type TitledNavigation } from './useTitle';
 
 interface Step {
@@ -38,7 +40,7 @@ export const STEPS: Step[] = [
 export function WhatHappensWhenPage({ navigation }: { navigation?: TitledNavigation }) {
   useTitle(navigation, 'What Happens When');
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       {STEPS.map((step, i) => {
         const right = i % 2 === 1;
         return (
@@ -46,6 +48,7 @@ export function WhatHappensWhenPage({ navigation }: { navigation?: TitledNavigat
             <Text
               style={[styles.heading, right ? styles.headingRight : styles.headingLeft]}
               accessibilityRole="header"
+              aria-level={2}
             >
               {step.heading}
             </Text>

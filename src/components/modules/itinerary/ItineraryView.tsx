@@ -112,7 +112,13 @@ interface RowProps {
 const ItineraryRow = memo(function ItineraryRow({ row, open, onToggle, cardContext }: RowProps) {
   if ('day' in row) {
     return (
-      <View style={styles.dayBar}>
+      // A heading each, so that a screen reader goes through the trip day by day.
+      <View
+        style={styles.dayBar}
+        role="heading"
+        aria-level={2}
+        aria-label={`${str(row.day.title_day)} ${str(row.day.title_date)}`.trim()}
+      >
         <Text style={styles.dayText}>{str(row.day.title_day)}</Text>
         <Text style={styles.dayText}>{str(row.day.title_date)}</Text>
       </View>

@@ -5,6 +5,7 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { isRecord, num, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 import type { LiveFlight } from '@/types/liveFlight';
@@ -88,7 +89,7 @@ function LiveFlightsView() {
   const flights = useAppSelector((state) => state.flights.live);
   const shown = Array.isArray(flights) ? flights.filter(isRecord) : [];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       {shown.length
         ? shown.map((flight, i) => renderFlight(flight as LiveFlight, i))
         : renderNoFlights()}

@@ -104,7 +104,12 @@ function HotelMapView({ route, navigation }: Props) {
       <MapTypeSwitch mapType={base.mapType} switchType={base.switchType} />
       {road.notice && <MapNotice text={road.notice} />}
       <ZoomButtons onPressZoomIn={base.onPressZoomIn} onPressZoomOut={base.onPressZoomOut} />
-      {showPlaces && <CategoryPanel onPressPlacesFilter={(c) => void onPressPlacesFilter(c)} />}
+      {showPlaces && (
+        <CategoryPanel
+          onPressPlacesFilter={(c) => void onPressPlacesFilter(c)}
+          chosen={base.category}
+        />
+      )}
       <MapFooter
         tabs={[
           { title: 'Hotel', icon: 'airline-seat-individual-suite', onPress: onPressHotel },

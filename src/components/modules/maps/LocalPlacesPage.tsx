@@ -100,7 +100,11 @@ function LocalPlacesView({ navigation }: Props) {
         onPressZoomOut={base.onPressZoomOut}
         noFooter
       />
-      <CategoryPanel onPressPlacesFilter={(c) => void onPressPlacesFilter(c)} noFooter />
+      <CategoryPanel
+        onPressPlacesFilter={(c) => void onPressPlacesFilter(c)}
+        chosen={base.category}
+        noFooter
+      />
     </View>
   );
 }
@@ -116,7 +120,7 @@ function LocationUnavailable({
 }) {
   return (
     <View style={styles.unavailable} testID="location-unavailable">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Your location is not available
       </Text>
       <Text style={styles.body}>

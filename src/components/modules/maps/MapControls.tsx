@@ -24,6 +24,7 @@ export function MapTypeSwitch({
           accessibilityRole="button"
           accessibilityLabel={title}
           accessibilityState={{ selected: mapType === type }}
+          aria-pressed={mapType === type}
           onPress={() => switchType(type)}
           style={styles.typeButton}
         >
@@ -72,9 +73,12 @@ const ROWS = [
 
 export function CategoryPanel({
   onPressPlacesFilter,
+  chosen,
   noFooter = false,
 }: {
   onPressPlacesFilter: (category: string) => void;
+  /** The category shown on the map, as pressed. */
+  chosen?: string | null;
   noFooter?: boolean;
 }) {
   return (
@@ -86,6 +90,8 @@ export function CategoryPanel({
               key={title}
               accessibilityRole="button"
               accessibilityLabel={title}
+              accessibilityState={{ selected: chosen === title.toLowerCase() }}
+              aria-pressed={chosen === title.toLowerCase()}
               onPress={() => onPressPlacesFilter(title.toLowerCase())}
               style={styles.category}
             >

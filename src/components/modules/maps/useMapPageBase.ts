@@ -34,6 +34,7 @@ export function useMapPageBase(
   }, []);
   const [origin, setOrigin] = useState<Coordinate | null>(null);
   const [mapType, setMapType] = useState<MapType>('standard');
+  const [category, setCategory] = useState<string | null>(null);
   const [pointsOfInterest, setPointsOfInterest] = useState<PlaceOfInterest[] | undefined>();
 
   const setDestination = useCallback((point: Coordinate) => {
@@ -49,6 +50,7 @@ export function useMapPageBase(
     async (category: string) => {
       const centre = getDestinationCoord();
       if (!centre) return;
+      setCategory(category);
       // The category pressed last is the one shown, whichever search ends last.
       const isLatest = search.begin();
       const places = await fetchPlacesByCategory(category, centre);
@@ -83,6 +85,7 @@ export function useMapPageBase(
     setOrigin,
     mapType,
     pointsOfInterest,
+    category,
     onPressPlacesFilter,
     onPressZoomIn,
     onPressZoomOut,

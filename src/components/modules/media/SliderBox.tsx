@@ -125,9 +125,14 @@ export function SliderBox({
               accessibilityRole="button"
               accessibilityLabel={`Picture ${index + 1}`}
               accessibilityState={{ selected: index === currentImage }}
+              aria-current={index === currentImage}
               onPress={() => moveTo(index)}
-              style={[styles.dot, index === currentImage ? styles.dotCurrent : styles.dotOther]}
-            />
+              style={styles.dotTarget}
+            >
+              <View
+                style={[styles.dot, index === currentImage ? styles.dotCurrent : styles.dotOther]}
+              />
+            </Pressable>
           ))}
         </View>
       ) : noPaginationBox ? null : (
@@ -172,7 +177,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  // A 24-point square takes the press around the small dot.
+  dotTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   dotCurrent: { backgroundColor: '#8a8a8a' },
   dotOther: { backgroundColor: '#ffffff', opacity: 0.8, transform: [{ scale: 0.8 }] },
   emptyBox: { width: 60, height: 40 },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { formatDate } from '@/helpers/dates';
 import { isRecord, str } from '@/helpers/read';
@@ -34,7 +35,7 @@ export function NotificationsList({ notifications, updateNotificationsUnreadActi
   const emails = Array.isArray(notifications) ? notifications.filter(isRecord) : [];
   return (
     <PageLayout>
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} {...keyboardScrollable}>
         {emails.map((email, i) => (
           <CollapsiblePanel
             key={`${i}-${str(email.created)}`}

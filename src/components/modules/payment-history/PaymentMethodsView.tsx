@@ -7,7 +7,7 @@ import { config } from '@/config';
 import { BankDetailsBox } from '../amex/BankDetailsBox';
 
 const Heading = ({ children }: { children: string }) => (
-  <Text style={styles.heading} accessibilityRole="header">
+  <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
     {children}
   </Text>
 );

@@ -1,9 +1,10 @@
 import type { FormikProps } from 'formik';
 import { FormikProvider } from 'formik';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { FormAlert, useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
 import { PageLayout } from '@/components/partials/PageLayout';
@@ -36,13 +37,14 @@ export function ProfileFormFrame<V extends object>({
     : saveFailed && !form.isSubmitting
       ? SAVE_FAILED
       : '';
+  const box = useFocusFirstError(form, saveFailed);
   return (
     <PageLayout>
       <KeyboardScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>{header}</View>
         <FormikProvider value={form}>
-          <View style={styles.form}>
-            <Text style={styles.message}>{message}</Text>
+          <View ref={box} style={styles.form}>
+            <FormAlert style={styles.message} message={message} />
             {children}
             <FormSwitch
               name="ispermitted"
@@ -69,7 +71,8 @@ export function ProfileFormFrame<V extends object>({
 }
 
 export const frameStyles = StyleSheet.create({
-  label: { color: '#767676', fontWeight: 'bold', fontSize: 14 },
+  // Dark enough on the header's grey.
+  label: { color: '#5f5f5f', fontWeight: 'bold', fontSize: 14 },
   name: { color: '#333333', fontWeight: 'bold', fontSize: 18 },
   line: { color: '#333333', fontSize: 16, marginTop: 4 },
   centred: { textAlign: 'center' },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { isRecord, list, str } from '@/helpers/read';
 import type { ProfileData, ProfilePerson } from '@/types/profile';
 
@@ -21,7 +22,11 @@ export function ProfileView({ profile, navigation, onDeletePassport, hasSettings
   const persons = list(profile.paxnames).filter(isRecord) as ProfilePerson[];
   return (
     <PageLayout>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        {...keyboardScrollable}
+      >
         {'addr1' in profile && (
           <View style={styles.address}>
             <Text style={styles.heading}>ADDRESS</Text>

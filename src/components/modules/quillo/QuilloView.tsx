@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuilloValues } from '@/actions/quillo';
 import { AppButton } from '@/components/partials/AppButton';
+import { Confirmation } from '@/components/partials/Confirmation';
+import { useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
@@ -42,12 +44,13 @@ export function QuilloView(props: Props) {
 
 function FormBlock({ form, fil, submitResult, failurePhone }: Props) {
   const focus = useFocusTracker();
+  const box = useFocusFirstError(form);
   if (submitResult === true) {
-    return <Text style={styles.submitted}>Your query has been submitted.</Text>;
+    return <Confirmation style={styles.submitted} text="Your query has been submitted." />;
   }
   if (!isConfirmed(fil)) return null;
   return (
-    <View style={styles.form}>
+    <View ref={box} style={styles.form}>
       <RequiredLine form={form} />
       <FormikProvider value={form}>
         <FormTextInput

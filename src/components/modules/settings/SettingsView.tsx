@@ -38,7 +38,7 @@ export function SettingsView(props: Props) {
   const { credentialsName, sensorAvailable, cachedCount } = props;
   return (
     <PageBackground>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Biometric ID
       </Text>
       <View style={styles.row}>
@@ -49,7 +49,7 @@ export function SettingsView(props: Props) {
           sensorAvailable && <SmallButton title="Create" onPress={props.onCreate} />
         )}
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Cache
       </Text>
       <View style={styles.row}>

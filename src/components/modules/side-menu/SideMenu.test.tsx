@@ -92,7 +92,8 @@ describe('SideMenu', () => {
       }),
     );
     expect(entries()).toEqual([
-      'Notifications',
+      // The unread star is said with the entry's name.
+      'Notifications, unread messages',
       'Consultant Feedback',
       'A Guide To Roamdeck',
       'Frequently Asked Questions',
@@ -121,7 +122,7 @@ describe('SideMenu', () => {
       'Roamdeck Home',
       config.siteDomain,
     ]);
-    expect(screen.getByLabelText('Unread')).toBeOnTheScreen();
+    expect(screen.getByText('*', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeOnTheScreen();
   });
 
@@ -151,12 +152,14 @@ describe('SideMenu', () => {
       'Roamdeck Home',
       config.siteDomain,
     ]);
-    expect(screen.queryByLabelText('Unread')).toBeNull();
+    expect(entries().filter((name) => name.endsWith('unread messages'))).toEqual([]);
 
     await act(async () => {
       store.dispatch(setConnectedStatus(true, 'wifi'));
     });
-    expect(entries()).toEqual(expect.arrayContaining(['Notifications', ...ONLINE]));
+    expect(entries()).toEqual(
+      expect.arrayContaining(['Notifications, unread messages', ...ONLINE]),
+    );
   });
 
   it('online without a booking shows only the entries for every booking', async () => {

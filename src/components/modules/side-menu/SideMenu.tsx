@@ -59,13 +59,14 @@ const MenuRow = memo(function MenuRow({ entry, unread, onEntry }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.text.trim()}
+      // The red star is part of what the entry says.
+      accessibilityLabel={unread ? `${entry.text.trim()}, unread messages` : entry.text.trim()}
       onPress={() => onEntry(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon type={entry.icon.type} name={entry.icon.name} iconStyle={styles.icon} />
       {unread && (
-        <Text style={styles.unread} accessibilityLabel="Unread">
+        <Text style={styles.unread} aria-hidden>
           *
         </Text>
       )}

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -8,6 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { accessibility } from '@/platform/accessibility';
 
 interface Props {
   /** One name per slide, for the dots that move to it. */
@@ -25,6 +27,11 @@ export function PageSwiper({ names, children }: Props) {
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
   };
+  // Only the slide in view takes the focus: Tab cannot wander into one the pager does not show.
+  const slides = useRef<(View | null)[]>([]);
+  useEffect(() => {
+    slides.current.forEach((slide, i) => accessibility.setInert(slide, i !== index));
+  }, [index, names.length]);
   const goTo = (next: number) => {
     setIndex(next);
     scroller.current?.scrollTo({ x: next * width, animated: true });
@@ -44,6 +51,9 @@ export function PageSwiper({ names, children }: Props) {
         {children.map((slide, i) => (
           <View
             key={names[i]}
+            ref={(view) => {
+              slides.current[i] = view;
+            }}
             style={[styles.slide, { width: width || undefined }]}
             testID={`slide-${names[i]}`}
           >
@@ -60,9 +70,10 @@ export function PageSwiper({ names, children }: Props) {
             accessibilityState={{ selected: i === index }}
             aria-selected={i === index}
             onPress={() => goTo(i)}
-            hitSlop={8}
-            style={[styles.dot, i === index && styles.active]}
-          />
+            style={styles.target}
+          >
+            <View style={[styles.dot, i === index && styles.active]} />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -78,6 +89,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: '#333333',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 8, backgroundColor: '#9b9b9b' },
+  // The dot is small; what takes the press is a 24-point square around it.
+  target: {
+    minWidth: 24,
+    minHeight: 24,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#9b9b9b' },
   active: { backgroundColor: '#ffffff' },
 });

@@ -1,14 +1,15 @@
-import React, { useContext, type ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useMemo, type ReactNode } from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
+import { useRadioGroup } from '@/components/partials/useRadioGroup';
 
 /** The dark bar at the top of every slide. */
 export function SlideTitle({ title }: { title: string }) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.barText} accessibilityRole="header">
+      <Text style={styles.barText} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     </View>
@@ -40,8 +41,13 @@ export function SlideResult({
   );
 }
 
-export function useScreenHeight(): number {
+/**
+ * The height that the slides scale their text by. In the browser none: zoom shrinks the
+ * window's height in CSS pixels, and text scaled by it would stay the same size on screen.
+ */
+export function useScreenHeight(): number | undefined {
   const { height } = useContext(DimensionsContext);
+  if (Platform.OS === 'web') return undefined;
   return height ?? Dimensions.get('window').height;
 }
 
@@ -68,8 +74,11 @@ export function OptionPicker({
   rowHeight = 40,
   textSize = 17,
 }: PickerProps) {
+  const values = useMemo(() => items.map((item) => item.value), [items]);
+  const { group, option } = useRadioGroup(values, selectedValue, onValueChange);
   return (
     <ScrollView
+      ref={group as never}
       style={styles.picker}
       nestedScrollEnabled
       // One model on the phone and the web: a named radio group whose options are checked.
@@ -77,11 +86,12 @@ export function OptionPicker({
       accessibilityLabel={label}
       testID={`picker-${label}`}
     >
-      {items.map((item) => {
+      {items.map((item, i) => {
         const selected = item.value === selectedValue;
         return (
           <Pressable
             key={item.value}
+            {...option(i)}
             accessibilityRole="radio"
             accessibilityLabel={item.label}
             aria-checked={selected}

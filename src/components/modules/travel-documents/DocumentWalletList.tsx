@@ -19,7 +19,7 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
     <PageLayout>
       <PageBackground>
         <View style={styles.heading}>
-          <Text style={styles.headingText} accessibilityRole="header">
+          <Text style={styles.headingText} accessibilityRole="header" aria-level={2}>
             Documents
           </Text>
         </View>

@@ -73,7 +73,7 @@ describe('UrgentAssistancePage', () => {
     const user = userEvent.setup();
     await user.type(screen.getByLabelText(QUERY), 'Room 214: our ferry is cancelled');
     await user.press(screen.getByRole('button', { name: 'SEND' }));
-    expect(await screen.findByText('You query has been submitted.')).toBeOnTheScreen();
+    expect(await screen.findByText('Your query has been submitted.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Contact name')).toBeNull();
     expect(sandbox().state.records.assistance).toEqual([
       {
@@ -101,7 +101,7 @@ describe('UrgentAssistancePage', () => {
     expect(screen.getByLabelText(QUERY).props.value).toBe('Lost passport');
 
     await user.press(screen.getByRole('button', { name: 'SEND' }));
-    expect(await screen.findByText('You query has been submitted.')).toBeOnTheScreen();
+    expect(await screen.findByText('Your query has been submitted.')).toBeOnTheScreen();
     expect(sandbox().state.records.assistance).toEqual([
       expect.objectContaining({ description: 'Lost passport' }),
     ]);

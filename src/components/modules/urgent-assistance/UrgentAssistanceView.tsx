@@ -3,6 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssistanceValues } from '@/actions/assistance';
+import { Confirmation } from '@/components/partials/Confirmation';
+import { useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
@@ -25,13 +27,14 @@ const open = (url: string) => void urlOpener.open(url).catch(() => undefined);
 
 export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, chatUrl }: Props) {
   const focus = useFocusTracker();
+  const box = useFocusFirstError(form);
   return (
     <PageLayout>
       <PageBackground keyboardAware>
         {submitResult === true ? (
-          <Text style={styles.submitted}>You query has been submitted.</Text>
+          <Confirmation style={styles.submitted} text="Your query has been submitted." />
         ) : (
-          <View style={styles.body}>
+          <View ref={box} style={styles.body}>
             <Text style={styles.text}>
               Whenever you are travelling we are on hand to help with a dedicated team available 24
               hours a day, every day.
