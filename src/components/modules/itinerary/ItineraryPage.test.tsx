@@ -233,6 +233,8 @@ describe('itinerary tab', () => {
     await showItinerary();
     expect(screen.getByText('This itinerary was generated at:')).toBeOnTheScreen();
     const list = screen.getByTestId('itinerary-list');
+    // The spinner of the pull says what it is doing.
+    expect(list.props.refreshControl.props.accessibilityLabel).toBe('Refreshing itinerary');
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });

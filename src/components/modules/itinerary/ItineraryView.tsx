@@ -329,7 +329,13 @@ export function ItineraryView(props: ItineraryViewProps) {
           scrollsToTop={false}
           scrollEventThrottle={4}
           onScroll={handleScroll}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              accessibilityLabel="Refreshing itinerary"
+            />
+          }
           ListHeaderComponent={
             <>
               <OfflineBanner />

@@ -71,6 +71,8 @@ describe('currency converter', () => {
     ['ie', 'Euro - EUR'],
   ])('site %s starts from %s to dollars', async (site, from) => {
     await open(site);
+    expect(screen.getByText('From')).toBeOnTheScreen();
+    expect(screen.getByText('To')).toBeOnTheScreen();
     expect(selected('From currency')).toEqual([from]);
     expect(selected('To currency')).toEqual(['United States dollar - USD']);
   });

@@ -168,6 +168,8 @@ export function CurrencyConverterSlide() {
           {AMOUNT_HINT}
         </Text>
       )}
+      {/* Captions: the two lists look alike, and neither said which way it converts. */}
+      <Text style={styles.caption}>From</Text>
       <OptionPicker
         label="From currency"
         items={items}
@@ -177,6 +179,7 @@ export function CurrencyConverterSlide() {
           setState((current) => ({ ...current, currencyFrom: code, currencyFromCode: code }))
         }
       />
+      <Text style={styles.caption}>To</Text>
       <OptionPicker
         label="To currency"
         items={items}
@@ -208,6 +211,13 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 60, paddingHorizontal: 10, color: '#000000', fontSize: 18 },
   convert: { backgroundColor: '#0470f5', justifyContent: 'center', paddingHorizontal: 16 },
   disabled: { opacity: 0.5 },
+  caption: {
+    marginHorizontal: 12,
+    marginTop: 6,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
   convertText: { color: '#ffffff', fontSize: 18 },
   outputText: { color: '#000000', fontSize: 14 },
   hint: { color: '#c62828', fontSize: 15, marginHorizontal: 12, marginTop: -4 },
