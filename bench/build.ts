@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { EXPORT_ENV, exportWeb } from '../scripts/exportWeb';
+
 const run = promisify(execFile);
 
 export const ROOT = resolve(__dirname, '..');
@@ -17,19 +19,15 @@ export const OUT = join(tmpdir(), 'roamdeck-bench');
 
 export const MINIMAL_TEXT = 'Minimal ready';
 
-/** One component that shows one text, registered and started the way the app starts. */
-const MINIMAL_INDEX = `import { AppRegistry, Platform, Text } from 'react-native';
+/** Expo's plain template: one component that shows one text, registered through `expo`. */
+const MINIMAL_INDEX = `import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
 
-function Minimal() {
+function App() {
   return <Text>${MINIMAL_TEXT}</Text>;
 }
 
-AppRegistry.registerComponent('Minimal', () => Minimal);
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Minimal', { rootTag: document.getElementById('root') });
-} else {
-  AppRegistry.registerComponent('main', () => Minimal);
-}
+registerRootComponent(App);
 `;
 
 /** The minimal project: its own manifest and entry, the app's node_modules through a link. */
@@ -59,26 +57,26 @@ export function writeMinimalProject() {
 
 export type Target = 'web' | 'native';
 
-/** As the export scripts of package.json run it, for both apps. */
-export const EXPORT_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
-/** Exports a project with the toolchain the app is built with; gives the output folder. */
+/**
+ * Exports a project with the toolchain the app is built with; gives the output folder. The
+ * app's web build is the one `npm start` serves (service worker included); `sourceMaps` makes
+ * a second copy whose maps tell which packages the chunks carry. The minimal app is exported
+ * as its template would be, with no settings of ours.
+ */
 export async function exportProject(
   project: string,
   name: string,
   target: Target,
+  options: { sourceMaps?: boolean } = {},
 ): Promise<string> {
-  const outDir = join(OUT, `${name}-${target}`);
+  const outDir = join(OUT, `${name}-${target}${options.sourceMaps ? '-maps' : ''}`);
   rmSync(outDir, { recursive: true, force: true });
-  const platforms = target === 'web' ? ['web'] : ['android', 'ios'];
+  const maps = options.sourceMaps ? ['--source-maps'] : [];
   if (project === ROOT && target === 'web') {
-    // As `npm run export:web`: the map library's worker and style sheet go to public/ first.
-    await run('npx', ['tsx', join(ROOT, 'scripts', 'copyMapFiles.ts')], { cwd: ROOT });
+    await exportWeb(outDir, maps);
+    return outDir;
   }
+  const platforms = target === 'web' ? ['web'] : ['android', 'ios'];
   await run(
     'npx',
     [
@@ -87,10 +85,13 @@ export async function exportProject(
       ...platforms.flatMap((p) => ['--platform', p]),
       '--output-dir',
       outDir,
-      // Source maps tell which packages the web bundles carry; the browser never asks for them.
-      ...(target === 'web' ? ['--source-maps'] : []),
+      ...maps,
     ],
-    { cwd: project, env: { ...process.env, ...EXPORT_ENV }, maxBuffer: 64 * 1024 * 1024 },
+    {
+      cwd: project,
+      env: { ...process.env, EXPO_OFFLINE: '1', ...(project === ROOT ? EXPORT_ENV : {}) },
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
   return outDir;
 }

@@ -90,32 +90,102 @@ export async function coldStart(browser: Browser, target: ColdStartTarget): Prom
   }
 }
 
+async function pressAndTime(
+  page: Page,
+  locator: ReturnType<Page['locator']>,
+  ready: () => Promise<number>,
+): Promise<number> {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing to press');
+  const pressed = await page.evaluate(() => performance.now());
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return (await ready()) - pressed;
+}
+
+/** The first frame in which an element matching the selector is on the screen. */
+async function frameWithElement(page: Page, selector: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (query: string) => {
+      for (const element of Array.from(document.querySelectorAll(query))) {
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) return performance.now();
+      }
+      return false;
+    },
+    selector,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export interface BookingFigures {
+  /** ms from the press on the booking to the first day of its itinerary on the screen. */
+  itineraryOpen: number;
+  /** ms from the press on the first card's title to the frame with it open. */
+  cardOpen: number;
+  /** ms from the press on the itinerary tab (from another tab) to its first day again. */
+  tabBack: number;
+  /** Bytes of JavaScript heap in use after a full collection, with the itinerary open. */
+  heap: number;
+}
+
 /**
- * A cold start, then one press on a button of the first page: ms from the press to the first
- * frame with the tab's text on the screen.
+ * A cold start on a kept sign-in, then what a user does first with a booking: open its
+ * itinerary, open a card, visit another tab and come back. Each step waits for the page to
+ * settle (no frame busy for a while) so that one step's left-over work is not timed in the next.
  */
-export async function openTab(
+export async function bookingSession(
   browser: Browser,
   target: ColdStartTarget,
   tab: TabOpening,
-): Promise<number> {
+): Promise<BookingFigures> {
   const context = await newPhoneContext(browser, target.seed);
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     await page.goto(target.url, { waitUntil: 'commit' });
     await frameWithText(page, target.ready);
-    const button = page.getByRole('button', { name: tab.button }).filter({ visible: true }).last();
-    await button.waitFor();
     // The app-start chain's loader is gone: the page takes presses.
     await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 20_000 });
-    const box = await button.boundingBox();
-    if (!box) throw new Error(`${tab.button} has no box`);
-    const pressed = await page.evaluate(() => performance.now());
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    return (await frameWithText(page, tab.ready, tab.within)) - pressed;
+    await settled(page);
+    const booking = page.getByRole('button', { name: tab.button }).filter({ visible: true });
+    const itineraryOpen = await pressAndTime(page, booking.last(), () =>
+      frameWithText(page, tab.ready, tab.within),
+    );
+    await settled(page);
+    const card = page.locator(`${tab.within} [aria-expanded="false"]`).first();
+    const cardOpen = await pressAndTime(page, card, () =>
+      frameWithElement(page, `${tab.within} [aria-expanded="true"]`),
+    );
+    await settled(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await settled(page);
+    const tabBack = await pressAndTime(page, page.getByRole('tab', { name: 'Itinerary' }), () =>
+      frameWithText(page, tab.ready, tab.within),
+    );
+    return { itineraryOpen, cardOpen, tabBack, heap };
   } finally {
     await context.close();
   }
+}
+
+/** Waits until ten frames in a row have come within 25 ms of each other (nothing long runs). */
+async function settled(page: Page) {
+  // A text, not a function: the TypeScript runner would name the inner function with a helper
+  // that the page does not have.
+  await page.evaluate(`new Promise((resolve) => {
+    let calm = 0;
+    let last = performance.now();
+    requestAnimationFrame(function frame(now) {
+      calm = now - last < 25 ? calm + 1 : 0;
+      last = now;
+      if (calm >= 10) resolve();
+      else requestAnimationFrame(frame);
+    });
+  })`);
 }
 
 export function median(values: number[]): number {

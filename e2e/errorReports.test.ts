@@ -26,4 +26,33 @@ describe('error reports from the browser build', () => {
       'sentry.javascript.browser',
     );
   });
+
+  it('errors raised before the SDK has loaded are kept and sent once it has', async () => {
+    const { page, sandbox } = app;
+    await page.addInitScript(() => {
+      // Once the app's scripts have run, and long before the page is idle.
+      document.addEventListener('DOMContentLoaded', () => {
+        const early = { sdkThere: '__SENTRY__' in window };
+        (window as { earlyProbe?: object }).earlyProbe = early;
+        setTimeout(() => {
+          throw new Error('Early probe, uncaught');
+        });
+        void Promise.reject(new Error('Early probe, rejected'));
+      });
+    });
+    await page.goto(sandbox.url);
+    const values = () => sandbox.state.reports.map((r) => r.exception?.[0]?.value);
+    const deadline = Date.now() + 15_000;
+    while (
+      !(values().includes('Early probe, uncaught') && values().includes('Early probe, rejected')) &&
+      Date.now() < deadline
+    ) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    assert.deepEqual(await page.evaluate(() => (window as { earlyProbe?: object }).earlyProbe), {
+      sdkThere: false,
+    });
+    assert.ok(values().includes('Early probe, uncaught'), 'the uncaught error arrived');
+    assert.ok(values().includes('Early probe, rejected'), 'the rejection arrived');
+  });
 });

@@ -17,11 +17,12 @@ const DIST = join(ROOT, 'dist');
 const bundleOf = (dir: string) =>
   /\/_expo\/static\/js\/web\/[^"]+\.js/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[0];
 
-/** The app script the page is running. */
+/** The app script the page is running: the first of the page's own (chunks load later). */
 const runningBundle = (page: Page) =>
   page.evaluate(
     () =>
       Array.from(document.scripts)
+        .filter((s) => s.defer)
         .map((s) => new URL(s.src || 'about:blank', location.href).pathname)
         .find((p) => p.startsWith('/_expo/static/js/web/')) ?? null,
   );

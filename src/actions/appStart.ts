@@ -1,4 +1,5 @@
 import { errorReporting } from '@/helpers/errorReporting';
+import { afterNextPaint } from '@/platform/afterLoad';
 import { loaderHide } from '@/reducers/loader';
 import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
 
@@ -115,6 +116,8 @@ async function runChain(dispatch: AppDispatch, getState: AppGetState): Promise<v
   const company = start(dispatch, getState, companyDataStep);
   dispatch(loaderHide);
   await nextTurn();
+  // The loaders' answers draw the page again: the first frame of it goes out first.
+  await afterNextPaint();
   const state = getState();
   if (!state.booking.booking) {
     await company;

@@ -1,7 +1,9 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { appVersion, config } from '@/config';
+
+import { transport } from './transport';
+import { TransportError } from './transport.types';
 
 export interface ApiClientOptions {
   baseURL?: string;
@@ -79,19 +81,18 @@ function withoutQuery(url: string): string {
 
 function toApiError(error: unknown, url: string): ApiError {
   const where = withoutQuery(url);
-  if (isAxiosError(error)) {
-    if (error.response) {
-      return new ApiError(
-        `Request to ${where} failed with status ${error.response.status}`,
-        where,
-        error.response.status,
-        'status',
-        error.response.data,
-      );
-    }
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new ApiError(`Request to ${where} timed out`, where, null, 'timeout');
-    }
+  const failure = error instanceof TransportError ? error.failure : { kind: 'network' as const };
+  if (failure.kind === 'status') {
+    return new ApiError(
+      `Request to ${where} failed with status ${failure.status}`,
+      where,
+      failure.status,
+      'status',
+      failure.text,
+    );
+  }
+  if (failure.kind === 'timeout') {
+    return new ApiError(`Request to ${where} timed out`, where, null, 'timeout');
   }
   return new ApiError(`Request to ${where} failed: no answer`, where, null, 'network');
 }
@@ -107,28 +108,20 @@ function parseBody(data: unknown): unknown {
   }
 }
 
+/** A client of its own for each request: nothing is shared between requests. */
 export function createHttpInstance(instanceConfig?: HttpInstanceConfig): ApiClient {
   if (!instanceConfig) throw new Error('no parameters given for request instance creation');
   const headers = { ...(instanceConfig.headers ?? {}) };
   if (instanceConfig.token) headers.Authorization = instanceConfig.token;
-  const axiosConfig: AxiosRequestConfig = {
-    headers,
-    // No request waits for ever: one that never answers would leave its page waiting with it.
-    timeout: instanceConfig.timeout || config.requestTimeoutMs,
-    // The body is parsed here, so a text answer that is not JSON stays a text.
-    transformResponse: [(data) => data],
-    responseType: 'text',
-    validateStatus: (status) => status >= 200 && status <= 299,
-  };
-  const http: AxiosInstance = axios.create(axiosConfig); // eslint-disable-line import/no-named-as-default-member -- axios documents create on its default export
+  // No request waits for ever: one that never answers would leave its page waiting with it.
+  const timeout = instanceConfig.timeout || config.requestTimeoutMs;
   const baseURL = instanceConfig.baseURL;
 
   async function send<T>(method: 'get' | 'post', path: string, body?: unknown) {
     const url = resolveUrl(baseURL, path);
     try {
-      const answer =
-        method === 'get' ? await http.get(url) : await http.post(url, body ?? undefined);
-      return { data: parseBody(answer.data) as T, status: answer.status };
+      const answer = await transport({ method, url, headers, body, timeout });
+      return { data: parseBody(answer.text) as T, status: answer.status };
     } catch (error) {
       throw toApiError(error, url);
     }

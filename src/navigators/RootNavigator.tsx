@@ -1,32 +1,25 @@
-import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
 
 import { LoginBookingScreen } from '@/components/modules/auth/login-booking/LoginBookingScreen';
-import { ReviewPrompt } from '@/components/modules/review-prompt/ReviewPrompt';
 import { PhoneFrame } from '@/components/partials/PhoneFrame';
+import { afterLoadAndIdle } from '@/platform/afterLoad';
 import { useAppSelector } from '@/reducers/hooks';
 
-import { AppContainer } from './AppContainer';
+import { lazy, preloadableScreen } from './lazyScreen';
+
+const signedIn = preloadableScreen<object>(
+  lazy(() => import('./SignedInApp'), 'SignedInApp'),
+  'root',
+);
 
 /** Nothing until start-up has decided; then the booking sign-in or the app. */
 export function RootNavigator() {
   const authenticated = useAppSelector((state) => state.auth.authenticated);
+  // The sign-in page is up: fetch the app behind it while the user types.
+  useEffect(() => {
+    if (authenticated === false) afterLoadAndIdle(signedIn.preload);
+  }, [authenticated]);
   if (authenticated === null) return null;
-  return (
-    <PhoneFrame>
-      {authenticated ? (
-        <View style={styles.droidSafeArea}>
-          <StatusBar barStyle="light-content" backgroundColor="#333333" />
-          <AppContainer />
-          <ReviewPrompt />
-        </View>
-      ) : (
-        <LoginBookingScreen />
-      )}
-    </PhoneFrame>
-  );
+  const SignedInApp = signedIn.Screen;
+  return <PhoneFrame>{authenticated ? <SignedInApp /> : <LoginBookingScreen />}</PhoneFrame>;
 }
-
-const styles = StyleSheet.create({
-  droidSafeArea: { flex: 1, backgroundColor: '#333333' },
-});

@@ -43,9 +43,20 @@ export function lazy<M, K extends keyof M>(
 /** The screen of a source: the screen itself, or a stand-in that loads it when first drawn. */
 export function screenOf<P extends object>(
   source: ScreenSource<ComponentType<P>>,
-  frame: 'page' | 'modal',
+  frame: Frame,
 ): ComponentType<P> {
-  if ('screen' in source) return source.screen;
+  return preloadableScreen(source, frame).Screen;
+}
+
+/** Where a screen that failed to load shows its retry: in a page frame, or bare. */
+type Frame = 'page' | 'modal' | 'root';
+
+/** A screen of a source, and a way to fetch its code before it is first drawn. */
+export function preloadableScreen<P extends object>(
+  source: ScreenSource<ComponentType<P>>,
+  frame: Frame,
+): { Screen: ComponentType<P>; preload: () => void } {
+  if ('screen' in source) return { Screen: source.screen, preload: () => undefined };
   const { load } = source;
   // Once loaded, the screen stays: a page opened before going offline keeps working.
   let loaded: ComponentType<P> | undefined;
@@ -103,7 +114,11 @@ export function screenOf<P extends object>(
     const message = <ScreenLoadFailed onRetry={retry} />;
     return frame === 'page' ? <PageLayout>{message}</PageLayout> : message;
   }
-  return LazyScreen;
+  const preload = () => {
+    // A failure shows when the screen is drawn, which fetches again.
+    Promise.resolve(fetchScreen()).catch(() => undefined);
+  };
+  return { Screen: LazyScreen, preload };
 }
 
 function Opening() {

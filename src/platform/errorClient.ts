@@ -1,11 +1,12 @@
-import * as Sentry from '@sentry/react-native';
+// By name: the SDK's index also brings replay and feedback, which the app never starts.
+import { captureException, flush, init, setExtra, setTag } from '@sentry/react-native';
 import { Platform } from 'react-native';
 
 import type { ErrorClient } from './errorClient.types';
 
 export const errorClient: ErrorClient = {
   init({ dsn, attachStacktrace }) {
-    Sentry.init({
+    init({
       dsn,
       attachStacktrace,
       enableNative: Platform.OS !== 'web',
@@ -15,8 +16,8 @@ export const errorClient: ErrorClient = {
       sendDefaultPii: false,
     });
   },
-  setTag: (key, value) => Sentry.setTag(key, value),
-  setExtra: (key, value) => Sentry.setExtra(key, value),
-  captureException: (error) => void Sentry.captureException(error),
-  flush: () => Sentry.flush(),
+  setTag: (key, value) => setTag(key, value),
+  setExtra: (key, value) => setExtra(key, value),
+  captureException: (error) => void captureException(error),
+  flush: () => flush(),
 };

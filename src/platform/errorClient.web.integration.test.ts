@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { RootState } from '@/reducers';
 import { startRealErrorClient, type RealErrorClient } from '@/test-utils/errorClient';
 import { setupSandbox } from '@/test-utils/sandbox';
@@ -5,6 +7,12 @@ import { setupSandbox } from '@/test-utils/sandbox';
 // The browser build's client, sending to the sandbox's ingest.
 jest.mock('@/platform/errorClient', () => jest.requireActual('@/platform/errorClient.web'));
 jest.setTimeout(60000);
+// Whether the SDK's module has been loaded yet: it comes in its own chunk, after the start.
+let mockSdkLoaded = false;
+jest.mock('@sentry/browser', () => {
+  mockSdkLoaded = true;
+  return jest.requireActual('@sentry/browser');
+});
 
 const state = (bookno: string, clientname: string, connectionType: string) =>
   ({
@@ -27,6 +35,9 @@ describe('error reports through the browser client', () => {
     );
     // A later report without a module tag keeps the booking but not the previous module.
     client.errorReporting.exception(new TypeError('Render failed'), undefined);
+    // Both wait for the SDK, which loads once the start is idle, and then go out in order.
+    expect(mockSdkLoaded).toBe(false);
+    await waitFor(() => expect(mockSdkLoaded).toBe(true));
     await client.delivered(2);
     const reports = sandbox().state.reports;
     expect(reports).toHaveLength(2);

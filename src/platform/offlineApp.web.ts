@@ -1,3 +1,4 @@
+import { afterLoadAndIdle, holdIdleWorkUntil } from './afterLoad.web';
 import type { OfflineApp } from './offlineApp.types';
 
 /**
@@ -12,6 +13,8 @@ const SCRIPT = '/sw.js';
 const SCOPE = '/';
 /** A worker that does not answer in this time is not waited for. */
 const ANSWER_MS = 3000;
+/** How long work after the start waits for a newer version that is taking over. */
+const TAKE_OVER_WAIT_MS = 10_000;
 
 function supported(): boolean {
   return (
@@ -73,17 +76,26 @@ export const offlineApp: OfflineApp = {
           return new Promise<void>(() => undefined);
         }
         if (outcome === 'later') {
-          // The new version will control this page, whose files it no longer keeps.
-          container.addEventListener('controllerchange', () => window.location.reload(), {
-            once: true,
-          });
+          // The new version will control this page, whose files it no longer keeps: nothing
+          // is fetched after the start until then, or until it is clearly not coming.
+          holdIdleWorkUntil(
+            new Promise<void>((resolve) => {
+              container.addEventListener('controllerchange', () => window.location.reload(), {
+                once: true,
+              });
+              setTimeout(resolve, TAKE_OVER_WAIT_MS);
+            }),
+          );
         }
       }
     } catch {
       // The app runs on as it is.
     }
-    container.register(SCRIPT, { scope: SCOPE, updateViaCache: 'none' }).catch(() => {
-      // No offline start for this visit; the app itself works online.
+    // A first visit would precache the whole export while the page starts.
+    afterLoadAndIdle(() => {
+      container.register(SCRIPT, { scope: SCOPE, updateViaCache: 'none' }).catch(() => {
+        // No offline start for this visit; the app itself works online.
+      });
     });
   },
 };

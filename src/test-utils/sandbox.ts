@@ -33,7 +33,7 @@ export function setupSandbox(options: SandboxOptions = {}): () => Sandbox {
 
 interface FetchInit {
   method?: string;
-  body?: string | Uint8Array;
+  body?: string | Uint8Array | FormData;
   headers?: Record<string, string>;
   signal?: AbortSignal;
 }
@@ -43,8 +43,9 @@ interface FetchInit {
  * over node:http, for code that calls fetch itself (the reporting client, the pass request).
  */
 export function nodeFetch(url: string, init: FetchInit = {}) {
+  const { body, headers } = encodedForm(init);
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -67,6 +68,39 @@ export function nodeFetch(url: string, init: FetchInit = {}) {
       req.destroy();
       reject(Object.assign(new Error('The operation was aborted'), { name: 'AbortError' }));
     });
-    req.end(init.body);
+    req.end(body);
   });
+}
+
+interface FormPart {
+  string?: string;
+  fieldName: string;
+}
+
+/** React Native's FormData as a browser sends it: multipart, with a boundary of its own. */
+function encodedForm(init: FetchInit): {
+  body?: string | Uint8Array;
+  headers?: Record<string, string>;
+} {
+  const form = init.body as unknown as
+    { getParts?: () => FormPart[]; entries?: () => Iterable<[string, unknown]> } | undefined;
+  // React Native's FormData lists its parts; the standard one its entries.
+  const fields: FormPart[] | undefined =
+    typeof form?.getParts === 'function'
+      ? form.getParts()
+      : typeof form?.entries === 'function' && !ArrayBuffer.isView(form)
+        ? Array.from(form.entries(), ([fieldName, value]) => ({ fieldName, string: String(value) }))
+        : undefined;
+  if (!fields) {
+    return { body: init.body as string | Uint8Array | undefined, headers: init.headers };
+  }
+  const boundary = `----roamdeck${Date.now().toString(16)}`;
+  const parts = fields.map(
+    (part) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${part.fieldName}"\r\n\r\n${part.string ?? ''}\r\n`,
+  );
+  return {
+    body: `${parts.join('')}--${boundary}--\r\n`,
+    headers: { ...init.headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  };
 }

@@ -1,6 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { FontAwesome } from '@/components/partials/iconSets';
 
 type Glyph = React.ComponentProps<typeof FontAwesome>['name'];
 

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { LIVE_FLIGHTS_FAILED } from '@/actions/booking';
+import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { itineraryModelOf } from '@/helpers/itinerary';
+import { str } from '@/helpers/read';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
 import { initialAuthState } from '@/reducers/auth';
@@ -84,6 +85,23 @@ async function showItinerary(
   });
 }
 
+/** Scrolls the list down to its end, as a user does to see the later days. */
+async function scrollToEnd() {
+  const list = screen.getByTestId('itinerary-list');
+  const height = 20_000;
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+  });
+  await fireEvent(list, 'contentSizeChange', 390, height);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - 800 },
+      contentSize: { width: 390, height },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
 const days = (...list: ItineraryDay[]) => ({ booking_itinerary: { itinerary: list } });
 const panel = (title: string) => screen.getByRole('button', { name: title });
 const expanded = (title: string) => panel(title).props.accessibilityState?.expanded;
@@ -93,17 +111,21 @@ const api = setupFakeApi();
 describe('itinerary tab', () => {
   it('shows every day with its date bar and one row per titled item', async () => {
     await showItinerary();
-    // The fixture trip is dated from today: read its first two days and its last.
-    const titles = (makeBooking().booking_itinerary?.itinerary ?? []).map((d) => String(d.title));
-    const bars = [titles[0], titles[1], titles.at(-1)].map((title) => {
-      const date = parse(title ?? '', 'EEE d MMM yyyy', new Date());
-      return [format(date, 'EEEE'), format(date, 'd MMM yyyy')];
-    });
-    for (const [day, date] of bars) {
-      expect(screen.getAllByText(day).length).toBeGreaterThan(0);
-      expect(screen.getByText(date)).toBeOnTheScreen();
-    }
+    // The fixture's days are dated from today: the first, the second and the last.
+    const shown = itineraryModelOf(makeBooking())?.view.items ?? [];
+    const [first, second, last] = [shown[0], shown[1], shown[shown.length - 1]].map((d) => [
+      str(d?.title_day),
+      str(d?.title_date),
+    ]);
+    // The first days are drawn at once; the later ones as the list is scrolled to them.
+    expect(screen.getByText(first[1])).toBeOnTheScreen();
+    expect(screen.getAllByText(first[0]).length).toBeGreaterThan(0);
     expect(panel('FLIGHT TO SINGAPORE')).toBeOnTheScreen();
+    await scrollToEnd();
+    for (const [day, date] of [second, last]) {
+      expect(await screen.findByText(date)).toBeOnTheScreen();
+      expect(screen.getAllByText(day).length).toBeGreaterThan(0);
+    }
     expect(panel('FLIGHT TO LONDON')).toBeOnTheScreen();
     // Kinds without a card of their own show a title box that does not open.
     expect(screen.getByText('OWN ARRANGEMENTS')).toBeOnTheScreen();
@@ -221,6 +243,24 @@ describe('itinerary tab', () => {
     });
     expect(await screen.findByText('reloaded just now')).toBeOnTheScreen();
     expect(screen.getByTestId('itinerary-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('draws again only the panels a toggle opens or closes', async () => {
+    const flights = Array.from({ length: 12 }, (_, i) =>
+      makeItem('flight', { cityto: `CITY${i + 1} (X)`, jsonid: String(i) }),
+    );
+    await showItinerary(days({ title: 'Fri 22 Jan 2027', data: flights }));
+    const renders = jest.spyOn(CollapsiblePanel.prototype, 'render');
+    await fireEvent.press(panel('FLIGHT TO CITY3'));
+    const drawn = () =>
+      new Set(renders.mock.contexts.map((c) => (c as CollapsiblePanel).props.title));
+    expect(drawn()).toEqual(new Set(['FLIGHT TO CITY3']));
+    renders.mockClear();
+    await fireEvent.press(panel('FLIGHT TO CITY5'));
+    expect(drawn()).toEqual(new Set(['FLIGHT TO CITY3', 'FLIGHT TO CITY5']));
+    expect(expanded('FLIGHT TO CITY5')).toBe(true);
+    expect(expanded('FLIGHT TO CITY3')).toBe(false);
+    renders.mockRestore();
   });
 
   it('draws a day of thousands of items a window at a time', async () => {

@@ -1,5 +1,6 @@
 import React, {
   Component,
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -64,7 +65,8 @@ type Toggle = (name: string | undefined, header: View | null) => void;
 interface PanelProps {
   name: string;
   title: string;
-  opened: string | undefined;
+  /** This panel is the page's open one. */
+  open: boolean;
   onToggle: Toggle;
   children: ReactNode;
 }
@@ -75,24 +77,78 @@ interface PanelProps {
  */
 class ItemPanel extends Component<PanelProps> {
   componentDidMount() {
-    if (this.props.opened === this.props.name) this.forceUpdate();
+    if (this.props.open) this.forceUpdate();
   }
 
   render() {
-    const { name, title, opened, onToggle, children } = this.props;
+    const { name, title, open, onToggle, children } = this.props;
     return (
       <CollapsiblePanel
         name={name}
         title={title.toUpperCase()}
         handler={onToggle}
-        openByName={opened ?? ''}
-        opened={opened === name}
+        openByName={open ? name : ''}
+        opened={open}
       >
         {children}
       </CollapsiblePanel>
     );
   }
 }
+
+type CardContext = Omit<ItineraryCardProps, 'item'>;
+
+interface RowProps {
+  row: Row;
+  open: boolean;
+  onToggle: Toggle;
+  cardContext: CardContext;
+}
+
+/**
+ * One row of the list. Its properties change only for the rows a toggle opens or closes, so
+ * a toggle or a return to the page draws those rows again, not every row in the window.
+ */
+const ItineraryRow = memo(function ItineraryRow({ row, open, onToggle, cardContext }: RowProps) {
+  if ('day' in row) {
+    return (
+      // A heading each, so that a screen reader goes through the trip day by day.
+      <View
+        style={styles.dayBar}
+        role="heading"
+        aria-level={2}
+        aria-label={`${str(row.day.title_day)} ${str(row.day.title_date)}`.trim()}
+      >
+        <Text style={styles.dayText}>{str(row.day.title_day)}</Text>
+        <Text style={styles.dayText}>{str(row.day.title_date)}</Text>
+      </View>
+    );
+  }
+  const title = str(row.item.title);
+  const card = cardOf(row.item, cardContext);
+  return (
+    <View style={styles.itemBox}>
+      {card ? (
+        <ItemPanel name={row.name} title={title} open={open} onToggle={onToggle}>
+          {card}
+        </ItemPanel>
+      ) : (
+        <TitleBox title={title} />
+      )}
+    </View>
+  );
+});
+
+/** The card of an item's kind, or null for a kind that has none (a title only). */
+function cardOf(item: ItineraryItem, context: CardContext) {
+  const Card = cardFor(cardKindOf(item));
+  return Card ? <Card item={item} {...context} /> : null;
+}
+
+/** About a screenful of rows (day bars and closed panels) on a phone. */
+const FIRST_ROWS = 15;
+/** Rows kept drawn this many screens above and below the one shown, halved. */
+const WINDOW_SCREENS = 7;
 
 /**
  * A mouse cannot pull a list down, so the browser build refreshes from a button, which the
@@ -216,34 +272,22 @@ export function ItineraryView(props: ItineraryViewProps) {
     props.onReload().finally(() => setRefreshing(false));
   }, [props]);
 
-  const cardProps = { fil, dfiMenu, bookingNumber, flights, navigation };
+  const cardProps: CardContext = useMemo(
+    () => ({ fil, dfiMenu, bookingNumber, flights, navigation }),
+    [fil, dfiMenu, bookingNumber, flights, navigation],
+  );
 
-  const renderItem = (item: ItineraryItem, name: string) => {
-    const title = str(item.title);
-    const Card = cardFor(cardKindOf(item));
-    if (!Card) return <TitleBox title={title} />;
-    return (
-      <ItemPanel name={name} title={title} opened={openedCollapsible} onToggle={toggleCollapsible}>
-        <Card item={item} {...cardProps} />
-      </ItemPanel>
-    );
-  };
-
-  const renderRow = ({ item: row }: { item: Row }) =>
-    'day' in row ? (
-      // A heading each, so that a screen reader goes through the trip day by day.
-      <View
-        style={styles.dayBar}
-        role="heading"
-        aria-level={2}
-        aria-label={`${str(row.day.title_day)} ${str(row.day.title_date)}`.trim()}
-      >
-        <Text style={styles.dayText}>{str(row.day.title_day)}</Text>
-        <Text style={styles.dayText}>{str(row.day.title_date)}</Text>
-      </View>
-    ) : (
-      <View style={styles.itemBox}>{renderItem(row.item, row.name)}</View>
-    );
+  const renderRow = useCallback(
+    ({ item: row }: { item: Row }) => (
+      <ItineraryRow
+        row={row}
+        open={'name' in row && row.name === openedCollapsible}
+        onToggle={toggleCollapsible}
+        cardContext={cardProps}
+      />
+    ),
+    [openedCollapsible, toggleCollapsible, cardProps],
+  );
 
   const insurancePanel = (
     name: 'insuranceAmendmentItem' | 'insuranceItem',
@@ -258,7 +302,7 @@ export function ItineraryView(props: ItineraryViewProps) {
           <ItemPanel
             name={name}
             title={title}
-            opened={openedCollapsible}
+            open={openedCollapsible === name}
             onToggle={toggleCollapsible}
           >
             <Card item={item} {...cardProps} />
@@ -280,7 +324,8 @@ export function ItineraryView(props: ItineraryViewProps) {
           extraData={openedCollapsible}
           keyExtractor={(row) => row.key}
           renderItem={renderRow}
-          initialNumToRender={40}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
           scrollsToTop={false}
           scrollEventThrottle={4}
           onScroll={handleScroll}

@@ -10,7 +10,7 @@ import { renderWithStore } from '@/test-utils/render';
 import { makeState } from '@/test-utils/state';
 
 import { LoginBookingScreen } from './LoginBookingScreen';
-import { LoginLayout } from './LoginLayout';
+import { LoginLayout, logoBox } from './LoginLayout';
 
 jest.mock('@/actions/auth', () => ({
   ...jest.requireActual('@/actions/auth'),
@@ -164,7 +164,7 @@ describe('sign-in frame height', () => {
     ['a 700 high window', { height: 700 }, 569],
     ['a 700 high iPhone X class phone', { height: 700, isIphoneX: true }, 514],
     ['a 560 high window', { height: 560 }, 450],
-  ])('gives %s its content area after the first layout', async (_case, facts, expected) => {
+  ])('gives %s its content area from the first frame on', async (_case, facts, expected) => {
     const info = { ...base, width: 390, ...facts };
     await renderWithStore(
       <DimensionsContext.Provider value={info}>
@@ -172,8 +172,44 @@ describe('sign-in frame height', () => {
       </DimensionsContext.Provider>,
       { navigation: false },
     );
-    expect(screen.getByTestId('login-content')).toHaveStyle({ minHeight: 400 });
+    // Known before the layout, so nothing below it moves when the page is laid out.
+    expect(screen.getByTestId('login-content')).toHaveStyle({ minHeight: expected });
     await fireEvent.layout(screen.getByTestId('login-frame'), { width: 390, height: facts.height });
     expect(screen.getByTestId('login-content')).toHaveStyle({ minHeight: expected });
+  });
+
+  it('takes 400 until the first layout while the window height is not known', async () => {
+    const info: ScreenInfo = { ...base, width: 390 };
+    await renderWithStore(
+      <DimensionsContext.Provider value={info}>
+        <LoginLayout screen={info} />
+      </DimensionsContext.Provider>,
+      { navigation: false },
+    );
+    expect(screen.getByTestId('login-content')).toHaveStyle({ minHeight: 400 });
+    await fireEvent.layout(screen.getByTestId('login-frame'), { width: 390, height: 700 });
+    expect(screen.getByTestId('login-content')).not.toHaveStyle({ minHeight: 400 });
+  });
+});
+
+describe('sign-in logo', () => {
+  it.each([
+    ['a phone', 390, 195],
+    ['a wide tablet', 1024, 270],
+  ])('is drawn in a box of its own shape on %s', (_case, width, expectedWidth) => {
+    const box = logoBox({ width });
+    expect(box.width).toBe(expectedWidth);
+    expect(box.width / box.height).toBeCloseTo(360 / 80);
+  });
+
+  it('is given that box on the page, before its picture has loaded', async () => {
+    const info: ScreenInfo = { isIphoneX: false, model: 'Pixel', isTablet: false, os: 'Android' };
+    await renderWithStore(<LoginLayout screen={{ ...info, width: 390, height: 800 }} />, {
+      navigation: false,
+    });
+    expect(screen.getByRole('header', { name: 'Roamdeck' })).toHaveStyle({
+      width: 195,
+      height: 195 / (360 / 80),
+    });
   });
 });

@@ -1,10 +1,20 @@
 import React, { useState, type ReactNode } from 'react';
-import { Dimensions, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { ScreenInfo } from '@/components/partials/DimensionsContext';
 import { Icon } from '@/components/partials/Icon';
 import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
 import { LoaderOverlay } from '@/components/partials/LoaderOverlay';
+import { PHONE_MAX_WIDTH } from '@/components/partials/PhoneFrame';
 import { images } from '@/components/partials/images';
 import { appVersion, config } from '@/config';
 import { SiteLinks } from '@/helpers/siteLinks';
@@ -27,8 +37,27 @@ interface Props {
   children?: ReactNode;
 }
 
+/** The logo's own shape, so that the box it is drawn in has it too. */
+const LOGO_ASPECT_RATIO = 360 / 80;
+const LOGO_MAX_HEIGHT = HEADER_HEIGHT - 10;
+
+/**
+ * Half the page's width, in the logo's own shape, in numbers: a box the picture's own size
+ * (which the browser applies once it has loaded) cannot change.
+ */
+export function logoBox(screen: Pick<ScreenInfo, 'width'>) {
+  const windowWidth = screen.width ?? Dimensions.get('window').width;
+  const pageWidth = Platform.OS === 'web' ? Math.min(windowWidth, PHONE_MAX_WIDTH) : windowWidth;
+  const width = Math.min(pageWidth / 2, LOGO_MAX_HEIGHT * LOGO_ASPECT_RATIO);
+  return { width, height: width / LOGO_ASPECT_RATIO };
+}
+
 export function LoginLayout({ screen, children }: Props) {
-  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  // Known from the first frame when the window's height is: the form and footer do not move
+  // down once the page is laid out.
+  const [contentHeight, setContentHeight] = useState<number | null>(() =>
+    screen.height === undefined ? null : contentHeightFor(screen),
+  );
   const onFirstLayout = () => {
     if (contentHeight === null) setContentHeight(contentHeightFor(screen));
   };
@@ -47,7 +76,7 @@ export function LoginLayout({ screen, children }: Props) {
         <View style={styles.header}>
           <Image
             source={images.logo}
-            style={styles.logo}
+            style={logoBox(screen)}
             resizeMode="contain"
             accessible
             accessibilityRole="header"
@@ -106,7 +135,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   header: { minHeight: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '50%', height: HEADER_HEIGHT - 10 },
   content: { justifyContent: 'center', paddingHorizontal: 24 },
   footer: {
     minHeight: FOOTER_HEIGHT,

@@ -1,0 +1,64 @@
+/**
+ * The browser build's first frame, drawn from the HTML before any script has run: the
+ * sign-in page's background and logo, where the page draws them, behind the app's root. The
+ * app's own screens are opaque and cover it from their first frame on; until start-up has
+ * decided what to show, the page shows this instead of nothing. The pictures are the export's
+ * own files (their names carry a digest), so this runs after the export.
+ */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+/** The sign-in page's pictures: background (cover) and logo (its own aspect ratio). */
+const BACKGROUND = /^bg-login\.[0-9a-f]{32}\.png$/;
+const LOGO = /^logo-roamdeck\.[0-9a-f]{32}\.png$/;
+/** The logo's own size, so that the box the page gives it has its shape. */
+export const LOGO_ASPECT_RATIO = 360 / 80;
+
+/** Mirrors the page frame (at most 480 wide, centred) and the sign-in header (70 high). */
+const STYLE = `
+      #first-frame { position: fixed; inset: 0; z-index: -1; display: flex; justify-content: center; background: #1c1c1c; }
+      #first-frame > div { position: relative; width: 100%; max-width: 480px; background: #333333; overflow: hidden; }
+      #first-frame .background { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
+      #first-frame .logo { position: absolute; top: 35px; left: 50%; width: min(50%, 270px); aspect-ratio: ${LOGO_ASPECT_RATIO}; transform: translate(-50%, -50%); }`;
+
+export function withFirstFrame(html: string, background: string, logo: string): string {
+  if (html.includes('id="first-frame"')) return html;
+  const head =
+    `<link rel="preload" as="image" href="${background}" fetchpriority="high" />` +
+    `<style id="first-frame-style">${STYLE}\n    </style>`;
+  const frame =
+    `<div id="first-frame" aria-hidden="true" inert><div>` +
+    `<img class="background" src="${background}" alt="" fetchpriority="high" decoding="async" />` +
+    `<img class="logo" src="${logo}" alt="" width="360" height="80" />` +
+    `</div></div>`;
+  if (!html.includes('</head>') || !html.includes('<div id="root">')) {
+    throw new Error('index.html has no head or root to draw the first frame in');
+  }
+  return html
+    .replace('</head>', `${head}</head>`)
+    .replace('<div id="root">', `${frame}<div id="root">`);
+}
+
+function findFile(dir: string, name: RegExp): string | undefined {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, name);
+      if (found) return found;
+    } else if (name.test(entry.name)) {
+      return path;
+    }
+  }
+  return undefined;
+}
+
+/** Writes the first frame into an export's index.html. */
+export function writeFirstFrame(webRoot: string) {
+  const url = (pattern: RegExp) => {
+    const file = findFile(join(webRoot, 'assets'), pattern);
+    if (!file) throw new Error(`No ${pattern.source} in the export`);
+    return `/${relative(webRoot, file).split('\\').join('/')}`;
+  };
+  const index = join(webRoot, 'index.html');
+  writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), url(BACKGROUND), url(LOGO)));
+}

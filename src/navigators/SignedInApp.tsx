@@ -1,0 +1,21 @@
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { ReviewPrompt } from '@/components/modules/review-prompt/ReviewPrompt';
+
+import { AppContainer } from './AppContainer';
+
+/** Everything after a sign-in: its own chunk, which the sign-in page does not wait for. */
+export function SignedInApp() {
+  return (
+    <View style={styles.droidSafeArea}>
+      <StatusBar barStyle="light-content" backgroundColor="#333333" />
+      <AppContainer />
+      <ReviewPrompt />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  droidSafeArea: { flex: 1, backgroundColor: '#333333' },
+});

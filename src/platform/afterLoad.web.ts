@@ -1,0 +1,40 @@
+/**
+ * Work that the first page does not need waits until the browser has loaded the page and has
+ * a moment to spare, so it never competes with the start for the network or the main thread.
+ */
+import type { AfterLoadAndIdle, AfterNextPaint } from './afterLoad.types';
+
+const IDLE_TIMEOUT_MS = 2000;
+
+let held: Promise<void> = Promise.resolve();
+
+/**
+ * Idle work also waits for this: a newer version about to take over would no longer have the
+ * files of this one that the work might fetch (the page loads again once it has).
+ */
+export function holdIdleWorkUntil(done: Promise<void>): void {
+  held = Promise.all([held, done]).then(() => undefined);
+}
+
+export const afterLoadAndIdle: AfterLoadAndIdle = (work) => {
+  const run = () => void held.then(work);
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(run, 0);
+    }
+  };
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+};
+
+/** The frame after the next one has begun: the page has painted what it had. */
+export const afterNextPaint: AfterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
