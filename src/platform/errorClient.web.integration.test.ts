@@ -22,8 +22,14 @@ const state = (bookno: string, clientname: string, connectionType: string) =>
 
 describe('error reports through the browser client', () => {
   let client: RealErrorClient | undefined;
-  // Declared first so that the client has closed before the sandbox does.
-  afterAll(() => client?.close());
+  // Each case loads the client and its SDK afresh, so whether the SDK waited for the idle start
+  // does not hang on which case ran first. Declared first so that the client has closed before
+  // the sandbox does.
+  beforeEach(() => {
+    jest.resetModules();
+    mockSdkLoaded = false;
+  });
+  afterEach(() => client?.close());
   const sandbox = setupSandbox();
 
   it('arrive with the same tags and extra data as the phone client sends', async () => {
@@ -59,7 +65,7 @@ describe('error reports through the browser client', () => {
   });
 
   it('sends no session, replay or tracing items', async () => {
-    client ??= startRealErrorClient(sandbox(), '@sentry/browser');
+    client = startRealErrorClient(sandbox(), '@sentry/browser');
     client.errorReporting.exception(new Error('Once'), 'once');
     await client.delivered(1);
     const envelopes = sandbox().state.requests.filter((r) => r.path.startsWith('/sentry/'));
