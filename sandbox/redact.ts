@@ -9,7 +9,8 @@ const PASSWORD_KEY = /pass(word|wd)|^pwd$/i;
 // 14 to 19 digits, in groups or not: Diners to the longest; 13-digit times stay as they are.
 const CARD_NUMBER_TEXT = /(?<!\d)\d(?:[ -]?\d){13,18}(?!\d)/g;
 
-function luhnValid(digits: string): boolean {
+/** The card-number checksum, over digits only. */
+export function luhnValid(digits: string): boolean {
   let sum = 0;
   [...digits].reverse().forEach((ch, i) => {
     let d = Number(ch);

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { demoBookingList } from '../demos';
 import { amountDueCents } from '../fixtures/parts';
+import { luhnValid } from '../redact';
 import type { Router, SandboxReply } from '../router';
 
 type Body = Record<string, unknown>;
@@ -69,19 +70,7 @@ export const TEST_CARDS: Record<string, CardScript> = {
 /** Gift cards are not Luhn numbers; this one pays, any other is declined. */
 export const TEST_GIFT_CARD = '6280001234567890';
 
-function luhnValid(number: string): boolean {
-  if (!/^\d{12,19}$/.test(number)) return false;
-  let sum = 0;
-  [...number].reverse().forEach((ch, i) => {
-    let d = Number(ch);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  });
-  return sum % 10 === 0;
-}
+const isCardNumber = (number: string) => /^\d{12,19}$/.test(number) && luhnValid(number);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -98,7 +87,7 @@ export function paymentProblem(body: Body, today: Date): string | null {
   } else {
     if (!['AX', 'BC', 'XS', 'SW', 'DC'].includes(text(body.CARDTYPE)))
       return 'Card type not accepted';
-    if (!luhnValid(cardNo)) return 'Card number invalid';
+    if (!isCardNumber(cardNo)) return 'Card number invalid';
     const month = Number(text(body.CARDEXPMO));
     const year = Number(text(body.CARDEXPYR));
     if (!/^\d{2}$/.test(text(body.CARDEXPMO)) || month < 1 || month > 12)
