@@ -17,6 +17,7 @@ import type { WalletPass } from '@/platform/walletPass.types';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type AppStore } from '@/reducers/store';
+import { TEST_CARD } from '@/test-utils/card';
 import { nodeFetch, setupSandbox } from '@/test-utils/sandbox';
 import { demoBookings, type DemoBooking } from '@fixtures/bookings';
 import { faqAreas, faqCategories } from '@fixtures/faq';
@@ -291,20 +292,7 @@ const voucherNumber = () =>
 
 const SUCCESS_TITLES = ['Payment has been successful', 'Your Payment has been processed.'];
 const paymentTitle = (store: AppStore) => store.getState().paymentForm.result?.title;
-const CARD = {
-  CARDHOLDERTITLE: 'Mr',
-  CARDHOLDERFIRSTNAME: 'James',
-  CARDHOLDERSURNAME: 'Harrington',
-  EMAIL: 'james.harrington@example.com',
-  giftcard: false,
-  CARDNO: '4111111111111111',
-  CARDEXPMO: '3',
-  CARDEXPYR: String(new Date().getFullYear() + 1),
-  CARDCHECKNO: '123',
-  CCPAYMENT: '250',
-  cardData: { isValid: true, card: { type: 'visa' } },
-};
-const pay = (store: AppStore) => store.dispatch(checkAndPayAction(CARD));
+const pay = (store: AppStore) => store.dispatch(checkAndPayAction(TEST_CARD));
 
 const ENQUIRY = {
   userEmail: 'james.harrington@example.com',

@@ -1,6 +1,7 @@
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type AppStore } from '@/reducers/store';
+import { TEST_CARD } from '@/test-utils/card';
 import { setupSandbox } from '@/test-utils/sandbox';
 import { demoBookings } from '@fixtures/bookings';
 
@@ -22,25 +23,11 @@ const signedIn = () =>
     booking: { ...initialBookingState, booking: demo().booking },
   });
 
-const CARD = {
-  CARDHOLDERTITLE: 'Mr',
-  CARDHOLDERFIRSTNAME: 'James',
-  CARDHOLDERSURNAME: 'Harrington',
-  EMAIL: 'james.harrington@example.com',
-  giftcard: false,
-  CARDNO: '4111111111111111',
-  CARDEXPMO: '3',
-  CARDEXPYR: String(new Date().getFullYear() + 1),
-  CARDCHECKNO: '123',
-  CCPAYMENT: '250',
-  cardData: { isValid: true, card: { type: 'visa' } },
-};
-
 const PRESSES: [string, string[], (store: AppStore) => Promise<unknown>][] = [
   [
     'PAY',
     ['/api/finalpayment/check', '/api/finalpayment/payment'],
-    (store) => store.dispatch(checkAndPayAction(CARD)),
+    (store) => store.dispatch(checkAndPayAction(TEST_CARD)),
   ],
   [
     'the enquiry',
