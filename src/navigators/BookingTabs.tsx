@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
 
@@ -56,10 +56,19 @@ export function BookingTabs(_props: PageScreenProps<'HomeLastBooking'>) {
         headerShown: false,
         tabBarActiveTintColor: '#FCB134',
         tabBarInactiveTintColor: '#9b9b9b',
-        tabBarStyle: { backgroundColor: '#333333', height: 50, borderTopWidth: 0 },
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
       }}
     >
       {tabElements()}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // The bar grows with its labels (a larger text size, a browser's minimum font) instead of
+  // cutting them at the bottom.
+  bar: { backgroundColor: '#333333', height: 'auto', minHeight: 50, borderTopWidth: 0 },
+  // Equal thirds, until a label needs more: its tab then widens and the others give way.
+  item: Platform.select({ web: { minWidth: 'auto' }, default: {} }),
+});

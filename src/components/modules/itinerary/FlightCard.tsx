@@ -5,6 +5,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
+import { OneLineText } from '@/components/partials/OneLineText';
 import {
   checkDetailedFlight,
   isCheckinTime,
@@ -57,7 +58,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
             <Text style={styles.city} numberOfLines={CITY_LINES}>
               {str(item.cityfromdisplay)}
             </Text>
-            <Text style={styles.time}>{str(item.deptime)}</Text>
+            <OneLineText style={styles.time}>{str(item.deptime)}</OneLineText>
             <Text style={styles.date}>{str(item.depdate)}</Text>
           </>
         }
@@ -66,7 +67,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
             <Text style={styles.city} numberOfLines={CITY_LINES}>
               {str(item.citytodisplay)}
             </Text>
-            <Text style={styles.time}>{str(item.arrtime)}</Text>
+            <OneLineText style={styles.time}>{str(item.arrtime)}</OneLineText>
             <Text style={styles.date}>{item.arrdate ? str(item.arrdate) : 'SAME DAY'}</Text>
           </>
         }

@@ -5,6 +5,7 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
+import { OneLineText } from '@/components/partials/OneLineText';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { isRecord, num, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
@@ -36,7 +37,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
             {!!departure.terminal && (
               <Text style={styles.airport}>{`Terminal ${str(departure.terminal)}`}</Text>
             )}
-            <Text style={styles.time}>{str(departure.time)}</Text>
+            <OneLineText style={styles.time}>{str(departure.time)}</OneLineText>
             <Text style={styles.airport}>{str(flight.depDate)}</Text>
           </>
         }
@@ -44,7 +45,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
           <>
             <Text style={styles.city}>{str(arrival.city)}</Text>
             <Text style={styles.airport}>{str(arrival.airport)}</Text>
-            <Text style={styles.time}>{str(arrival.time)}</Text>
+            <OneLineText style={styles.time}>{str(arrival.time)}</OneLineText>
           </>
         }
       />

@@ -46,6 +46,8 @@ export function LoginBookingForm({ form, errorMessage }: Props) {
           <FormTextInput
             name="username"
             placeholder="Lead Passenger Surname"
+            keepPlaceholderShown
+            captionStyle={styles.caption}
             autoCapitalize="characters"
             autoCorrect={false}
             placeholderTextColor="#d8d8d8"
@@ -56,6 +58,8 @@ export function LoginBookingForm({ form, errorMessage }: Props) {
           <FormTextInput
             name="number"
             placeholder="Booking Number (6)"
+            keepPlaceholderShown
+            captionStyle={styles.caption}
             autoCapitalize="characters"
             autoCorrect={false}
             placeholderTextColor="#d8d8d8"
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
   buttonContainer: { width: 150, alignSelf: 'center', marginTop: 12 },
   button: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#ffffff' },
   label: { color: '#ffffff', fontSize: 16 },
+  caption: { color: '#d8d8d8', marginBottom: -4 },
   messageBox: { marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: '#ffffff' },
   message: { color: '#333333', fontSize: 15, textAlign: 'center' },
 });
