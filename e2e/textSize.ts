@@ -71,19 +71,26 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
     const texts = Array.from(document.querySelectorAll('div[dir="auto"], span[dir="auto"]'))
       .filter((el) => shown(el) && onScreen(el.getBoundingClientRect()) && el.textContent?.trim())
       .filter((el) => !el.parentElement?.closest('[dir="auto"]'));
-    // What shows of the letters: their scrolling and clipping boxes hide the rest.
+    // What shows of the letters, word by word (a line's trailing blank may run past its box):
+    // their scrolling and clipping boxes hide the rest.
     const lettersOf = (el: Element) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
       const shows = visibleRect(el);
-      return Array.from(range.getClientRects())
-        .map((r) => ({
-          left: r.left,
-          right: r.right,
-          top: Math.max(r.top, shows.top),
-          bottom: Math.min(r.bottom, shows.bottom),
-        }))
-        .filter((r) => r.right > r.left && r.bottom > r.top);
+      const rects: { left: number; right: number; top: number; bottom: number }[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          for (const r of Array.from(range.getClientRects())) {
+            const top = Math.max(r.top, shows.top);
+            const bottom = Math.min(r.bottom, shows.bottom);
+            if (r.width > 0 && bottom > top)
+              rects.push({ left: r.left, right: r.right, top, bottom });
+          }
+        }
+      }
+      return rects;
     };
     // A control laid over its own visible label (a card's title under its header's press).
     const labels = (control: Element, el: Element) => {

@@ -25,6 +25,19 @@ const SETTINGS: Setting[] = [
   },
 ];
 
+/**
+ * The layout's problems once it has come to rest: a window put back to its size, and lines
+ * that measure themselves, take a few frames to lay out again.
+ */
+async function settledLayoutProblems(page: Page) {
+  let problems = await layoutProblems(page);
+  for (let tries = 0; problems.length > 0 && tries < 8; tries += 1) {
+    await page.waitForTimeout(250);
+    problems = await layoutProblems(page);
+  }
+  return problems;
+}
+
 async function openMenu(page: Page) {
   await visibleButton(page, 'Menu').click();
   await page.waitForFunction(
@@ -61,7 +74,7 @@ for (const setting of SETTINGS) {
     /** Nothing cut off, covered or broken, and no control over another, once at rest. */
     async function expectReadable(page: Page, where: string) {
       await expectAccessible(page, where);
-      assert.deepEqual(await layoutProblems(page), [], where);
+      assert.deepEqual(await settledLayoutProblems(page), [], where);
     }
 
     it('the main pages keep their text whole and their controls apart', async () => {

@@ -9,6 +9,17 @@ import {
   type TextStyle,
 } from 'react-native';
 
+/**
+ * For a text whose words must stay whole (an amount such as "£3,540.00"): the browser build
+ * otherwise breaks any word anywhere to keep it in its box. Its box is then never narrower
+ * than its longest word.
+ */
+export const wholeWords = Platform.select<TextStyle>({
+  // react-native-web writes the style as CSS.
+  web: { overflowWrap: 'break-word' } as unknown as TextStyle,
+  default: {},
+});
+
 /** Never smaller than this share of the font size it is given. */
 const SMALLEST = 0.4;
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { wholeWords } from '@/components/partials/OneLineText';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
@@ -158,15 +159,35 @@ export function AccountView(props: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   table: { backgroundColor: '#ffffff', marginTop: 8 },
+  // Title and amount seven to three, neither narrower than its longest word: where the two
+  // cannot sit side by side (a narrow or zoomed window, large text) the amount goes onto a line
+  // of its own rather than break inside.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e1e1e1',
   },
-  rowTitle: { width: '70%', fontSize: 16, color: '#333333' },
-  rowValue: { width: '30%', fontSize: 16, color: '#333333', textAlign: 'right' },
+  rowTitle: {
+    flexGrow: 7,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    fontSize: 16,
+    color: '#333333',
+  },
+  rowValue: {
+    flexGrow: 3,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    fontSize: 16,
+    color: '#333333',
+    textAlign: 'right',
+    ...wholeWords,
+  },
   bold: { fontWeight: 'bold' },
   breakdownTitle: { fontSize: 16, color: '#333333' },
   info: { fontSize: 12, color: '#767676' },
