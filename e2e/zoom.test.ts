@@ -50,12 +50,14 @@ async function openMenu(page: Page) {
   );
 }
 
-/** Named controls that lie wholly inside the window. */
+/** Named controls (buttons, else tabs) that lie wholly inside the window. */
 async function expectInside(page: Page, names: (string | RegExp)[], where: string) {
   const width = page.viewportSize()?.width ?? 0;
   const height = page.viewportSize()?.height ?? 0;
   for (const name of names) {
-    const box = await visibleButton(page, name).boundingBox();
+    const tab = page.getByRole('tab', { name, exact: true });
+    const control = (await tab.count()) > 0 ? tab : visibleButton(page, name);
+    const box = await control.boundingBox();
     assert.ok(box, `${String(name)} shows on ${where}`);
     assert.ok(
       box.x >= -0.5 &&

@@ -12,13 +12,11 @@ import {
 /**
  * For a text whose words must stay whole (an amount such as "£3,540.00"): the browser build
  * otherwise breaks any word anywhere to keep it in its box. Its box is then never narrower
- * than its longest word.
+ * than its longest word. Kept out of a style sheet: react-native-web writes it on the element
+ * itself, where it outweighs the page's own rule.
  */
-export const wholeWords = Platform.select<TextStyle>({
-  // react-native-web writes the style as CSS.
-  web: { overflowWrap: 'break-word' } as unknown as TextStyle,
-  default: {},
-});
+export const wholeWords: TextStyle =
+  Platform.OS === 'web' ? ({ overflowWrap: 'break-word' } as unknown as TextStyle) : {};
 
 /** Never smaller than this share of the font size it is given. */
 const SMALLEST = 0.4;

@@ -28,7 +28,7 @@ export function AccountRow({ title, value, titleBold, valueBold }: AccountRowPro
   return (
     <View style={styles.row}>
       <Text style={[styles.rowTitle, titleBold && styles.bold]}>{title}</Text>
-      <Text style={[styles.rowValue, valueBold && styles.bold]}>{value}</Text>
+      <Text style={[styles.rowValue, wholeWords, valueBold && styles.bold]}>{value}</Text>
     </View>
   );
 }
@@ -51,7 +51,7 @@ export function CostBreakdownRow({
         <Text style={styles.breakdownTitle}>{title}</Text>
         <Text style={styles.info}>{info}</Text>
       </View>
-      <Text style={styles.rowValue}>{cost ? `${currency}${cost}` : 'Included'}</Text>
+      <Text style={[styles.rowValue, wholeWords]}>{cost ? `${currency}${cost}` : 'Included'}</Text>
     </View>
   );
 }
@@ -186,7 +186,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#333333',
     textAlign: 'right',
-    ...wholeWords,
   },
   bold: { fontWeight: 'bold' },
   breakdownTitle: { fontSize: 16, color: '#333333' },
