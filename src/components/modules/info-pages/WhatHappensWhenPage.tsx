@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
-
-import { useTitle, type TitledNavigation } from './useTitle';
+import { useTitle } from '@/components/partials/useTitle';
+import type { ModalScreenProps } from '@/navigators/types';
 
 interface Step {
   heading: string;
@@ -37,7 +37,7 @@ export const STEPS: Step[] = [
   },
 ];
 
-export function WhatHappensWhenPage({ navigation }: { navigation?: TitledNavigation }) {
+export function WhatHappensWhenPage({ navigation }: ModalScreenProps<'WhatHappensWhen'>) {
   useTitle(navigation, 'What Happens When');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>

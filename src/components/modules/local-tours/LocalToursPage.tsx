@@ -4,13 +4,13 @@ import { useRouteParams, type RouteLike } from '@/components/modules/media/route
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { isRecord, str } from '@/helpers/read';
+import type { ModalScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { LocalToursList, type LocalTour } from './LocalToursList';
 
-interface Props {
+interface Props extends ModalScreenProps<'LocalToursModal'> {
   route?: RouteLike;
-  navigation?: { setParams(params: object): void };
 }
 
 function LocalToursView({ route, navigation }: Props) {
@@ -21,7 +21,7 @@ function LocalToursView({ route, navigation }: Props) {
   });
   // The title is set once, when the page opens.
   useMountEffect(() => {
-    navigation?.setParams({ title: 'Local Tours' });
+    navigation.setParams({ title: 'Local Tours' });
   });
   return <LocalToursList items={items?.filter(isRecord) as LocalTour[] | undefined} />;
 }

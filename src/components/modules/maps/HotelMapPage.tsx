@@ -5,6 +5,7 @@ import { useRouteParams, type RouteLike } from '@/components/modules/media/route
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { list, str } from '@/helpers/read';
+import type { ModalScreenProps } from '@/navigators/types';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
 
@@ -14,9 +15,8 @@ import { CENTRE_MARKER, centreMarker, placeMarkers } from './mapMarkers';
 import { hasCentre, useMapPageBase } from './useMapPageBase';
 import { useRoadRoute } from './useRoadRoute';
 
-interface Props {
+interface Props extends ModalScreenProps<'MapHotelModal'> {
   route?: RouteLike;
-  navigation?: { setParams(params: object): void };
 }
 
 const PLACES = 'places';
@@ -40,7 +40,7 @@ function HotelMapView({ route, navigation }: Props) {
 
   // Set up once, from the parameters the page was opened with.
   useMountEffect(() => {
-    navigation?.setParams({ title: str(params.title) });
+    navigation.setParams({ title: str(params.title) });
     const hotel = readGeocode(params.geocode);
     if (!hotel) return;
     hotelName.current = str(params.destinationTitle);

@@ -5,13 +5,13 @@ import { useRouteParams, type RouteLike } from '@/components/modules/media/route
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
+import type { ModalScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { TourInfoView } from './TourInfoView';
 
-interface Props {
+interface Props extends ModalScreenProps<'TourInfoModal'> {
   route?: RouteLike;
-  navigation?: { setParams(params: object): void };
 }
 
 function TourInfoScreen({ route, navigation }: Props) {
@@ -24,7 +24,7 @@ function TourInfoScreen({ route, navigation }: Props) {
   );
 
   useMountEffect(() => {
-    navigation?.setParams({ title: 'Tour Information' });
+    navigation.setParams({ title: 'Tour Information' });
   });
   // A new code is a new load.
   useEffect(() => {
