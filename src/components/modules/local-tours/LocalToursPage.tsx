@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { isRecord, str } from '@/helpers/read';
@@ -9,12 +9,8 @@ import { useAppSelector } from '@/reducers/hooks';
 
 import { LocalToursList, type LocalTour } from './LocalToursList';
 
-interface Props extends ModalScreenProps<'LocalToursModal'> {
-  route?: RouteLike;
-}
-
-function LocalToursView({ route, navigation }: Props) {
-  const cityCode = str(useRouteParams(route).cityCode);
+function LocalToursView({ navigation }: ModalScreenProps<'LocalToursModal'>) {
+  const cityCode = str(useModalParams<'LocalToursModal'>()?.cityCode);
   const items = useAppSelector((state) => {
     const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;

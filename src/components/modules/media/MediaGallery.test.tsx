@@ -142,7 +142,7 @@ describe('gallery page', () => {
     { name: 'items missing', items: undefined, carousel: false },
     { name: 'two items', items: pictures(2), carousel: true },
   ])('with $name shows a carousel: $carousel', async ({ items, carousel }) => {
-    await render(<GalleryPage route={{ params: { title: 'Hotel Gallery', items } }} />);
+    await renderScreen('GalleryModal', GalleryPage, { params: { title: 'Hotel Gallery', items } });
     expect(screen.queryByTestId('gallery-page') !== null).toBe(carousel);
     if (carousel) {
       expect(screen.getAllByRole('button', { name: /^Picture/ })).toHaveLength(2);

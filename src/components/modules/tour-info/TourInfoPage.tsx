@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { loadTourInfoAction } from '@/actions/tourInfo';
-import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
@@ -10,13 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { TourInfoView } from './TourInfoView';
 
-interface Props extends ModalScreenProps<'TourInfoModal'> {
-  route?: RouteLike;
-}
-
-function TourInfoScreen({ route, navigation }: Props) {
+function TourInfoScreen({ navigation }: ModalScreenProps<'TourInfoModal'>) {
   const dispatch = useAppDispatch();
-  const code = str(useRouteParams(route).advtourcode);
+  const code = str(useModalParams<'TourInfoModal'>()?.advtourcode);
   // The store holds the last dossier of any tour with its code: the page shows it only when
   // it is this tour's (held from an earlier opening, or just loaded), never another tour's.
   const data = useAppSelector((state) =>
