@@ -113,7 +113,9 @@ describe('media gallery', () => {
       carousel: false,
     },
   ])('with $name shows still $still, carousel $carousel', async ({ images, still, carousel }) => {
-    await render(<MediaGallery galleryImages={images} videos={[]} />);
+    await render(
+      <MediaGallery galleryImages={images} videos={[]} navigation={{ navigate: jest.fn() }} />,
+    );
     expect(screen.queryByTestId('gallery-picture') !== null).toBe(still);
     expect(screen.queryByTestId('slider-box') !== null).toBe(carousel);
     expect(screen.queryByRole('button', { name: 'Next picture' }) !== null).toBe(carousel);
