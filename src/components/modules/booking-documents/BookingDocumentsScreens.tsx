@@ -15,6 +15,7 @@ import { ALL_VOUCHERS } from '@/helpers/fileCache';
 import { at, isRecord, list, rec, str } from '@/helpers/read';
 import type { PageScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 import type { TravelVoucher, VisaDescription } from '@/types/booking';
 
 const useEssential = (key: string) =>
@@ -205,13 +206,13 @@ export function VisaAdviceScreen({ navigation }: PageScreenProps<'VisaAdvice'>) 
   );
 }
 
-const GREY = '#767676';
+const GREY = colors.mutedOnWhite;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 15, paddingBottom: 40 },
   box: {
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: colors.veil,
     borderRadius: 6,
     marginHorizontal: 12,
     marginTop: 12,

@@ -8,8 +8,9 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { AppNavigation, PageScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
-const htmlStyles = { p: { color: '#767676' } };
+const htmlStyles = { p: { color: colors.mutedOnWhite } };
 
 /** Server HTML drawn as native views: scripts never run and only safe links open. */
 export function ConditionsView({ data }: { data: string }) {

@@ -15,6 +15,7 @@ import { at, list, str } from '@/helpers/read';
 import type { ModalScreenProps } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { SendFriendsFamilyForm } from './SendFriendsFamilyForm';
 import { validateFriendsFamily } from './validation';
@@ -64,5 +65,5 @@ export function SendToFriendsPage({ navigation }: ModalScreenProps<'SendToFriend
 
 const styles = StyleSheet.create({
   sent: { flex: 1, justifyContent: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: 19, color: '#4a4a4a', marginBottom: 20 },
+  text: { textAlign: 'center', fontSize: 19, color: colors.textSoft, marginBottom: 20 },
 });

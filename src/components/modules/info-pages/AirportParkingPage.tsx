@@ -6,6 +6,7 @@ import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
 import type { ModalScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
+import { colors } from '@/theme/colors';
 
 export function AirportParkingView({ phone }: { phone: string }) {
   return (
@@ -28,7 +29,7 @@ export function AirportParkingPage({ navigation }: ModalScreenProps<'AirportPark
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', margin: 16, padding: 20, alignItems: 'center' },
-  lead: { fontWeight: 'bold', textAlign: 'center', color: '#4a4a4a', fontSize: 17 },
-  phone: { marginTop: 16, fontSize: 28, color: '#333333', textAlign: 'center' },
+  box: { backgroundColor: colors.background, margin: 16, padding: 20, alignItems: 'center' },
+  lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: 17 },
+  phone: { marginTop: 16, fontSize: 28, color: colors.text, textAlign: 'center' },
 });

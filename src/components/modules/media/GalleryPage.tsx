@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { mediaLinks } from '@/helpers/links';
 import type { ModalScreenProps } from '@/navigators/types';
+import { colors } from '@/theme/colors';
 
 import { ScreenSliderBox } from './SliderBox';
 import { useModalParams } from './routeParams';
@@ -26,5 +27,5 @@ function GalleryView(_props: ModalScreenProps<'GalleryModal'>) {
 export const GalleryPage = ErrorBoundaryHOC('gallery-page')(GalleryView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

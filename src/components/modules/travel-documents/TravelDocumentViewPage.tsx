@@ -6,6 +6,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
 import type { ModalScreenProps } from '@/navigators/types';
+import { colors } from '@/theme/colors';
 
 import { DocumentPhoto } from './DocumentPhoto';
 
@@ -28,6 +29,6 @@ function TravelDocumentView({ navigation }: ModalScreenProps<'TravelDocumentsVie
 export const TravelDocumentViewPage = ErrorBoundaryHOC('traveldocuments-view')(TravelDocumentView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
   photo: { width: '100%' },
 });
