@@ -7,6 +7,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
+import { colors } from '@/theme/colors';
 
 import { screenOf } from './lazyScreen';
 import { tabScreens } from './tabScreens';
@@ -54,8 +55,8 @@ export function BookingTabs(_props: PageScreenProps<'HomeLastBooking'>) {
       tabBar={NavigationTabBar}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#FCB134',
-        tabBarInactiveTintColor: '#9b9b9b',
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.mutedOnBar,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
       }}
@@ -68,7 +69,7 @@ export function BookingTabs(_props: PageScreenProps<'HomeLastBooking'>) {
 const styles = StyleSheet.create({
   // The bar grows with its labels (a larger text size, a browser's minimum font) instead of
   // cutting them at the bottom.
-  bar: { backgroundColor: '#333333', height: 'auto', minHeight: 50, borderTopWidth: 0 },
+  bar: { backgroundColor: colors.bar, height: 'auto', minHeight: 50, borderTopWidth: 0 },
   // Equal thirds, until a label needs more: its tab then widens and the others give way.
   item: Platform.select({ web: { minWidth: 'auto' }, default: {} }),
 });

@@ -9,6 +9,7 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { str } from '@/helpers/read';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
+import { colors } from '@/theme/colors';
 
 import { CallUsBlock } from './CallUsBlock';
 import { FinalPaymentBlock } from './FinalPaymentBlock';
@@ -157,8 +158,8 @@ export function AccountView(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  table: { backgroundColor: '#ffffff', marginTop: 8 },
+  page: { flex: 1, backgroundColor: colors.backgroundLight },
+  table: { backgroundColor: colors.background, marginTop: 8 },
   // Title and amount seven to three, neither narrower than its longest word: where the two
   // cannot sit side by side (a narrow or zoomed window, large text) the amount goes onto a line
   // of its own rather than break inside.
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: colors.borderLight,
   },
   rowTitle: {
     flexGrow: 7,
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minWidth: 'auto',
     fontSize: 16,
-    color: '#333333',
+    color: colors.text,
   },
   rowValue: {
     flexGrow: 3,
@@ -184,15 +185,15 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minWidth: 'auto',
     fontSize: 16,
-    color: '#333333',
+    color: colors.text,
     textAlign: 'right',
   },
   bold: { fontWeight: 'bold' },
-  breakdownTitle: { fontSize: 16, color: '#333333' },
-  info: { fontSize: 12, color: '#767676' },
-  totalHeader: { backgroundColor: '#2e872a' },
-  totalTitle: { color: '#ffffff' },
-  notice: { backgroundColor: '#2c77cc', padding: 12, margin: 8, borderRadius: 6 },
-  noticeText: { color: '#ffffff', fontSize: 16 },
-  noticeLink: { fontWeight: 'bold', fontSize: 18, color: '#ffffff' },
+  breakdownTitle: { fontSize: 16, color: colors.text },
+  info: { fontSize: 12, color: colors.mutedOnWhite },
+  totalHeader: { backgroundColor: colors.success },
+  totalTitle: { color: colors.textOnDark },
+  notice: { backgroundColor: colors.primary, padding: 12, margin: 8, borderRadius: 6 },
+  noticeText: { color: colors.textOnDark, fontSize: 16 },
+  noticeLink: { fontWeight: 'bold', fontSize: 18, color: colors.textOnDark },
 });

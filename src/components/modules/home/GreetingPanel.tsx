@@ -2,6 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { getCountdownTime, getGreetingTime } from '@/helpers/home';
+import { colors } from '@/theme/colors';
 
 // Any wide travel picture serves here; the login background is the app's own.
 const homePicture = require('../../../../assets/bg-login.png');
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  greeting: { color: '#ffffff', fontSize: 32, textAlign: 'center' },
-  countdown: { color: '#ffffff', fontSize: 24, textAlign: 'center' },
+  greeting: { color: colors.textOnDark, fontSize: 32, textAlign: 'center' },
+  countdown: { color: colors.textOnDark, fontSize: 24, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

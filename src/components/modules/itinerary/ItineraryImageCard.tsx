@@ -9,6 +9,7 @@ import { Icon } from '@/components/partials/Icon';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
 import { str } from '@/helpers/read';
 import { useAppDispatch } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import type { ItineraryCardProps } from './cardProps';
 import { departureImages, destinationImages } from './itineraryImages';
@@ -28,7 +29,7 @@ export function getImage(destination: unknown, depCity: unknown): ImageSourcePro
 
 export interface ItineraryImageCardProps {
   data?: DepartureSummary;
-  navigation?: ItineraryCardProps['navigation'];
+  navigation: ItineraryCardProps['navigation'];
   destination?: string;
   firstFlightDepCity?: string;
   itinerary: ShownDay[] | null;
@@ -90,7 +91,7 @@ export function ItineraryImageCard({
             accessibilityRole="button"
             accessibilityLabel="Itinerary information"
             style={styles.iconButton}
-            onPress={() => navigation?.navigate('ItineraryInfoModal')}
+            onPress={() => navigation.navigate('ItineraryInfoModal')}
           >
             <Icon type="font-awesome" name="info-circle" iconStyle={styles.glyph} />
           </Pressable>
@@ -136,8 +137,13 @@ export function summaryRoom(width: number, carousel: boolean) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: '100%' },
-  slider: { width: '100%', height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: '#2b2b2b' },
-  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: '#2b2b2b' },
+  slider: {
+    width: '100%',
+    height: PICTURE_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: colors.pictureGround,
+  },
+  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: colors.pictureGround },
   // Lies over the picture, starting 40 above its top.
   overlay: {
     width: OVERLAY_WIDTH,
@@ -148,12 +154,12 @@ const styles = StyleSheet.create({
   },
   departing: {
     marginTop: 75,
-    color: '#ffffff',
+    color: colors.textOnDark,
     fontWeight: 'bold',
     fontSize: 18,
     textAlign: 'center',
   },
-  detail: { color: '#ffffff', fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
+  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
   icons: {
     position: 'absolute',
     bottom: ICONS_BOTTOM,
@@ -161,5 +167,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconButton: { width: 50, alignItems: 'center' },
-  glyph: { color: '#ffffff', fontSize: 32 },
+  glyph: { color: colors.textOnDark, fontSize: 32 },
 });
