@@ -1,12 +1,11 @@
 import React from 'react';
 
-import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { useRouteText, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { isRecord, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 
-import { LocalToursList, type LocalTour } from './LocalToursList';
+import { LocalToursList } from './LocalToursList';
 
 interface Props {
   route?: RouteLike;
@@ -14,7 +13,7 @@ interface Props {
 }
 
 function LocalToursView({ route, navigation }: Props) {
-  const cityCode = str(useRouteParams(route).cityCode);
+  const cityCode = useRouteText('cityCode', route);
   const items = useAppSelector((state) => {
     const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;
@@ -23,7 +22,7 @@ function LocalToursView({ route, navigation }: Props) {
   useMountEffect(() => {
     navigation?.setParams({ title: 'Local Tours' });
   });
-  return <LocalToursList items={items?.filter(isRecord) as LocalTour[] | undefined} />;
+  return <LocalToursList items={items} />;
 }
 
 export const LocalToursPage = ErrorBoundaryHOC('local-tours-page')(LocalToursView);

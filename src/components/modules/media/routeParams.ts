@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { rec, type Rec } from '@/helpers/read';
+import { rec, str, type Rec } from '@/helpers/read';
 
 export interface RouteLike {
   params?: object;
@@ -15,4 +15,9 @@ export interface RouteLike {
 export function useRouteParams(route?: RouteLike): Rec {
   const fromNavigator = useContext(NavigationRouteContext) as RouteLike | undefined;
   return rec((route ?? fromNavigator)?.params);
+}
+
+/** One parameter of the screen's route as a text, "" when it is missing or no text. */
+export function useRouteText(name: string, route?: RouteLike): string {
+  return str(useRouteParams(route)[name]);
 }

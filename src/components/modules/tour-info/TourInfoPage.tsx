@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
 
 import { loadTourInfoAction } from '@/actions/tourInfo';
-import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { useRouteText, type RouteLike } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { TourInfoView } from './TourInfoView';
@@ -16,7 +15,7 @@ interface Props {
 
 function TourInfoScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
-  const code = str(useRouteParams(route).advtourcode);
+  const code = useRouteText('advtourcode', route);
   // The store holds the last dossier of any tour with its code: the page shows it only when
   // it is this tour's (held from an earlier opening, or just loaded), never another tour's.
   const data = useAppSelector((state) =>
