@@ -11,20 +11,6 @@ import { apiPath } from './paths';
 
 export type { TourRecord };
 
-const COMPONENT_FIELDS = [
-  'type',
-  'activity_title',
-  'summary',
-  'accomodation_title',
-  'accommodation_type',
-  'transport_title',
-  'start',
-  'end',
-  'duration_label',
-  'distance_km',
-  'instructions',
-] as const;
-
 function texts<K extends string>(entry: Record<string, unknown>, fields: readonly K[]) {
   const out: Partial<Record<K, string>> = {};
   for (const field of fields) {
@@ -34,8 +20,25 @@ function texts<K extends string>(entry: Record<string, unknown>, fields: readonl
   return out;
 }
 
+/** The record without its undefined fields, so that a field not sent is absent. */
+function compact<T extends object>(value: T): T {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
+}
+
 const decodeComponent = (entry: Record<string, unknown>): TourComponent =>
-  texts(entry, COMPONENT_FIELDS);
+  compact({
+    type: optStr(entry.type),
+    activity_title: optStr(entry.activity_title),
+    summary: optStr(entry.summary),
+    accomodation_title: optStr(entry.accomodation_title),
+    accommodation_type: optStr(entry.accommodation_type),
+    transport_title: optStr(entry.transport_title),
+    start: optStr(entry.start),
+    end: optStr(entry.end),
+    duration_label: optStr(entry.duration_label),
+    distance_km: optStr(entry.distance_km),
+    instructions: optStr(entry.instructions),
+  });
 
 const decodeDay = (entry: Record<string, unknown>): TourDay => ({
   ...texts(entry, ['day', 'location_label', 'summary', 'description'] as const),
