@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import type { TourComponent, TourDay } from '@/types/tourInfo';
 
 function Title({ children }: { children: string }) {
@@ -75,13 +76,13 @@ export function TourDayBlock({ day }: { day: TourDay }) {
 const styles = StyleSheet.create({
   day: {
     borderWidth: 1,
-    borderColor: '#cfcfcf',
+    borderColor: colors.border,
     borderRadius: 6,
     padding: 10,
     marginVertical: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
   },
   component: { marginTop: 8 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#333333' },
-  body: { fontSize: 15, color: '#555555', marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  body: { fontSize: 15, color: colors.textSubtle, marginTop: 2 },
 });
