@@ -1,23 +1,25 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { rec, str, type Rec } from '@/helpers/read';
+import { str } from '@/helpers/read';
+import type { ModalRoute, ModalStackParamList } from '@/navigators/types';
 
-export interface RouteLike {
-  params?: object;
+/**
+ * The parameters of the modal route `R` the page is shown on, as that route types them. Modal
+ * pages get only their title and navigation from the header frame, so the route comes from the
+ * navigator. Values that came in through an address are still read as unknown data.
+ */
+export function useModalParams<R extends ModalRoute>():
+  Readonly<ModalStackParamList[R]> | undefined {
+  return useRoute<RouteProp<ModalStackParamList, R>>().params;
 }
 
 /**
- * The parameters of the screen's route. Modal pages get only their title and navigation
- * from the header frame, so the route comes from the navigator's context; a route passed in
- * directly (a page shown on its own) wins.
+ * One text parameter of the modal route `R`. A value that came in through an address may be
+ * anything, so it is read as a text, "" when it is missing or none.
  */
-export function useRouteParams(route?: RouteLike): Rec {
-  const fromNavigator = useContext(NavigationRouteContext) as RouteLike | undefined;
-  return rec((route ?? fromNavigator)?.params);
-}
-
-/** One parameter of the screen's route as a text, "" when it is missing or no text. */
-export function useRouteText(name: string, route?: RouteLike): string {
-  return str(useRouteParams(route)[name]);
+export function useModalText<R extends ModalRoute>(
+  name: keyof NonNullable<ModalStackParamList[R]> & string,
+): string {
+  const value: unknown = useModalParams<R>()?.[name as keyof ModalStackParamList[R]];
+  return str(value);
 }

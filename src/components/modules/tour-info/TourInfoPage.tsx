@@ -1,21 +1,17 @@
 import React, { useEffect } from 'react';
 
 import { loadTourInfoAction } from '@/actions/tourInfo';
-import { useRouteText, type RouteLike } from '@/components/modules/media/routeParams';
+import { useModalText } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
+import type { ModalScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { TourInfoView } from './TourInfoView';
 
-interface Props {
-  route?: RouteLike;
-  navigation?: { setParams(params: object): void };
-}
-
-function TourInfoScreen({ route, navigation }: Props) {
+function TourInfoScreen({ navigation }: ModalScreenProps<'TourInfoModal'>) {
   const dispatch = useAppDispatch();
-  const code = useRouteText('advtourcode', route);
+  const code = useModalText<'TourInfoModal'>('advtourcode');
   // The store holds the last dossier of any tour with its code: the page shows it only when
   // it is this tour's (held from an earlier opening, or just loaded), never another tour's.
   const data = useAppSelector((state) =>
@@ -23,7 +19,7 @@ function TourInfoScreen({ route, navigation }: Props) {
   );
 
   useMountEffect(() => {
-    navigation?.setParams({ title: 'Tour Information' });
+    navigation.setParams({ title: 'Tour Information' });
   });
   // A new code is a new load.
   useEffect(() => {
