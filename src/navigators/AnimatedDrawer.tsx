@@ -30,6 +30,8 @@ import {
 import type { Drawer as LibraryDrawer } from 'react-native-drawer-layout';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { colors } from '@/theme/colors';
+
 export type DrawerProps = React.ComponentProps<typeof LibraryDrawer>;
 
 /** The gesture handler's test id of the drawer's pan. */
@@ -418,10 +420,10 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   main: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  overlay: { backgroundColor: colors.drawerBackdrop },
   fill: { flex: 1 },
   above: { zIndex: 1 },
-  drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'white' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.background },
   right: { right: 0 },
   left: { left: 0 },
 });
