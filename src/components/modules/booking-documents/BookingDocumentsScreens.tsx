@@ -14,6 +14,7 @@ import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { ALL_VOUCHERS } from '@/helpers/fileCache';
 import { at, isRecord, list, rec, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 import type { TravelVoucher, VisaDescription } from '@/types/booking';
 
 interface Props {
@@ -215,13 +216,13 @@ export function VisaAdviceScreen({ navigation }: Props) {
   );
 }
 
-const GREY = '#767676';
+const GREY = colors.mutedOnWhite;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 15, paddingBottom: 40 },
   box: {
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: colors.veil,
     borderRadius: 6,
     marginHorizontal: 12,
     marginTop: 12,

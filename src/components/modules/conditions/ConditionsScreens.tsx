@@ -7,8 +7,9 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
-const htmlStyles = { p: { color: '#767676' } };
+const htmlStyles = { p: { color: colors.mutedOnWhite } };
 
 /** Server HTML drawn as native views: scripts never run and only safe links open. */
 export function ConditionsView({ data }: { data: string }) {

@@ -11,6 +11,7 @@ import { EmbeddedPage } from '@/platform/embeddedPage';
 import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 const NBSP = '\u00a0';
 
@@ -77,7 +78,7 @@ export const FeedbackPage = ErrorBoundaryHOC('feedback-page')(FeedbackView);
 
 const styles = StyleSheet.create({
   notice: { padding: 12 },
-  text: { fontSize: 14, color: '#4a4a4a', lineHeight: 20 },
-  link: { color: '#1a73e8', textDecorationLine: 'underline' },
+  text: { fontSize: 14, color: colors.textSoft, lineHeight: 20 },
+  link: { color: colors.link, textDecorationLine: 'underline' },
   review: { flex: 1 },
 });

@@ -14,6 +14,7 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at, list, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { SendFriendsFamilyForm } from './SendFriendsFamilyForm';
 import { validateFriendsFamily } from './validation';
@@ -67,5 +68,5 @@ export function SendToFriendsPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   sent: { flex: 1, justifyContent: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: 19, color: '#4a4a4a', marginBottom: 20 },
+  text: { textAlign: 'center', fontSize: 19, color: colors.textSoft, marginBottom: 20 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { config } from '@/config';
 import { openLink } from '@/platform/openLink';
+import { colors } from '@/theme/colors';
 
 import { useTitle, type TitledNavigation } from './useTitle';
 
@@ -28,7 +29,7 @@ export function AirportParkingPage({ navigation }: { navigation?: TitledNavigati
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', margin: 16, padding: 20, alignItems: 'center' },
-  lead: { fontWeight: 'bold', textAlign: 'center', color: '#4a4a4a', fontSize: 17 },
-  phone: { marginTop: 16, fontSize: 28, color: '#333333', textAlign: 'center' },
+  box: { backgroundColor: colors.background, margin: 16, padding: 20, alignItems: 'center' },
+  lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: 17 },
+  phone: { marginTop: 16, fontSize: 28, color: colors.text, textAlign: 'center' },
 });

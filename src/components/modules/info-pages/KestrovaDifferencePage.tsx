@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/partials/AppButton';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { config } from '@/config';
+import { colors } from '@/theme/colors';
 
 import { infoImages } from './images';
 import { useTitle, type TitledNavigation } from './useTitle';
@@ -80,16 +81,16 @@ export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 40 },
   heading: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 12,
   },
-  text: { fontSize: 16, color: '#4a4a4a', lineHeight: 22, marginVertical: 8 },
+  text: { fontSize: 16, color: colors.textSoft, lineHeight: 22, marginVertical: 8 },
   picture: { width: '100%', height: 120, marginVertical: 8 },
   logo: { width: '100%', height: 80, marginVertical: 8 },
   thumb: { width: '100%', height: 270, marginTop: 12 },

@@ -7,6 +7,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { config } from '@/config';
 import { openLink } from '@/platform/openLink';
+import { colors } from '@/theme/colors';
 
 import { useTitle, type TitledNavigation } from './useTitle';
 
@@ -60,10 +61,10 @@ export const PCRTestingPage = ErrorBoundaryHOC('pcr-testing-page')(PCRTestingVie
 
 const styles = StyleSheet.create({
   column: { marginHorizontal: 16, paddingVertical: 16 },
-  lead: { fontWeight: 'bold', fontSize: 18, color: '#333333', marginBottom: 10 },
-  text: { fontSize: 16, color: '#4a4a4a', lineHeight: 22, marginBottom: 12 },
+  lead: { fontWeight: 'bold', fontSize: 18, color: colors.text, marginBottom: 10 },
+  text: { fontSize: 16, color: colors.textSoft, lineHeight: 22, marginBottom: 12 },
   bold: { fontWeight: 'bold' },
-  phone: { color: '#2c8654', fontWeight: 'bold' },
+  phone: { color: colors.health, fontWeight: 'bold' },
   buttonRow: { alignItems: 'center' },
-  button: { width: '95%', backgroundColor: '#2c8654' },
+  button: { width: '95%', backgroundColor: colors.health },
 });

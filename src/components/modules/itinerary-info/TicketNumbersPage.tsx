@@ -5,6 +5,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 import type { BookingRecord, TicketEntry } from '@/types/booking';
 
 /** The tickets of the first "tickets" note; element i keeps its ticket under "line" + i. */
@@ -46,16 +47,16 @@ export function TicketNumbersPage({ navigation }: ModalScreenProps<'TicketNumber
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', margin: 14, padding: 12, borderRadius: 8 },
+  box: { backgroundColor: colors.background, margin: 14, padding: 12, borderRadius: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.borderLight,
   },
-  text: { color: '#333333', fontSize: 14 },
-  small: { color: '#333333', fontSize: 11 },
+  text: { color: colors.text, fontSize: 14 },
+  small: { color: colors.text, fontSize: 11 },
   number: { width: '45%' },
   name: { width: '28%' },
   type: { width: '20%' },

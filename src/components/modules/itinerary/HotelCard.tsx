@@ -19,6 +19,7 @@ import { mediaLink } from '@/helpers/links';
 import { brToN, checkPhoneNumber } from '@/helpers/text';
 import { openLink } from '@/platform/openLink';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import {
   Box,
@@ -189,10 +190,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cfcfcf',
+    borderBottomColor: colors.border,
   },
   tab: { alignItems: 'center', minWidth: 70 },
-  tabIcon: { fontSize: 30, color: '#2c77cc' },
-  tabCaption: { fontSize: 14, color: '#2c77cc' },
-  greyed: { color: '#c5bfbf' },
+  tabIcon: { fontSize: 30, color: colors.primary },
+  tabCaption: { fontSize: 14, color: colors.primary },
+  greyed: { color: colors.disabled },
 });

@@ -7,6 +7,7 @@ import { hotelAreaOf } from '@/helpers/hotelArea';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { CategoryPanel, MapTypeSwitch, ZoomButtons } from './MapControls';
 import { getMyLocation } from './getMyLocation';
@@ -154,19 +155,19 @@ function LocationUnavailable({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   unavailable: { flex: 1, padding: 24, justifyContent: 'center', alignItems: 'stretch' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  body: { fontSize: 15, color: '#333333', textAlign: 'center', marginTop: 12, marginBottom: 20 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  body: { fontSize: 15, color: colors.text, textAlign: 'center', marginTop: 12, marginBottom: 20 },
   button: {
-    backgroundColor: '#333333',
+    backgroundColor: colors.bar,
     borderRadius: 6,
     paddingVertical: 12,
     paddingHorizontal: 16,
     alignItems: 'center',
     marginTop: 10,
   },
-  buttonText: { color: '#ffffff', fontSize: 15 },
-  secondary: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#333333' },
-  secondaryText: { color: '#333333' },
+  buttonText: { color: colors.textOnDark, fontSize: 15 },
+  secondary: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.bar },
+  secondaryText: { color: colors.text },
 });
 
 export const LocalPlacesPage = ErrorBoundaryHOC('local-places-page')(LocalPlacesView);

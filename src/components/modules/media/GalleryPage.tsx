@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { mediaLinks } from '@/helpers/links';
 import type { ModalScreenProps } from '@/navigators/types';
+import { colors } from '@/theme/colors';
 
 import { ScreenSliderBox } from './SliderBox';
 import { useRouteParams, type RouteLike } from './routeParams';
@@ -30,5 +31,5 @@ function GalleryView({ route }: Props) {
 export const GalleryPage = ErrorBoundaryHOC('gallery-page')(GalleryView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

@@ -5,6 +5,7 @@ import { useRouteParams, type RouteLike } from '@/components/modules/media/route
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
+import { colors } from '@/theme/colors';
 
 import { DocumentPhoto } from './DocumentPhoto';
 
@@ -32,6 +33,6 @@ function TravelDocumentView({ route, navigation }: Props) {
 export const TravelDocumentViewPage = ErrorBoundaryHOC('traveldocuments-view')(TravelDocumentView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
   photo: { width: '100%' },
 });
