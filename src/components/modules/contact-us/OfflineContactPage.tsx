@@ -8,15 +8,14 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
 
-import { useAssistanceNavigation, type AssistanceNavigation } from './navigation';
+import type { AssistanceNavigation } from './navigation';
 
 interface Props {
   phone: string;
-  navigation?: AssistanceNavigation;
+  navigation: AssistanceNavigation;
 }
 
-export function OfflineContactPage({ phone, navigation: given }: Props) {
-  const navigation = useAssistanceNavigation(given);
+export function OfflineContactPage({ phone, navigation }: Props) {
   useMountEffect(() => {
     navigation.setParams({ title: 'Contact Us' });
   });

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
+import type { ModalScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
-
-import { useTitle, type TitledNavigation } from './useTitle';
 
 export function AirportParkingView({ phone }: { phone: string }) {
   return (
@@ -23,7 +23,7 @@ export function AirportParkingView({ phone }: { phone: string }) {
   );
 }
 
-export function AirportParkingPage({ navigation }: { navigation?: TitledNavigation }) {
+export function AirportParkingPage({ navigation }: ModalScreenProps<'AirportParkingModal'>) {
   useTitle(navigation, 'Airport Parking & Hotels');
   return <AirportParkingView phone={config.airportParkingPhone} />;
 }

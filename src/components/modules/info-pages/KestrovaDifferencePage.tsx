@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
+import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
+import type { ModalScreenProps } from '@/navigators/types';
 import { colors } from '@/theme/colors';
 
 import { infoImages } from './images';
-import { useTitle, type TitledNavigation } from './useTitle';
 
 const VIDEO_PATH = '/video/upload/c_limit,vc_auto,w_960/video/Covid19';
 
@@ -17,9 +17,8 @@ export function differenceVideo() {
   return { thumb: `${host}${VIDEO_PATH}.jpg`, videoUrl: `${host}${VIDEO_PATH}.mp4` };
 }
 
-export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavigation }) {
+export function KestrovaDifferencePage({ navigation }: ModalScreenProps<'KestrovaDifference'>) {
   useTitle(navigation, 'the Kestrova Difference');
-  const nav = useNavigation();
   const video = differenceVideo();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
@@ -73,7 +72,7 @@ export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavi
       <View style={styles.button}>
         <AppButton
           title="Play Video"
-          onPress={() => nav.navigate('Video', { videoUrl: video.videoUrl })}
+          onPress={() => navigation.navigate('Video', { videoUrl: video.videoUrl })}
         />
       </View>
     </ScrollView>
