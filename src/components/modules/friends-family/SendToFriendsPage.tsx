@@ -15,6 +15,7 @@ import { at, list, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { SendFriendsFamilyForm } from './SendFriendsFamilyForm';
 import { validateFriendsFamily } from './validation';
@@ -68,5 +69,5 @@ export function SendToFriendsPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   sent: { flex: 1, justifyContent: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: 19, color: colors.textSoft, marginBottom: 20 },
+  text: { textAlign: 'center', fontSize: sp(19), color: colors.textSoft, marginBottom: 20 },
 });

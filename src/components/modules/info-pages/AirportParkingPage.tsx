@@ -5,6 +5,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { config } from '@/config';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { useTitle, type TitledNavigation } from './useTitle';
 
@@ -30,6 +31,6 @@ export function AirportParkingPage({ navigation }: { navigation?: TitledNavigati
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.background, margin: 16, padding: 20, alignItems: 'center' },
-  lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: 17 },
-  phone: { marginTop: 16, fontSize: 28, color: colors.text, textAlign: 'center' },
+  lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: sp(17) },
+  phone: { marginTop: 16, fontSize: sp(28), color: colors.text, textAlign: 'center' },
 });

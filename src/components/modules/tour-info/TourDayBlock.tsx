@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { records } from '@/helpers/itineraryCards';
 import { str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   component: { marginTop: 8 },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
-  body: { fontSize: 15, color: colors.textSubtle, marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: sp(16), color: colors.text },
+  body: { fontSize: sp(15), color: colors.textSubtle, marginTop: 2 },
 });
