@@ -141,8 +141,11 @@ const styles = StyleSheet.create({
   footer: {
     minHeight: FOOTER_HEIGHT,
     flexDirection: 'row',
+    // With large text the links take a line each rather than lie over one another.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
     paddingHorizontal: 12,
     backgroundColor: colors.barTranslucent,
   },
