@@ -9,15 +9,14 @@ import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 
-import { useAssistanceNavigation, type AssistanceNavigation } from './navigation';
+import type { AssistanceNavigation } from './navigation';
 
 interface Props {
   phone: string;
-  navigation?: AssistanceNavigation;
+  navigation: AssistanceNavigation;
 }
 
-export function OfflineContactPage({ phone, navigation: given }: Props) {
-  const navigation = useAssistanceNavigation(given);
+export function OfflineContactPage({ phone, navigation }: Props) {
   useMountEffect(() => {
     navigation.setParams({ title: 'Contact Us' });
   });

@@ -7,6 +7,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { config } from '@/config';
 import { at, list, str } from '@/helpers/read';
+import type { PageScreenProps } from '@/navigators/types';
 import { EmbeddedPage } from '@/platform/embeddedPage';
 import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
@@ -39,15 +40,11 @@ function selectCustomer(state: RootState) {
   };
 }
 
-interface Props {
-  navigation?: { setParams(params: object): void };
-}
-
-function FeedbackView({ navigation }: Props) {
+function FeedbackView({ navigation }: PageScreenProps<'FeedbackModal'>) {
   const { email, bookingNumber, name } = useAppSelector(selectCustomer, shallowEqual);
   // The title is set once, when the page opens.
   useMountEffect(() => {
-    navigation?.setParams({ title: 'How did I do today?' });
+    navigation.setParams({ title: 'How did I do today?' });
   });
   const mailbox = config.webmasterMailbox;
   return (

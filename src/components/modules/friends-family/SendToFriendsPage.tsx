@@ -12,6 +12,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at, list, str } from '@/helpers/read';
+import type { ModalScreenProps } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
@@ -40,15 +41,11 @@ export function SendFriendsFamily() {
   return <SendFriendsFamilyForm form={form} />;
 }
 
-interface Props {
-  navigation?: { setParams(params: object): void };
-}
-
-export function SendToFriendsPage({ navigation }: Props) {
+export function SendToFriendsPage({ navigation }: ModalScreenProps<'SendToFriendsAndFamily'>) {
   const dispatch = useAppDispatch();
   const result = useAppSelector((state) => state.friendsFamily.result);
   useMountEffect(() => {
-    navigation?.setParams({ title: 'Send to friends & family' });
+    navigation.setParams({ title: 'Send to friends & family' });
     // The next visit starts at the form.
     return () => {
       dispatch(sendFriendsFamilySetResultAction(null));

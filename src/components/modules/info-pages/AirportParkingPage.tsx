@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
+import type { ModalScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
-
-import { useTitle, type TitledNavigation } from './useTitle';
 
 export function AirportParkingView({ phone }: { phone: string }) {
   return (
@@ -24,7 +24,7 @@ export function AirportParkingView({ phone }: { phone: string }) {
   );
 }
 
-export function AirportParkingPage({ navigation }: { navigation?: TitledNavigation }) {
+export function AirportParkingPage({ navigation }: ModalScreenProps<'AirportParkingModal'>) {
   useTitle(navigation, 'Airport Parking & Hotels');
   return <AirportParkingView phone={config.airportParkingPhone} />;
 }

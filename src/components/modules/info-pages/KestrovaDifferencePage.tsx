@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Text } from '@/components/partials/Text';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
+import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
+import type { ModalScreenProps } from '@/navigators/types';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 
 import { infoImages } from './images';
-import { useTitle, type TitledNavigation } from './useTitle';
 
 const VIDEO_PATH = '/video/upload/c_limit,vc_auto,w_960/video/Covid19';
 
@@ -19,9 +19,8 @@ export function differenceVideo() {
   return { thumb: `${host}${VIDEO_PATH}.jpg`, videoUrl: `${host}${VIDEO_PATH}.mp4` };
 }
 
-export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavigation }) {
+export function KestrovaDifferencePage({ navigation }: ModalScreenProps<'KestrovaDifference'>) {
   useTitle(navigation, 'the Kestrova Difference');
-  const nav = useNavigation();
   const video = differenceVideo();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
@@ -75,7 +74,7 @@ export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavi
       <View style={styles.button}>
         <AppButton
           title="Play Video"
-          onPress={() => nav.navigate('Video', { videoUrl: video.videoUrl })}
+          onPress={() => navigation.navigate('Video', { videoUrl: video.videoUrl })}
         />
       </View>
     </ScrollView>

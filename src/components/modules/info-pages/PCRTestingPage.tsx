@@ -5,12 +5,12 @@ import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
+import type { PageScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
-
-import { useTitle, type TitledNavigation } from './useTitle';
 
 const REFERRAL = '?utm_source=kestrova&utm_medium=Referral&utm_campaign=KESTROVA_1';
 
@@ -18,7 +18,7 @@ export function testingPartnerLink(): string {
   return `${config.testingPartnerUrl}${REFERRAL}`;
 }
 
-function PCRTestingView({ navigation }: { navigation?: TitledNavigation }) {
+function PCRTestingView({ navigation }: PageScreenProps<'PCRTesting'>) {
   useTitle(navigation, 'PCR Testing');
   const phone = config.testingPartnerPhone;
   return (

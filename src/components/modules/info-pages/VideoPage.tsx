@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { isWebLink } from '@/helpers/links';
 import type { ModalScreenProps } from '@/navigators/types';
 import { VideoPlayer } from '@/platform/video';
@@ -9,8 +9,8 @@ import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 
 /** Plays `videoUrl`; the modal header's close icon is the way back. */
-export function VideoPage({ route }: Partial<ModalScreenProps<'Video'>> & { route?: RouteLike }) {
-  const given = useRouteParams(route).videoUrl;
+export function VideoPage(_props: ModalScreenProps<'Video'>) {
+  const given = useModalParams<'Video'>()?.videoUrl;
   // Read once, when the page opens; only web addresses reach the player.
   const [videoUrl] = useState<string | null>(() => (isWebLink(given) ? given : null));
   if (!videoUrl) {

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/partials/Text';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
+import { useTitle } from '@/components/partials/useTitle';
+import type { ModalScreenProps } from '@/navigators/types';
 import { colors } from '@/theme/colors';
-
-import { useTitle, type TitledNavigation } from './useTitle';
 
 interface Step {
   heading: string;
@@ -39,7 +39,7 @@ export const STEPS: Step[] = [
   },
 ];
 
-export function WhatHappensWhenPage({ navigation }: { navigation?: TitledNavigation }) {
+export function WhatHappensWhenPage({ navigation }: ModalScreenProps<'WhatHappensWhen'>) {
   useTitle(navigation, 'What Happens When');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>

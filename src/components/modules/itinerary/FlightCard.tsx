@@ -88,7 +88,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
             customStyle={styles.lightButton}
             customContainerStyle={styles.lightButtonBox}
             onPress={() =>
-              navigation?.navigate('LiveFlightsModal', { title: 'Live Flight Details' })
+              navigation.navigate('LiveFlightsModal', { title: 'Live Flight Details' })
             }
           />
         )}

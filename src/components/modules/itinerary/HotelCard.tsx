@@ -102,7 +102,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
           caption="Gallery"
           enabled={pictures.length > 0}
           onOpen={() =>
-            navigation?.navigate('GalleryModal', {
+            navigation.navigate('GalleryModal', {
               title: 'Hotel Gallery',
               items: hotelGalleryItems(item.imageurl),
             })
@@ -113,7 +113,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
           caption="Map"
           enabled={canMap}
           onOpen={() =>
-            navigation?.navigate('MapHotelModal', {
+            navigation.navigate('MapHotelModal', {
               title: 'Hotel Directions',
               geocode,
               destinationTitle: str(item.suppliername),

@@ -29,7 +29,7 @@ export function getImage(destination: unknown, depCity: unknown): ImageSourcePro
 
 export interface ItineraryImageCardProps {
   data?: DepartureSummary;
-  navigation?: ItineraryCardProps['navigation'];
+  navigation: ItineraryCardProps['navigation'];
   destination?: string;
   firstFlightDepCity?: string;
   itinerary: ShownDay[] | null;
@@ -82,7 +82,7 @@ export function ItineraryImageCard({
             accessibilityRole="button"
             accessibilityLabel="Itinerary information"
             style={styles.iconButton}
-            onPress={() => navigation?.navigate('ItineraryInfoModal')}
+            onPress={() => navigation.navigate('ItineraryInfoModal')}
           >
             <Icon type="font-awesome" name="info-circle" iconStyle={styles.glyph} />
           </Pressable>

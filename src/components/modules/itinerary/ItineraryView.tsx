@@ -49,7 +49,7 @@ export interface ItineraryViewProps {
   createdTime?: string;
   flights?: LiveFlight[] | null;
   itineraryImages?: string[] | null;
-  navigation?: ItineraryCardProps['navigation'];
+  navigation: ItineraryCardProps['navigation'];
   /** The booking has itinerary items, but every one was dropped as cancelled or unconfirmed. */
   allItemsDropped?: boolean;
   /** The travel centre's number, for a booking that has nothing to show yet. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { hotelAreaOf } from '@/helpers/hotelArea';
+import type { ModalScreenProps } from '@/navigators/types';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
 import { useAppSelector } from '@/reducers/hooks';
@@ -15,16 +16,12 @@ import { getMyLocation } from './getMyLocation';
 import { CENTRE_MARKER, centreMarker, placeMarkers } from './mapMarkers';
 import { hasCentre, useMapPageBase } from './useMapPageBase';
 
-interface Props {
-  navigation?: { setParams(params: object): void };
-}
-
 const NEARBY = { latitudeDelta: 0.007, longitudeDelta: 0.007 };
 const CALLOUT_DELAY_MS = 500;
 
 type Locating = 'asking' | 'unavailable' | 'shown';
 
-function LocalPlacesView({ navigation }: Props) {
+function LocalPlacesView({ navigation }: ModalScreenProps<'MapMeModal'>) {
   const base = useMapPageBase(NEARBY);
   const { mapRef, setDestination, region, setRegion, onPressPlacesFilter } = base;
   const booking = useAppSelector((state) => state.booking.booking);
@@ -64,7 +61,7 @@ function LocalPlacesView({ navigation }: Props) {
 
   useMountEffect(() => {
     live.current = true;
-    navigation?.setParams({ title: 'Local Places Of Interest' });
+    navigation.setParams({ title: 'Local Places Of Interest' });
     locate();
     return () => {
       live.current = false;

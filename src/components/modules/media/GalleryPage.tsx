@@ -7,15 +7,11 @@ import type { ModalScreenProps } from '@/navigators/types';
 import { colors } from '@/theme/colors';
 
 import { ScreenSliderBox } from './SliderBox';
-import { useRouteParams, type RouteLike } from './routeParams';
+import { useModalParams } from './routeParams';
 
-interface Props extends Partial<ModalScreenProps<'GalleryModal'>> {
-  route?: RouteLike;
-}
-
-function GalleryView({ route }: Props) {
+function GalleryView(_props: ModalScreenProps<'GalleryModal'>) {
   const [items, setItems] = useState<string[]>([]);
-  const given = useRouteParams(route).items;
+  const given = useModalParams<'GalleryModal'>()?.items;
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is the page's state, empty until the page has mounted
     setItems(mediaLinks(given));
