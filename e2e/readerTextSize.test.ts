@@ -29,7 +29,7 @@ async function openTimeZones(page: Page) {
 describe("text follows the reader's text size", () => {
   const app = openAppForSuite();
 
-  it("grows with the browser's default font size", async () => {
+  it("grows with the browser's default font size, and nothing is cut or covered", async () => {
     const { page } = app;
     await page.goto(app.sandbox.url);
     const footer = page.getByText('Visit', { exact: true });
@@ -39,21 +39,21 @@ describe("text follows the reader's text size", () => {
     await setDefaultFontSize(page, 32);
     assert.equal(await fontSizeOf(footer), before * 2);
     assert.deepEqual(await layoutProblems(page), [], 'the sign-in page');
-
-    await setDefaultFontSize(page, 16);
     await signInBooking(app, { surname: 'Harrington', number: 'KS240117', restart: false });
+    assert.deepEqual(await layoutProblems(page), [], 'home');
+
     const city = await openTimeZones(page);
-    const cityBefore = await fontSizeOf(city);
-    await setDefaultFontSize(page, 24);
-    assert.equal(await fontSizeOf(city), cityBefore * 1.5);
+    assert.deepEqual(await layoutProblems(page), [], 'the time zones');
+    const large = await fontSizeOf(city);
+    await setDefaultFontSize(page, 16);
+    assert.equal(await fontSizeOf(city), large / 2);
   });
 
   it('draws the Time Zones twice as large on screen at 200 % zoom', async () => {
     const { page } = app;
     await setDefaultFontSize(page, 16);
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(app.sandbox.url);
-    await signInBooking(app, { surname: 'Harrington', number: 'KS240117', restart: false });
+    await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
     const city = await openTimeZones(page);
     const atFull = await fontSizeOf(city);
     // Twice the zoom: half as many CSS pixels across and down, each drawn twice as large.

@@ -167,8 +167,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  rowTitle: { width: '70%', fontSize: sp(16), color: colors.text },
-  rowValue: { width: '30%', fontSize: sp(16), color: colors.text, textAlign: 'right' },
+  rowTitle: { flex: 1, fontSize: sp(16), color: colors.text },
+  // An amount stays whole on its line; the title beside it wraps instead.
+  rowValue: {
+    minWidth: '30%',
+    flexShrink: 0,
+    marginLeft: 8,
+    fontSize: sp(16),
+    color: colors.text,
+    textAlign: 'right',
+  },
   bold: { fontWeight: 'bold' },
   breakdownTitle: { fontSize: sp(16), color: colors.text },
   info: { fontSize: sp(12), color: colors.mutedOnWhite },
