@@ -1,4 +1,4 @@
-import { fittingScale } from './OneLineText';
+import { fittingScale, scaledFontSize } from './OneLineText';
 
 describe('one-line text', () => {
   it.each([
@@ -9,7 +9,16 @@ describe('one-line text', () => {
     [300, 100, 0.4],
     [0, 100, 1],
     [80, 0, 1],
-  ])('a line %i wide in %i of room keeps %d of its font size', (natural, room, scale) => {
+  ])('a line %i wide in %i of room keeps %s of its font size', (natural, room, scale) => {
     expect(fittingScale(natural, room)).toBe(scale);
+  });
+
+  it.each([
+    [38, 0.5, 19],
+    ['2.375rem', 1, '2.375rem'],
+    ['2.375rem', 0.8, 'calc(2.375rem * 0.8)'],
+    [undefined, 0.5, 'calc(1rem * 0.5)'],
+  ])('a font size of %s at %s is %s', (given, scale, size) => {
+    expect(scaledFontSize(given, scale)).toBe(size);
   });
 });

@@ -30,6 +30,18 @@ export function fittingScale(natural: number, room: number): number {
   return Math.max(SMALLEST, Math.floor((room / natural) * 100) / 100);
 }
 
+/**
+ * The font size at `scale` of `given`: in the browser sizes are CSS lengths (rem, which follow
+ * the reader's text size), scaled there; a number is scaled here.
+ */
+export function scaledFontSize(given: unknown, scale: number): number {
+  if (typeof given === 'number') return given * scale;
+  const length = typeof given === 'string' && given ? given : '1rem';
+  if (scale === 1) return length as unknown as number;
+  // react-native-web takes a CSS length as it is; the style types take numbers only.
+  return `calc(${length} * ${scale})` as unknown as number;
+}
+
 interface Props {
   style?: StyleProp<TextStyle>;
   children: React.ReactNode;
@@ -39,9 +51,8 @@ interface Props {
 function MeasuredLine({ style, children }: Props) {
   const [room, setRoom] = useState(0);
   const [natural, setNatural] = useState(0);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const scale = fittingScale(natural, room);
+  const fontSize = scaledFontSize(StyleSheet.flatten(style)?.fontSize, scale);
 
   const onRoom = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
   // Measured at the scale it was drawn with: the width it takes at the full size.
@@ -52,7 +63,7 @@ function MeasuredLine({ style, children }: Props) {
 
   return (
     <View style={styles.room} onLayout={onRoom}>
-      <Text style={[style, styles.whole, { fontSize: fontSize * scale }]} onLayout={onText}>
+      <Text style={[style, styles.whole, { fontSize }]} onLayout={onText}>
         {children}
       </Text>
     </View>

@@ -9,6 +9,7 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { CallUsBlock } from './CallUsBlock';
 import { FinalPaymentBlock } from './FinalPaymentBlock';
@@ -196,24 +197,26 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 0,
     minWidth: 'auto',
-    fontSize: 16,
+    fontSize: sp(16),
     color: colors.text,
   },
+  // An amount stays whole: never narrower than its longest word.
   rowValue: {
     flexGrow: 3,
     flexShrink: 1,
     flexBasis: 0,
     minWidth: 'auto',
-    fontSize: 16,
+    marginLeft: 8,
+    fontSize: sp(16),
     color: colors.text,
     textAlign: 'right',
   },
   bold: { fontWeight: 'bold' },
-  breakdownTitle: { fontSize: 16, color: colors.text },
-  info: { fontSize: 12, color: colors.mutedOnWhite },
+  breakdownTitle: { fontSize: sp(16), color: colors.text },
+  info: { fontSize: sp(12), color: colors.mutedOnWhite },
   totalHeader: { backgroundColor: colors.success },
   totalTitle: { color: colors.textOnDark },
   notice: { backgroundColor: colors.primary, padding: 12, margin: 8, borderRadius: 6 },
-  noticeText: { color: colors.textOnDark, fontSize: 16 },
-  noticeLink: { fontWeight: 'bold', fontSize: 18, color: colors.textOnDark },
+  noticeText: { color: colors.textOnDark, fontSize: sp(16) },
+  noticeLink: { fontWeight: 'bold', fontSize: sp(18), color: colors.textOnDark },
 });

@@ -9,6 +9,7 @@ import { Icon } from '@/components/partials/Icon';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
 import { useAppDispatch } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { ItineraryCardProps } from './cardProps';
 import { departureImages, destinationImages } from './itineraryImages';
@@ -155,10 +156,10 @@ const styles = StyleSheet.create({
     marginTop: 75,
     color: colors.textOnDark,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: sp(18),
     textAlign: 'center',
   },
-  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
+  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: sp(19), textAlign: 'center' },
   icons: {
     position: 'absolute',
     bottom: ICONS_BOTTOM,
