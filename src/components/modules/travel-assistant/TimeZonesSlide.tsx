@@ -5,6 +5,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { localClock, scaleFont } from '@/helpers/localTools';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { SlideTitle, useScreenHeight } from './SlideParts';
 
@@ -18,7 +19,7 @@ export function TimeZonesSlide() {
       </PageBackground>
     );
   }
-  const small = { fontSize: scaleFont(10, height) };
+  const small = { fontSize: sp(scaleFont(10, height)) };
   // Worked out at render: the clocks show the time the slide was drawn.
   const now = new Date();
   return (
@@ -29,13 +30,15 @@ export function TimeZonesSlide() {
         return (
           <View key={i} style={styles.box} testID="time-zone">
             <View style={styles.texts}>
-              <Text style={[styles.text, { fontSize: scaleFont(18, height) }]}>{entry.city}</Text>
+              <Text style={[styles.text, { fontSize: sp(scaleFont(18, height)) }]}>
+                {entry.city}
+              </Text>
               <Text style={[styles.text, small]}>
                 {`Difference from GMT: ${entry.offset_hours} hours`}
               </Text>
               <Text style={[styles.text, small]}>{entry.zoneId}</Text>
             </View>
-            <Text style={[styles.text, styles.clock, { fontSize: scaleFont(38, height) }]}>
+            <Text style={[styles.text, styles.clock, { fontSize: sp(scaleFont(38, height)) }]}>
               {offset === undefined ? '' : localClock(offset, now)}
             </Text>
           </View>
