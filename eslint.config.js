@@ -103,6 +103,7 @@ const noPlatformRequire = [
 /** A lint disable says why, after "--" on the same line. */
 const localPlugin = {
   rules: {
+    'one-button': require('./lint/oneButton'),
     'disable-needs-reason': {
       meta: { type: 'suggestion', schema: [] },
       create(context) {
@@ -151,6 +152,10 @@ const localPlugin = {
 };
 
 const SRC_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'];
+
+// Where a raw touchable may still be imported: the press primitives themselves, the adapters
+// that draw a native widget's own controls, and presses that are not buttons (see each file).
+const RAW_PRESS_ALLOWED = ['src/components/partials/', 'src/platform/'];
 const PLATFORM_AND_SETUP = [
   'src/platform/**',
   'jest.setup.ts',
@@ -234,6 +239,11 @@ module.exports = [
         { paths: [rawStoreHooks, ...barrels], patterns: [platformOnly, noApiInComponents] },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...SRC_TESTS, 'src/**/*.testing.ts', 'src/**/*.testing.tsx'],
+    rules: { 'local/one-button': ['error', { allow: RAW_PRESS_ALLOWED }] },
   },
   {
     // The adapters, and the test set-up that stands in for them.
