@@ -154,8 +154,13 @@ const localPlugin = {
 const SRC_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'];
 
 // Where a raw touchable may still be imported: the press primitives themselves, the adapters
-// that draw a native widget's own controls, and presses that are not buttons (see each file).
-const RAW_PRESS_ALLOWED = ['src/components/partials/', 'src/platform/'];
+// that draw a native widget's own controls, and presses that are not buttons.
+const RAW_PRESS_ALLOWED = [
+  'src/components/partials/',
+  'src/platform/',
+  // The pager's dots are the tabs of a tab list (role, selected state), not buttons.
+  'src/components/modules/travel-assistant/PageSwiper.tsx',
+];
 const PLATFORM_AND_SETUP = [
   'src/platform/**',
   'jest.setup.ts',

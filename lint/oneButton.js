@@ -14,7 +14,7 @@ const RAW = new Set([
 ]);
 const SOURCES = new Set(['react-native', 'react-native-web', 'react-native-gesture-handler']);
 const MESSAGE =
-  "Use AppButton or AppLink from '@/components/partials' instead of a raw {{name}}; " +
+  'Use AppButton or AppLink from src/components/partials instead of a raw {{name}}; ' +
   'a press that is not a button belongs in a small primitive there.';
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -31,6 +31,7 @@ module.exports = {
   },
   create(context) {
     const file = context.filename.split('\\').join('/');
+    /** @type {string[]} */
     const allow = (context.options[0] && context.options[0].allow) || [];
     const allowed = allow.some((entry) =>
       entry.endsWith('/')

@@ -8,12 +8,15 @@ const tester = new RuleTester({
 });
 const allow = [{ allow: ['src/components/partials/', 'src/platform/datePicker.tsx'] }];
 const raw = (name: string) => ({
-  message: `Use AppButton or AppLink from '@/components/partials' instead of a raw ${name}; a press that is not a button belongs in a small primitive there.`,
+  message: `Use AppButton or AppLink from src/components/partials instead of a raw ${name}; a press that is not a button belongs in a small primitive there.`,
 });
 
 tester.run('one-button', rule, {
   valid: [
-    { code: "import { View, Text } from 'react-native';", filename: '/app/src/components/modules/a/A.tsx' },
+    {
+      code: "import { View, Text } from 'react-native';",
+      filename: '/app/src/components/modules/a/A.tsx',
+    },
     {
       code: "import { Pressable } from 'react-native';",
       filename: '/app/src/components/partials/AppButton.tsx',

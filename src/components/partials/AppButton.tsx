@@ -38,8 +38,6 @@ interface IconProps extends CommonProps {
   accessibilityLabel: string;
   iconStyle?: StyleProp<TextStyle>;
   style?: PressStyle;
-  /** Drawn over the glyph (an unread mark); hidden from the name like the glyph. */
-  badge?: React.ReactNode;
 }
 
 /**
@@ -65,7 +63,7 @@ function stateOf(disabled: boolean, rest: CommonProps) {
 
 export function AppButton(props: AppButtonProps) {
   if (props.variant === 'icon') {
-    const { icon, iconStyle, style, badge, disabled = false, ...rest } = props;
+    const { icon, iconStyle, style, disabled = false, ...rest } = props;
     return (
       <Pressable
         {...rest}
@@ -73,7 +71,6 @@ export function AppButton(props: AppButtonProps) {
         disabled={disabled}
         style={(state) => [styles.iconTarget, typeof style === 'function' ? style(state) : style]}
       >
-        {badge}
         <Icon type={icon.type} name={icon.name} iconStyle={iconStyle} />
       </Pressable>
     );
