@@ -157,7 +157,10 @@ const SRC_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**']
 // that draw a native widget's own controls, and presses that are not buttons.
 const RAW_PRESS_ALLOWED = [
   'src/components/partials/',
-  'src/platform/',
+  // Test doubles of the adapters.
+  'src/platform/__fakes__/',
+  // The video's position bar is a slider (adjustable, with its value), not a button.
+  'src/platform/videoControls.tsx',
   // The pager's dots are the tabs of a tab list (role, selected state), not buttons.
   'src/components/modules/travel-assistant/PageSwiper.tsx',
 ];

@@ -15,8 +15,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { config } from '@/config';
 import { spreadMarkers } from '@/helpers/markerSpread';
 
@@ -228,8 +229,8 @@ export function MapLibreView({
                 }}
               >
                 <MarkerBody marker={marker} open={open} />
-                <Pressable
-                  accessibilityRole="button"
+                <AppButton
+                  variant="plain"
                   accessibilityLabel={`Marker ${marker.title}`}
                   onPress={() => setOpenCallout(open ? null : marker.key)}
                   style={StyleSheet.absoluteFill}

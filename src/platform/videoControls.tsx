@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { MaterialIcons } from '@/components/partials/iconSets';
 
 export interface VideoControlsProps {
@@ -39,15 +40,15 @@ export function VideoControls({
 
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         onPress={onTogglePlay}
         hitSlop={8}
         style={styles.play}
       >
         <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={28} color="#ffffff" />
-      </Pressable>
+      </AppButton>
       <Text style={styles.time}>{formatVideoTime(position)}</Text>
       <Pressable
         accessibilityRole="adjustable"
