@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ReviewPrompt } from '@/components/modules/review-prompt/ReviewPrompt';
+import { colors } from '@/theme/colors';
 
 import { AppContainer } from './AppContainer';
 
@@ -9,7 +10,7 @@ import { AppContainer } from './AppContainer';
 export function SignedInApp() {
   return (
     <View style={styles.droidSafeArea}>
-      <StatusBar barStyle="light-content" backgroundColor="#333333" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.bar} />
       <AppContainer />
       <ReviewPrompt />
     </View>
@@ -17,5 +18,5 @@ export function SignedInApp() {
 }
 
 const styles = StyleSheet.create({
-  droidSafeArea: { flex: 1, backgroundColor: '#333333' },
+  droidSafeArea: { flex: 1, backgroundColor: colors.bar },
 });
