@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { Icon, type IconType } from './Icon';
 
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.8 },
-  title: { color: colors.textOnDark, fontSize: 18, textAlign: 'center' },
+  title: { color: colors.textOnDark, fontSize: sp(18), textAlign: 'center' },
   cached: { marginLeft: 6, color: colors.textOnDark },
   // The smallest target a finger or a pointer is given; most glyph buttons are larger.
   iconTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },

@@ -18,6 +18,7 @@ import { useDialog } from '@/components/partials/useDialog';
 import { useRadioGroup } from '@/components/partials/useRadioGroup';
 import type { ListMove } from '@/platform/accessibility.types';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export interface PickerItem {
   label: string;
@@ -178,7 +179,7 @@ function PickerSheet({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontSize: 18, color: colors.textStrong },
+  value: { fontSize: sp(18), color: colors.textStrong },
   placeholder: { color: colors.mutedOnWhite },
   chevron: { fontSize: 16, color: colors.iconMuted },
   backdrop: {
@@ -194,5 +195,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   choice: { paddingHorizontal: 16, paddingVertical: 12 },
-  choiceText: { fontSize: 18, color: colors.text },
+  choiceText: { fontSize: sp(18), color: colors.text },
 });

@@ -6,6 +6,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import type { AppNavigation } from '@/navigators/types';
 import { CameraPreview, type CameraPreviewHandle, type CameraStatus } from '@/platform/camera';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 const PICTURE_QUALITY = 0.4;
 
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  cancelText: { color: colors.textStrong, fontSize: 16 },
+  cancelText: { color: colors.textStrong, fontSize: sp(16) },
 });
