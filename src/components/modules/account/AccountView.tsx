@@ -5,10 +5,10 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
-import { str } from '@/helpers/read';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { CallUsBlock } from './CallUsBlock';
 import { FinalPaymentBlock } from './FinalPaymentBlock';
@@ -95,14 +95,35 @@ export function GuaranteeNotice({
   );
 }
 
+/** The account's amounts shown as a description and its cost. */
+type AccountPair =
+  | 'flight'
+  | 'ground'
+  | 'insurance'
+  | 'taxes'
+  | 'charges'
+  | 'ccardfee'
+  | 'paid'
+  | 'paidone'
+  | 'paidtwo';
+type AccountText =
+  | `${AccountPair}Desc`
+  | `${AccountPair}Cost`
+  | 'atol_certifno'
+  | 'balanceCost'
+  | 'totalCost'
+  | 'duebyDate';
+const CHARGES: AccountPair[] = ['flight', 'ground', 'insurance', 'taxes', 'charges', 'ccardfee'];
+const PAYMENTS: AccountPair[] = ['paid', 'paidone', 'paidtwo'];
+
 interface Props extends AccountValues {
   navigation: AccountNavigation;
 }
 
 export function AccountView(props: Props) {
   const { account, fil, showFinalPayment, expired, navigation } = props;
-  const text = (key: string) => str(account[key]);
-  const pair = (name: string) => (
+  const text = (key: AccountText) => account[key] ?? '';
+  const pair = (name: AccountPair) => (
     <AccountRow key={name} title={text(`${name}Desc`)} value={text(`${name}Cost`)} />
   );
   return (
@@ -117,7 +138,7 @@ export function AccountView(props: Props) {
           />
         )}
         <View style={styles.table}>
-          {['flight', 'ground', 'insurance', 'taxes', 'charges', 'ccardfee'].map(pair)}
+          {CHARGES.map(pair)}
           <CollapsiblePanel
             title={
               text('totalCost').trim()
@@ -131,7 +152,7 @@ export function AccountView(props: Props) {
               <CostBreakdownRow key={i} {...row} currency={props.currency} />
             ))}
           </CollapsiblePanel>
-          {['paid', 'paidone', 'paidtwo'].map(pair)}
+          {PAYMENTS.map(pair)}
           {isConfirmed(fil) && (
             <AccountRow
               title="Outstanding balance due"
@@ -166,14 +187,22 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  rowTitle: { width: '70%', fontSize: 16, color: colors.text },
-  rowValue: { width: '30%', fontSize: 16, color: colors.text, textAlign: 'right' },
+  rowTitle: { flex: 1, fontSize: sp(16), color: colors.text },
+  // An amount stays whole on its line; the title beside it wraps instead.
+  rowValue: {
+    minWidth: '30%',
+    flexShrink: 0,
+    marginLeft: 8,
+    fontSize: sp(16),
+    color: colors.text,
+    textAlign: 'right',
+  },
   bold: { fontWeight: 'bold' },
-  breakdownTitle: { fontSize: 16, color: colors.text },
-  info: { fontSize: 12, color: colors.mutedOnWhite },
+  breakdownTitle: { fontSize: sp(16), color: colors.text },
+  info: { fontSize: sp(12), color: colors.mutedOnWhite },
   totalHeader: { backgroundColor: colors.success },
   totalTitle: { color: colors.textOnDark },
   notice: { backgroundColor: colors.primary, padding: 12, margin: 8, borderRadius: 6 },
-  noticeText: { color: colors.textOnDark, fontSize: 16 },
-  noticeLink: { fontWeight: 'bold', fontSize: 18, color: colors.textOnDark },
+  noticeText: { color: colors.textOnDark, fontSize: sp(16) },
+  noticeLink: { fontWeight: 'bold', fontSize: sp(18), color: colors.textOnDark },
 });

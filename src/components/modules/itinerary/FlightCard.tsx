@@ -13,12 +13,12 @@ import {
   showsFlightStatus,
 } from '@/helpers/flightCard';
 import { isWebLink } from '@/helpers/links';
-import { at, isRecord, str } from '@/helpers/read';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { ItineraryCardProps } from './cardProps';
 
@@ -26,7 +26,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
   const connected = useAppSelector((state) => state.status.connected);
   const checkedAtolLink = useAppSelector(mapCheckedAtolLink);
   const atolProtected = useAppSelector(
-    (state) => at(state.booking.booking, 'account_information', 'atol_protected') === 'TRUE',
+    (state) => state.booking.booking?.account_information?.atol_protected === 'TRUE',
   );
   // The certificate link is built when pressed, so booking changes do not redraw each card.
   const store = useAppStore();
@@ -35,13 +35,13 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
     void openLink(SiteLinks.Atol(booking, auth));
   };
 
-  const checkininfo = isRecord(item.checkininfo) ? item.checkininfo : undefined;
+  const checkininfo = item.checkininfo;
   const notes = mapNotes(item);
   const showLive = checkDetailedFlight(true, item, dfiMenu) && (flights?.length ?? 0) > 0;
   const atolFlight = item.jsonid === '0';
   // Check-in pages are web pages: a link in any other scheme gives no button at all, rather
   // than one that does nothing.
-  const checkinLink = str(checkininfo?.link).trim();
+  const checkinLink = (checkininfo?.link ?? '').trim();
   const checkinOpen = !!checkininfo && isWebLink(checkinLink) && isCheckinTime(item);
 
   return (
@@ -56,31 +56,31 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
         from={
           <>
             <Text style={styles.city} numberOfLines={CITY_LINES}>
-              {str(item.cityfromdisplay)}
+              {item.cityfromdisplay ?? ''}
             </Text>
-            <Text style={styles.time}>{str(item.deptime)}</Text>
-            <Text style={styles.date}>{str(item.depdate)}</Text>
+            <Text style={styles.time}>{item.deptime ?? ''}</Text>
+            <Text style={styles.date}>{item.depdate ?? ''}</Text>
           </>
         }
         to={
           <>
             <Text style={styles.city} numberOfLines={CITY_LINES}>
-              {str(item.citytodisplay)}
+              {item.citytodisplay ?? ''}
             </Text>
-            <Text style={styles.time}>{str(item.arrtime)}</Text>
-            <Text style={styles.date}>{item.arrdate ? str(item.arrdate) : 'SAME DAY'}</Text>
+            <Text style={styles.time}>{item.arrtime ?? ''}</Text>
+            <Text style={styles.date}>{item.arrdate ? item.arrdate : 'SAME DAY'}</Text>
           </>
         }
       />
 
       <View style={styles.block}>
-        <Text style={styles.flightNo}>{str(item.flightno)}</Text>
+        <Text style={styles.flightNo}>{item.flightno ?? ''}</Text>
         {!!item.touchdownlabel && (
           <Text style={styles.centred}>
-            {`${str(item.flightno)}${str(item.touchdownlabel).toUpperCase()} IN${str(item.touchdowncity).toUpperCase()}`}
+            {`${item.flightno ?? ''}${(item.touchdownlabel ?? '').toUpperCase()} IN${(item.touchdowncity ?? '').toUpperCase()}`}
           </Text>
         )}
-        <Text style={[styles.centred, styles.bold]}>{str(item.suppliername)}</Text>
+        <Text style={[styles.centred, styles.bold]}>{item.suppliername ?? ''}</Text>
         {showLive && (
           <AppButton
             title="Live Flight Details"
@@ -104,7 +104,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
         )}
         {connected && checkinOpen && (
           <AppButton
-            title={`Check in info: ${str(checkininfo?.name)}`}
+            title={`Check in info: ${checkininfo?.name ?? ''}`}
             customContainerStyle={styles.checkinButton}
             onPress={() => void openLink(checkinLink)}
           />
@@ -117,20 +117,20 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
             <View style={styles.checkinBox}>
               <Icon name="warning" iconStyle={styles.warning} />
               <Text selectable style={styles.checkinText}>
-                {str(item.checkin)}
+                {item.checkin ?? ''}
               </Text>
             </View>
           )}
           <Text selectable style={styles.centred}>
             {'CHECK IN REFERENCE: '}
-            <Text style={styles.bold}>{str(item.vendorloc)}</Text>
+            <Text style={styles.bold}>{item.vendorloc ?? ''}</Text>
           </Text>
         </View>
       )}
 
       {!!item.itinmsg && (
         <Text style={[styles.message, item.suppliercode === 'ZZZ' && styles.warningMessage]}>
-          {str(item.itinmsg)}
+          {item.itinmsg ?? ''}
         </Text>
       )}
 
@@ -146,9 +146,9 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
       )}
 
       <View style={styles.classRow}>
-        <Text style={styles.classText}>{str(item.class)}</Text>
+        <Text style={styles.classText}>{item.class ?? ''}</Text>
         {showsFlightStatus(item, fil) && (
-          <Text style={styles.classText}>{str(item.statusonrecord)}</Text>
+          <Text style={styles.classText}>{item.statusonrecord ?? ''}</Text>
         )}
       </View>
     </View>
@@ -170,12 +170,12 @@ const styles = StyleSheet.create({
   // Grows with its text rather than let a long name run over the flight number below.
   route: { minHeight: 180 },
   half: { justifyContent: 'center' },
-  city: { fontSize: 16, color: colors.text, textAlign: 'center' },
-  time: { fontSize: 38, color: colors.text },
-  date: { fontSize: 14, color: colors.textSubtle },
+  city: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
+  time: { fontSize: sp(38), color: colors.text },
+  date: { fontSize: sp(14), color: colors.textSubtle },
   block: { paddingHorizontal: 12, paddingTop: 10 },
-  flightNo: { fontSize: 47, color: colors.text, textAlign: 'center' },
-  centred: { textAlign: 'center', color: colors.text, fontSize: 15 },
+  flightNo: { fontSize: sp(47), color: colors.text, textAlign: 'center' },
+  centred: { textAlign: 'center', color: colors.text, fontSize: sp(15) },
   bold: { fontWeight: 'bold' },
   lightButton: { backgroundColor: colors.primary, borderRadius: 8 },
   lightButtonBox: { marginTop: 17 },
@@ -190,15 +190,15 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   warning: { fontSize: 28, color: colors.textOnDark, marginRight: 10 },
-  checkinText: { flex: 1, color: colors.textOnDark, fontSize: 15 },
-  message: { paddingHorizontal: 12, paddingTop: 10, color: colors.mutedOnWhite, fontSize: 15 },
+  checkinText: { flex: 1, color: colors.textOnDark, fontSize: sp(15) },
+  message: { paddingHorizontal: 12, paddingTop: 10, color: colors.mutedOnWhite, fontSize: sp(15) },
   warningMessage: { color: colors.error },
-  note: { color: colors.text, fontSize: 15, marginTop: 4 },
+  note: { color: colors.text, fontSize: sp(15), marginTop: 4 },
   classRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingTop: 14,
   },
-  classText: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  classText: { color: colors.text, fontSize: sp(15), fontWeight: 'bold' },
 });

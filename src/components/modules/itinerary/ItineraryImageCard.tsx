@@ -6,9 +6,9 @@ import { ScreenSliderBox } from '@/components/modules/media/SliderBox';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { Icon } from '@/components/partials/Icon';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
-import { str } from '@/helpers/read';
 import { useAppDispatch } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { ItineraryCardProps } from './cardProps';
 import { departureImages, destinationImages } from './itineraryImages';
@@ -71,10 +71,10 @@ export function ItineraryImageCard({
         <Text style={styles.departing}>DEPARTING</Text>
         {/* Over a picture of fixed height: a long value is cut, its text staying whole. */}
         <Text style={styles.detail} numberOfLines={2}>
-          {`${str(data.dep_time)} ${str(data.dep_date)}`}
+          {`${data.dep_time ?? ''} ${data.dep_date ?? ''}`}
         </Text>
         <Text style={styles.detail} numberOfLines={2}>
-          {str(data.dep_place)}
+          {data.dep_place ?? ''}
         </Text>
         <View style={styles.icons}>
           <Pressable
@@ -116,10 +116,10 @@ const styles = StyleSheet.create({
     marginTop: 75,
     color: colors.textOnDark,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: sp(18),
     textAlign: 'center',
   },
-  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
+  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: sp(19), textAlign: 'center' },
   icons: { position: 'absolute', bottom: 6, flexDirection: 'row', justifyContent: 'center' },
   iconButton: { width: 50, alignItems: 'center' },
   glyph: { color: colors.textOnDark, fontSize: 32 },

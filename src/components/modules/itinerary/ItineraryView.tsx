@@ -26,9 +26,9 @@ import { Icon } from '@/components/partials/Icon';
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
-import { str } from '@/helpers/read';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 
@@ -118,14 +118,14 @@ const ItineraryRow = memo(function ItineraryRow({ row, open, onToggle, cardConte
         style={styles.dayBar}
         role="heading"
         aria-level={2}
-        aria-label={`${str(row.day.title_day)} ${str(row.day.title_date)}`.trim()}
+        aria-label={`${row.day.title_day ?? ''} ${row.day.title_date ?? ''}`.trim()}
       >
-        <Text style={styles.dayText}>{str(row.day.title_day)}</Text>
-        <Text style={styles.dayText}>{str(row.day.title_date)}</Text>
+        <Text style={styles.dayText}>{row.day.title_day ?? ''}</Text>
+        <Text style={styles.dayText}>{row.day.title_date ?? ''}</Text>
       </View>
     );
   }
-  const title = str(row.item.title);
+  const title = row.item.title ?? '';
   const card = cardOf(row.item, cardContext);
   return (
     <View style={styles.itemBox}>
@@ -296,7 +296,7 @@ export function ItineraryView(props: ItineraryViewProps) {
   ) => {
     if (!item) return null;
     const Card = itineraryCards[name === 'insuranceItem' ? 'insurance' : 'insuranceAmendment'];
-    const title = str(item.title);
+    const title = item.title ?? '';
     return (
       <View style={styles.itemBox}>
         {Card ? (
@@ -372,12 +372,12 @@ export function ItineraryView(props: ItineraryViewProps) {
                 rows.length === 0 &&
                 !view?.insuranceItem &&
                 !view?.insuranceAmendmentItem && (
-                  <NothingYet phone={str(props.travelCentrePhone).trim()} />
+                  <NothingYet phone={(props.travelCentrePhone ?? '').trim()} />
                 )}
-              {!!str(createdTime).trim() && (
+              {!!createdTime?.trim() && (
                 <View style={styles.generated}>
                   <Text style={styles.generatedText}>This itinerary was generated at:</Text>
-                  <Text style={styles.generatedText}>{str(createdTime)}</Text>
+                  <Text style={styles.generatedText}>{createdTime}</Text>
                 </View>
               )}
             </>
@@ -398,11 +398,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  dayText: { color: colors.textOnDark, fontSize: 18 },
+  dayText: { color: colors.textOnDark, fontSize: sp(18) },
   notice: {
     backgroundColor: colors.bar,
     color: colors.textOnDark,
-    fontSize: 15,
+    fontSize: sp(15),
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -418,13 +418,13 @@ const styles = StyleSheet.create({
   },
   refreshPressed: { opacity: 0.7 },
   refreshIcon: { color: colors.textOnDark, fontSize: 20 },
-  refreshText: { color: colors.textOnDark, fontSize: 15, fontWeight: '600' },
-  noItems: { padding: 16, fontSize: 16, color: colors.text, textAlign: 'center' },
+  refreshText: { color: colors.textOnDark, fontSize: sp(15), fontWeight: '600' },
+  noItems: { padding: 16, fontSize: sp(16), color: colors.text, textAlign: 'center' },
   nothingYet: { paddingBottom: 16 },
-  phone: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  phone: { fontSize: sp(20), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   titleBox: { backgroundColor: colors.background, paddingHorizontal: 12, paddingVertical: 16 },
-  titleBoxText: { color: colors.text, fontSize: 16 },
+  titleBoxText: { color: colors.text, fontSize: sp(16) },
   generated: { backgroundColor: colors.backgroundGrey, paddingVertical: 16, alignItems: 'center' },
-  generatedText: { color: colors.textSubtle, fontSize: 14, textAlign: 'center' },
+  generatedText: { color: colors.textSubtle, fontSize: sp(14), textAlign: 'center' },
 });
