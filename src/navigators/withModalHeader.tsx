@@ -6,6 +6,7 @@ import { useDialog } from '@/components/partials/useDialog';
 import { useInertWhenBehind } from '@/components/partials/useInertWhenBehind';
 import { rec } from '@/helpers/read';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { ModalRoute, ModalRouteProps, ModalScreenProps } from './types';
 
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     color: colors.mutedOnBar,
-    fontSize: 16,
+    fontSize: sp(16),
   },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { color: colors.iconMuted, fontSize: 26 },

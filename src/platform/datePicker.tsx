@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { DatePickerModalProps } from './datePicker.types';
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   darkSheet: { backgroundColor: colors.darkSurface },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   button: { paddingHorizontal: 8, paddingVertical: 6 },
-  buttonText: { fontSize: 18 },
+  buttonText: { fontSize: sp(18) },
   lightText: { color: colors.text },
   darkText: { color: colors.textOnDark },
   confirm: { color: colors.primary, fontWeight: 'bold' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/partials/iconSets';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export interface VideoControlsProps {
   playing: boolean;
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.videoControls,
   },
   play: { width: 36, alignItems: 'center' },
-  time: { color: colors.textOnDark, fontSize: 12, minWidth: 40, textAlign: 'center' },
+  time: { color: colors.textOnDark, fontSize: sp(12), minWidth: 40, textAlign: 'center' },
   track: { flex: 1, height: 28, justifyContent: 'center', marginHorizontal: 6 },
   rail: { height: 4, borderRadius: 2, backgroundColor: colors.videoRail },
   played: { height: 4, borderRadius: 2, backgroundColor: colors.background },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { Icon } from './Icon';
 
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.8 },
-  title: { color: colors.textOnDark, fontSize: 18, textAlign: 'center' },
+  title: { color: colors.textOnDark, fontSize: sp(18), textAlign: 'center' },
   cached: { marginLeft: 6, color: colors.textOnDark },
 });

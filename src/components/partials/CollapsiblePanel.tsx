@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { Icon } from './Icon';
 
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  title: { flex: 1, fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: 16 },
+  title: { flex: 1, fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: sp(16) },
   icon: { color: colors.iconMuted, fontSize: 24 },
 });

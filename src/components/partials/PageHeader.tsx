@@ -7,6 +7,7 @@ import { list, rec } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { Icon } from './Icon';
 import { images } from './images';
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { color: colors.accent, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  titleText: { color: colors.accent, fontSize: sp(18), fontWeight: 'bold', textAlign: 'center' },
   logo: { width: 180, maxWidth: '100%', height: 40 },
   menu: { width: 50, alignItems: 'center' },
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -14,6 +14,7 @@ import {
 import { textInputStyles } from '@/components/partials/LabelledTextInput';
 import { useDialog } from '@/components/partials/useDialog';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export interface PickerItem {
   label: string;
@@ -141,7 +142,7 @@ export function PaymentPickerField({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontSize: 18, color: colors.textStrong },
+  value: { fontSize: sp(18), color: colors.textStrong },
   placeholder: { color: colors.mutedOnWhite },
   chevron: { fontSize: 16, color: colors.iconMuted },
   backdrop: {
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   choice: { paddingHorizontal: 16, paddingVertical: 12 },
-  choiceText: { fontSize: 18, color: colors.text },
+  choiceText: { fontSize: sp(18), color: colors.text },
 });

@@ -6,6 +6,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { at, isRecord, list, str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export interface AllBookingsListProps {
   bookingHistory: unknown;
@@ -113,8 +114,8 @@ export function AllBookingsList({
 
 const styles = StyleSheet.create({
   notice: { margin: 14, padding: 12, backgroundColor: colors.veil, borderRadius: 8 },
-  noticeText: { color: colors.text, fontSize: 14, lineHeight: 20 },
-  link: { color: colors.accentDark, fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
+  noticeText: { color: colors.text, fontSize: sp(14), lineHeight: sp(20) },
+  link: { color: colors.accentDark, fontSize: sp(14), lineHeight: sp(20), fontWeight: 'bold' },
   card: { backgroundColor: colors.background, borderRadius: 8, margin: 14, overflow: 'hidden' },
   lastCard: { marginBottom: 120 },
   cardHeader: {
@@ -126,8 +127,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   headerIcon: { color: colors.accentIcon, fontSize: 22, marginRight: 8 },
-  headerText: { color: colors.text, fontSize: 15 },
+  headerText: { color: colors.text, fontSize: sp(15) },
   cardBody: { paddingHorizontal: 12, paddingVertical: 10 },
-  line: { color: colors.text, fontSize: 14, marginVertical: 2 },
+  line: { color: colors.text, fontSize: sp(14), marginVertical: 2 },
   bold: { fontWeight: 'bold' },
 });

@@ -17,6 +17,7 @@ import {
   type PassengerType,
 } from '@/helpers/baggage';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { BaggageFlight } from '@/types/booking';
 
 interface ViewProps {
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 15, paddingBottom: 40 },
   header: { marginBottom: 10 },
-  text: { color: GREY, fontSize: 15, marginVertical: 4 },
+  text: { color: GREY, fontSize: sp(15), marginVertical: 4 },
   bold: { fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: 8 },
   flights: {
@@ -195,6 +196,6 @@ const styles = StyleSheet.create({
   allowance: { flexDirection: 'row', alignItems: 'center' },
   bag: { fontSize: 54, color: GREY, marginRight: 14 },
   values: { flex: 1 },
-  label: { color: GREY, fontSize: 14, fontWeight: 'bold' },
-  value: { color: GREY, fontSize: 15 },
+  label: { color: GREY, fontSize: sp(14), fontWeight: 'bold' },
+  value: { color: GREY, fontSize: sp(15) },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '@/navigators/types';
 import { CameraPreview, type CameraPreviewHandle, type CameraStatus } from '@/platform/camera';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 const PICTURE_QUALITY = 0.4;
 
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  cancelText: { color: colors.textStrong, fontSize: 16 },
+  cancelText: { color: colors.textStrong, fontSize: sp(16) },
 });

@@ -7,6 +7,7 @@ import { isCachedCheck, type DocumentKind, type DocumentParams } from '@/helpers
 import { reserveViewer } from '@/platform/fileFolders';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 /** What the opener gives the button it draws. */
 export interface DocumentButtonProps {
@@ -74,6 +75,6 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
 
 const styles = StyleSheet.create({
   offline: { paddingVertical: 12, alignItems: 'center' },
-  offlineText: { color: colors.textSubtle, fontSize: 15, textAlign: 'center' },
-  message: { color: colors.error, fontSize: 15, textAlign: 'center', paddingTop: 6 },
+  offlineText: { color: colors.textSubtle, fontSize: sp(15), textAlign: 'center' },
+  message: { color: colors.error, fontSize: sp(15), textAlign: 'center', paddingTop: 6 },
 });

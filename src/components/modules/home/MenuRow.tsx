@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconType } from '@/components/partials/Icon';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 interface Props {
   label: string;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.surfaceSoft },
   texts: { flex: 1 },
   gap: { position: 'absolute' },
-  label: { color: colors.mutedOnWhite, fontSize: 15 },
-  detail: { color: colors.mutedOnWhite, fontSize: 19, fontWeight: 'bold', marginTop: 4 },
+  label: { color: colors.mutedOnWhite, fontSize: sp(15) },
+  detail: { color: colors.mutedOnWhite, fontSize: sp(19), fontWeight: 'bold', marginTop: 4 },
   icon: { color: colors.iconMuted, fontSize: 36 },
 });

@@ -7,6 +7,7 @@ import { config } from '@/config';
 import type { ModalScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export function AirportParkingView({ phone }: { phone: string }) {
   return (
@@ -30,6 +31,6 @@ export function AirportParkingPage({ navigation }: ModalScreenProps<'AirportPark
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.background, margin: 16, padding: 20, alignItems: 'center' },
-  lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: 17 },
-  phone: { marginTop: 16, fontSize: 28, color: colors.text, textAlign: 'center' },
+  lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: sp(17) },
+  phone: { marginTop: 16, fontSize: sp(28), color: colors.text, textAlign: 'center' },
 });

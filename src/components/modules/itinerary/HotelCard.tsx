@@ -20,6 +20,7 @@ import { brToN, checkPhoneNumber } from '@/helpers/text';
 import { openLink } from '@/platform/openLink';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import {
   Box,
@@ -194,6 +195,6 @@ const styles = StyleSheet.create({
   },
   tab: { alignItems: 'center', minWidth: 70 },
   tabIcon: { fontSize: 30, color: colors.primary },
-  tabCaption: { fontSize: 14, color: colors.primary },
+  tabCaption: { fontSize: sp(14), color: colors.primary },
   greyed: { color: colors.disabled },
 });

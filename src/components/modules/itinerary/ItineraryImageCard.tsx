@@ -8,6 +8,7 @@ import { Icon } from '@/components/partials/Icon';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
 import { useAppDispatch } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { ItineraryCardProps } from './cardProps';
 import { departureImages, destinationImages } from './itineraryImages';
@@ -115,10 +116,10 @@ const styles = StyleSheet.create({
     marginTop: 75,
     color: colors.textOnDark,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: sp(18),
     textAlign: 'center',
   },
-  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
+  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: sp(19), textAlign: 'center' },
   icons: { position: 'absolute', bottom: 6, flexDirection: 'row', justifyContent: 'center' },
   iconButton: { width: 50, alignItems: 'center' },
   glyph: { color: colors.textOnDark, fontSize: 32 },

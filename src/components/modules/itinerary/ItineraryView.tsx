@@ -28,6 +28,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 
@@ -397,11 +398,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  dayText: { color: colors.textOnDark, fontSize: 18 },
+  dayText: { color: colors.textOnDark, fontSize: sp(18) },
   notice: {
     backgroundColor: colors.bar,
     color: colors.textOnDark,
-    fontSize: 15,
+    fontSize: sp(15),
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -417,13 +418,13 @@ const styles = StyleSheet.create({
   },
   refreshPressed: { opacity: 0.7 },
   refreshIcon: { color: colors.textOnDark, fontSize: 20 },
-  refreshText: { color: colors.textOnDark, fontSize: 15, fontWeight: '600' },
-  noItems: { padding: 16, fontSize: 16, color: colors.text, textAlign: 'center' },
+  refreshText: { color: colors.textOnDark, fontSize: sp(15), fontWeight: '600' },
+  noItems: { padding: 16, fontSize: sp(16), color: colors.text, textAlign: 'center' },
   nothingYet: { paddingBottom: 16 },
-  phone: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  phone: { fontSize: sp(20), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   titleBox: { backgroundColor: colors.background, paddingHorizontal: 12, paddingVertical: 16 },
-  titleBoxText: { color: colors.text, fontSize: 16 },
+  titleBoxText: { color: colors.text, fontSize: sp(16) },
   generated: { backgroundColor: colors.backgroundGrey, paddingVertical: 16, alignItems: 'center' },
-  generatedText: { color: colors.textSubtle, fontSize: 14, textAlign: 'center' },
+  generatedText: { color: colors.textSubtle, fontSize: sp(14), textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { Icon } from '@/components/partials/Icon';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { LiveFlight } from '@/types/liveFlight';
 
 const upper = (value: string | undefined) => (value ?? '').toUpperCase();
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { padding: 10 },
   noFlights: { backgroundColor: colors.background, padding: 16, marginTop: 10 },
-  noFlightsText: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  noFlightsText: { color: colors.text, fontSize: sp(16), textAlign: 'center' },
   card: {
     backgroundColor: colors.background,
     borderRadius: 10,
@@ -114,14 +115,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   route: { paddingVertical: 16 },
-  city: { fontSize: 16, color: colors.text, textAlign: 'center' },
-  airport: { fontSize: 14, color: colors.textSubtle, textAlign: 'center' },
-  time: { fontSize: 38, color: colors.text },
+  city: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
+  airport: { fontSize: sp(14), color: colors.textSubtle, textAlign: 'center' },
+  time: { fontSize: sp(38), color: colors.text },
   block: { paddingHorizontal: 12, paddingBottom: 12, alignItems: 'center' },
-  flightNo: { fontSize: 38, color: colors.text },
-  line: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  flightNo: { fontSize: sp(38), color: colors.text },
+  line: { fontSize: sp(15), color: colors.text, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  status: { fontSize: 18, fontWeight: 'bold' },
+  status: { fontSize: sp(18), fontWeight: 'bold' },
   passenger: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   check: { color: colors.primary, fontSize: 20, marginRight: 8 },
-  passengerName: { fontSize: 15, color: colors.text },
+  passengerName: { fontSize: sp(15), color: colors.text },
 });

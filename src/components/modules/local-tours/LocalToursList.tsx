@@ -7,6 +7,7 @@ import { mediaLink, sitePathLink } from '@/helpers/links';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { LocalTour } from '@/types/localTours';
 
 export type { LocalTour };
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
   },
-  name: { fontWeight: 'bold', fontSize: 17, color: colors.text, marginBottom: 6 },
-  highlights: { fontSize: 15, color: colors.textSubtle, marginBottom: 8 },
+  name: { fontWeight: 'bold', fontSize: sp(17), color: colors.text, marginBottom: 6 },
+  highlights: { fontSize: sp(15), color: colors.textSubtle, marginBottom: 8 },
 });

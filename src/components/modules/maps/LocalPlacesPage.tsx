@@ -9,6 +9,7 @@ import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { CategoryPanel, MapTypeSwitch, ZoomButtons } from './MapControls';
 import { getMyLocation } from './getMyLocation';
@@ -152,8 +153,14 @@ function LocationUnavailable({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   unavailable: { flex: 1, padding: 24, justifyContent: 'center', alignItems: 'stretch' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  body: { fontSize: 15, color: colors.text, textAlign: 'center', marginTop: 12, marginBottom: 20 },
+  heading: { fontSize: sp(18), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  body: {
+    fontSize: sp(15),
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 20,
+  },
   button: {
     backgroundColor: colors.bar,
     borderRadius: 6,
@@ -162,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  buttonText: { color: colors.textOnDark, fontSize: 15 },
+  buttonText: { color: colors.textOnDark, fontSize: sp(15) },
   secondary: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.bar },
   secondaryText: { color: colors.text },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/partials/Icon';
 import type { MapType } from '@/platform/mapView.types';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 const TYPES: { type: MapType; title: string }[] = [
   { type: 'standard', title: 'Map' },
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 4,
   },
-  typeTitle: { color: colors.textStrong, fontSize: 14 },
+  typeTitle: { color: colors.textStrong, fontSize: sp(14) },
   bold: { fontWeight: 'bold' },
   zoom: { position: 'absolute', right: 10 },
   zoomButton: {
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
   },
-  categoryTitle: { color: colors.text, fontSize: 13 },
+  categoryTitle: { color: colors.text, fontSize: sp(13) },
   notice: {
     position: 'absolute',
     top: 48,
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  noticeText: { color: colors.text, fontSize: 13 },
+  noticeText: { color: colors.text, fontSize: sp(13) },
   footer: {
     position: 'absolute',
     left: 0,
@@ -196,5 +197,5 @@ const styles = StyleSheet.create({
   },
   tab: { alignItems: 'center', flex: 1 },
   tabIcon: { color: colors.mutedOnBar, fontSize: 35 },
-  tabTitle: { color: colors.textOnDark, fontSize: 11, textAlign: 'center' },
+  tabTitle: { color: colors.textOnDark, fontSize: sp(11), textAlign: 'center' },
 });

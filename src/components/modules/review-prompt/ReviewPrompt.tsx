@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { storeReview } from '@/platform/storeReview';
 import type { ReviewRequest } from '@/platform/storeReview.types';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export function reviewRequest(): ReviewRequest {
   const site = config.siteRootUk.replace(/\/+$/, '');
@@ -113,11 +114,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.navy },
-  text: { marginTop: 4, fontSize: 14, color: colors.text },
+  title: { fontSize: sp(16), fontWeight: 'bold', color: colors.navy },
+  text: { marginTop: 4, fontSize: sp(14), color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4, marginLeft: 8 },
-  later: { fontSize: 14, color: colors.navy },
+  later: { fontSize: sp(14), color: colors.navy },
   rate: { backgroundColor: colors.navy },
-  rateText: { fontSize: 14, color: colors.textOnDark, fontWeight: 'bold' },
+  rateText: { fontSize: sp(14), color: colors.textOnDark, fontWeight: 'bold' },
 });

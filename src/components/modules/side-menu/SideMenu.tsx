@@ -20,6 +20,7 @@ import { urlOpener } from '@/platform/openUrl';
 import type { RootState } from '@/reducers';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { MENU_ENTRIES, type EntryCondition, type MenuEntry } from './menuEntries';
 
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
     fontSize: 30,
     fontWeight: 'bold',
   },
-  text: { flex: 1, color: colors.mutedOnGrey, fontSize: 15, paddingVertical: 6 },
+  text: { flex: 1, color: colors.mutedOnGrey, fontSize: sp(15), paddingVertical: 6 },
   logoutBox: { alignItems: 'center', marginTop: 24 },
   logout: {
     width: 190,

@@ -10,6 +10,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { siteCurrencyCodeOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
 
@@ -209,17 +210,17 @@ const styles = StyleSheet.create({
     borderColor: colors.borderDark,
     margin: 12,
   },
-  input: { flex: 1, height: 60, paddingHorizontal: 10, color: colors.textStrong, fontSize: 18 },
+  input: { flex: 1, height: 60, paddingHorizontal: 10, color: colors.textStrong, fontSize: sp(18) },
   convert: { backgroundColor: colors.convert, justifyContent: 'center', paddingHorizontal: 16 },
   disabled: { opacity: 0.5 },
   caption: {
     marginHorizontal: 12,
     marginTop: 6,
-    fontSize: 16,
+    fontSize: sp(16),
     fontWeight: 'bold',
     color: colors.text,
   },
-  convertText: { color: colors.textOnDark, fontSize: 18 },
-  outputText: { color: colors.textStrong, fontSize: 14 },
-  hint: { color: colors.error, fontSize: 15, marginHorizontal: 12, marginTop: -4 },
+  convertText: { color: colors.textOnDark, fontSize: sp(18) },
+  outputText: { color: colors.textStrong, fontSize: sp(14) },
+  hint: { color: colors.error, fontSize: sp(15), marginHorizontal: 12, marginTop: -4 },
 });

@@ -5,6 +5,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { useRadioGroup } from '@/components/partials/useRadioGroup';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 /** The dark bar at the top of every slide. */
 export function SlideTitle({ title }: { title: string }) {
@@ -99,7 +100,7 @@ export function OptionPicker({
             onPress={() => onValueChange(item.value)}
             style={[styles.option, { minHeight: rowHeight }, selected && styles.selected]}
           >
-            <Text style={[styles.optionText, { fontSize: textSize }, selected && styles.bold]}>
+            <Text style={[styles.optionText, { fontSize: sp(textSize) }, selected && styles.bold]}>
               {item.label}
             </Text>
           </Pressable>
@@ -111,7 +112,7 @@ export function OptionPicker({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.bar, paddingVertical: 10, paddingHorizontal: 12 },
-  barText: { color: colors.textOnDark, fontSize: 24, textAlign: 'center' },
+  barText: { color: colors.textOnDark, fontSize: sp(24), textAlign: 'center' },
   picker: {
     height: 150,
     marginHorizontal: 12,

@@ -6,6 +6,7 @@ import { localClock, scaleFont } from '@/helpers/localTools';
 import { num, rec, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { SlideTitle, useScreenHeight } from './SlideParts';
 
@@ -19,7 +20,7 @@ export function TimeZonesSlide() {
       </PageBackground>
     );
   }
-  const small = { fontSize: scaleFont(10, height) };
+  const small = { fontSize: sp(scaleFont(10, height)) };
   // Worked out at render: the clocks show the time the slide was drawn.
   const now = new Date();
   return (
@@ -31,7 +32,7 @@ export function TimeZonesSlide() {
         return (
           <View key={i} style={styles.box} testID="time-zone">
             <View style={styles.texts}>
-              <Text style={[styles.text, { fontSize: scaleFont(18, height) }]}>
+              <Text style={[styles.text, { fontSize: sp(scaleFont(18, height)) }]}>
                 {str(entry.city)}
               </Text>
               <Text style={[styles.text, small]}>
@@ -39,7 +40,7 @@ export function TimeZonesSlide() {
               </Text>
               <Text style={[styles.text, small]}>{str(entry.zoneId)}</Text>
             </View>
-            <Text style={[styles.text, styles.clock, { fontSize: scaleFont(38, height) }]}>
+            <Text style={[styles.text, styles.clock, { fontSize: sp(scaleFont(38, height)) }]}>
               {Number.isFinite(offset) ? localClock(offset, now) : ''}
             </Text>
           </View>

@@ -6,6 +6,7 @@ import { isWebLink } from '@/helpers/links';
 import { isRecord, num, rec, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { SlideTitle } from './SlideParts';
 
@@ -71,9 +72,9 @@ export function WeatherSlide() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.weather, marginHorizontal: 10, marginTop: 10, padding: 10 },
-  city: { color: colors.textOnDark, fontSize: 28 },
+  city: { color: colors.textOnDark, fontSize: sp(28) },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
-  line: { color: colors.textOnDark, fontSize: 14 },
+  line: { color: colors.textOnDark, fontSize: sp(14) },
   icon: { width: 105, height: 105 },
 });

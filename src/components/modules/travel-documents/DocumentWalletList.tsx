@@ -7,6 +7,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { shortTitle, type TravelDocument } from '@/helpers/travelDocuments';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 interface Props {
   documents: TravelDocument[] | null;
@@ -72,8 +73,8 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
 
 const styles = StyleSheet.create({
   heading: { backgroundColor: colors.sectionBar, paddingVertical: 10, paddingHorizontal: 12 },
-  headingText: { color: colors.textOnDark, fontSize: 18, fontWeight: 'bold' },
-  intro: { color: colors.mutedOnWhite, fontSize: 16, margin: 12 },
+  headingText: { color: colors.textOnDark, fontSize: sp(18), fontWeight: 'bold' },
+  intro: { color: colors.mutedOnWhite, fontSize: sp(16), margin: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,8 +85,8 @@ const styles = StyleSheet.create({
     minHeight: 60,
   },
   entry: { flex: 1 },
-  title: { color: colors.text, fontSize: 17 },
-  time: { color: colors.mutedOnWhite, fontSize: 14, marginTop: 2 },
+  title: { color: colors.text, fontSize: sp(17) },
+  time: { color: colors.mutedOnWhite, fontSize: sp(14), marginTop: 2 },
   edit: {
     width: 36,
     height: 36,

@@ -12,6 +12,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import { brand, colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
@@ -113,11 +114,11 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  text: { color: colors.mutedOnWhite, fontSize: 17, marginBottom: 10 },
+  text: { color: colors.mutedOnWhite, fontSize: sp(17), marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   phone: { color: colors.accentText },
   chatRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   chatBox: { width: 51, height: 51, alignItems: 'center', justifyContent: 'center' },
   chatPicture: { fontSize: 46, color: brand.whatsApp },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: colors.mutedOnWhite },
+  submitted: { marginTop: 40, textAlign: 'center', fontSize: sp(19), color: colors.mutedOnWhite },
 });

@@ -20,6 +20,7 @@ import { appVersion, config } from '@/config';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 const HEADER_HEIGHT = 70;
 const FOOTER_HEIGHT = 41;
@@ -140,12 +141,15 @@ const styles = StyleSheet.create({
   footer: {
     minHeight: FOOTER_HEIGHT,
     flexDirection: 'row',
+    // With large text the links take a line each rather than lie over one another.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
     paddingHorizontal: 12,
     backgroundColor: colors.barTranslucent,
   },
-  footerText: { color: colors.textOnDark, fontSize: 13 },
+  footerText: { color: colors.textOnDark, fontSize: sp(13) },
   version: { fontWeight: 'bold' },
   visit: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
