@@ -11,8 +11,6 @@ import { LocalToolsApi } from './localTools';
 import { PlacesApi } from './places';
 import { TranslateApi } from './translate';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const HOTEL = { latitude: 1.2949, longitude: 103.8545 };
 const flight = (cityfrom: string, cityto: string) => ({ jsontype: 'flight', cityfrom, cityto });
 const ITINERARY = [{ title: 'Day 1', data: [flight('LONDON (HEATHROW)', 'SINGAPORE (CHANGI)')] }];

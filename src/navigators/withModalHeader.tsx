@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/partials/Icon';
+import { AppButton } from '@/components/partials/AppButton';
 import { useDialog } from '@/components/partials/useDialog';
 import { useInertWhenBehind } from '@/components/partials/useInertWhenBehind';
 import { colors } from '@/theme/colors';
@@ -37,15 +37,15 @@ export function withModalHeader<R extends ModalRoute>(
           </Text>
           <View style={styles.side}>
             {!noClose && (
-              <Pressable
+              <AppButton
+                variant="icon"
                 onPress={() => navigation.goBack()}
-                accessibilityRole="button"
                 accessibilityLabel="Close"
                 hitSlop={{ top: 6, bottom: 6, left: 6, right: 6 }}
                 style={styles.close}
-              >
-                <Icon name="close" iconStyle={styles.icon} />
-              </Pressable>
+                icon={{ name: 'close' }}
+                iconStyle={styles.icon}
+              />
             )}
           </View>
         </View>

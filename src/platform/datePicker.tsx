@@ -1,7 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 
@@ -38,16 +39,12 @@ function IosSheet({ value, dark, onConfirm, onCancel }: DatePickerModalProps) {
       <View style={styles.backdrop}>
         <View style={[styles.sheet, dark ? styles.darkSheet : styles.lightSheet]}>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <AppButton variant="plain" onPress={onCancel} style={styles.button}>
               <Text style={[styles.buttonText, text]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(picked)}
-              style={styles.button}
-            >
+            </AppButton>
+            <AppButton variant="plain" onPress={() => onConfirm(picked)} style={styles.button}>
               <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
-            </Pressable>
+            </AppButton>
           </View>
           <DateTimePicker
             value={picked}

@@ -15,8 +15,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { config } from '@/config';
 import { spreadMarkers } from '@/helpers/markerSpread';
 import { brand, colors } from '@/theme/colors';
@@ -230,8 +231,8 @@ export function MapLibreView({
                 }}
               >
                 <MarkerBody marker={marker} open={open} />
-                <Pressable
-                  accessibilityRole="button"
+                <AppButton
+                  variant="plain"
                   accessibilityLabel={`Marker ${marker.title}`}
                   onPress={() => setOpenCallout(open ? null : marker.key)}
                   style={StyleSheet.absoluteFill}

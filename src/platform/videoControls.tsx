@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { MaterialIcons } from '@/components/partials/iconSets';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
@@ -41,8 +42,8 @@ export function VideoControls({
 
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         onPress={onTogglePlay}
         hitSlop={8}
@@ -53,7 +54,7 @@ export function VideoControls({
           size={28}
           color={colors.textOnDark}
         />
-      </Pressable>
+      </AppButton>
       <Text style={styles.time}>{formatVideoTime(position)}</Text>
       <Pressable
         accessibilityRole="adjustable"

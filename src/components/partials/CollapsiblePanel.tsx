@@ -1,6 +1,5 @@
 import React, { Component, createRef, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 
+import { AppButton } from './AppButton';
 import { Icon } from './Icon';
 
 const TITLE_LIMIT = 33;
@@ -74,24 +74,24 @@ export class CollapsiblePanel extends Component<Props, State> {
             // control must contain its visible text, and a cut word does not.
             <>
               <View style={styles.row}>{face}</View>
-              <Pressable
+              <AppButton
+                variant="plain"
                 onPress={this.onPress}
                 style={StyleSheet.absoluteFill}
-                accessibilityRole="button"
                 accessibilityLabel={title}
                 aria-expanded={opened}
               />
             </>
           ) : (
-            <Pressable
+            <AppButton
+              variant="plain"
               onPress={this.onPress}
               style={styles.row}
-              accessibilityRole="button"
               accessibilityLabel={title}
               aria-expanded={opened}
             >
               {face}
-            </Pressable>
+            </AppButton>
           )}
         </View>
         {opened && children}

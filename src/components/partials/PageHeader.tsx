@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { RootState } from '@/reducers';
@@ -8,6 +8,7 @@ import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 
+import { AppButton } from './AppButton';
 import { Icon } from './Icon';
 import { images } from './images';
 
@@ -41,22 +42,22 @@ export function PageHeader() {
     <View style={styles.bar}>
       <View style={styles.back}>
         {!isHome && (
-          <Pressable
+          <AppButton
+            variant="icon"
             onPress={goBack}
-            accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={HIT_SLOP}
             style={styles.touch}
-          >
-            <Icon name="arrow-back" iconStyle={styles.icon} />
-          </Pressable>
+            icon={{ name: 'arrow-back' }}
+            iconStyle={styles.icon}
+          />
         )}
       </View>
       <View style={styles.notifications}>
         {isHome && (
-          <Pressable
+          <AppButton
+            variant="plain"
             onPress={() => navigation.navigate('NotificationsInfo')}
-            accessibilityRole="button"
             accessibilityLabel={
               operationalEmailsUnread ? 'Notifications, unread messages' : 'Notifications'
             }
@@ -65,7 +66,7 @@ export function PageHeader() {
           >
             {operationalEmailsUnread === true && <Text style={styles.unread}>*</Text>}
             {operationalEmails && <Icon name="notifications" iconStyle={styles.icon} />}
-          </Pressable>
+          </AppButton>
         )}
       </View>
       <View style={styles.title}>
@@ -87,15 +88,15 @@ export function PageHeader() {
         )}
       </View>
       <View style={styles.menu}>
-        <Pressable
+        <AppButton
+          variant="icon"
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          accessibilityRole="button"
           accessibilityLabel="Menu"
           hitSlop={HIT_SLOP}
           style={styles.touch}
-        >
-          <Icon name="menu" iconStyle={styles.icon} />
-        </Pressable>
+          icon={{ name: 'menu' }}
+          iconStyle={styles.icon}
+        />
       </View>
     </View>
   );

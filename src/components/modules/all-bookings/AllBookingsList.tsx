@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
@@ -98,8 +99,8 @@ export function AllBookingsList({
                 {feedback !== null && <Line label="Feedback:" value={feedback} />}
               </View>
               {/* The whole card takes the press; its text is read on its own, before it. */}
-              <Pressable
-                accessibilityRole="button"
+              <AppButton
+                variant="plain"
                 accessibilityLabel={`Booking ${number}`}
                 style={StyleSheet.absoluteFill}
                 onPress={() => loginBooking(number)}

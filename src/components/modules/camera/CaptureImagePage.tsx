@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import type { AppNavigation } from '@/navigators/types';
 import { CameraPreview, type CameraPreviewHandle, type CameraStatus } from '@/platform/camera';
 import { colors } from '@/theme/colors';
@@ -93,23 +94,23 @@ export function CaptureImagePage() {
       {status === 'READY' && (
         <View style={styles.buttons}>
           <View style={styles.side} />
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            variant="plain"
             accessibilityLabel="Take picture"
             onPress={() => void takePicture()}
             style={styles.shutter}
           >
             <View style={styles.shutterInner} />
-          </Pressable>
+          </AppButton>
           <View style={styles.side}>
-            <Pressable
-              accessibilityRole="button"
+            <AppButton
+              variant="plain"
               accessibilityLabel="cancel"
               onPress={cancel}
               style={styles.cancel}
             >
               <Text style={styles.cancelText}> cancel </Text>
-            </Pressable>
+            </AppButton>
           </View>
         </View>
       )}

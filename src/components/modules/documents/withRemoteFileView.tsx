@@ -1,7 +1,8 @@
 import React, { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { viewFileAction, type ViewFileOutcome } from '@/actions/cachedFiles';
+import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { isCachedCheck, type DocumentKind, type DocumentParams } from '@/helpers/fileCache';
 import { reserveViewer } from '@/platform/fileFolders';
@@ -49,8 +50,8 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
     }
     return (
       <View>
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          variant="plain"
           onPress={() => {
             setMessage(null);
             // Reserved now: in the browser only the press itself may open a tab.
@@ -61,7 +62,7 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
           }}
         >
           <Button isCached={isCached} customisedItem={params.customisedItem} />
-        </Pressable>
+        </AppButton>
         {message && (
           <Text accessibilityRole="alert" style={styles.message}>
             {message}

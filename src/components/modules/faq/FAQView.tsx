@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
@@ -91,15 +91,15 @@ function LevelHeader({
       <Text ref={heading} style={styles.headerText} role="heading" aria-level={2}>
         {category ?? ''}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         // The page header has its own "Back", which leaves the page.
         accessibilityLabel="Back to the categories"
         onPress={onBack}
         style={styles.back}
       >
         <Text style={styles.backText}>Back</Text>
-      </Pressable>
+      </AppButton>
     </View>
   );
 }
@@ -114,14 +114,14 @@ function ChoiceButton({
   onPress(): void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppButton
+      variant="plain"
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.choice, { backgroundColor: colour }]}
     >
       <Text style={styles.choiceText}>{title}</Text>
-    </Pressable>
+    </AppButton>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { Icon, type IconType } from '@/components/partials/Icon';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
@@ -15,8 +16,8 @@ interface Props {
 
 export function MenuRow({ label, detail, icon, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppButton
+      variant="plain"
       accessibilityLabel={detail ? `${label} ${detail}` : label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -28,7 +29,7 @@ export function MenuRow({ label, detail, icon, onPress }: Props) {
         {!!detail && <Text style={styles.detail}>{detail}</Text>}
       </View>
       {icon && <Icon type={icon.type} name={icon.name} iconStyle={styles.icon} />}
-    </Pressable>
+    </AppButton>
   );
 }
 

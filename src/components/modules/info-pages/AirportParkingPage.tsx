@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppLink } from '@/components/partials/AppLink';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
@@ -16,9 +17,9 @@ export function AirportParkingView({ phone }: { phone: string }) {
         <Text style={styles.lead}>
           For assistance in booking airport parking and hotels please call our specialists on:
         </Text>
-        <Pressable accessibilityRole="link" onPress={() => void openLink(`tel:${phone}`)}>
+        <AppLink onPress={() => void openLink(`tel:${phone}`)}>
           <Text style={styles.phone}>{phone}</Text>
-        </Pressable>
+        </AppLink>
       </View>
     </PageBackground>
   );

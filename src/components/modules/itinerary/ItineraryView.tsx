@@ -12,7 +12,6 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { Icon } from '@/components/partials/Icon';
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
@@ -160,8 +160,8 @@ export const refreshGesture = { needsButton: () => Platform.OS === 'web' };
 function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
   return (
     <View style={styles.refreshBar}>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         accessibilityLabel={refreshing ? 'Refreshing itinerary' : 'Refresh itinerary'}
         accessibilityState={{ disabled: refreshing, busy: refreshing }}
         disabled={refreshing}
@@ -174,7 +174,7 @@ function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: 
           <Icon name="refresh" iconStyle={styles.refreshIcon} />
         )}
         <Text style={styles.refreshText}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
-      </Pressable>
+      </AppButton>
     </View>
   );
 }

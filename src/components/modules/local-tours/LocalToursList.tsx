@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppLink } from '@/components/partials/AppLink';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { mediaLink, sitePathLink } from '@/helpers/links';
@@ -26,13 +27,7 @@ function LocalTourBlock({ tour }: { tour: LocalTour }) {
   return (
     <View style={styles.block} testID="local-tour">
       {/* A tour without a usable link is shown, but not as a link that does nothing. */}
-      {link ? (
-        <Pressable accessibilityRole="link" onPress={() => void openLink(link)}>
-          {text}
-        </Pressable>
-      ) : (
-        text
-      )}
+      {link ? <AppLink onPress={() => void openLink(link)}>{text}</AppLink> : text}
       {!!video && <VideoLink thumb={thumb ?? ''} videoUrl={video} />}
     </View>
   );

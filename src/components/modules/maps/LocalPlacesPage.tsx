@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { hotelAreaOf } from '@/helpers/hotelArea';
@@ -126,17 +127,17 @@ function LocationUnavailable({
         To see the places around you, allow Roamdeck to use your location in your browser or phone
         settings, then try again.
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         accessibilityLabel="Try again"
         onPress={onTryAgain}
         style={styles.button}
       >
         <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
+      </AppButton>
       {onShowHotel && (
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          variant="plain"
           accessibilityLabel={`Show the area around ${hotelName || 'your hotel'}`}
           onPress={onShowHotel}
           style={[styles.button, styles.secondary]}
@@ -144,7 +145,7 @@ function LocationUnavailable({
           <Text style={[styles.buttonText, styles.secondaryText]}>
             {`Show the area around ${hotelName || 'your hotel'}`}
           </Text>
-        </Pressable>
+        </AppButton>
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import type { MapType } from '@/platform/mapView.types';
 import { colors } from '@/theme/colors';
@@ -21,9 +22,9 @@ export function MapTypeSwitch({
   return (
     <View style={styles.types}>
       {TYPES.map(({ type, title }) => (
-        <Pressable
+        <AppButton
+          variant="plain"
           key={type}
-          accessibilityRole="button"
           accessibilityLabel={title}
           accessibilityState={{ selected: mapType === type }}
           aria-pressed={mapType === type}
@@ -31,7 +32,7 @@ export function MapTypeSwitch({
           style={styles.typeButton}
         >
           <Text style={[styles.typeTitle, mapType === type && styles.bold]}>{title}</Text>
-        </Pressable>
+        </AppButton>
       ))}
     </View>
   );
@@ -48,22 +49,22 @@ export function ZoomButtons({
 }) {
   return (
     <View style={[styles.zoom, { bottom: noFooter ? 108 : 153 }]}>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="icon"
         accessibilityLabel="Zoom in"
         onPress={onPressZoomIn}
         style={styles.zoomButton}
-      >
-        <Icon name="add" iconStyle={styles.zoomIcon} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+        icon={{ name: 'add' }}
+        iconStyle={styles.zoomIcon}
+      />
+      <AppButton
+        variant="icon"
         accessibilityLabel="Zoom out"
         onPress={onPressZoomOut}
         style={styles.zoomButton}
-      >
-        <Icon name="remove" iconStyle={styles.zoomIcon} />
-      </Pressable>
+        icon={{ name: 'remove' }}
+        iconStyle={styles.zoomIcon}
+      />
     </View>
   );
 }
@@ -88,9 +89,9 @@ export function CategoryPanel({
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((title) => (
-            <Pressable
+            <AppButton
+              variant="plain"
               key={title}
-              accessibilityRole="button"
               accessibilityLabel={title}
               accessibilityState={{ selected: chosen === title.toLowerCase() }}
               aria-pressed={chosen === title.toLowerCase()}
@@ -98,7 +99,7 @@ export function CategoryPanel({
               style={styles.category}
             >
               <Text style={styles.categoryTitle}>{title}</Text>
-            </Pressable>
+            </AppButton>
           ))}
         </View>
       ))}
@@ -125,16 +126,16 @@ export function MapFooter({ tabs }: { tabs: FooterTab[] }) {
   return (
     <View style={styles.footer}>
       {tabs.map((tab) => (
-        <Pressable
+        <AppButton
+          variant="plain"
           key={tab.title}
-          accessibilityRole="button"
           accessibilityLabel={tab.title}
           onPress={tab.onPress}
           style={styles.tab}
         >
           <Icon name={tab.icon} iconStyle={styles.tabIcon} />
           <Text style={styles.tabTitle}>{tab.title}</Text>
-        </Pressable>
+        </AppButton>
       ))}
     </View>
   );

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { updateReviewCheck } from '@/actions/reviewCheck';
+import { AppButton } from '@/components/partials/AppButton';
 import { config } from '@/config';
 import { storeReview } from '@/platform/storeReview';
 import type { ReviewRequest } from '@/platform/storeReview.types';
@@ -77,15 +78,11 @@ export function ReviewPrompt({ now = Date.now }: Props) {
       <Text style={styles.title}>Enjoying Roamdeck?</Text>
       <Text style={styles.text}>A rating helps other travellers find the app.</Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => setOffered(false)}
-        >
+        <AppButton variant="plain" style={styles.button} onPress={() => setOffered(false)}>
           <Text style={styles.later}>Not now</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </AppButton>
+        <AppButton
+          variant="plain"
           style={[styles.button, styles.rate]}
           onPress={() => {
             setOffered(false);
@@ -93,7 +90,7 @@ export function ReviewPrompt({ now = Date.now }: Props) {
           }}
         >
           <Text style={styles.rateText}>Rate Roamdeck</Text>
-        </Pressable>
+        </AppButton>
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fetchExchangeRate } from '@/actions/currency';
+import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
@@ -154,8 +155,8 @@ export function CurrencyConverterSlide() {
           value={state.inputText}
           onChangeText={(inputText) => setState((current) => ({ ...current, inputText }))}
         />
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          variant="plain"
           accessibilityLabel="Convert"
           accessibilityState={{ disabled }}
           disabled={disabled}
@@ -163,7 +164,7 @@ export function CurrencyConverterSlide() {
           style={[styles.convert, disabled && styles.disabled]}
         >
           <Text style={styles.convertText}>Convert</Text>
-        </Pressable>
+        </AppButton>
       </View>
       {unreadable && (
         <Text style={styles.hint} accessibilityLiveRegion="polite">

@@ -1,8 +1,9 @@
 import React, { useContext, useMemo, type ReactNode } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
+import { RadioOption } from '@/components/partials/RadioOption';
 import { useRadioGroup } from '@/components/partials/useRadioGroup';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
@@ -91,19 +92,18 @@ export function OptionPicker({
       {items.map((item, i) => {
         const selected = item.value === selectedValue;
         return (
-          <Pressable
+          <RadioOption
             key={item.value}
             {...option(i)}
-            accessibilityRole="radio"
-            accessibilityLabel={item.label}
-            aria-checked={selected}
+            label={item.label}
+            checked={selected}
             onPress={() => onValueChange(item.value)}
             style={[styles.option, { minHeight: rowHeight }, selected && styles.selected]}
           >
             <Text style={[styles.optionText, { fontSize: sp(textSize) }, selected && styles.bold]}>
               {item.label}
             </Text>
-          </Pressable>
+          </RadioOption>
         );
       })}
     </ScrollView>

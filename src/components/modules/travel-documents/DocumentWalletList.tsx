@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
-import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { shortTitle, type TravelDocument } from '@/helpers/travelDocuments';
@@ -42,21 +41,21 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
                 <Text style={styles.title}>{`${shortTitle(document.title)} `}</Text>
                 <Text style={styles.time}>{document.time}</Text>
                 {/* The press lies over the row: its name is the whole title, the row shows it cut. */}
-                <Pressable
+                <AppButton
+                  variant="plain"
                   style={StyleSheet.absoluteFill}
-                  accessibilityRole="button"
                   accessibilityLabel={`View ${document.title}`}
                   onPress={() => onView(document)}
                 />
               </View>
-              <Pressable
+              <AppButton
+                variant="icon"
                 style={styles.edit}
-                accessibilityRole="button"
                 accessibilityLabel={`Edit ${document.title}`}
                 onPress={() => onEdit(document)}
-              >
-                <Icon name="edit" iconStyle={styles.editIcon} />
-              </Pressable>
+                icon={{ name: 'edit' }}
+                iconStyle={styles.editIcon}
+              />
             </View>
           ))
         )}

@@ -1,8 +1,9 @@
 import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AssistanceValues } from '@/actions/assistance';
+import { AppLink } from '@/components/partials/AppLink';
 import { Confirmation } from '@/components/partials/Confirmation';
 import { useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
@@ -54,14 +55,13 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
               <>
                 <View style={styles.chatRow}>
                   <Text style={styles.text}>{'By WhatsApp\u00a0'}</Text>
-                  <Pressable
-                    accessibilityRole="link"
+                  <AppLink
                     accessibilityLabel="WhatsApp"
                     onPress={() => open(chatUrl)}
                     style={styles.chatBox}
                   >
                     <Icon type="font-awesome" name="whatsapp" iconStyle={styles.chatPicture} />
-                  </Pressable>
+                  </AppLink>
                 </View>
                 <Text style={[styles.text, styles.bold]}>
                   The above link will open a chat window in your WhatsApp with your details pre

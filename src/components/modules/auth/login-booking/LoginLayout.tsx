@@ -1,15 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { AppLink } from '@/components/partials/AppLink';
 import type { ScreenInfo } from '@/components/partials/DimensionsContext';
 import { Icon } from '@/components/partials/Icon';
 import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
@@ -108,25 +100,23 @@ function LoginFooter() {
       <Text style={[styles.footerText, styles.version]}>{appVersion}</Text>
       <View style={styles.visit}>
         <Text style={styles.footerText}>Visit </Text>
-        <Pressable
-          accessibilityRole="link"
+        <AppLink
           accessibilityLabel={`Visit ${domain}`}
           hitSlop={LINK_SLOP}
           style={styles.linkTouch}
           onPress={() => void openLink(SiteLinks.Kestrova)}
         >
           <Text style={[styles.footerText, styles.link]}>{domain.toUpperCase()}</Text>
-        </Pressable>
+        </AppLink>
       </View>
-      <Pressable
-        accessibilityRole="link"
+      <AppLink
         accessibilityLabel="Roamdeck for desktop browsers"
         hitSlop={LINK_SLOP}
         style={styles.linkTouch}
         onPress={() => void openLink(`${config.siteRootUk}/roamdeck/roamdeck.html`)}
       >
         <Icon name="desktop-mac" iconStyle={styles.desktop} />
-      </Pressable>
+      </AppLink>
     </View>
   );
 }
