@@ -1,12 +1,14 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ReviewPrompt } from '@/components/modules/review-prompt/ReviewPrompt';
+import { firstPageShown } from '@/platform/afterLoad';
 
 import { AppContainer } from './AppContainer';
 
 /** Everything after a sign-in: its own chunk, which the sign-in page does not wait for. */
 export function SignedInApp() {
+  useEffect(firstPageShown, []);
   return (
     <View style={styles.droidSafeArea}>
       <StatusBar barStyle="light-content" backgroundColor="#333333" />

@@ -3,3 +3,9 @@ export type AfterLoadAndIdle = (work: () => void) => void;
 
 /** Resolves once what has been drawn so far is on the screen. */
 export type AfterNextPaint = () => Promise<void>;
+
+/** Idle work waits from now on for the app's first page, up to a limit. */
+export type HoldIdleWorkForFirstPage = () => void;
+
+/** The app's first page (sign-in or signed-in) is up. */
+export type FirstPageShown = () => void;

@@ -20,3 +20,48 @@ describe('afterNextPaint in the browser', () => {
     expect(done).toBe(true);
   });
 });
+
+describe('idle work while the first page is on its way', () => {
+  type AfterLoad = typeof import('./afterLoad.web');
+  const fresh = () => {
+    let loaded: AfterLoad | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<AfterLoad>('./afterLoad.web');
+    });
+    return loaded as AfterLoad;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the first page to have painted', async () => {
+    const afterLoad = fresh();
+    afterLoad.holdIdleWorkForFirstPage();
+    const work = jest.fn();
+    afterLoad.afterLoadAndIdle(work);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(work).not.toHaveBeenCalled();
+    afterLoad.firstPageShown();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on without a first page after a while', async () => {
+    const afterLoad = fresh();
+    afterLoad.holdIdleWorkForFirstPage();
+    const work = jest.fn();
+    afterLoad.afterLoadAndIdle(work);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(work).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not wait unless held', async () => {
+    const afterLoad = fresh();
+    const work = jest.fn();
+    afterLoad.afterLoadAndIdle(work);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});
