@@ -10,7 +10,7 @@ import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
 import type { SavedLogin, UserData } from '@/types/session';
 import { makeBooking } from '@fixtures/bookings';
 
-import { startLoaders } from './appStart';
+import { startLoaders } from './startLoaders';
 import {
   LOGIN_FAILED_MESSAGE,
   OFFLINE_LOGIN_MESSAGE,

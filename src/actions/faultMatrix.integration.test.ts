@@ -22,7 +22,8 @@ import { nodeFetch, setupSandbox } from '@/test-utils/sandbox';
 import { demoBookings, type DemoBooking } from '@fixtures/bookings';
 import { faqAreas, faqCategories } from '@fixtures/faq';
 
-import { appStartsSettled, startLoaders } from './appStart';
+import { appStartsSettled } from './appStart';
+import { startLoaders } from './startLoaders';
 import { requestSendAssistance } from './assistance';
 import { loginAction } from './auth';
 import { loadBaggageAction } from './baggage';
