@@ -18,6 +18,7 @@ import type { AppDispatch, AppGetState, AppThunk, RootState } from '@/reducers/s
 import type { BookingRecord } from '@/types/booking';
 import type { MarketSystem } from '@/types/session';
 
+import { loadFlightsAction } from './flights';
 import { withLoader } from './loader';
 import { BOOKING_DATA_KEY, logoutTokenUser, logoutUser } from './session';
 
@@ -178,8 +179,6 @@ export const refreshItineraryAction =
   (): AppThunk<Promise<string | null>> => async (dispatch, getState) => {
     await dispatch(loadBookingAction(true));
     if (!getState().booking.booking) return null;
-    // Live flights read XML and dates, which the first page does without.
-    const { loadFlightsAction } = await import('./flights');
     const flights = await dispatch(loadFlightsAction());
     return flights === 'failed' && getState().flights.live === null ? LIVE_FLIGHTS_FAILED : null;
   };

@@ -7,10 +7,7 @@ import { useAppSelector } from '@/reducers/hooks';
 
 import { lazy, preloadableScreen } from './lazyScreen';
 
-const signedIn = preloadableScreen<object>(
-  lazy(() => import('./SignedInApp'), 'SignedInApp'),
-  'root',
-);
+const signedIn = preloadableScreen<object>(lazy(() => import('./SignedInApp'), 'SignedInApp'));
 
 /** Nothing until start-up has decided; then the booking sign-in or the app. */
 export function RootNavigator() {
