@@ -1,6 +1,6 @@
 /**
  * The browser build as `npm start` and the end-to-end suite use it: the map library's files,
- * the export, its first frame drawn from the HTML, the early fetch of the signed-in app, then
+ * the export, its first frame drawn from the HTML, how the split chunks load, then
  * the service worker written into it.
  *
  *   npx tsx scripts/exportWeb.ts dist [more expo export options]
@@ -11,7 +11,7 @@ import { promisify } from 'node:util';
 
 import { writeFirstFrame } from './firstFrame';
 import { buildServiceWorker } from './serviceWorker';
-import { writeSignedInPreload } from './signedInPreload';
+import { writeChunkLoading } from './chunkLoading';
 
 const run = promisify(execFile);
 
@@ -32,7 +32,7 @@ export async function exportWeb(outDir: string, extra: string[] = []) {
     { cwd: ROOT, env: { ...process.env, ...EXPORT_ENV }, maxBuffer: 64 * 1024 * 1024 },
   );
   writeFirstFrame(resolve(ROOT, outDir));
-  writeSignedInPreload(resolve(ROOT, outDir));
+  writeChunkLoading(resolve(ROOT, outDir));
   const worker = await buildServiceWorker(resolve(ROOT, outDir));
   return { log: exported.stdout + exported.stderr, ...worker };
 }
