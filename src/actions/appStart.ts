@@ -1,6 +1,6 @@
 import { errorReporting } from '@/helpers/errorReporting';
 import { lazyChunk } from '@/helpers/lazyChunk';
-import { afterNextPaint } from '@/platform/afterLoad';
+import { afterFirstPage, afterNextPaint } from '@/platform/afterLoad';
 import { loaderHide } from '@/reducers/loader';
 import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
 
@@ -98,8 +98,9 @@ async function runChain(dispatch: AppDispatch, getState: AppGetState): Promise<v
   const company = start(dispatch, getState, companyDataStep);
   dispatch(loaderHide);
   await nextTurn();
-  // The loaders' answers draw the page again: the first frame of it goes out first.
-  await afterNextPaint();
+  // The loaders' answers draw the page again: the first frame of it goes out first (at start,
+  // the app's first page, whose chunk may still be on its way).
+  await Promise.all([afterNextPaint(), afterFirstPage()]);
   const state = getState();
   if (!state.booking.booking) {
     await company;

@@ -1,4 +1,5 @@
 import type {
+  AfterFirstPage,
   AfterLoadAndIdle,
   AfterNextPaint,
   FirstPageShown,
@@ -19,3 +20,5 @@ export const afterNextPaint: AfterNextPaint = () =>
 export const holdIdleWorkForFirstPage: HoldIdleWorkForFirstPage = () => undefined;
 
 export const firstPageShown: FirstPageShown = () => undefined;
+
+export const afterFirstPage: AfterFirstPage = () => Promise.resolve();

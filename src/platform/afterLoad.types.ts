@@ -9,3 +9,6 @@ export type HoldIdleWorkForFirstPage = () => void;
 
 /** The app's first page (sign-in or signed-in) is up. */
 export type FirstPageShown = () => void;
+
+/** Resolves once the app's first page has painted (at once when nothing holds for it). */
+export type AfterFirstPage = () => Promise<void>;

@@ -65,3 +65,29 @@ describe('idle work while the first page is on its way', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('afterFirstPage in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['resolves at once when nothing holds for the first page', false, 0],
+    ['waits for the first page to have painted', true, 1],
+  ])('%s', async (_, hold, framesBefore) => {
+    let afterLoad: typeof import('./afterLoad.web') | undefined;
+    jest.isolateModules(() => {
+      afterLoad = jest.requireActual<typeof import('./afterLoad.web')>('./afterLoad.web');
+    });
+    if (!afterLoad) throw new Error('not loaded');
+    if (hold) afterLoad.holdIdleWorkForFirstPage();
+    let done = false;
+    void afterLoad.afterFirstPage().then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(done).toBe(framesBefore === 0);
+    afterLoad.firstPageShown();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(done).toBe(true);
+  });
+});

@@ -3,6 +3,7 @@
  * a moment to spare, so it never competes with the start for the network or the main thread.
  */
 import type {
+  AfterFirstPage,
   AfterLoadAndIdle,
   AfterNextPaint,
   FirstPageShown,
@@ -47,19 +48,21 @@ export const afterNextPaint: AfterNextPaint = () =>
   });
 
 let pageShown: (() => void) | undefined;
+let firstPage: Promise<void> = Promise.resolve();
 
 /**
  * The browser can be idle while the first page is still on its way (its chunk in flight, the
  * kept sign-in being read): idle work waits until it has painted.
  */
 export const holdIdleWorkForFirstPage: HoldIdleWorkForFirstPage = () => {
-  holdIdleWorkUntil(
-    new Promise<void>((resolve) => {
-      pageShown = resolve;
-      setTimeout(resolve, FIRST_PAGE_WAIT_MS);
-    }),
-  );
+  firstPage = new Promise<void>((resolve) => {
+    pageShown = resolve;
+    setTimeout(resolve, FIRST_PAGE_WAIT_MS);
+  });
+  holdIdleWorkUntil(firstPage);
 };
+
+export const afterFirstPage: AfterFirstPage = () => firstPage;
 
 export const firstPageShown: FirstPageShown = () => {
   void afterNextPaint().then(() => pageShown?.());
