@@ -4,6 +4,8 @@ const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noColourLiterals = require('./lint/noColourLiterals');
+
 // Barrel files that would bring every function or icon set into the bundle.
 const barrels = [
   { name: 'date-fns', message: "Import each function on its own: 'date-fns/format'." },
@@ -100,9 +102,14 @@ const noPlatformRequire = [
   },
 ];
 
+// Where colours may be written out: the theme, and the brand marks that keep exact colours
+// (the app icon's navy, also read by the icon script before any app code loads).
+const COLOUR_HOMES = ['/src/theme/', '/app\\.config\\.ts$'];
+
 /** A lint disable says why, after "--" on the same line. */
 const localPlugin = {
   rules: {
+    'no-colour-literals': noColourLiterals,
     'disable-needs-reason': {
       meta: { type: 'suggestion', schema: [] },
       create(context) {
@@ -224,6 +231,10 @@ module.exports = [
         ...literalSettings,
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', '*.ts'],
+    rules: { 'local/no-colour-literals': ['error', { allow: COLOUR_HOMES }] },
   },
   {
     files: ['src/components/**'],

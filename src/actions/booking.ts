@@ -1,8 +1,7 @@
 import { BookingApi, type BookingHistoryRequest } from '@/api/booking';
+import { decodeBookingRecord } from '@/api/bookingDecoder';
 import { ApiError } from '@/api/client';
 import { errorReporting } from '@/helpers/errorReporting';
-import { isWebLink } from '@/helpers/links';
-import { at, isRecord, list, listOf, rec, str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { SIGN_IN_DRAFT_KEPT, TOKEN_FAILURE } from '@/reducers/auth';
@@ -38,13 +37,7 @@ export function newBookingHash(): number {
   return Math.floor(99999 * Math.random()) + 1;
 }
 
-const sameNumber = (a: unknown, b: unknown) =>
-  str(a).trim().toLowerCase() === str(b).trim().toLowerCase();
-
-/** A record is a booking only with its booking_information. */
-function asBooking(value: unknown): BookingRecord | null {
-  return isRecord(value) && isRecord(value.booking_information) ? (value as BookingRecord) : null;
-}
+const sameNumber = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
  * The stored copy, when it is usable for the signed-in booking. Unreadable, corrupt or
@@ -60,9 +53,9 @@ async function readStoredBooking(state: RootState): Promise<BookingRecord | null
   } catch {
     return null;
   }
-  const booking = asBooking(parsed);
+  const booking = decodeBookingRecord(parsed);
   if (!booking) return null;
-  const storedNumber = at(booking, 'user_information', 'bookingNumber');
+  const storedNumber = booking.user_information?.bookingNumber;
   const signedIn = bookingNumberOf(state) || typedBookingNumberOf(state);
   if (storedNumber && signedIn && !sameNumber(storedNumber, signedIn)) return null;
   return booking;
@@ -131,14 +124,12 @@ export const loadBookingAction =
     try {
       const { authData, userData } = getState().auth;
       if (!authData || !userData) throw new Error('No booking is signed in');
-      const answer = await BookingApi().fetchBooking({
+      const body = await BookingApi().fetchBooking({
         bookingName: authData.username,
         bookingNumber: authData.number,
         system: userData.system,
       });
       if (replaced()) return undefined;
-      const body = asBooking(answer.data);
-      if (!body) throw new Error('The booking answer holds no booking');
       const record: BookingRecord = { ...body, hash: newBookingHash() };
       await storeBooking(record, getState);
       if (replaced()) return undefined;
@@ -196,8 +187,7 @@ export const resetBookingAction = (): AppThunk<Promise<void>> => async (dispatch
 
 export const officeOpen = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
-    const answer = await BookingApi().officeOpen();
-    const data = isRecord(answer.data) ? (answer.data as { officeOpen?: boolean }) : null;
+    const data = await BookingApi().officeOpen();
     dispatch({ type: OFFICE_OPEN, data } satisfies BookingAction);
   } catch (error) {
     errorReporting.exceptionWithState(error, 'office-opened.get', getState());
@@ -237,10 +227,7 @@ export const loadBookingsHistoryAction =
           staffbkg: false,
           system,
         };
-        const answer = await BookingApi({ token: `Bearer ${token}` }).fetchBookingHistory(params);
-        const data = at(answer.data, 'data');
-        if (!isRecord(data)) throw new Error('The booking history answer holds no history');
-        return data;
+        return BookingApi({ token: `Bearer ${token}` }).fetchBookingHistory(params);
       });
       dispatch({ type: BOOKING_HISTORY_RECEIVED, data: history });
       return true;
@@ -255,18 +242,17 @@ export const loadBookingsHistoryAction =
   };
 
 export const loadItineraryImages = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const city = listOf(at(getState().booking.booking, 'booking_information', 'citylink')).filter(
-    (code): code is string => typeof code === 'string' && code !== '',
-  );
+  const citylink = getState().booking.booking?.booking_information?.citylink ?? [];
+  const city = citylink.filter((code) => code !== '');
   if (city.length === 0) {
     dispatch({ type: ITINERARY_IMAGES_RECEIVED, data: null });
     return;
   }
   try {
-    const answer = await BookingApi().fetchItineraryImages({ city, width: ITINERARY_IMAGE_WIDTH });
-    const pictures = list(answer.data)
-      .map((entry) => str(rec(entry).href))
-      .filter(isWebLink);
+    const pictures = await BookingApi().fetchItineraryImages({
+      city,
+      width: ITINERARY_IMAGE_WIDTH,
+    });
     dispatch({ type: ITINERARY_IMAGES_RECEIVED, data: pictures.length ? pictures : null });
   } catch (error) {
     // Nothing dispatched: the pictures stay not fetched, so the itinerary asks again.

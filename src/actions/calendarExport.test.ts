@@ -3,6 +3,7 @@ import { fakeCalendar } from '@/platform/__fakes__/calendar';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import type { CalendarPermission } from '@/platform/calendar.types';
 import { createAppStore } from '@/reducers/store';
+import { colors } from '@/theme/colors';
 import type { ItineraryItem } from '@/types/booking';
 
 import {
@@ -54,7 +55,7 @@ describe('calendar export', () => {
     const { result, store, seen } = await exportDays();
     expect(result).toBe(true);
     expect(state.calendars).toEqual([
-      expect.objectContaining({ title: 'Kestrova', name: 'Schedule', color: '#ec9b50' }),
+      expect.objectContaining({ title: 'Kestrova', name: 'Schedule', color: colors.accentIcon }),
     ]);
     expect(savedTitles()).toEqual(['Flight from London to Singapore', 'Hotel : Raffles']);
     expect(fakeAlert.last()).toMatchObject({ title: 'Alert', message: EXPORTED });

@@ -10,6 +10,7 @@ import { alertClient } from '@/platform/alert';
 import { calendarClient } from '@/platform/calendar';
 import type { NewCalendar } from '@/platform/calendar.types';
 import type { AppThunk } from '@/reducers/store';
+import { colors } from '@/theme/colors';
 
 import { withLoader } from './loader';
 
@@ -22,7 +23,7 @@ export const EXPORTED = 'Itinerary events were successfully exported in to your 
 export const APP_CALENDAR: NewCalendar = {
   title: CALENDAR_TITLE,
   name: 'Schedule',
-  color: '#ec9b50',
+  color: colors.accentIcon,
   entityType: 'event',
   accessLevel: 'editor',
   ownerAccount: 'Kestrova',

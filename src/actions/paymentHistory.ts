@@ -5,7 +5,6 @@ import { at, isRecord, str } from '@/helpers/read';
 import {
   PAYMENT_HISTORY_RECEIVED,
   UPDATED_PAYMENT_HISTORY_RECEIVED,
-  type PaymentHistoryAction,
 } from '@/reducers/paymentHistory';
 import type { AppThunk, RootState } from '@/reducers/store';
 
@@ -42,7 +41,7 @@ const fetchHistory =
       const receipts = at(answer.data, 'receipts');
       // An answer without receipts has nothing to show: the store keeps what it had.
       if (!isRecord(receipts)) throw new Error('Payment history answer holds no receipts');
-      dispatch({ type, data: receipts } as PaymentHistoryAction);
+      dispatch({ type, data: receipts });
     } catch (error) {
       errorReporting.exceptionWithState(
         withoutAnswerBody(error),

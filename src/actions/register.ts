@@ -22,7 +22,9 @@ export function requestDone(body: unknown): boolean {
 }
 
 function emailRequest(
-  types: { result: typeof REGISTER_RESULT | typeof RESET_PASSWORD_RESULT; error: string },
+  types:
+    | { result: typeof REGISTER_RESULT; error: typeof REGISTER_ERROR }
+    | { result: typeof RESET_PASSWORD_RESULT; error: typeof RESET_PASSWORD_ERROR },
   failedMessage: string,
   tag: string,
 ) {
@@ -31,10 +33,10 @@ function emailRequest(
       try {
         const answer = await AuthApi().register({ username });
         if (requestDone(answer.data)) dispatch({ type: types.result, payload: true });
-        else dispatch({ type: types.error, payload: failedMessage } as never);
+        else dispatch({ type: types.error, payload: failedMessage });
       } catch (error) {
         errorReporting.exceptionWithState(error, tag, getState());
-        dispatch({ type: types.error, payload: failedMessage } as never);
+        dispatch({ type: types.error, payload: failedMessage });
       }
     };
 }

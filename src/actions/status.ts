@@ -5,11 +5,11 @@ import type { AppThunk } from '@/reducers/store';
 export const setConnectedStatus =
   (connected?: boolean | null, connectionType?: string | null): AppThunk<StatusAction> =>
   (dispatch) => {
-    const action = {
+    const action: StatusAction = {
       type: STATUS_CONNECTED_RECEIVED,
       connected: (connected === undefined ? false : connected) as boolean,
       connectionType: connectionType === undefined ? '' : connectionType,
-    } as StatusAction;
+    };
     dispatch(action);
     return action;
   };

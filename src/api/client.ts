@@ -36,6 +36,12 @@ export interface ApiClient {
 }
 
 /**
+ * 'status' (non-2xx answer), 'timeout' or 'network' (no answer at all), 'malformed' (an answer
+ * that does not hold what was asked for, told by the API object's decoder).
+ */
+export type ApiErrorKind = 'status' | 'timeout' | 'network' | 'malformed';
+
+/**
  * A failed request: carries where it went and how it ended, never the request body or
  * headers, so it can go into an error report as it is.
  */
@@ -44,8 +50,7 @@ export class ApiError extends Error {
     message: string,
     readonly url: string,
     readonly status: number | null,
-    /** 'status' (non-2xx answer), 'timeout' or 'network' (no answer at all). */
-    readonly kind: 'status' | 'timeout' | 'network',
+    readonly kind: ApiErrorKind,
     readonly data?: unknown,
   ) {
     super(message);

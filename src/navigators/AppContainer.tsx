@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { ModalStack } from './ModalStack';
 import { createLinking, forgetAddress, startsDeep } from './linking';
@@ -51,11 +52,16 @@ export function AppContainer() {
 function Opening() {
   return (
     <View style={styles.opening}>
-      <ActivityIndicator accessibilityLabel="Opening page" color="#858585" />
+      <ActivityIndicator accessibilityLabel="Opening page" color={colors.iconMuted} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  opening: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  opening: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
 });

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { colors } from '@/theme/colors';
 
 import { screenOf } from './lazyScreen';
 import { tabScreens } from './tabScreens';
@@ -55,9 +56,9 @@ export function BookingTabs(_props: PageScreenProps<'HomeLastBooking'>) {
       tabBar={NavigationTabBar}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#FCB134',
-        tabBarInactiveTintColor: '#9b9b9b',
-        tabBarStyle: { backgroundColor: '#333333', height: 50, borderTopWidth: 0 },
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.mutedOnBar,
+        tabBarStyle: { backgroundColor: colors.bar, height: 50, borderTopWidth: 0 },
       }}
     >
       {tabElements()}

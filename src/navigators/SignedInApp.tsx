@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ReviewPrompt } from '@/components/modules/review-prompt/ReviewPrompt';
 import { firstPageShown } from '@/platform/afterLoad';
+import { colors } from '@/theme/colors';
 
 import { AppContainer } from './AppContainer';
 
@@ -11,7 +12,7 @@ export function SignedInApp() {
   useEffect(firstPageShown, []);
   return (
     <View style={styles.droidSafeArea}>
-      <StatusBar barStyle="light-content" backgroundColor="#333333" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.bar} />
       <AppContainer />
       <ReviewPrompt />
     </View>
@@ -19,5 +20,5 @@ export function SignedInApp() {
 }
 
 const styles = StyleSheet.create({
-  droidSafeArea: { flex: 1, backgroundColor: '#333333' },
+  droidSafeArea: { flex: 1, backgroundColor: colors.bar },
 });

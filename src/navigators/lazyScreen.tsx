@@ -8,6 +8,7 @@ import React, {
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { colors } from '@/theme/colors';
 
 /** Where a screen's code comes from: in the first bundle, or loaded when first shown. */
 export type ScreenSource<C> = { screen: C } | { load: () => C | Promise<C> };
@@ -132,7 +133,7 @@ export function preloadableScreen<P extends object>(
 function Opening() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator accessibilityLabel="Opening page" color="#858585" />
+      <ActivityIndicator accessibilityLabel="Opening page" color={colors.iconMuted} />
     </View>
   );
 }
@@ -153,9 +154,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
   },
-  title: { color: '#333333', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { color: '#767676', fontSize: 15, textAlign: 'center', marginTop: 8 },
+  title: { color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.mutedOnWhite, fontSize: 15, textAlign: 'center', marginTop: 8 },
   retry: { marginTop: 24, width: 190 },
 });

@@ -5,6 +5,7 @@ import { Icon } from '@/components/partials/Icon';
 import { useDialog } from '@/components/partials/useDialog';
 import { useInertWhenBehind } from '@/components/partials/useInertWhenBehind';
 import { rec } from '@/helpers/read';
+import { colors } from '@/theme/colors';
 
 import type { ModalRoute, ModalRouteProps, ModalScreenProps } from './types';
 
@@ -57,16 +58,22 @@ export function withModalHeader<R extends ModalRoute>(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
   bar: {
     minHeight: 43,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#333333',
+    backgroundColor: colors.bar,
   },
   side: { width: 50, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: '#9b9b9b', fontSize: 16 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: colors.mutedOnBar,
+    fontSize: 16,
+  },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { color: '#858585', fontSize: 26 },
+  icon: { color: colors.iconMuted, fontSize: 26 },
 });

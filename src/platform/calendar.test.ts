@@ -1,6 +1,8 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { calendarClient } from './calendar';
 import type { NewCalendar } from './calendar.types';
 
@@ -14,7 +16,7 @@ jest.mock('expo-calendar/legacy', () => ({
 const NEW: NewCalendar = {
   title: 'Kestrova',
   name: 'Kestrova',
-  color: '#0b2a4a',
+  color: colors.navy,
   entityType: 'event',
   accessLevel: 'editor',
   ownerAccount: 'personal',
@@ -36,7 +38,7 @@ describe('calendar on the phone', () => {
 
   it('lists the event calendars by id and title', async () => {
     jest.mocked(Calendar.getCalendarsAsync).mockResolvedValue([
-      { id: '1', title: 'Home', color: '#fff' },
+      { id: '1', title: 'Home', color: colors.background },
       { id: '7', title: 'Kestrova', allowsModifications: true },
     ] as unknown as Calendar.Calendar[]);
     await expect(calendarClient.listCalendars()).resolves.toEqual([

@@ -8,6 +8,8 @@ import React, {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import type { CameraPreviewHandle, CameraPreviewProps } from './camera.types';
 import { getCapturesDir } from './fileFolders';
 import { files } from './files';
@@ -113,5 +115,5 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
 
 const styles = StyleSheet.create({
   preview: { alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#ffffff', fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  hint: { color: colors.textOnDark, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
 });

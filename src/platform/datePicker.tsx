@@ -2,6 +2,8 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import type { DatePickerModalProps } from './datePicker.types';
 
 /** The phone has a calendar picker; the browser build types dates instead. */
@@ -60,14 +62,14 @@ function IosSheet({ value, dark, onConfirm, onCancel }: DatePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: { paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  lightSheet: { backgroundColor: '#ffffff' },
-  darkSheet: { backgroundColor: '#1c1c1e' },
+  lightSheet: { backgroundColor: colors.background },
+  darkSheet: { backgroundColor: colors.darkSurface },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   button: { paddingHorizontal: 8, paddingVertical: 6 },
   buttonText: { fontSize: 18 },
-  lightText: { color: '#333333' },
-  darkText: { color: '#ffffff' },
-  confirm: { color: '#2c77cc', fontWeight: 'bold' },
+  lightText: { color: colors.text },
+  darkText: { color: colors.textOnDark },
+  confirm: { color: colors.primary, fontWeight: 'bold' },
 });

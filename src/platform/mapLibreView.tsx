@@ -19,6 +19,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { spreadMarkers } from '@/helpers/markerSpread';
+import { brand, colors } from '@/theme/colors';
 
 import type { MapMarkerSpec, MapViewProps, Region } from './mapView.types';
 
@@ -41,7 +42,7 @@ function prepareLibrary(lib: MapLibrary) {
   }
 }
 
-const ROUTE_COLOUR = '#4388d6';
+const ROUTE_COLOUR = brand.mapRoute;
 
 function boundsOf(region: Region): maplibregl.LngLatBoundsLike {
   return [
@@ -254,7 +255,7 @@ export function MapLibreView({
 }
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: '#efe9dc' },
+  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: brand.mapLand },
   target: { minWidth: 24, minHeight: 24, justifyContent: 'flex-end' },
   anchor: { alignItems: 'center' },
   pin: {
@@ -262,21 +263,21 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 3,
-    borderColor: '#ffffff',
-    backgroundColor: '#d8352a',
+    borderColor: colors.outlineOnDark,
+    backgroundColor: brand.mapMarker,
   },
-  place: { alignItems: 'center', backgroundColor: '#ffffff', padding: 2, borderRadius: 3 },
+  place: { alignItems: 'center', backgroundColor: colors.background, padding: 2, borderRadius: 3 },
   icon: { width: 23, height: 23 },
-  name: { fontSize: 10, color: '#000000' },
+  name: { fontSize: 10, color: colors.textStrong },
   callout: {
     position: 'absolute',
     bottom: '100%',
     marginBottom: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
     minWidth: 80,
   },
-  calloutText: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  calloutText: { fontSize: 13, color: colors.textStrong, textAlign: 'center' },
 });

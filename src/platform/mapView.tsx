@@ -2,6 +2,8 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import NativeMap, { MapMarker, Polyline } from 'react-native-maps';
 
+import { brand, colors } from '@/theme/colors';
+
 import type { MapViewProps } from './mapView.types';
 
 export function MapView({
@@ -47,14 +49,14 @@ export function MapView({
         </MapMarker>
       ))}
       {route && route.length > 1 && (
-        <Polyline coordinates={route} strokeWidth={3} strokeColor="#4388d6" />
+        <Polyline coordinates={route} strokeWidth={3} strokeColor={brand.mapRoute} />
       )}
     </NativeMap>
   );
 }
 
 const styles = StyleSheet.create({
-  place: { alignItems: 'center', backgroundColor: '#ffffff', padding: 2 },
+  place: { alignItems: 'center', backgroundColor: colors.background, padding: 2 },
   icon: { width: 23, height: 23 },
-  name: { fontSize: 10, color: '#000000' },
+  name: { fontSize: 10, color: colors.textStrong },
 });

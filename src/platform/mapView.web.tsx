@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lazyChunk } from '@/helpers/lazyChunk';
+import { colors } from '@/theme/colors';
 
 import type { MapLibreView } from './mapLibreView';
 import type { MapViewHandle, MapViewProps } from './mapView.types';
@@ -79,7 +80,11 @@ export function MapView({ ref, ...props }: MapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#e8eef2' },
-  text: { fontSize: 16, color: '#333333', textAlign: 'center', padding: 16 },
-  retry: { fontSize: 16, fontWeight: 'bold', color: '#0b2a4a', padding: 12 },
+  waiting: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundCool,
+  },
+  text: { fontSize: 16, color: colors.text, textAlign: 'center', padding: 16 },
+  retry: { fontSize: 16, fontWeight: 'bold', color: colors.navy, padding: 12 },
 });

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import type { VideoPlayerProps } from './video.types';
 import { VideoControls } from './videoControls';
 
@@ -78,5 +80,5 @@ const fill = {
   left: 0,
   width: '100%',
   height: '100%',
-  background: '#000',
+  background: colors.media,
 } as const;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/partials/iconSets';
+import { colors } from '@/theme/colors';
 
 export interface VideoControlsProps {
   playing: boolean;
@@ -46,7 +47,11 @@ export function VideoControls({
         hitSlop={8}
         style={styles.play}
       >
-        <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={28} color="#ffffff" />
+        <MaterialIcons
+          name={playing ? 'pause' : 'play-arrow'}
+          size={28}
+          color={colors.textOnDark}
+        />
       </Pressable>
       <Text style={styles.time}>{formatVideoTime(position)}</Text>
       <Pressable
@@ -89,11 +94,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.videoControls,
   },
   play: { width: 36, alignItems: 'center' },
-  time: { color: '#ffffff', fontSize: 12, minWidth: 40, textAlign: 'center' },
+  time: { color: colors.textOnDark, fontSize: 12, minWidth: 40, textAlign: 'center' },
   track: { flex: 1, height: 28, justifyContent: 'center', marginHorizontal: 6 },
-  rail: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
-  played: { height: 4, borderRadius: 2, backgroundColor: '#ffffff' },
+  rail: { height: 4, borderRadius: 2, backgroundColor: colors.videoRail },
+  played: { height: 4, borderRadius: 2, backgroundColor: colors.background },
 });

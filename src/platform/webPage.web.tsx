@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { brand, colors } from '@/theme/colors';
+
 import type { WebPageProps } from './webPage.types';
 
 // A payment page of a card issuer or bank refuses to be framed and needs its own cookies, so
@@ -24,12 +26,12 @@ export function WebPage({ url, width, height }: WebPageProps) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { fontSize: 16, color: '#333333', textAlign: 'center', marginVertical: 8 },
+  text: { fontSize: 16, color: colors.text, textAlign: 'center', marginVertical: 8 },
   link: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#ffffff',
-    backgroundColor: '#e4007c',
+    color: colors.textOnDark,
+    backgroundColor: brand.bankTransfer,
     borderRadius: 6,
     paddingHorizontal: 18,
     paddingVertical: 12,

@@ -4,9 +4,9 @@
  */
 import { setFaqCurrentAreaAction } from '@/actions/faq';
 
-import { AUTHENTICATION_ERROR } from './auth';
+import { AUTHENTICATION_ERROR, REGISTER_ERROR, RESET_PASSWORD_ERROR } from './auth';
 import { BOOKING_RECEIVED, type BookingAction } from './booking';
-import { LOADER_SHOW } from './loader';
+import { LOADER_SHOW, type LoaderAction } from './loader';
 import type { AppDispatch, AppThunk } from './store';
 
 export function dispatchesOnlyTheAppsActions(dispatch: AppDispatch): void {
@@ -23,6 +23,22 @@ export function dispatchesOnlyTheAppsActions(dispatch: AppDispatch): void {
   // @ts-expect-error a type no slice takes
   dispatch({ type: 'BOOKING_RECIEVED', data: null });
 }
+
+/** One request function for two forms: the action's type is one of two, chosen by the caller. */
+export function typesChosenByTheCallerAreChecked(
+  dispatch: AppDispatch,
+  type: typeof REGISTER_ERROR | typeof RESET_PASSWORD_ERROR,
+): void {
+  dispatch({ type, payload: 'Failed to register with given email' });
+  // @ts-expect-error a misspelt field
+  dispatch({ type, paylod: 'Failed to register with given email' });
+}
+
+export const frozenActionsAreChecked = Object.freeze<LoaderAction>({
+  type: LOADER_SHOW,
+  // @ts-expect-error a field the action does not have
+  text: 'Loading',
+});
 
 export const creatorsAreChecked = (): BookingAction =>
   // @ts-expect-error a creator's misspelt field

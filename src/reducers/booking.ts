@@ -1,11 +1,11 @@
-import type { BookingRecord } from '@/types/booking';
+import type { BookingHistory, BookingRecord, OfficeOpen } from '@/types/booking';
 
 export interface BookingState {
   booking: BookingRecord | null;
   itineraryImages: string[] | null;
   itineraryImagesFetched: boolean;
-  /** The answer's booking history record ({history: {email1, history}}), kept as sent. */
-  bookingHistory?: Record<string, unknown>;
+  /** The answer's booking history record ({history: {email1, history}}). */
+  bookingHistory?: BookingHistory;
   officeOpen?: boolean;
 }
 
@@ -22,9 +22,9 @@ export const OFFICE_OPEN = 'OFFICE_OPEN';
 
 export type BookingAction =
   | { type: typeof BOOKING_RECEIVED; data: BookingRecord | null }
-  | { type: typeof BOOKING_HISTORY_RECEIVED; data: Record<string, unknown> }
+  | { type: typeof BOOKING_HISTORY_RECEIVED; data: BookingHistory }
   | { type: typeof ITINERARY_IMAGES_RECEIVED; data: string[] | null }
-  | { type: typeof OFFICE_OPEN; data: { officeOpen?: boolean } | null };
+  | { type: typeof OFFICE_OPEN; data: OfficeOpen | null };
 
 export function bookingReducer(
   state: BookingState = initialBookingState,

@@ -93,10 +93,15 @@ export const BOOKING_SCOPED_SLICES = [
   'localtools',
 ] as const satisfies readonly (keyof typeof slices)[];
 
-function withoutBookingRecords(state: RootState): RootState {
-  const next = { ...state } as Record<string, unknown>;
-  for (const key of BOOKING_SCOPED_SLICES) delete next[key];
-  return next as unknown as RootState;
+function takeSlice<K extends keyof RootState>(to: RootState, from: RootState, key: K) {
+  to[key] = from[key];
+}
+
+/** `state` with the booking's slices taken from `fresh`. */
+function withBookingRecordsOf(fresh: RootState, state: RootState): RootState {
+  const next = { ...state };
+  for (const key of BOOKING_SCOPED_SLICES) takeSlice(next, fresh, key);
+  return next;
 }
 
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
@@ -107,7 +112,8 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
     return state ? { ...emptied, status: state.status } : emptied;
   }
   if (action.type === 'AUTHENTICATED' && state) {
-    return combined(withoutBookingRecords(state), action);
+    // The booking's slices start from their initial records; the others go on from theirs.
+    return withBookingRecordsOf(combined(undefined, action), combined(state, action));
   }
   // A type no slice takes falls through every slice's default branch.
   return combined(state, action as SliceAction);

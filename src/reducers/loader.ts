@@ -10,8 +10,8 @@ export const LOADER_HIDE = 'LOADER_HIDE';
 export type LoaderAction = { type: typeof LOADER_SHOW } | { type: typeof LOADER_HIDE };
 
 // One flag, not a count: the first hide closes the overlay however many shows came before.
-export const loaderShow: LoaderAction = Object.freeze({ type: LOADER_SHOW });
-export const loaderHide: LoaderAction = Object.freeze({ type: LOADER_HIDE });
+export const loaderShow = Object.freeze<LoaderAction>({ type: LOADER_SHOW });
+export const loaderHide = Object.freeze<LoaderAction>({ type: LOADER_HIDE });
 
 export function loaderReducer(
   state: LoaderState = initialLoaderState,

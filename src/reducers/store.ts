@@ -1,5 +1,7 @@
 import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
 
+import { decodeBookingFields } from '@/api/bookingDecoder';
+
 import { rootReducer, type AppAction, type RootState } from './index';
 
 // The checks for mutated state and for values that are not plain data walk the whole state on
@@ -10,10 +12,20 @@ const devChecks = checkInTests
   ? { immutableCheck: { warnAfter: 1000 }, serializableCheck: { warnAfter: 1000 } }
   : { immutableCheck: false, serializableCheck: false };
 
+/**
+ * A booking reaches the slice only through the booking decoder; a preloaded one (a test's) is
+ * read the same way, so no page ever holds a booking of another shape than its type.
+ */
+function withDecodedBooking(state?: Partial<RootState>): Partial<RootState> | undefined {
+  if (!state?.booking?.booking) return state;
+  const booking = decodeBookingFields(state.booking.booking);
+  return { ...state, booking: { ...state.booking, booking } };
+}
+
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
+    preloadedState: withDecodedBooking(preloadedState) as RootState | undefined,
     middleware: (getDefault) => getDefault(devChecks),
   });
 }

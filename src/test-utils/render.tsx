@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
@@ -17,20 +17,28 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   navigation?: boolean;
 }
 
-/** Mounts `ui` as the app would: a fresh store, the screen-size context and navigation. */
+/**
+ * Mounts `ui` as the app would: a fresh store, the screen-size context and navigation.
+ * `navigationRef` reads the container's routes (their parameters as screens set them).
+ */
 export async function renderWithStore(ui: ReactElement, options: Options = {}) {
   const { state, store = createAppStore(state), navigation = true, ...renderOptions } = options;
+  const navigationRef = createNavigationContainerRef();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <DimensionsContextProvider>
-          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+          {navigation ? (
+            <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+          ) : (
+            children
+          )}
         </DimensionsContextProvider>
       </Provider>
     );
   }
   const result = await render(ui, { wrapper: Wrapper, ...renderOptions });
-  return { ...result, store };
+  return { ...result, store, navigationRef };
 }
 
 /**

@@ -499,3 +499,34 @@ export interface BookingRecord extends BookingAnswer {
   /** 1 to 99999, new at every server load; tells one load from the next. */
   hash: number;
 }
+
+// ---------------------------------------------------------------------------------------------
+// the booking history of an e-mail sign-in
+
+export interface BookingHistoryEntry {
+  histbookno?: string;
+  histdepdate?: string;
+  histname?: string;
+  histdest?: string;
+  /** "EXPIRED" once the feedback window has closed. */
+  feedback_status?: string;
+  [field: string]: unknown;
+}
+
+export interface BookingHistoryList {
+  email1?: string;
+  history?: BookingHistoryEntry[];
+  [field: string]: unknown;
+}
+
+/** The history answer's `data` record. */
+export interface BookingHistory {
+  history?: BookingHistoryList;
+  [field: string]: unknown;
+}
+
+/** The office-hours answer. */
+export interface OfficeOpen {
+  officeOpen?: boolean;
+  [field: string]: unknown;
+}

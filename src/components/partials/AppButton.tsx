@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { Icon } from './Icon';
 
 export interface AppButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -70,14 +72,14 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 50,
     borderRadius: 8,
-    backgroundColor: '#2c77cc',
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  disabled: { backgroundColor: '#c5bfbf' },
+  disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.8 },
-  title: { color: '#ffffff', fontSize: 18, textAlign: 'center' },
-  cached: { marginLeft: 6, color: '#ffffff' },
+  title: { color: colors.textOnDark, fontSize: 18, textAlign: 'center' },
+  cached: { marginLeft: 6, color: colors.textOnDark },
 });

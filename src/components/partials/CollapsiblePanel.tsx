@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { Icon } from './Icon';
 
 const TITLE_LIMIT = 33;
@@ -98,7 +100,11 @@ export class CollapsiblePanel extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: '#e1e1e1' },
+  header: {
+    backgroundColor: colors.background,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  },
   row: {
     minHeight: 48,
     flexDirection: 'row',
@@ -106,6 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  title: { flex: 1, fontWeight: 'bold', color: '#6c6c6c', fontSize: 16 },
-  icon: { color: '#858585', fontSize: 24 },
+  title: { flex: 1, fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: 16 },
+  icon: { color: colors.iconMuted, fontSize: 24 },
 });

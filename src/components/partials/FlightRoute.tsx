@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { Icon } from './Icon';
 
 /** A flight's departure and arrival side by side, the route glyph between them. */
@@ -30,5 +32,5 @@ const styles = StyleSheet.create({
   route: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   seam: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  scale: { fontSize: 30, color: '#8a8a8a' },
+  scale: { fontSize: 30, color: colors.iconMuted },
 });

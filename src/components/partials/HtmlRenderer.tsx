@@ -10,6 +10,7 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { openLink } from '@/platform/openLink';
+import { colors } from '@/theme/colors';
 
 // Tags that never reach the screen: scripts, styles, embedded content and form controls.
 export const IGNORED_TAGS = [
@@ -67,13 +68,13 @@ const cell: ViewStyle = { flex: 1, padding: 2 };
 const headerCell: ViewStyle = {
   flex: 1,
   padding: 2,
-  backgroundColor: '#CCCCCC',
+  backgroundColor: colors.tableHeader,
   alignItems: 'center',
   justifyContent: 'center',
 };
 
 // Header cells are grey; their text is dark enough to read on them.
-const TABLE_TEXT: MixedStyleRecord = { th: { color: '#333333' } };
+const TABLE_TEXT: MixedStyleRecord = { th: { color: colors.text } };
 
 function box(style: ViewStyle, keyed: boolean): CustomBlockRenderer {
   const Box: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
@@ -115,7 +116,7 @@ const customHTMLElementModels = {
   colgroup: defaultHTMLElementModels.colgroup.extend({ contentModel: HTMLContentModel.block }),
 };
 
-const DEFAULT_BASE: MixedStyleDeclaration = { fontSize: 16, color: '#767676' };
+const DEFAULT_BASE: MixedStyleDeclaration = { fontSize: 16, color: colors.mutedOnWhite };
 
 const renderersProps = {
   a: {

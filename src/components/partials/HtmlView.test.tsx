@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeUrlOpener } from '@/platform/__fakes__/openUrl';
+import { colors } from '@/theme/colors';
 
 import { HtmlView } from './HtmlView';
 
@@ -47,7 +48,10 @@ describe('HtmlView', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getAllByTestId('tr')[0]).toHaveStyle({ flexDirection: 'row', flex: 1 });
-    expect(screen.getAllByTestId('th')[0]).toHaveStyle({ backgroundColor: '#CCCCCC', flex: 1 });
+    expect(screen.getAllByTestId('th')[0]).toHaveStyle({
+      backgroundColor: colors.tableHeader,
+      flex: 1,
+    });
   });
 
   it.each([[undefined], [null], [{ html: '<p>x</p>' }]])(

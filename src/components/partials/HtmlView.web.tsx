@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lazyChunk } from '@/helpers/lazyChunk';
+import { colors } from '@/theme/colors';
 
 import { AppButton } from './AppButton';
 import type { HtmlView as Renderer } from './HtmlRenderer';
@@ -49,5 +50,5 @@ export function HtmlView(props: Props) {
 const styles = StyleSheet.create({
   waiting: { minHeight: 24 },
   failed: { padding: 12, gap: 12 },
-  text: { color: '#333333', fontSize: 16, textAlign: 'center' },
+  text: { color: colors.text, fontSize: 16, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { FontAwesome, Ionicons, MaterialIcons } from './iconSets';
 
 export type IconType = 'material' | 'font-awesome' | 'ionicon';
@@ -40,5 +42,5 @@ export function Icon({ type, name, iconStyle, containerStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  icon: { fontSize: 19, color: '#ffffff' },
+  icon: { fontSize: 19, color: colors.textOnDark },
 });

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { useAnnouncement } from './useAnnouncement';
 
 export interface LabelledTextInputProps extends TextInputProps {
@@ -28,7 +30,7 @@ export function LabelledTextInput({
   containerStyle,
   inputStyle,
   autoCapitalize,
-  placeholderTextColor = '#767676',
+  placeholderTextColor = colors.mutedOnWhite,
   ...inputProps
 }: LabelledTextInputProps) {
   const showErrorBox = !!error && error !== 'Required' && focused !== true;
@@ -69,26 +71,26 @@ export function LabelledTextInput({
 
 export const textInputStyles = StyleSheet.create({
   container: { marginBottom: 12 },
-  label: { fontWeight: 'bold', color: '#6c6c6c', fontSize: 16, marginBottom: 4 },
-  labelError: { color: '#e32c28' },
+  label: { fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: 16, marginBottom: 4 },
+  labelError: { color: colors.error },
   input: {
     minHeight: 50,
     fontSize: 18,
-    color: '#000000',
-    backgroundColor: '#ffffff',
+    color: colors.textStrong,
+    backgroundColor: colors.background,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#858585',
+    borderColor: colors.outline,
     borderRadius: 4,
     paddingHorizontal: 10,
   },
-  inputError: { borderColor: '#e32c28' },
+  inputError: { borderColor: colors.error },
   errorBox: {
     marginTop: 4,
     borderRadius: 6,
-    backgroundColor: '#e32c28',
+    backgroundColor: colors.error,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  errorText: { color: '#ffffff', fontSize: 16 },
+  errorText: { color: colors.textOnDark, fontSize: 16 },
   unwritten: { display: 'none' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-nati
 
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { loaderHide } from '@/reducers/loader';
+import { colors } from '@/theme/colors';
 
 import { useAnnouncement } from './useAnnouncement';
 
@@ -45,7 +46,7 @@ export function LoaderOverlay() {
           <ActivityIndicator
             animating={loading}
             size="large"
-            color="#333333"
+            color={colors.text}
             accessibilityLabel="Loading"
           />
         </View>
@@ -61,13 +62,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000040',
+    backgroundColor: colors.scrim,
   },
   box: {
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { Icon } from './Icon';
 import { useAnnouncement } from './useAnnouncement';
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#ec0e0e',
+    backgroundColor: colors.danger,
   },
-  icon: { fontSize: 36, color: '#ffffff' },
-  text: { flex: 1, marginLeft: 10, color: '#ffffff', fontSize: 15 },
+  icon: { fontSize: 36, color: colors.textOnDark },
+  text: { flex: 1, marginLeft: 10, color: colors.textOnDark, fontSize: 15 },
 });

@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { list, rec } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { Icon } from './Icon';
 import { images } from './images';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#333333',
+    backgroundColor: colors.bar,
   },
   back: { width: 50, alignItems: 'center' },
   notifications: { width: 30, marginLeft: -40, alignItems: 'center' },
@@ -121,16 +122,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { color: '#FCB134', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  titleText: { color: colors.accent, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   logo: { width: 180, maxWidth: '100%', height: 40 },
   menu: { width: 50, alignItems: 'center' },
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 28, color: '#858585' },
+  icon: { fontSize: 28, color: colors.iconMuted },
   unread: {
     position: 'absolute',
     top: 0,
     right: 4,
-    color: '#ff0000',
+    color: colors.error,
     fontSize: 24,
     fontWeight: 'bold',
   },

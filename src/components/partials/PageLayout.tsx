@@ -4,6 +4,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { titleOfRoute } from '@/navigators/routeTitles';
 import { accessibility } from '@/platform/accessibility';
+import { colors } from '@/theme/colors';
 
 import { LoaderOverlay } from './LoaderOverlay';
 import { PageHeader } from './PageHeader';
@@ -36,5 +37,5 @@ export function PageLayout({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', height: '100%', backgroundColor: '#ffffff' },
+  page: { flex: 1, width: '100%', height: '100%', backgroundColor: colors.background },
 });

@@ -9,6 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 export interface SwitchProps {
   label?: string;
   labelLeft?: boolean;
@@ -33,7 +35,7 @@ function SwitchRow({ label, labelLeft, labelStyle, value, setFieldValue, error }
         accessibilityState={{ checked: value }}
         value={value}
         onValueChange={setFieldValue}
-        ios_backgroundColor={error ? '#e32c28' : 'transparent'}
+        ios_backgroundColor={error ? colors.error : 'transparent'}
         style={Platform.OS === 'web' ? styles.webSwitch : undefined}
       />
       {!left && text}
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, color: '#333333' },
+  label: { fontSize: 16, color: colors.text },
   labelLeft: { marginRight: 22 },
   labelRight: { marginLeft: 22 },
   webSwitch: { minHeight: 24 },

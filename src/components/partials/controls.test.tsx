@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { fakeAlert } from '@/platform/__fakes__/alert';
+import { colors } from '@/theme/colors';
 
 import { AppButton } from './AppButton';
 import { CollapsiblePanel } from './CollapsiblePanel';
@@ -87,7 +88,7 @@ describe('LabelledTextInput', () => {
   ])('with the error %j and focused %s shows an error box: %s', async (error, focused, box) => {
     await render(<LabelledTextInput label="E-mail" error={error} focused={focused} />);
     expect(!!screen.queryByText(error)).toBe(box);
-    expect(screen.getByText('E-mail')).toHaveStyle({ color: '#e32c28' });
+    expect(screen.getByText('E-mail')).toHaveStyle({ color: colors.error });
   });
 });
 
@@ -121,6 +122,6 @@ describe('Icon', () => {
   ])('type %s draws from %s', async (type, fontFamily) => {
     await render(<Icon type={type} name="close" />);
     const glyph = screen.getByTestId('icon-close', { includeHiddenElements: true }).children[0];
-    expect(glyph).toHaveStyle({ fontFamily, fontSize: 19, color: '#ffffff' });
+    expect(glyph).toHaveStyle({ fontFamily, fontSize: 19, color: colors.textOnDark });
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { colors } from '@/theme/colors';
 
 interface Props {
   text: string;
@@ -21,6 +22,6 @@ export function BalanceNotice({ text, phone }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#ffffff', margin: 10, padding: 16, borderRadius: 6 },
-  text: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 12 },
+  body: { backgroundColor: colors.background, margin: 10, padding: 16, borderRadius: 6 },
+  text: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 12 },
 });

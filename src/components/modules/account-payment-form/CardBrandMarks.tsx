@@ -2,16 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/components/partials/iconSets';
+import { brand, colors } from '@/theme/colors';
 
 type Glyph = React.ComponentProps<typeof FontAwesome>['name'];
 
 // The icon set's own card marks in their brand colours. It has none for Maestro or Switch:
 // Maestro's two interlocking circles are drawn, and Switch gets the set's plain card mark.
 const GLYPHS: { name: string; glyph: Glyph; colour: string }[] = [
-  { name: 'Visa', glyph: 'cc-visa', colour: '#1a1f71' },
-  { name: 'Mastercard', glyph: 'cc-mastercard', colour: '#eb001b' },
-  { name: 'American Express', glyph: 'cc-amex', colour: '#2e77bb' },
-  { name: 'Diners Club', glyph: 'cc-diners-club', colour: '#0079be' },
+  { name: 'Visa', glyph: 'cc-visa', colour: brand.visa },
+  { name: 'Mastercard', glyph: 'cc-mastercard', colour: brand.mastercard },
+  { name: 'American Express', glyph: 'cc-amex', colour: brand.amex },
+  { name: 'Diners Club', glyph: 'cc-diners-club', colour: brand.diners },
 ];
 
 function Mark({ name, children }: { name: string; children: React.ReactNode }) {
@@ -38,7 +39,12 @@ export function CardBrandMarks() {
         </View>
       </Mark>
       <Mark name="Switch">
-        <FontAwesome name="credit-card-alt" size={20} color="#00a651" testID="brand-switch" />
+        <FontAwesome
+          name="credit-card-alt"
+          size={20}
+          color={brand.cardSwitch}
+          testID="brand-switch"
+        />
       </Mark>
     </View>
   );
@@ -58,14 +64,14 @@ const styles = StyleSheet.create({
     width: 34,
     height: 24,
     borderRadius: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8c8c8',
+    borderColor: colors.border,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   circle: { width: 14, height: 14, borderRadius: 7 },
-  maestroBlue: { backgroundColor: '#0099df', marginRight: -5 },
-  maestroRed: { backgroundColor: '#ed0006', opacity: 0.9 },
+  maestroBlue: { backgroundColor: brand.maestroBlue, marginRight: -5 },
+  maestroRed: { backgroundColor: brand.maestroRed, opacity: 0.9 },
 });

@@ -6,6 +6,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PassengerName } from '@/helpers/payment';
 import { urlOpener } from '@/platform/openUrl';
+import { colors } from '@/theme/colors';
 
 import type { AccountNavigation } from '../account/navigation';
 
@@ -77,11 +78,11 @@ export function PassengerNameCheck({
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#ffffff', margin: 10, padding: 12, borderRadius: 6 },
-  text: { fontSize: 16, color: '#333333', marginBottom: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
+  body: { backgroundColor: colors.background, margin: 10, padding: 12, borderRadius: 6 },
+  text: { fontSize: 16, color: colors.text, marginBottom: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   bold: { fontWeight: 'bold' },
   button: { marginHorizontal: 0, marginTop: 10 },
-  closeButton: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#858585' },
-  closeTitle: { color: '#767676' },
+  closeButton: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.outline },
+  closeTitle: { color: colors.mutedOnWhite },
 });

@@ -24,7 +24,7 @@ import { CardPaymentForm } from './CardPaymentForm';
 import { PassengerNameCheck } from './PassengerNameCheck';
 import { PaymentResultView } from './PaymentResultView';
 import { cardVerdict, emptyPaymentValues, validatePayment } from './validation';
-import { useAccountNavigation, type AccountNavigation } from '../account/navigation';
+import type { AccountNavigation } from '../account/navigation';
 
 function toResult(value: unknown): PaymentResult | null {
   if (!isRecord(value) || !str(value.title)) return null;
@@ -67,11 +67,10 @@ export const NOT_SENT_TEXTS: Record<NotSentReason, string> = {
 const CARD_FIELDS = { CARDNO: '', CARDCHECKNO: '', CARDEXPMO: '', CARDEXPYR: '' };
 
 interface Props {
-  navigation?: AccountNavigation;
+  navigation: AccountNavigation;
 }
 
-function PaymentFormContainer({ navigation: given }: Props) {
-  const navigation = useAccountNavigation(given);
+function PaymentFormContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectInputs, shallowEqual);
   // A result left by an earlier visit (the modal left without OK) is cleared on mount; until

@@ -13,6 +13,7 @@ import {
 
 import { textInputStyles } from '@/components/partials/LabelledTextInput';
 import { useDialog } from '@/components/partials/useDialog';
+import { colors } from '@/theme/colors';
 
 export interface PickerItem {
   label: string;
@@ -140,16 +141,21 @@ export function PaymentPickerField({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontSize: 18, color: '#000000' },
-  placeholder: { color: '#767676' },
-  chevron: { fontSize: 16, color: '#858585' },
+  value: { fontSize: 18, color: colors.textStrong },
+  placeholder: { color: colors.mutedOnWhite },
+  chevron: { fontSize: 16, color: colors.iconMuted },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
     justifyContent: 'center',
     padding: 24,
   },
-  sheet: { maxHeight: '70%', backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 6 },
+  sheet: {
+    maxHeight: '70%',
+    backgroundColor: colors.background,
+    borderRadius: 8,
+    paddingVertical: 6,
+  },
   choice: { paddingHorizontal: 16, paddingVertical: 12 },
-  choiceText: { fontSize: 18, color: '#333333' },
+  choiceText: { fontSize: 18, color: colors.text },
 });

@@ -6,6 +6,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { useAnnouncement } from '@/components/partials/useAnnouncement';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PaymentResult } from '@/helpers/payment';
+import { colors } from '@/theme/colors';
 
 import type { AccountNavigation } from '../account/navigation';
 
@@ -45,14 +46,14 @@ export function PaymentResultView({ result, phone, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#ffffff', margin: 10, padding: 16, borderRadius: 6 },
+  body: { backgroundColor: colors.background, margin: 10, padding: 16, borderRadius: 6 },
   title: {
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 12,
   },
-  text: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 12 },
+  text: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 12 },
   button: { marginHorizontal: 0, marginTop: 8 },
 });

@@ -6,14 +6,13 @@ import { useAppSelector } from '@/reducers/hooks';
 
 import { AccountView } from './AccountView';
 import { deriveAccountValues } from './accountValues';
-import { useAccountNavigation, type AccountNavigation } from './navigation';
+import type { AccountNavigation } from './navigation';
 
 interface Props {
-  navigation?: AccountNavigation;
+  navigation: AccountNavigation;
 }
 
-function AccountContainer({ navigation: given }: Props) {
-  const navigation = useAccountNavigation(given);
+function AccountContainer({ navigation }: Props) {
   // Worked out again at every store change; the hour and the expiry are not refreshed on a timer.
   const booking = useAppSelector((state) => state.booking);
   const auth = useAppSelector((state) => state.auth);
@@ -22,7 +21,7 @@ function AccountContainer({ navigation: given }: Props) {
   // One subscription for the life of the screen.
   useMountEffect(() => {
     navigation.setParams({ title: 'Account' });
-    return navigation.addListener?.('focus', () => navigation.setParams({ title: 'Account' }));
+    return navigation.addListener('focus', () => navigation.setParams({ title: 'Account' }));
   });
 
   return <AccountView {...values} navigation={navigation} />;

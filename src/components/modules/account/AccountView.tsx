@@ -8,6 +8,7 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { str } from '@/helpers/read';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
+import { colors } from '@/theme/colors';
 
 import { CallUsBlock } from './CallUsBlock';
 import { FinalPaymentBlock } from './FinalPaymentBlock';
@@ -156,23 +157,23 @@ export function AccountView(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  table: { backgroundColor: '#ffffff', marginTop: 8 },
+  page: { flex: 1, backgroundColor: colors.backgroundLight },
+  table: { backgroundColor: colors.background, marginTop: 8 },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: colors.borderLight,
   },
-  rowTitle: { width: '70%', fontSize: 16, color: '#333333' },
-  rowValue: { width: '30%', fontSize: 16, color: '#333333', textAlign: 'right' },
+  rowTitle: { width: '70%', fontSize: 16, color: colors.text },
+  rowValue: { width: '30%', fontSize: 16, color: colors.text, textAlign: 'right' },
   bold: { fontWeight: 'bold' },
-  breakdownTitle: { fontSize: 16, color: '#333333' },
-  info: { fontSize: 12, color: '#767676' },
-  totalHeader: { backgroundColor: '#2e872a' },
-  totalTitle: { color: '#ffffff' },
-  notice: { backgroundColor: '#2c77cc', padding: 12, margin: 8, borderRadius: 6 },
-  noticeText: { color: '#ffffff', fontSize: 16 },
-  noticeLink: { fontWeight: 'bold', fontSize: 18, color: '#ffffff' },
+  breakdownTitle: { fontSize: 16, color: colors.text },
+  info: { fontSize: 12, color: colors.mutedOnWhite },
+  totalHeader: { backgroundColor: colors.success },
+  totalTitle: { color: colors.textOnDark },
+  notice: { backgroundColor: colors.primary, padding: 12, margin: 8, borderRadius: 6 },
+  noticeText: { color: colors.textOnDark, fontSize: 16 },
+  noticeLink: { fontWeight: 'bold', fontSize: 18, color: colors.textOnDark },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { urlOpener } from '@/platform/openUrl';
+import { colors } from '@/theme/colors';
 
 export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: string }) {
   const number = bookingContactNumber.trim();
@@ -34,6 +35,6 @@ export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: st
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 16 },
-  text: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
   number: { fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Switch } from '@/components/partials/Switch';
+import { colors } from '@/theme/colors';
 
 import type { AccountNavigation } from './navigation';
 
@@ -42,8 +43,8 @@ export function FinalPaymentBlock({ navigation }: { navigation: AccountNavigatio
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', paddingVertical: 12, marginTop: 12 },
-  text: { fontSize: 15, color: '#333333', paddingHorizontal: 12, marginBottom: 8 },
+  block: { backgroundColor: colors.background, paddingVertical: 12, marginTop: 12 },
+  text: { fontSize: 15, color: colors.text, paddingHorizontal: 12, marginBottom: 8 },
   switchLabel: { flexShrink: 1 },
   button: { marginTop: 12 },
 });

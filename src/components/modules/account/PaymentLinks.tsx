@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { colors } from '@/theme/colors';
 
 import type { AccountNavigation } from './navigation';
 
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: 'bold',
     // Dark enough on the page's light picture.
-    color: '#5f5f5f',
+    color: colors.textLabel,
     textAlign: 'center',
     marginBottom: 8,
   },

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import type { AppNavigation } from '@/navigators/types';
 
 /**
@@ -10,9 +8,3 @@ export type AccountNavigation = Pick<
   AppNavigation,
   'setParams' | 'navigate' | 'goBack' | 'popToTop' | 'addListener'
 >;
-
-/** The navigation object a screen was handed, else that of the route it is rendered in. */
-export function useAccountNavigation(given?: AccountNavigation): AccountNavigation {
-  const own = useNavigation<AccountNavigation>();
-  return given ?? own;
-}

@@ -5,6 +5,7 @@ import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { at, isRecord, list, str } from '@/helpers/read';
+import { colors } from '@/theme/colors';
 
 export interface AllBookingsListProps {
   bookingHistory: unknown;
@@ -111,10 +112,10 @@ export function AllBookingsList({
 }
 
 const styles = StyleSheet.create({
-  notice: { margin: 14, padding: 12, backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 8 },
-  noticeText: { color: '#333333', fontSize: 14, lineHeight: 20 },
-  link: { color: '#b46114', fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, margin: 14, overflow: 'hidden' },
+  notice: { margin: 14, padding: 12, backgroundColor: colors.veil, borderRadius: 8 },
+  noticeText: { color: colors.text, fontSize: 14, lineHeight: 20 },
+  link: { color: colors.accentDark, fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
+  card: { backgroundColor: colors.background, borderRadius: 8, margin: 14, overflow: 'hidden' },
   lastCard: { marginBottom: 120 },
   cardHeader: {
     flexDirection: 'row',
@@ -122,11 +123,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.borderLight,
   },
-  headerIcon: { color: '#ec9b50', fontSize: 22, marginRight: 8 },
-  headerText: { color: '#333333', fontSize: 15 },
+  headerIcon: { color: colors.accentIcon, fontSize: 22, marginRight: 8 },
+  headerText: { color: colors.text, fontSize: 15 },
   cardBody: { paddingHorizontal: 12, paddingVertical: 10 },
-  line: { color: '#333333', fontSize: 14, marginVertical: 2 },
+  line: { color: colors.text, fontSize: 14, marginVertical: 2 },
   bold: { fontWeight: 'bold' },
 });

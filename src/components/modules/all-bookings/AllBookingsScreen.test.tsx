@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { accountGate } from '@/navigators/accountGate';
+import { pageScreenFor } from '@/navigators/pageRoutes';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
@@ -14,7 +14,8 @@ import { makeBooking } from '@fixtures/bookings';
 import { AllBookingsScreen } from './AllBookingsScreen';
 
 const Stack = createStackNavigator();
-const GatedAllBookings = accountGate(AllBookingsScreen);
+// As the page stack holds it: behind the e-mail sign-in.
+const GatedAllBookings = pageScreenFor('AllBookings', AllBookingsScreen);
 
 function Pages() {
   return (

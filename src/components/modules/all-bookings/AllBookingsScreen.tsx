@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -20,7 +19,7 @@ import { AllBookingsList } from './AllBookingsList';
 type AllBookingsNavigation = Pick<PageNavigation<'AllBookings'>, 'setParams' | 'push'>;
 
 interface Props {
-  navigation?: AllBookingsNavigation;
+  navigation: AllBookingsNavigation;
 }
 
 /** A kept sign-in may hold the flag as text; only a real yes keeps the switch remembered. */
@@ -36,9 +35,7 @@ const selectUserData = (state: RootState) => {
   };
 };
 
-function AllBookingsContainer({ navigation: given }: Props) {
-  const own = useNavigation<AllBookingsNavigation>();
-  const navigation = given ?? own;
+function AllBookingsContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector(selectUserData, shallowEqual);
   const authData = useAppSelector((state) => state.auth.authData);

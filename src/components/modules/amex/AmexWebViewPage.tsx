@@ -8,6 +8,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { endStatus, transferOutcome, type TransferOutcome } from '@/helpers/amex';
 import { alertClient } from '@/platform/alert';
 import { WebPage } from '@/platform/webPage';
+import { colors } from '@/theme/colors';
 
 import type { AccountNavigation } from '../account/navigation';
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 16,
   },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config, type BankAccount } from '@/config';
+import { colors } from '@/theme/colors';
 
 /** One market's standard bank details. */
 export type BankDetails = BankAccount;
@@ -67,7 +68,7 @@ export function BankDetailsBox({ market }: { market: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 10, padding: 14, marginVertical: 10 },
-  paragraph: { fontSize: 15, color: '#333333', marginBottom: 10 },
+  box: { backgroundColor: colors.background, borderRadius: 10, padding: 14, marginVertical: 10 },
+  paragraph: { fontSize: 15, color: colors.text, marginBottom: 10 },
   bold: { fontWeight: 'bold' },
 });

@@ -10,6 +10,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { formatBalance, type BankTransferValues } from '@/helpers/amex';
 import { unpayableReason } from '@/helpers/balance';
 import { isConfirmed } from '@/reducers/bookingFacts';
+import { colors } from '@/theme/colors';
 
 import { BankDetailsBox } from './BankDetailsBox';
 
@@ -92,15 +93,15 @@ export function BankTransferForm({ form, fil, bookingCurrency, balance, system }
 
 const styles = StyleSheet.create({
   body: { padding: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   section: { marginTop: 20 },
-  text: { fontSize: 15, color: '#333333', marginBottom: 10 },
+  text: { fontSize: 15, color: colors.text, marginBottom: 10 },
   bold: { fontWeight: 'bold' },
-  errorLine: { color: '#e32c28', fontSize: 16, marginBottom: 10 },
+  errorLine: { color: colors.error, fontSize: 16, marginBottom: 10 },
   amount: {
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
     marginVertical: 12,
   },

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { AmexSession } from './AmexSession';
 import { BankTransferForm } from './BankTransferForm';
-import { useAccountNavigation, type AccountNavigation } from '../account/navigation';
+import type { AccountNavigation } from '../account/navigation';
 
 function selectInputs(state: RootState) {
   const booking = state.booking.booking;
@@ -37,11 +37,10 @@ function selectInputs(state: RootState) {
 }
 
 interface Props {
-  navigation?: AccountNavigation;
+  navigation: AccountNavigation;
 }
 
-function BankTransferContainer({ navigation: given }: Props) {
-  const navigation = useAccountNavigation(given);
+function BankTransferContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectInputs, shallowEqual);
 

@@ -45,14 +45,13 @@ function open(
   items: unknown,
   passengerTypes: unknown = ['adult', 'child'],
 ) {
-  return openBookingPage(
-    page,
-    page === 'CheckedBaggage' ? CheckedBaggageScreen : HandBaggageScreen,
-    {
-      booking: { booking_information: { passenger_types: passengerTypes as string[] } },
-      slices: { baggage: { ...initialBaggageState, items: items as never } },
-    },
-  );
+  const options = {
+    booking: { booking_information: { passenger_types: passengerTypes as string[] } },
+    slices: { baggage: { ...initialBaggageState, items: items as never } },
+  };
+  return page === 'CheckedBaggage'
+    ? openBookingPage(page, CheckedBaggageScreen, options)
+    : openBookingPage(page, HandBaggageScreen, options);
 }
 
 describe('checked baggage page', () => {

@@ -1,21 +1,15 @@
 import React from 'react';
 
 import { PageLayout } from '@/components/partials/PageLayout';
-import { useMountEffect } from '@/components/partials/useMountEffect';
+import { useTitle } from '@/components/partials/useTitle';
 import { at } from '@/helpers/read';
+import type { AppNavigation, PageScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { CheckedBaggageView, HandBaggageView } from './BaggageViews';
 
-interface Props {
-  navigation?: { setParams(params: object): void };
-}
-
-function useBaggage(navigation: Props['navigation'], title: string) {
-  // The title is set once, when the page opens.
-  useMountEffect(() => {
-    navigation?.setParams({ title });
-  });
+function useBaggage(navigation: Pick<AppNavigation, 'setParams'>, title: string) {
+  useTitle(navigation, title);
   const items = useAppSelector((state) => state.baggage.items);
   const passengerTypes = useAppSelector((state) =>
     at(state.booking.booking, 'booking_information', 'passenger_types'),
@@ -23,7 +17,7 @@ function useBaggage(navigation: Props['navigation'], title: string) {
   return { items, passengerTypes };
 }
 
-export function CheckedBaggageScreen({ navigation }: Props) {
+export function CheckedBaggageScreen({ navigation }: PageScreenProps<'CheckedBaggage'>) {
   const props = useBaggage(navigation, 'Checked Baggage');
   return (
     <PageLayout>
@@ -32,7 +26,7 @@ export function CheckedBaggageScreen({ navigation }: Props) {
   );
 }
 
-export function HandBaggageScreen({ navigation }: Props) {
+export function HandBaggageScreen({ navigation }: PageScreenProps<'HandBaggage'>) {
   const props = useBaggage(navigation, 'Hand Baggage');
   return (
     <PageLayout>

@@ -15,6 +15,7 @@ import {
   type PassengerType,
 } from '@/helpers/baggage';
 import { list, rec, str } from '@/helpers/read';
+import { colors } from '@/theme/colors';
 import type { BaggageFlight } from '@/types/booking';
 
 interface ViewProps {
@@ -168,7 +169,7 @@ export function HandBaggageView({ items, passengerTypes }: ViewProps) {
   );
 }
 
-const GREY = '#6c6c6c';
+const GREY = colors.mutedOnGrey;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -176,11 +177,11 @@ const styles = StyleSheet.create({
   header: { marginBottom: 10 },
   text: { color: GREY, fontSize: 15, marginVertical: 4 },
   bold: { fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: '#dddddd', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: 8 },
   flights: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.backgroundGrey,
     borderRadius: 8,
     padding: 10,
     marginVertical: 6,

@@ -9,23 +9,14 @@ import {
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
-import { useMountEffect } from '@/components/partials/useMountEffect';
+import { useTitle } from '@/components/partials/useTitle';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { ALL_VOUCHERS } from '@/helpers/fileCache';
 import { at, isRecord, list, rec, str } from '@/helpers/read';
+import type { PageScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 import type { TravelVoucher, VisaDescription } from '@/types/booking';
-
-interface Props {
-  navigation?: { setParams(params: object): void };
-}
-
-function useTitle(navigation: Props['navigation'], title: string) {
-  // The title is set once, when the page opens.
-  useMountEffect(() => {
-    navigation?.setParams({ title });
-  });
-}
 
 const useEssential = (key: string) =>
   useAppSelector((state) => at(state.booking.booking, 'essential_information', key));
@@ -106,7 +97,7 @@ export function TravelVouchersView({
   );
 }
 
-export function TravelVouchersScreen({ navigation }: Props) {
+export function TravelVouchersScreen({ navigation }: PageScreenProps<'TravelVouchers'>) {
   useTitle(navigation, 'Travel Vouchers');
   const travelVouchers = rec(useEssential('travel_vouchers'));
   const bookingNumber = useBookingNumber();
@@ -144,7 +135,7 @@ export function AdditionalDocumentsView({ files, folder }: { files: string[]; fo
   );
 }
 
-export function AdditionalDocumentsScreen({ navigation }: Props) {
+export function AdditionalDocumentsScreen({ navigation }: PageScreenProps<'AdditionalDocuments'>) {
   useTitle(navigation, 'Additional Documents');
   const documents = rec(useEssential('supplier_documents'));
   // A file name that is not a text cannot name a document.
@@ -204,7 +195,7 @@ export function VisaAdviceView({ visa, bookingNumber }: { visa: unknown; booking
   );
 }
 
-export function VisaAdviceScreen({ navigation }: Props) {
+export function VisaAdviceScreen({ navigation }: PageScreenProps<'VisaAdvice'>) {
   useTitle(navigation, 'Visa Information');
   const visa = useEssential('visa');
   const bookingNumber = useBookingNumber();
@@ -215,13 +206,13 @@ export function VisaAdviceScreen({ navigation }: Props) {
   );
 }
 
-const GREY = '#767676';
+const GREY = colors.mutedOnWhite;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 15, paddingBottom: 40 },
   box: {
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: colors.veil,
     borderRadius: 6,
     marginHorizontal: 12,
     marginTop: 12,

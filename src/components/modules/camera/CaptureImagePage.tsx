@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigators/types';
 import { CameraPreview, type CameraPreviewHandle, type CameraStatus } from '@/platform/camera';
+import { colors } from '@/theme/colors';
 
 const PICTURE_QUALITY = 0.4;
 
@@ -116,7 +117,7 @@ export function CaptureImagePage() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'column', backgroundColor: '#000000' },
+  container: { flex: 1, flexDirection: 'column', backgroundColor: colors.media },
   preview: { flex: 1 },
   buttons: {
     position: 'absolute',
@@ -134,11 +135,16 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 5,
-    borderColor: '#ffffff',
+    borderColor: colors.outlineOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shutterInner: { width: 58, height: 58, borderRadius: 29, backgroundColor: '#ffffff' },
-  cancel: { backgroundColor: '#ffffff', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 6 },
-  cancelText: { color: '#000000', fontSize: 16 },
+  shutterInner: { width: 58, height: 58, borderRadius: 29, backgroundColor: colors.background },
+  cancel: {
+    backgroundColor: colors.background,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  cancelText: { color: colors.textStrong, fontSize: 16 },
 });

@@ -6,9 +6,11 @@ import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
+import type { AppNavigation, PageScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
-const htmlStyles = { p: { color: '#767676' } };
+const htmlStyles = { p: { color: colors.mutedOnWhite } };
 
 /** Server HTML drawn as native views: scripts never run and only safe links open. */
 export function ConditionsView({ data }: { data: string }) {
@@ -25,14 +27,10 @@ export function ConditionsView({ data }: { data: string }) {
   );
 }
 
-interface Props {
-  navigation?: { setParams(params: object): void };
-}
-
 type Slice = 'conditions' | 'cancellations';
 
 function useConditionsPage(
-  navigation: Props['navigation'],
+  navigation: Pick<AppNavigation, 'setParams'>,
   title: string,
   slice: Slice,
   load: () => ReturnType<typeof loadConditionsAction>,
@@ -40,14 +38,14 @@ function useConditionsPage(
   const dispatch = useAppDispatch();
   const { data, fetched } = useAppSelector((state) => state[slice]);
   useMountEffect(() => {
-    navigation?.setParams({ title });
+    navigation.setParams({ title });
     // The start chain loads the text when online; a visit fills the gap after a failure.
     if (!data && !fetched) void dispatch(load());
   });
   return data;
 }
 
-export function BookingConditionsScreen({ navigation }: Props) {
+export function BookingConditionsScreen({ navigation }: PageScreenProps<'BookingConditions'>) {
   const data = useConditionsPage(
     navigation,
     'Booking Conditions',
@@ -57,7 +55,7 @@ export function BookingConditionsScreen({ navigation }: Props) {
   return <ConditionsView data={data} />;
 }
 
-export function CancellationsScreen({ navigation }: Props) {
+export function CancellationsScreen({ navigation }: PageScreenProps<'Cancellations'>) {
   const data = useConditionsPage(
     navigation,
     'Cancellation Conditions',

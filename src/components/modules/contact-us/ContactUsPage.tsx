@@ -9,7 +9,7 @@ import { isConfirmed } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { OfflineContactPage } from './OfflineContactPage';
-import { useAssistanceNavigation, type AssistanceNavigation } from './navigation';
+import type { AssistanceNavigation } from './navigation';
 import { FAQScreen } from '../faq/FAQScreen';
 import { QuilloScreen } from '../quillo/QuilloScreen';
 import { UrgentAssistancePage } from '../urgent-assistance/UrgentAssistancePage';
@@ -43,11 +43,10 @@ export function chooseContactPage(inputs: ContactInputs): ContactPageChoice {
 }
 
 interface Props {
-  navigation?: AssistanceNavigation;
+  navigation: AssistanceNavigation;
 }
 
-function ContactUsRouter({ navigation: given }: Props) {
-  const navigation = useAssistanceNavigation(given);
+function ContactUsRouter({ navigation }: Props) {
   const inputs = useAppSelector((state) => selectContactInputs(state), shallowEqual);
   switch (chooseContactPage(inputs)) {
     case 'offline':

@@ -6,16 +6,16 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { urlOpener } from '@/platform/openUrl';
+import { colors } from '@/theme/colors';
 
-import { useAssistanceNavigation, type AssistanceNavigation } from './navigation';
+import type { AssistanceNavigation } from './navigation';
 
 interface Props {
   phone: string;
-  navigation?: AssistanceNavigation;
+  navigation: AssistanceNavigation;
 }
 
-export function OfflineContactPage({ phone, navigation: given }: Props) {
-  const navigation = useAssistanceNavigation(given);
+export function OfflineContactPage({ phone, navigation }: Props) {
   useMountEffect(() => {
     navigation.setParams({ title: 'Contact Us' });
   });
@@ -39,7 +39,12 @@ export function OfflineContactPage({ phone, navigation: given }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#f0f0f0', paddingVertical: 24, paddingHorizontal: 12, margin: 12 },
-  lead: { textAlign: 'center', fontSize: 22, color: '#767676', marginBottom: 10 },
-  phone: { textAlign: 'center', fontSize: 31, fontWeight: 'bold', color: '#333333' },
+  block: {
+    backgroundColor: colors.surfaceSoft,
+    paddingVertical: 24,
+    paddingHorizontal: 12,
+    margin: 12,
+  },
+  lead: { textAlign: 'center', fontSize: 22, color: colors.mutedOnWhite, marginBottom: 10 },
+  phone: { textAlign: 'center', fontSize: 31, fontWeight: 'bold', color: colors.text },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
+import { colors } from '@/theme/colors';
 
 /** Said when a request did not reach the maker, so the customer knows to send again or call. */
 export function SendFailedNotice({ phone }: { phone: PhoneLink | null }) {
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#fdecec',
+    backgroundColor: colors.errorBackground,
   },
-  text: { color: '#c62828', fontSize: 16, marginVertical: 2 },
-  phone: { color: '#a76902', fontWeight: 'bold' },
+  text: { color: colors.error, fontSize: 16, marginVertical: 2 },
+  phone: { color: colors.accentText, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { FormAlert } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import type { PhoneLink } from '@/helpers/assistancePhones';
+import { colors } from '@/theme/colors';
 
 import { SendFailedNotice } from './SendFailedNotice';
 import { showsRequiredLine, type useFocusTracker } from './formBinding';
@@ -61,6 +62,6 @@ export function SendQueryButton({
 }
 
 const styles = StyleSheet.create({
-  required: { color: '#ff0000', fontSize: 16, minHeight: 20, marginBottom: 6 },
+  required: { color: colors.error, fontSize: 16, minHeight: 20, marginBottom: 6 },
   query: { height: 100, textAlignVertical: 'top' },
 });

@@ -6,6 +6,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { isCachedCheck, type DocumentKind, type DocumentParams } from '@/helpers/fileCache';
 import { reserveViewer } from '@/platform/fileFolders';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 /** What the opener gives the button it draws. */
 export interface DocumentButtonProps {
@@ -73,6 +74,6 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
 
 const styles = StyleSheet.create({
   offline: { paddingVertical: 12, alignItems: 'center' },
-  offlineText: { color: '#555555', fontSize: 15, textAlign: 'center' },
-  message: { color: '#d0021b', fontSize: 15, textAlign: 'center', paddingTop: 6 },
+  offlineText: { color: colors.textSubtle, fontSize: 15, textAlign: 'center' },
+  message: { color: colors.error, fontSize: 15, textAlign: 'center', paddingTop: 6 },
 });

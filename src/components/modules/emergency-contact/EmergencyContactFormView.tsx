@@ -11,6 +11,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { EmergencyContactRecord } from '@/helpers/emergencyContact';
 import { useAppDispatch } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { showsRequiredLine, useFocusTracker } from '../contact-us/formBinding';
 
@@ -100,11 +101,11 @@ export function EmergencyContactFormView({ form, saved }: Props) {
 
 const styles = StyleSheet.create({
   body: { padding: 12, paddingBottom: 40 },
-  block: { backgroundColor: '#eeeeee', borderRadius: 6, padding: 12 },
+  block: { backgroundColor: colors.backgroundGrey, borderRadius: 6, padding: 12 },
   lines: { height: 150, textAlignVertical: 'top', paddingTop: 8 },
-  required: { color: '#db0000', fontSize: 16, marginTop: 10 },
+  required: { color: colors.error, fontSize: 16, marginTop: 10 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, marginHorizontal: 6 },
-  reset: { backgroundColor: '#e32c28' },
-  saved: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#767676' },
+  reset: { backgroundColor: colors.danger },
+  saved: { marginTop: 40, textAlign: 'center', fontSize: 19, color: colors.mutedOnWhite },
 });

@@ -8,23 +8,20 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { mapAdditionalRequests } from '@/helpers/essentialInfo';
 import { isRecord, list, rec, str } from '@/helpers/read';
+import type { PageScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { EssentialInfoView, GREY } from './EssentialInfoView';
 import { ViewEssentialInformationButton } from './documentButtons';
 
-interface Props {
-  navigation?: { setParams(params: object): void };
-}
-
 const isEmpty = (info: unknown) => !isRecord(info) && list(info).length === 0;
 
-function EssentialInfoContainer({ navigation }: Props) {
+function EssentialInfoContainer({ navigation }: PageScreenProps<'EssentialInfo'>) {
   const dispatch = useAppDispatch();
   const { info, fetched } = useAppSelector((state) => state.essentialInfo);
   const booking = useAppSelector((state) => state.booking.booking);
   useMountEffect(() => {
-    navigation?.setParams({ title: 'Essential Information' });
+    navigation.setParams({ title: 'Essential Information' });
     // Loaded at app start when online; a visit fills the gap after an offline start.
     if (!fetched && isEmpty(info)) void dispatch(loadEssentialInfoAction());
   });
@@ -64,11 +61,11 @@ export function HolidayEssentialsView({ info, show }: { info: unknown; show: unk
   );
 }
 
-function HolidayEssentialsContainer({ navigation }: Props) {
+function HolidayEssentialsContainer({ navigation }: PageScreenProps<'HolidayEssentials'>) {
   const dispatch = useAppDispatch();
   const { info, fetched, show } = useAppSelector((state) => state.holidaysessentials);
   useMountEffect(() => {
-    navigation?.setParams({ title: 'Holiday Essentials' });
+    navigation.setParams({ title: 'Holiday Essentials' });
     if (!fetched && isEmpty(info)) void dispatch(loadHolidayEssentialsAction());
   });
   return (

@@ -9,11 +9,12 @@ import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { isOpenableLink } from '@/helpers/links';
 import { isRecord, list, str } from '@/helpers/read';
 import { openLink } from '@/platform/openLink';
+import { colors } from '@/theme/colors';
 import type { EssentialMenuEntry, EssentialMessage, EssentialSubmenu } from '@/types/booking';
 
 import { ViewDocumentButton } from './documentButtons';
 
-export const GREY = '#767676';
+export const GREY = colors.mutedOnWhite;
 export const htmlStyles = { p: { color: GREY } };
 
 const records = <T,>(value: unknown) => list(value).filter(isRecord) as T[];

@@ -13,14 +13,13 @@ import { marketOf } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { FAQView, type FaqLevel } from './FAQView';
-import { useAssistanceNavigation, type AssistanceNavigation } from '../contact-us/navigation';
+import type { AssistanceNavigation } from '../contact-us/navigation';
 
 interface Props {
-  navigation?: AssistanceNavigation;
+  navigation: AssistanceNavigation;
 }
 
-function FAQContainer({ navigation: given }: Props) {
-  const navigation = useAssistanceNavigation(given);
+function FAQContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.faq.categories);
   const areas = useAppSelector((state) => state.faq.areas);

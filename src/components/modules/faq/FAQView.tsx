@@ -7,6 +7,7 @@ import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { accessibility } from '@/platform/accessibility';
+import { colors } from '@/theme/colors';
 import type { FaqAreaRecord, FaqCategoryRecord, FaqQuestionRecord } from '@/types/faq';
 
 export type FaqLevel = 'categories' | 'areas' | 'questions';
@@ -138,7 +139,7 @@ export function FAQCategories({
           <ChoiceButton
             key={`${i}-${name}`}
             title={name}
-            colour="#347aba"
+            colour={colors.primary}
             onPress={() => onClickCategory(name)}
           />
         );
@@ -162,7 +163,7 @@ export function FAQAreas({
           <ChoiceButton
             key={`${i}-${name}`}
             title={`${name} (${entry.Count})`}
-            colour="#40862d"
+            colour={colors.success}
             onPress={() => onClickArea(name)}
           />
         );
@@ -178,7 +179,7 @@ interface QuestionsProps {
   onEmail(): void;
 }
 
-const ANSWER_TAGS = { p: { color: '#767676' } };
+const ANSWER_TAGS = { p: { color: colors.mutedOnWhite } };
 
 export function FAQQuestions({ questions, ...buttons }: QuestionsProps) {
   // One panel open at a time: pressing the open one closes it.
@@ -220,21 +221,21 @@ export function FAQQuestionButtons({
         title="Yes"
         onPress={onYes}
         customContainerStyle={[styles.answerButton, { width: 80 }]}
-        customStyle={[styles.answerButtonFace, { backgroundColor: '#40862d' }]}
+        customStyle={[styles.answerButtonFace, { backgroundColor: colors.success }]}
         customTitleStyle={styles.answerButtonTitle}
       />
       <AppButton
         title="No - (ask again)"
         onPress={onAskAgain}
         customContainerStyle={[styles.answerButton, { width: 120 }]}
-        customStyle={[styles.answerButtonFace, { backgroundColor: '#fcb134' }]}
+        customStyle={[styles.answerButtonFace, { backgroundColor: colors.accent }]}
         customTitleStyle={[styles.answerButtonTitle, styles.onAmber]}
       />
       <AppButton
         title="No - (email Kestrova)"
         onPress={onEmail}
         customContainerStyle={[styles.answerButton, { width: 120 }]}
-        customStyle={[styles.answerButtonFace, { backgroundColor: '#ee0101' }]}
+        customStyle={[styles.answerButtonFace, { backgroundColor: colors.danger }]}
         customTitleStyle={styles.answerButtonTitle}
       />
     </View>
@@ -243,7 +244,7 @@ export function FAQQuestionButtons({
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 120 },
-  intro: { color: '#767676', fontSize: 17, marginBottom: 12 },
+  intro: { color: colors.mutedOnWhite, fontSize: 17, marginBottom: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: {
     height: 37,
@@ -253,29 +254,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceText: { color: '#ffffff', fontSize: 17 },
+  choiceText: { color: colors.textOnDark, fontSize: 17 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 10,
   },
-  headerText: { flex: 1, fontSize: 22, color: '#4a4a4a' },
+  headerText: { flex: 1, fontSize: 22, color: colors.textSoft },
   back: {
-    backgroundColor: '#767676',
+    backgroundColor: colors.sectionBar,
     borderRadius: 8,
     paddingHorizontal: 14,
     height: 37,
     justifyContent: 'center',
   },
-  backText: { color: '#ffffff', fontSize: 17 },
-  answers: { backgroundColor: '#ffffff' },
+  backText: { color: colors.textOnDark, fontSize: 17 },
+  answers: { backgroundColor: colors.background },
   answer: { padding: 12 },
-  question: { fontWeight: 'bold', color: '#767676', fontSize: 19, marginBottom: 8 },
+  question: { fontWeight: 'bold', color: colors.mutedOnWhite, fontSize: 19, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   answerButton: { marginHorizontal: 4 },
   answerButtonFace: { minHeight: 29, paddingHorizontal: 4 },
   answerButtonTitle: { fontSize: 12 },
   // White on the amber face is unreadable; the dark grey of the bars reads well.
-  onAmber: { color: '#333333' },
+  onAmber: { color: colors.text },
 });

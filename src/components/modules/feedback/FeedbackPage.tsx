@@ -7,10 +7,12 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { config } from '@/config';
 import { at, list, str } from '@/helpers/read';
+import type { PageScreenProps } from '@/navigators/types';
 import { EmbeddedPage } from '@/platform/embeddedPage';
 import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 const NBSP = '\u00a0';
 
@@ -37,15 +39,11 @@ function selectCustomer(state: RootState) {
   };
 }
 
-interface Props {
-  navigation?: { setParams(params: object): void };
-}
-
-function FeedbackView({ navigation }: Props) {
+function FeedbackView({ navigation }: PageScreenProps<'FeedbackModal'>) {
   const { email, bookingNumber, name } = useAppSelector(selectCustomer, shallowEqual);
   // The title is set once, when the page opens.
   useMountEffect(() => {
-    navigation?.setParams({ title: 'How did I do today?' });
+    navigation.setParams({ title: 'How did I do today?' });
   });
   const mailbox = config.webmasterMailbox;
   return (
@@ -77,7 +75,7 @@ export const FeedbackPage = ErrorBoundaryHOC('feedback-page')(FeedbackView);
 
 const styles = StyleSheet.create({
   notice: { padding: 12 },
-  text: { fontSize: 14, color: '#4a4a4a', lineHeight: 20 },
-  link: { color: '#1a73e8', textDecorationLine: 'underline' },
+  text: { fontSize: 14, color: colors.textSoft, lineHeight: 20 },
+  link: { color: colors.link, textDecorationLine: 'underline' },
   review: { flex: 1 },
 });

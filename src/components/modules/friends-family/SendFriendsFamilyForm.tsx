@@ -6,6 +6,7 @@ import type { FriendsFamilyValues } from '@/actions/friendsFamily';
 import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { colors } from '@/theme/colors';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { RequiredLine } from '../contact-us/queryFormParts';
@@ -61,6 +62,6 @@ export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamil
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  intro: { color: '#4a4a4a', fontSize: 16, marginBottom: 8 },
+  intro: { color: colors.textSoft, fontSize: 16, marginBottom: 8 },
   message: { height: 100, textAlignVertical: 'top' },
 });

@@ -12,8 +12,10 @@ import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at, list, str } from '@/helpers/read';
+import type { ModalScreenProps } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { SendFriendsFamilyForm } from './SendFriendsFamilyForm';
 import { validateFriendsFamily } from './validation';
@@ -38,15 +40,11 @@ export function SendFriendsFamily() {
   return <SendFriendsFamilyForm form={form} />;
 }
 
-interface Props {
-  navigation?: { setParams(params: object): void };
-}
-
-export function SendToFriendsPage({ navigation }: Props) {
+export function SendToFriendsPage({ navigation }: ModalScreenProps<'SendToFriendsAndFamily'>) {
   const dispatch = useAppDispatch();
   const result = useAppSelector((state) => state.friendsFamily.result);
   useMountEffect(() => {
-    navigation?.setParams({ title: 'Send to friends & family' });
+    navigation.setParams({ title: 'Send to friends & family' });
     // The next visit starts at the form.
     return () => {
       dispatch(sendFriendsFamilySetResultAction(null));
@@ -67,5 +65,5 @@ export function SendToFriendsPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   sent: { flex: 1, justifyContent: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: 19, color: '#4a4a4a', marginBottom: 20 },
+  text: { textAlign: 'center', fontSize: 19, color: colors.textSoft, marginBottom: 20 },
 });

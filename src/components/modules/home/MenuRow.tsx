@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconType } from '@/components/partials/Icon';
+import { colors } from '@/theme/colors';
 
 interface Props {
   label: string;
@@ -37,13 +38,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#b5b5b5',
-    backgroundColor: '#ffffff',
+    borderTopColor: colors.borderStrong,
+    backgroundColor: colors.background,
   },
-  pressed: { backgroundColor: '#f0f0f0' },
+  pressed: { backgroundColor: colors.surfaceSoft },
   texts: { flex: 1 },
   gap: { position: 'absolute' },
-  label: { color: '#767676', fontSize: 15 },
-  detail: { color: '#767676', fontSize: 19, fontWeight: 'bold', marginTop: 4 },
-  icon: { color: '#858585', fontSize: 36 },
+  label: { color: colors.mutedOnWhite, fontSize: 15 },
+  detail: { color: colors.mutedOnWhite, fontSize: 19, fontWeight: 'bold', marginTop: 4 },
+  icon: { color: colors.iconMuted, fontSize: 36 },
 });

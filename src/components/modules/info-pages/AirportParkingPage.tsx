@@ -2,10 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
+import type { ModalScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
-
-import { useTitle, type TitledNavigation } from './useTitle';
+import { colors } from '@/theme/colors';
 
 export function AirportParkingView({ phone }: { phone: string }) {
   return (
@@ -22,13 +23,13 @@ export function AirportParkingView({ phone }: { phone: string }) {
   );
 }
 
-export function AirportParkingPage({ navigation }: { navigation?: TitledNavigation }) {
+export function AirportParkingPage({ navigation }: ModalScreenProps<'AirportParkingModal'>) {
   useTitle(navigation, 'Airport Parking & Hotels');
   return <AirportParkingView phone={config.airportParkingPhone} />;
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', margin: 16, padding: 20, alignItems: 'center' },
-  lead: { fontWeight: 'bold', textAlign: 'center', color: '#4a4a4a', fontSize: 17 },
-  phone: { marginTop: 16, fontSize: 28, color: '#333333', textAlign: 'center' },
+  box: { backgroundColor: colors.background, margin: 16, padding: 20, alignItems: 'center' },
+  lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: 17 },
+  phone: { marginTop: 16, fontSize: 28, color: colors.text, textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
+import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
+import type { ModalScreenProps } from '@/navigators/types';
+import { colors } from '@/theme/colors';
 
 import { infoImages } from './images';
-import { useTitle, type TitledNavigation } from './useTitle';
 
 const VIDEO_PATH = '/video/upload/c_limit,vc_auto,w_960/video/Covid19';
 
@@ -16,9 +17,8 @@ export function differenceVideo() {
   return { thumb: `${host}${VIDEO_PATH}.jpg`, videoUrl: `${host}${VIDEO_PATH}.mp4` };
 }
 
-export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavigation }) {
+export function KestrovaDifferencePage({ navigation }: ModalScreenProps<'KestrovaDifference'>) {
   useTitle(navigation, 'the Kestrova Difference');
-  const nav = useNavigation();
   const video = differenceVideo();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
@@ -72,7 +72,7 @@ export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavi
       <View style={styles.button}>
         <AppButton
           title="Play Video"
-          onPress={() => nav.navigate('Video', { videoUrl: video.videoUrl })}
+          onPress={() => navigation.navigate('Video', { videoUrl: video.videoUrl })}
         />
       </View>
     </ScrollView>
@@ -80,16 +80,16 @@ export function KestrovaDifferencePage({ navigation }: { navigation?: TitledNavi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 40 },
   heading: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 12,
   },
-  text: { fontSize: 16, color: '#4a4a4a', lineHeight: 22, marginVertical: 8 },
+  text: { fontSize: 16, color: colors.textSoft, lineHeight: 22, marginVertical: 8 },
   picture: { width: '100%', height: 120, marginVertical: 8 },
   logo: { width: '100%', height: 80, marginVertical: 8 },
   thumb: { width: '100%', height: 270, marginTop: 12 },

@@ -5,10 +5,11 @@ import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
+import type { PageScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
-
-import { useTitle, type TitledNavigation } from './useTitle';
+import { colors } from '@/theme/colors';
 
 const REFERRAL = '?utm_source=kestrova&utm_medium=Referral&utm_campaign=KESTROVA_1';
 
@@ -16,7 +17,7 @@ export function testingPartnerLink(): string {
   return `${config.testingPartnerUrl}${REFERRAL}`;
 }
 
-function PCRTestingView({ navigation }: { navigation?: TitledNavigation }) {
+function PCRTestingView({ navigation }: PageScreenProps<'PCRTesting'>) {
   useTitle(navigation, 'PCR Testing');
   const phone = config.testingPartnerPhone;
   return (
@@ -60,10 +61,10 @@ export const PCRTestingPage = ErrorBoundaryHOC('pcr-testing-page')(PCRTestingVie
 
 const styles = StyleSheet.create({
   column: { marginHorizontal: 16, paddingVertical: 16 },
-  lead: { fontWeight: 'bold', fontSize: 18, color: '#333333', marginBottom: 10 },
-  text: { fontSize: 16, color: '#4a4a4a', lineHeight: 22, marginBottom: 12 },
+  lead: { fontWeight: 'bold', fontSize: 18, color: colors.text, marginBottom: 10 },
+  text: { fontSize: 16, color: colors.textSoft, lineHeight: 22, marginBottom: 12 },
   bold: { fontWeight: 'bold' },
-  phone: { color: '#2c8654', fontWeight: 'bold' },
+  phone: { color: colors.health, fontWeight: 'bold' },
   buttonRow: { alignItems: 'center' },
-  button: { width: '95%', backgroundColor: '#2c8654' },
+  button: { width: '95%', backgroundColor: colors.health },
 });

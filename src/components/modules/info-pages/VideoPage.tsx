@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { isWebLink } from '@/helpers/links';
 import type { ModalScreenProps } from '@/navigators/types';
 import { VideoPlayer } from '@/platform/video';
+import { colors } from '@/theme/colors';
 
 /** Plays `videoUrl`; the modal header's close icon is the way back. */
-export function VideoPage({ route }: Partial<ModalScreenProps<'Video'>> & { route?: RouteLike }) {
-  const given = useRouteParams(route).videoUrl;
+export function VideoPage(_props: ModalScreenProps<'Video'>) {
+  const given = useModalParams<'Video'>()?.videoUrl;
   // Read once, when the page opens; only web addresses reach the player.
   const [videoUrl] = useState<string | null>(() => (isWebLink(given) ? given : null));
   if (!videoUrl) {
@@ -27,8 +28,8 @@ export function VideoPage({ route }: Partial<ModalScreenProps<'Video'>> & { rout
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.media },
   refused: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  message: { color: colors.textOnDark, fontSize: 16, textAlign: 'center' },
   player: { width: '100%', height: 350 },
 });

@@ -2,8 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
-
-import { useTitle, type TitledNavigation } from './useTitle';
+import { useTitle } from '@/components/partials/useTitle';
+import type { ModalScreenProps } from '@/navigators/types';
+import { colors } from '@/theme/colors';
 
 interface Step {
   heading: string;
@@ -37,7 +38,7 @@ export const STEPS: Step[] = [
   },
 ];
 
-export function WhatHappensWhenPage({ navigation }: { navigation?: TitledNavigation }) {
+export function WhatHappensWhenPage({ navigation }: ModalScreenProps<'WhatHappensWhen'>) {
   useTitle(navigation, 'What Happens When');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
@@ -61,13 +62,13 @@ export function WhatHappensWhenPage({ navigation }: { navigation?: TitledNavigat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 40 },
   step: { paddingVertical: 14 },
-  framed: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#d8cbb0' },
+  framed: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.borderWarm },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
-  headingLeft: { color: '#4a4a4a' },
-  headingRight: { color: '#917236', textAlign: 'right' },
-  text: { fontSize: 16, color: '#4a4a4a', lineHeight: 22 },
+  headingLeft: { color: colors.textSoft },
+  headingRight: { color: colors.gold, textAlign: 'right' },
+  text: { fontSize: 16, color: colors.textSoft, lineHeight: 22 },
   alignRight: { textAlign: 'right' },
 });

@@ -10,6 +10,7 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at, isRecord, list, rec, str } from '@/helpers/read';
 import type { PageNavigation } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 function ContactLine({ icon, lines }: { icon: string; lines: string[] }) {
   return (
@@ -98,32 +99,32 @@ export function ItineraryInfoPage() {
 
 const styles = StyleSheet.create({
   numberBlock: {
-    backgroundColor: '#1f4e79',
+    backgroundColor: colors.infoBar,
     borderRadius: 8,
     margin: 14,
     padding: 14,
     alignItems: 'center',
   },
-  numberLabel: { color: '#ffffff', fontSize: 14 },
-  number: { color: '#ffffff', fontSize: 28, fontWeight: 'bold' },
+  numberLabel: { color: colors.textOnDark, fontSize: 14 },
+  number: { color: colors.textOnDark, fontSize: 28, fontWeight: 'bold' },
   block: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     borderRadius: 8,
     marginHorizontal: 14,
     marginBottom: 14,
     padding: 12,
   },
-  heading: { color: '#333333', fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  heading: { color: colors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   traveller: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
-  check: { color: '#4a9d4a', fontSize: 20, marginRight: 8 },
+  check: { color: colors.successIcon, fontSize: 20, marginRight: 8 },
   travellerText: { flex: 1 },
-  name: { color: '#333333', fontSize: 15 },
-  small: { color: '#555555', fontSize: 12 },
-  warning: { color: '#d0021b', fontSize: 12 },
-  label: { color: '#555555', fontSize: 13, fontWeight: 'bold' },
-  contactName: { color: '#333333', fontSize: 20, marginVertical: 6 },
+  name: { color: colors.text, fontSize: 15 },
+  small: { color: colors.textSubtle, fontSize: 12 },
+  warning: { color: colors.error, fontSize: 12 },
+  label: { color: colors.textSubtle, fontSize: 13, fontWeight: 'bold' },
+  contactName: { color: colors.text, fontSize: 20, marginVertical: 6 },
   contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
-  contactIcon: { color: '#ec9b50', fontSize: 22, marginRight: 10 },
+  contactIcon: { color: colors.accentIcon, fontSize: 22, marginRight: 10 },
   contactLines: { flex: 1 },
-  contactText: { color: '#333333', fontSize: 14, minHeight: 18 },
+  contactText: { color: colors.text, fontSize: 14, minHeight: 18 },
 });

@@ -6,6 +6,7 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at, isRecord, list, str } from '@/helpers/read';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 import type { TicketEntry } from '@/types/booking';
 
 /** The tickets of the first "tickets" note; element i keeps its ticket under "line" + i. */
@@ -52,16 +53,16 @@ export function TicketNumbersPage({ navigation }: ModalScreenProps<'TicketNumber
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', margin: 14, padding: 12, borderRadius: 8 },
+  box: { backgroundColor: colors.background, margin: 14, padding: 12, borderRadius: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.borderLight,
   },
-  text: { color: '#333333', fontSize: 14 },
-  small: { color: '#333333', fontSize: 11 },
+  text: { color: colors.text, fontSize: 14 },
+  small: { color: colors.text, fontSize: 11 },
   number: { width: '45%' },
   name: { width: '28%' },
   type: { width: '20%' },

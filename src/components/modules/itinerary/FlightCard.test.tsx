@@ -10,6 +10,7 @@ import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { initialStatusState } from '@/reducers/status';
 import { renderWithStore } from '@/test-utils/render';
+import { colors } from '@/theme/colors';
 import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 import { makeBooking, makeItem, type DeepPartial } from '@fixtures/bookings';
@@ -163,6 +164,6 @@ describe('flight card', () => {
 
   it('colours a supplier warning', async () => {
     await showCard({ item: { itinmsg: 'Schedule change', suppliercode: 'ZZZ' } });
-    expect(screen.getByText('Schedule change')).toHaveStyle({ color: '#d0021b' });
+    expect(screen.getByText('Schedule change')).toHaveStyle({ color: colors.error });
   });
 });

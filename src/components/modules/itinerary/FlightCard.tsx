@@ -18,6 +18,7 @@ import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import type { ItineraryCardProps } from './cardProps';
 
@@ -86,7 +87,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
             customStyle={styles.lightButton}
             customContainerStyle={styles.lightButtonBox}
             onPress={() =>
-              navigation?.navigate('LiveFlightsModal', { title: 'Live Flight Details' })
+              navigation.navigate('LiveFlightsModal', { title: 'Live Flight Details' })
             }
           />
         )}
@@ -163,41 +164,41 @@ const CITY_LINES = 3;
 export const FlightCard = ErrorBoundaryHOC('flight-itinerary')(FlightCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', paddingBottom: 12 },
+  card: { backgroundColor: colors.background, paddingBottom: 12 },
   header: { alignItems: 'center', paddingTop: 8 },
-  plane: { fontSize: 85, color: '#8a8a8a', transform: [{ rotate: '90deg' }] },
+  plane: { fontSize: 85, color: colors.iconMuted, transform: [{ rotate: '90deg' }] },
   // Grows with its text rather than let a long name run over the flight number below.
   route: { minHeight: 180 },
   half: { justifyContent: 'center' },
-  city: { fontSize: 16, color: '#333333', textAlign: 'center' },
-  time: { fontSize: 38, color: '#333333' },
-  date: { fontSize: 14, color: '#555555' },
+  city: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  time: { fontSize: 38, color: colors.text },
+  date: { fontSize: 14, color: colors.textSubtle },
   block: { paddingHorizontal: 12, paddingTop: 10 },
-  flightNo: { fontSize: 47, color: '#333333', textAlign: 'center' },
-  centred: { textAlign: 'center', color: '#333333', fontSize: 15 },
+  flightNo: { fontSize: 47, color: colors.text, textAlign: 'center' },
+  centred: { textAlign: 'center', color: colors.text, fontSize: 15 },
   bold: { fontWeight: 'bold' },
-  lightButton: { backgroundColor: '#347aba', borderRadius: 8 },
+  lightButton: { backgroundColor: colors.primary, borderRadius: 8 },
   lightButtonBox: { marginTop: 17 },
   checkinButton: { marginTop: 12 },
   atolNote: { marginTop: 12 },
   checkinBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#767676',
+    backgroundColor: colors.sectionBar,
     borderRadius: 8,
     padding: 10,
     marginBottom: 10,
   },
-  warning: { fontSize: 28, color: '#ffffff', marginRight: 10 },
-  checkinText: { flex: 1, color: '#ffffff', fontSize: 15 },
-  message: { paddingHorizontal: 12, paddingTop: 10, color: '#767676', fontSize: 15 },
-  warningMessage: { color: '#d0021b' },
-  note: { color: '#333333', fontSize: 15, marginTop: 4 },
+  warning: { fontSize: 28, color: colors.textOnDark, marginRight: 10 },
+  checkinText: { flex: 1, color: colors.textOnDark, fontSize: 15 },
+  message: { paddingHorizontal: 12, paddingTop: 10, color: colors.mutedOnWhite, fontSize: 15 },
+  warningMessage: { color: colors.error },
+  note: { color: colors.text, fontSize: 15, marginTop: 4 },
   classRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingTop: 14,
   },
-  classText: { color: '#333333', fontSize: 15, fontWeight: 'bold' },
+  classText: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
 });

@@ -118,7 +118,7 @@ function CoachCardView({ item }: ItineraryCardProps) {
   );
 }
 
-function SupplierBox({ item }: ItineraryCardProps) {
+function SupplierBox({ item }: Pick<ItineraryCardProps, 'item'>) {
   return (
     <Box>
       <Line>SUPPLIED BY:</Line>

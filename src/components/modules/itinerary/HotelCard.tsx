@@ -20,6 +20,7 @@ import { str } from '@/helpers/read';
 import { brToN, checkPhoneNumber } from '@/helpers/text';
 import { openLink } from '@/platform/openLink';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import {
   Box,
@@ -100,7 +101,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
           caption="Gallery"
           enabled={pictures.length > 0}
           onOpen={() =>
-            navigation?.navigate('GalleryModal', {
+            navigation.navigate('GalleryModal', {
               title: 'Hotel Gallery',
               items: hotelGalleryItems(item.imageurl),
             })
@@ -111,7 +112,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
           caption="Map"
           enabled={canMap}
           onOpen={() =>
-            navigation?.navigate('MapHotelModal', {
+            navigation.navigate('MapHotelModal', {
               title: 'Hotel Directions',
               geocode,
               destinationTitle: str(item.suppliername),
@@ -190,10 +191,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cfcfcf',
+    borderBottomColor: colors.border,
   },
   tab: { alignItems: 'center', minWidth: 70 },
-  tabIcon: { fontSize: 30, color: '#2c77cc' },
-  tabCaption: { fontSize: 14, color: '#2c77cc' },
-  greyed: { color: '#c5bfbf' },
+  tabIcon: { fontSize: 30, color: colors.primary },
+  tabCaption: { fontSize: 14, color: colors.primary },
+  greyed: { color: colors.disabled },
 });

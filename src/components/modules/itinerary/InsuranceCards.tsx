@@ -5,6 +5,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { coverQuoteLink, showsTopUp } from '@/helpers/itineraryCards';
 import { openLink } from '@/platform/openLink';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { Box, cardStyles, Halves, Line, text, TitleIcon } from './cardParts';
 import type { ItineraryCardProps } from './cardProps';
@@ -93,5 +94,5 @@ export const InsuranceAmendmentCard = ErrorBoundaryHOC('insurance-amendment-itin
 );
 
 const styles = StyleSheet.create({
-  link: { color: '#2c77cc' },
+  link: { color: colors.link },
 });

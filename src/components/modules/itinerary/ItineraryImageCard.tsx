@@ -8,6 +8,7 @@ import { Icon } from '@/components/partials/Icon';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
 import { str } from '@/helpers/read';
 import { useAppDispatch } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import type { ItineraryCardProps } from './cardProps';
 import { departureImages, destinationImages } from './itineraryImages';
@@ -27,7 +28,7 @@ export function getImage(destination: unknown, depCity: unknown): ImageSourcePro
 
 export interface ItineraryImageCardProps {
   data?: DepartureSummary;
-  navigation?: ItineraryCardProps['navigation'];
+  navigation: ItineraryCardProps['navigation'];
   destination?: string;
   firstFlightDepCity?: string;
   itinerary: ShownDay[] | null;
@@ -80,7 +81,7 @@ export function ItineraryImageCard({
             accessibilityRole="button"
             accessibilityLabel="Itinerary information"
             style={styles.iconButton}
-            onPress={() => navigation?.navigate('ItineraryInfoModal')}
+            onPress={() => navigation.navigate('ItineraryInfoModal')}
           >
             <Icon type="font-awesome" name="info-circle" iconStyle={styles.glyph} />
           </Pressable>
@@ -102,19 +103,24 @@ const PICTURE_HEIGHT = 240;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: '100%' },
-  slider: { width: '100%', height: PICTURE_HEIGHT, overflow: 'hidden', backgroundColor: '#2b2b2b' },
-  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: '#2b2b2b' },
+  slider: {
+    width: '100%',
+    height: PICTURE_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: colors.pictureGround,
+  },
+  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: colors.pictureGround },
   // Lies over the picture, starting 40 above its top.
   overlay: { width: 325, height: PICTURE_HEIGHT, marginTop: -280, alignItems: 'center' },
   departing: {
     marginTop: 75,
-    color: '#ffffff',
+    color: colors.textOnDark,
     fontWeight: 'bold',
     fontSize: 18,
     textAlign: 'center',
   },
-  detail: { color: '#ffffff', fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
+  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
   icons: { position: 'absolute', bottom: 6, flexDirection: 'row', justifyContent: 'center' },
   iconButton: { width: 50, alignItems: 'center' },
-  glyph: { color: '#ffffff', fontSize: 32 },
+  glyph: { color: colors.textOnDark, fontSize: 32 },
 });

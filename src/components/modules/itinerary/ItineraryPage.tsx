@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
 import { loadItineraryImages, refreshItineraryAction } from '@/actions/booking';
@@ -7,20 +6,19 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import { companyPhone } from '@/helpers/assistancePhones';
 import { itineraryModelOf } from '@/helpers/itinerary';
 import { at, list, str } from '@/helpers/read';
-import type { AppNavigation } from '@/navigators/types';
+import type { TabNavigation } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { BookingRecord } from '@/types/booking';
 
 import { ItineraryView } from './ItineraryView';
 
-export interface ItineraryNavigation {
-  setParams(params: { title?: string }): void;
-  navigate: AppNavigation['navigate'];
-  addListener?(event: 'focus', callback: () => void): () => void;
-}
+export type ItineraryNavigation = Pick<
+  TabNavigation<'Itinerary'>,
+  'setParams' | 'navigate' | 'addListener'
+>;
 
 interface Props {
-  navigation?: ItineraryNavigation;
+  navigation: ItineraryNavigation;
 }
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -30,9 +28,7 @@ const hasItems = (booking: BookingRecord | null) =>
     (day) => list(at(day, 'data')).length > 0,
   );
 
-function ItineraryContainer({ navigation: given }: Props) {
-  const own = useNavigation<ItineraryNavigation>();
-  const navigation = given ?? own;
+function ItineraryContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const booking = useAppSelector((state) => state.booking.booking);
   const images = useAppSelector((state) => state.booking.itineraryImages);
@@ -52,7 +48,7 @@ function ItineraryContainer({ navigation: given }: Props) {
   // Once per mount: a later mount while online asks again.
   useMountEffect(() => {
     navigation.setParams({ title: 'Itinerary' });
-    const unsubscribe = navigation.addListener?.('focus', () =>
+    const unsubscribe = navigation.addListener('focus', () =>
       navigation.setParams({ title: 'Itinerary' }),
     );
     if (!imagesFetched && !images?.length && connected) void dispatch(loadItineraryImages());

@@ -28,6 +28,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
 import { str } from '@/helpers/read';
 import { urlOpener } from '@/platform/openUrl';
+import { colors } from '@/theme/colors';
 import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 
@@ -47,7 +48,7 @@ export interface ItineraryViewProps {
   createdTime?: string;
   flights?: LiveFlight[] | null;
   itineraryImages?: string[] | null;
-  navigation?: ItineraryCardProps['navigation'];
+  navigation: ItineraryCardProps['navigation'];
   /** The booking has itinerary items, but every one was dropped as cancelled or unconfirmed. */
   allItemsDropped?: boolean;
   /** The travel centre's number, for a booking that has nothing to show yet. */
@@ -168,7 +169,7 @@ function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: 
         style={({ pressed }) => [styles.refreshButton, pressed && styles.refreshPressed]}
       >
         {refreshing ? (
-          <ActivityIndicator size="small" color="#ffffff" />
+          <ActivityIndicator size="small" color={colors.textOnDark} />
         ) : (
           <Icon name="refresh" iconStyle={styles.refreshIcon} />
         )}
@@ -391,16 +392,16 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   dayBar: {
     height: 72,
-    backgroundColor: '#6d6d6d',
+    backgroundColor: colors.dayBar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  dayText: { color: '#ffffff', fontSize: 18 },
+  dayText: { color: colors.textOnDark, fontSize: 18 },
   notice: {
-    backgroundColor: '#333333',
-    color: '#ffffff',
+    backgroundColor: colors.bar,
+    color: colors.textOnDark,
     fontSize: 15,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -413,17 +414,17 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 14,
     borderRadius: 22,
-    backgroundColor: '#0b2a4a',
+    backgroundColor: colors.navy,
   },
   refreshPressed: { opacity: 0.7 },
-  refreshIcon: { color: '#ffffff', fontSize: 20 },
-  refreshText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
-  noItems: { padding: 16, fontSize: 16, color: '#333333', textAlign: 'center' },
+  refreshIcon: { color: colors.textOnDark, fontSize: 20 },
+  refreshText: { color: colors.textOnDark, fontSize: 15, fontWeight: '600' },
+  noItems: { padding: 16, fontSize: 16, color: colors.text, textAlign: 'center' },
   nothingYet: { paddingBottom: 16 },
-  phone: { fontSize: 20, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#cfcfcf' },
-  titleBox: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 16 },
-  titleBoxText: { color: '#333333', fontSize: 16 },
-  generated: { backgroundColor: '#eeeeee', paddingVertical: 16, alignItems: 'center' },
-  generatedText: { color: '#555555', fontSize: 14, textAlign: 'center' },
+  phone: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  titleBox: { backgroundColor: colors.background, paddingHorizontal: 12, paddingVertical: 16 },
+  titleBoxText: { color: colors.text, fontSize: 16 },
+  generated: { backgroundColor: colors.backgroundGrey, paddingVertical: 16, alignItems: 'center' },
+  generatedText: { color: colors.textSubtle, fontSize: 14, textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ import {
 import { rec, str } from '@/helpers/read';
 import { brToN } from '@/helpers/text';
 import { isConfirmed } from '@/reducers/bookingFacts';
+import { colors } from '@/theme/colors';
 
 import {
   Box,
@@ -315,9 +316,9 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', paddingVertical: 8 },
   tileWide: { width: 150 },
   tileNarrow: { width: 110 },
-  tileIcon: { fontSize: 40, color: '#2c77cc' },
-  tileCaption: { fontSize: 15, color: '#333333', textAlign: 'center' },
+  tileIcon: { fontSize: 40, color: colors.primary },
+  tileCaption: { fontSize: 15, color: colors.text, textAlign: 'center' },
   tileCaptionSmall: { fontSize: 12 },
-  tileMark: { fontSize: 18, color: '#2c77cc' },
+  tileMark: { fontSize: 18, color: colors.primary },
   video: { paddingVertical: 10 },
 });

@@ -11,6 +11,7 @@ import { Icon } from '@/components/partials/Icon';
 import { canAddWalletPass } from '@/helpers/itineraryCards';
 import { str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 import type { ItineraryItem } from '@/types/booking';
 
 export const NBSP = '\u00a0';
@@ -181,14 +182,14 @@ export function WalletPassFor({
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', paddingBottom: 12 },
+  card: { backgroundColor: colors.background, paddingBottom: 12 },
   heading: { fontWeight: 'bold', marginTop: 6 },
 });
 
 const styles = StyleSheet.create({
   titleIcon: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
-  titleGlyph: { fontSize: 70, color: '#8a8a8a' },
-  line: { textAlign: 'center', color: '#333333', fontSize: 15, marginVertical: 1 },
+  titleGlyph: { fontSize: 70, color: colors.iconMuted },
+  line: { textAlign: 'center', color: colors.text, fontSize: 15, marginVertical: 1 },
   bold: { fontWeight: 'bold' },
   large: { fontSize: 24 },
   small: { fontSize: 12 },
@@ -197,17 +198,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cfcfcf',
+    borderBottomColor: colors.border,
   },
   halves: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cfcfcf',
+    borderBottomColor: colors.border,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#cfcfcf' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   seam: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  seamIcon: { backgroundColor: '#ffffff', borderRadius: 16 },
-  seamGlyph: { fontSize: 26, color: '#8a8a8a' },
+  seamIcon: { backgroundColor: colors.background, borderRadius: 16 },
+  seamGlyph: { fontSize: 26, color: colors.iconMuted },
   button: { marginTop: 10 },
 });

@@ -9,5 +9,5 @@ export interface ItineraryCardProps {
   bookingNumber?: string;
   dfiMenu?: string;
   flights?: LiveFlight[] | null;
-  navigation?: Pick<AppNavigation, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }

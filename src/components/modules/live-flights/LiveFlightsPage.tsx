@@ -8,6 +8,7 @@ import { Icon } from '@/components/partials/Icon';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { isRecord, num, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 import type { LiveFlight } from '@/types/liveFlight';
 
 const upper = (value: unknown) => str(value).toUpperCase();
@@ -100,18 +101,23 @@ function LiveFlightsView() {
 export const LiveFlightsPage = ErrorBoundaryHOC('live-flights-page')(LiveFlightsView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#e9e9e9' },
+  page: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { padding: 10 },
-  noFlights: { backgroundColor: '#ffffff', padding: 16, marginTop: 10 },
-  noFlightsText: { color: '#333333', fontSize: 16, textAlign: 'center' },
-  card: { backgroundColor: '#ffffff', borderRadius: 10, marginBottom: 12, overflow: 'hidden' },
+  noFlights: { backgroundColor: colors.background, padding: 16, marginTop: 10 },
+  noFlightsText: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  card: {
+    backgroundColor: colors.background,
+    borderRadius: 10,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
   route: { paddingVertical: 16 },
-  city: { fontSize: 16, color: '#333333', textAlign: 'center' },
-  airport: { fontSize: 14, color: '#555555', textAlign: 'center' },
-  time: { fontSize: 38, color: '#333333' },
+  city: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  airport: { fontSize: 14, color: colors.textSubtle, textAlign: 'center' },
+  time: { fontSize: 38, color: colors.text },
   block: { paddingHorizontal: 12, paddingBottom: 12, alignItems: 'center' },
-  flightNo: { fontSize: 38, color: '#333333' },
-  line: { fontSize: 15, color: '#333333', textAlign: 'center' },
+  flightNo: { fontSize: 38, color: colors.text },
+  line: { fontSize: 15, color: colors.text, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   status: { fontSize: 18, fontWeight: 'bold' },
   passenger: {
@@ -120,6 +126,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  check: { color: '#2c77cc', fontSize: 20, marginRight: 8 },
-  passengerName: { fontSize: 15, color: '#333333' },
+  check: { color: colors.primary, fontSize: 20, marginRight: 8 },
+  passengerName: { fontSize: 15, color: colors.text },
 });

@@ -8,7 +8,7 @@ import { localToursTitle } from '@/helpers/itineraryCards';
 interface Props {
   cityCode: string;
   city: string;
-  navigation?: ItineraryCardProps['navigation'];
+  navigation: ItineraryCardProps['navigation'];
 }
 
 export function LocalToursButton({ cityCode, city, navigation }: Props) {
@@ -16,7 +16,7 @@ export function LocalToursButton({ cityCode, city, navigation }: Props) {
     <AppButton
       title={localToursTitle(city)}
       customContainerStyle={styles.container}
-      onPress={() => navigation?.navigate('LocalToursModal', { cityCode })}
+      onPress={() => navigation.navigate('LocalToursModal', { cityCode })}
     />
   );
 }

@@ -7,6 +7,7 @@ import { mediaLink, sitePathLink } from '@/helpers/links';
 import { at, str } from '@/helpers/read';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
+import { colors } from '@/theme/colors';
 
 export type LocalTour = Record<string, unknown>;
 
@@ -48,11 +49,11 @@ export function LocalToursList({ items }: { items?: LocalTour[] }) {
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: colors.veil,
     margin: 10,
     padding: 12,
     borderRadius: 8,
   },
-  name: { fontWeight: 'bold', fontSize: 17, color: '#333333', marginBottom: 6 },
-  highlights: { fontSize: 15, color: '#555555', marginBottom: 8 },
+  name: { fontWeight: 'bold', fontSize: 17, color: colors.text, marginBottom: 6 },
+  highlights: { fontSize: 15, color: colors.textSubtle, marginBottom: 8 },
 });

@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { list, str } from '@/helpers/read';
+import type { ModalScreenProps } from '@/navigators/types';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
 
@@ -13,11 +14,6 @@ import { getMyLocation } from './getMyLocation';
 import { CENTRE_MARKER, centreMarker, placeMarkers } from './mapMarkers';
 import { hasCentre, useMapPageBase } from './useMapPageBase';
 import { useRoadRoute } from './useRoadRoute';
-
-interface Props {
-  route?: RouteLike;
-  navigation?: { setParams(params: object): void };
-}
 
 const PLACES = 'places';
 const CALLOUT_DELAY_MS = 500;
@@ -30,8 +26,8 @@ export function readGeocode(geocode: unknown): Coordinate | null {
   return { latitude: lat, longitude: lng };
 }
 
-function HotelMapView({ route, navigation }: Props) {
-  const params = useRouteParams(route);
+function HotelMapView({ navigation }: ModalScreenProps<'MapHotelModal'>) {
+  const params = useModalParams<'MapHotelModal'>();
   const base = useMapPageBase();
   const { mapRef, setDestination, getDestinationCoord, region, setRegion, setOrigin } = base;
   const { onPressPlacesFilter } = base;
@@ -40,10 +36,10 @@ function HotelMapView({ route, navigation }: Props) {
 
   // Set up once, from the parameters the page was opened with.
   useMountEffect(() => {
-    navigation?.setParams({ title: str(params.title) });
-    const hotel = readGeocode(params.geocode);
+    navigation.setParams({ title: str(params?.title) });
+    const hotel = readGeocode(params?.geocode);
     if (!hotel) return;
-    hotelName.current = str(params.destinationTitle);
+    hotelName.current = str(params?.destinationTitle);
     setDestination(hotel);
     setRegion((current) => ({ ...current, ...hotel }));
     setDestinationTitle(hotelName.current);

@@ -4,25 +4,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { hotelAreaOf } from '@/helpers/hotelArea';
+import type { ModalScreenProps } from '@/navigators/types';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { CategoryPanel, MapTypeSwitch, ZoomButtons } from './MapControls';
 import { getMyLocation } from './getMyLocation';
 import { CENTRE_MARKER, centreMarker, placeMarkers } from './mapMarkers';
 import { hasCentre, useMapPageBase } from './useMapPageBase';
 
-interface Props {
-  navigation?: { setParams(params: object): void };
-}
-
 const NEARBY = { latitudeDelta: 0.007, longitudeDelta: 0.007 };
 const CALLOUT_DELAY_MS = 500;
 
 type Locating = 'asking' | 'unavailable' | 'shown';
 
-function LocalPlacesView({ navigation }: Props) {
+function LocalPlacesView({ navigation }: ModalScreenProps<'MapMeModal'>) {
   const base = useMapPageBase(NEARBY);
   const { mapRef, setDestination, region, setRegion, onPressPlacesFilter } = base;
   const booking = useAppSelector((state) => state.booking.booking);
@@ -62,7 +60,7 @@ function LocalPlacesView({ navigation }: Props) {
 
   useMountEffect(() => {
     live.current = true;
-    navigation?.setParams({ title: 'Local Places Of Interest' });
+    navigation.setParams({ title: 'Local Places Of Interest' });
     locate();
     return () => {
       live.current = false;
@@ -154,19 +152,19 @@ function LocationUnavailable({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   unavailable: { flex: 1, padding: 24, justifyContent: 'center', alignItems: 'stretch' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  body: { fontSize: 15, color: '#333333', textAlign: 'center', marginTop: 12, marginBottom: 20 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  body: { fontSize: 15, color: colors.text, textAlign: 'center', marginTop: 12, marginBottom: 20 },
   button: {
-    backgroundColor: '#333333',
+    backgroundColor: colors.bar,
     borderRadius: 6,
     paddingVertical: 12,
     paddingHorizontal: 16,
     alignItems: 'center',
     marginTop: 10,
   },
-  buttonText: { color: '#ffffff', fontSize: 15 },
-  secondary: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#333333' },
-  secondaryText: { color: '#333333' },
+  buttonText: { color: colors.textOnDark, fontSize: 15 },
+  secondary: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.bar },
+  secondaryText: { color: colors.text },
 });
 
 export const LocalPlacesPage = ErrorBoundaryHOC('local-places-page')(LocalPlacesView);

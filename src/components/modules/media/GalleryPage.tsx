@@ -4,17 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { mediaLinks } from '@/helpers/links';
 import type { ModalScreenProps } from '@/navigators/types';
+import { colors } from '@/theme/colors';
 
 import { ScreenSliderBox } from './SliderBox';
-import { useRouteParams, type RouteLike } from './routeParams';
+import { useModalParams } from './routeParams';
 
-interface Props extends Partial<ModalScreenProps<'GalleryModal'>> {
-  route?: RouteLike;
-}
-
-function GalleryView({ route }: Props) {
+function GalleryView(_props: ModalScreenProps<'GalleryModal'>) {
   const [items, setItems] = useState<string[]>([]);
-  const given = useRouteParams(route).items;
+  const given = useModalParams<'GalleryModal'>()?.items;
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is the page's state, empty until the page has mounted
     setItems(mediaLinks(given));
@@ -30,5 +27,5 @@ function GalleryView({ route }: Props) {
 export const GalleryPage = ErrorBoundaryHOC('gallery-page')(GalleryView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

@@ -113,7 +113,9 @@ describe('media gallery', () => {
       carousel: false,
     },
   ])('with $name shows still $still, carousel $carousel', async ({ images, still, carousel }) => {
-    await render(<MediaGallery galleryImages={images} videos={[]} />);
+    await render(
+      <MediaGallery galleryImages={images} videos={[]} navigation={{ navigate: jest.fn() }} />,
+    );
     expect(screen.queryByTestId('gallery-picture') !== null).toBe(still);
     expect(screen.queryByTestId('slider-box') !== null).toBe(carousel);
     expect(screen.queryByRole('button', { name: 'Next picture' }) !== null).toBe(carousel);
@@ -142,7 +144,7 @@ describe('gallery page', () => {
     { name: 'items missing', items: undefined, carousel: false },
     { name: 'two items', items: pictures(2), carousel: true },
   ])('with $name shows a carousel: $carousel', async ({ items, carousel }) => {
-    await render(<GalleryPage route={{ params: { title: 'Hotel Gallery', items } }} />);
+    await renderScreen('GalleryModal', GalleryPage, { params: { title: 'Hotel Gallery', items } });
     expect(screen.queryByTestId('gallery-page') !== null).toBe(carousel);
     if (carousel) {
       expect(screen.getAllByRole('button', { name: /^Picture/ })).toHaveLength(2);

@@ -12,7 +12,7 @@ interface Props {
   galleryImages?: unknown;
   videos?: unknown;
   advtourcode?: unknown;
-  navigation?: ItineraryCardProps['navigation'];
+  navigation: ItineraryCardProps['navigation'];
 }
 
 /** A tour's pictures, its first video and, when it has a dossier, the way to it. */
@@ -37,14 +37,14 @@ export function MediaGallery({ galleryImages, videos, advtourcode, navigation }:
         <AppButton
           title="Play Video"
           customContainerStyle={styles.button}
-          onPress={() => navigation?.navigate('Video', { videoUrl: firstVideo })}
+          onPress={() => navigation.navigate('Video', { videoUrl: firstVideo })}
         />
       )}
       {!!tourCode && (
         <AppButton
           title="Open Tour Information"
           customContainerStyle={styles.button}
-          onPress={() => navigation?.navigate('TourInfoModal', { advtourcode: tourCode })}
+          onPress={() => navigation.navigate('TourInfoModal', { advtourcode: tourCode })}
         />
       )}
     </View>

@@ -13,6 +13,7 @@ import {
 
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { Icon } from '@/components/partials/Icon';
+import { colors } from '@/theme/colors';
 
 export interface SliderBoxProps {
   images: string[];
@@ -180,16 +181,16 @@ const styles = StyleSheet.create({
   // A 24-point square takes the press around the small dot.
   dotTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  dotCurrent: { backgroundColor: '#8a8a8a' },
-  dotOther: { backgroundColor: '#ffffff', opacity: 0.8, transform: [{ scale: 0.8 }] },
+  dotCurrent: { backgroundColor: colors.pagerDotCurrent },
+  dotOther: { backgroundColor: colors.background, opacity: 0.8, transform: [{ scale: 0.8 }] },
   emptyBox: { width: 60, height: 40 },
   arrow: {
     position: 'absolute',
     padding: 4,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: colors.pagerDots,
     borderRadius: 18,
   },
   arrowLeft: { left: 6 },
   arrowRight: { right: 16 },
-  arrowGlyph: { fontSize: 28, color: '#ffffff' },
+  arrowGlyph: { fontSize: 28, color: colors.textOnDark },
 });

@@ -1,18 +1,13 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { rec, type Rec } from '@/helpers/read';
-
-export interface RouteLike {
-  params?: object;
-}
+import type { ModalRoute, ModalStackParamList } from '@/navigators/types';
 
 /**
- * The parameters of the screen's route. Modal pages get only their title and navigation
- * from the header frame, so the route comes from the navigator's context; a route passed in
- * directly (a page shown on its own) wins.
+ * The parameters of the modal route `R` the page is shown on, as that route types them. Modal
+ * pages get only their title and navigation from the header frame, so the route comes from the
+ * navigator. Values that came in through an address are still read as unknown data.
  */
-export function useRouteParams(route?: RouteLike): Rec {
-  const fromNavigator = useContext(NavigationRouteContext) as RouteLike | undefined;
-  return rec((route ?? fromNavigator)?.params);
+export function useModalParams<R extends ModalRoute>():
+  Readonly<ModalStackParamList[R]> | undefined {
+  return useRoute<RouteProp<ModalStackParamList, R>>().params;
 }

@@ -8,6 +8,7 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import { formatDate } from '@/helpers/dates';
 import { isRecord, str } from '@/helpers/read';
 import { HtmlPage } from '@/platform/htmlPage';
+import { colors } from '@/theme/colors';
 
 /** "Tue Mar 2027 14:05": weekday, month, year and time, without the day of the month. */
 export function notificationTitle(created: unknown): string {
@@ -56,5 +57,5 @@ export function NotificationsList({ notifications, updateNotificationsUnreadActi
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  header: { backgroundColor: '#eeeeee' },
+  header: { backgroundColor: colors.backgroundGrey },
 });

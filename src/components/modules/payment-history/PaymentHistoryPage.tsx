@@ -10,7 +10,7 @@ import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { PaymentHistoryView } from './PaymentHistoryView';
-import { useAccountNavigation, type AccountNavigation } from '../account/navigation';
+import type { AccountNavigation } from '../account/navigation';
 
 function selectInputs(state: RootState) {
   const booking = state.booking.booking;
@@ -23,8 +23,7 @@ function selectInputs(state: RootState) {
   };
 }
 
-function PaymentHistoryContainer({ navigation: given }: { navigation?: AccountNavigation }) {
-  const navigation = useAccountNavigation(given);
+function PaymentHistoryContainer({ navigation }: { navigation: AccountNavigation }) {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectInputs, shallowEqual);
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import type { ReceiptRow } from '@/helpers/paymentHistory';
+import { colors } from '@/theme/colors';
 
 interface CardProps {
   row: ReceiptRow;
@@ -57,12 +58,12 @@ export function PaymentHistoryView({ totalCost, balanceCost, rows, currency }: P
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 14, paddingVertical: 12 },
-  total: { backgroundColor: '#2e872a' },
-  balance: { backgroundColor: '#e32c28' },
-  barText: { color: '#ffffff', fontSize: 17 },
+  total: { backgroundColor: colors.success },
+  balance: { backgroundColor: colors.danger },
+  barText: { color: colors.textOnDark, fontSize: 17 },
   bold: { fontWeight: 'bold' },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     marginHorizontal: 12,
     marginTop: 26,
     borderRadius: 6,
@@ -73,22 +74,22 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     marginTop: -14,
-    backgroundColor: '#767676',
+    backgroundColor: colors.sectionBar,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  positionText: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
-  method: { fontSize: 16, color: '#333333', paddingTop: 8, flexShrink: 1, textAlign: 'right' },
+  positionText: { color: colors.textOnDark, fontSize: 18, fontWeight: 'bold' },
+  method: { fontSize: 16, color: colors.text, paddingTop: 8, flexShrink: 1, textAlign: 'right' },
   lines: { paddingHorizontal: 12, paddingVertical: 8 },
-  line: { fontSize: 15, color: '#333333', marginBottom: 2 },
+  line: { fontSize: 15, color: colors.text, marginBottom: 2 },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#767676',
+    backgroundColor: colors.sectionBar,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  bottomText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  bottomText: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 16 },
 });

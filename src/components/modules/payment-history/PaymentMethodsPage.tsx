@@ -6,15 +6,14 @@ import { bookingSiteOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { PaymentMethodsView } from './PaymentMethodsView';
-import { useAccountNavigation, type AccountNavigation } from '../account/navigation';
+import type { AccountNavigation } from '../account/navigation';
 
-export function PaymentMethodsPage({ navigation: given }: { navigation?: AccountNavigation }) {
-  const navigation = useAccountNavigation(given);
+export function PaymentMethodsPage({ navigation }: { navigation: AccountNavigation }) {
   const market = useAppSelector((state) => methodsMarket(bookingSiteOf(state)));
   // One subscription for the life of the screen.
   useMountEffect(() => {
     navigation.setParams({ title: 'Payment Methods' });
-    return navigation.addListener?.('focus', () =>
+    return navigation.addListener('focus', () =>
       navigation.setParams({ title: 'Payment Methods' }),
     );
   });

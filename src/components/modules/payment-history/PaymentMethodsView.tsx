@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { config } from '@/config';
+import { colors } from '@/theme/colors';
 
 import { BankDetailsBox } from '../amex/BankDetailsBox';
 
@@ -65,6 +66,6 @@ export function PaymentMethodsView({ market }: { market: 'UK' | 'IE' }) {
 
 const styles = StyleSheet.create({
   body: { padding: 14 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginTop: 12, marginBottom: 8 },
-  text: { fontSize: 15, color: '#333333', marginBottom: 10 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 12, marginBottom: 8 },
+  text: { fontSize: 15, color: colors.text, marginBottom: 10 },
 });

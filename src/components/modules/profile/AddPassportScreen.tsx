@@ -19,7 +19,7 @@ import type { ProfilePerson, ScannedPassportData } from '@/types/profile';
 import { DatePickerField } from './DatePickerField';
 import { MissingPerson } from './MissingPerson';
 import { frameStyles, ProfileFormFrame } from './ProfileFormFrame';
-import { useProfileNavigation, type ProfileNavigation } from './navigation';
+import type { ProfileNavigation } from './navigation';
 import { useProfileSubmit } from './useProfileSubmit';
 import { passportValuesToSend, validatePassport } from './validation';
 
@@ -144,8 +144,7 @@ function PassportForm({
   );
 }
 
-function AddPassportContainer({ navigation: given }: { navigation?: ProfileNavigation }) {
-  const navigation = useProfileNavigation(given);
+function AddPassportContainer({ navigation }: { navigation: ProfileNavigation }) {
   const dispatch = useAppDispatch();
   const params = useRoute().params as { id?: unknown; file?: string | null } | undefined;
   const focused = useIsFocused();

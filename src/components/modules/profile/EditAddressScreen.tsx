@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { ProfilePerson } from '@/types/profile';
 
 import { frameStyles, ProfileFormFrame } from './ProfileFormFrame';
-import { useProfileNavigation, type ProfileNavigation } from './navigation';
+import type { ProfileNavigation } from './navigation';
 import { useProfileSubmit } from './useProfileSubmit';
 import { validateAddress } from './validation';
 
@@ -51,8 +51,7 @@ export function EditAddressForm({ form, lead, saveFailed, onBack }: FormProps) {
   );
 }
 
-function EditAddressContainer({ navigation: given }: { navigation?: ProfileNavigation }) {
-  const navigation = useProfileNavigation(given);
+function EditAddressContainer({ navigation }: { navigation: ProfileNavigation }) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.data);
   const lead = list(profile.paxnames).find(isRecord) as ProfilePerson | undefined;

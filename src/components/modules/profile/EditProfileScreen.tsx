@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { MissingPerson } from './MissingPerson';
 import { frameStyles, ProfileFormFrame } from './ProfileFormFrame';
-import { useProfileNavigation, type ProfileNavigation } from './navigation';
+import type { ProfileNavigation } from './navigation';
 import { useProfileSubmit } from './useProfileSubmit';
 import { validatePerson } from './validation';
 
@@ -84,8 +84,7 @@ function PersonForm({ navigation, found }: { navigation: ProfileNavigation; foun
   return <EditPersonForm form={form} found={found} saveFailed={saveFailed} onBack={onBack} />;
 }
 
-function EditProfileContainer({ navigation: given }: { navigation?: ProfileNavigation }) {
-  const navigation = useProfileNavigation(given);
+function EditProfileContainer({ navigation }: { navigation: ProfileNavigation }) {
   const id = (useRoute().params as { id?: unknown } | undefined)?.id;
   const paxnames = useAppSelector((state) => state.profile.data.paxnames);
   const found = useMemo(() => findPerson(paxnames, id), [paxnames, id]);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
+import { colors } from '@/theme/colors';
 
 import type { ProfileNavigation } from './navigation';
 
@@ -30,6 +31,6 @@ export function MissingPerson({
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  text: { fontSize: 16, color: '#333333', marginBottom: 20, textAlign: 'center' },
-  back: { backgroundColor: '#b55f0b' },
+  text: { fontSize: 16, color: colors.text, marginBottom: 20, textAlign: 'center' },
+  back: { backgroundColor: colors.accentDark },
 });

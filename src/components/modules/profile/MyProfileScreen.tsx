@@ -6,14 +6,13 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { ProfileView } from './ProfileView';
-import { useProfileNavigation, type ProfileNavigation } from './navigation';
+import type { ProfileNavigation } from './navigation';
 
 interface Props {
-  navigation?: ProfileNavigation;
+  navigation: ProfileNavigation;
 }
 
-function MyProfileContainer({ navigation: given }: Props) {
-  const navigation = useProfileNavigation(given);
+function MyProfileContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.data);
 

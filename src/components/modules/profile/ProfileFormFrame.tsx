@@ -8,6 +8,7 @@ import { FormAlert, useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { colors } from '@/theme/colors';
 
 import { requiredMissing } from './validation';
 
@@ -72,18 +73,18 @@ export function ProfileFormFrame<V extends object>({
 
 export const frameStyles = StyleSheet.create({
   // Dark enough on the header's grey.
-  label: { color: '#5f5f5f', fontWeight: 'bold', fontSize: 14 },
-  name: { color: '#333333', fontWeight: 'bold', fontSize: 18 },
-  line: { color: '#333333', fontSize: 16, marginTop: 4 },
+  label: { color: colors.textLabel, fontWeight: 'bold', fontSize: 14 },
+  name: { color: colors.text, fontWeight: 'bold', fontSize: 18 },
+  line: { color: colors.text, fontSize: 16, marginTop: 4 },
   centred: { textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
-  header: { backgroundColor: '#eeeeee', padding: 14 },
+  header: { backgroundColor: colors.backgroundGrey, padding: 14 },
   form: { paddingHorizontal: 12 },
-  message: { color: '#e32c28', fontSize: 16, minHeight: 22, marginVertical: 8 },
+  message: { color: colors.error, fontSize: 16, minHeight: 22, marginVertical: 8 },
   button: { marginHorizontal: 0, marginTop: 12 },
-  back: { backgroundColor: '#b55f0b' },
+  back: { backgroundColor: colors.accentDark },
   permission: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { maskPassport, personName, showPersonDate } from '@/helpers/profile';
 import { str } from '@/helpers/read';
+import { colors } from '@/theme/colors';
 import type { ProfilePerson } from '@/types/profile';
 
 import type { ProfileNavigation } from './navigation';
@@ -119,15 +120,15 @@ export function ProfilePersonCard({ person, navigation, onDeletePassport }: Prop
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#eeeeee', padding: 12 },
-  box: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginBottom: 10 },
+  body: { backgroundColor: colors.backgroundGrey, padding: 12 },
+  box: { backgroundColor: colors.background, borderRadius: 8, padding: 12, marginBottom: 10 },
   row: { marginBottom: 8 },
-  rowTitle: { fontWeight: 'bold', color: '#333333', fontSize: 15 },
-  value: { color: '#333333', fontSize: 15 },
-  warning: { color: '#e32c28', fontSize: 12 },
-  heading: { fontWeight: 'bold', color: '#6c6c6c', fontSize: 16, marginVertical: 8 },
+  rowTitle: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
+  value: { color: colors.text, fontSize: 15 },
+  warning: { color: colors.error, fontSize: 12 },
+  heading: { fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: 16, marginVertical: 8 },
   buttonContainer: { alignSelf: 'flex-end', marginHorizontal: 0, marginBottom: 10 },
   button: { minHeight: 39, width: 80 },
   buttonTitle: { fontSize: 14 },
-  red: { backgroundColor: '#e32c28' },
+  red: { backgroundColor: colors.danger },
 });

@@ -5,6 +5,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { isRecord, list, str } from '@/helpers/read';
+import { colors } from '@/theme/colors';
 import type { ProfileData, ProfilePerson } from '@/types/profile';
 
 import { ProfilePersonCard } from './ProfilePersonCard';
@@ -70,14 +71,14 @@ export function ProfileView({ profile, navigation, onDeletePassport, hasSettings
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#eeeeee' },
+  page: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { paddingBottom: 24 },
-  address: { backgroundColor: '#333333', padding: 12 },
-  heading: { color: '#9b9b9b', fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
-  addressLine: { color: '#ffffff', fontSize: 16 },
+  address: { backgroundColor: colors.bar, padding: 12 },
+  heading: { color: colors.mutedOnBar, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  addressLine: { color: colors.textOnDark, fontSize: 16 },
   addressButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   buttonContainer: { marginHorizontal: 0 },
   button: { minHeight: 39, paddingHorizontal: 14 },
   buttonTitle: { fontSize: 14 },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c5bfbf' },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
 });

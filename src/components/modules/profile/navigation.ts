@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import type { AppNavigation } from '@/navigators/types';
 
 /** What the profile pages ask of the route they are shown in. */
@@ -7,9 +5,3 @@ export type ProfileNavigation = Pick<
   AppNavigation,
   'setParams' | 'navigate' | 'push' | 'goBack' | 'addListener'
 >;
-
-/** The navigation object a page was handed, else that of the route it is rendered in. */
-export function useProfileNavigation(given?: ProfileNavigation): ProfileNavigation {
-  const own = useNavigation<ProfileNavigation>();
-  return given ?? own;
-}

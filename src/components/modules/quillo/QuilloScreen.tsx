@@ -18,7 +18,7 @@ import { isProvisional } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { QuilloView, type BranchLine } from './QuilloView';
-import { useAssistanceNavigation, type AssistanceNavigation } from '../contact-us/navigation';
+import type { AssistanceNavigation } from '../contact-us/navigation';
 
 export function validateQuillo(values: QuilloValues) {
   const errors: Partial<Record<keyof QuilloValues, string>> = {};
@@ -59,11 +59,10 @@ function selectInputs(state: RootState) {
 }
 
 interface Props {
-  navigation?: AssistanceNavigation;
+  navigation: AssistanceNavigation;
 }
 
-function QuilloContainer({ navigation: given }: Props) {
-  const navigation = useAssistanceNavigation(given);
+function QuilloContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectInputs, shallowEqual);
 

@@ -12,6 +12,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
+import { colors } from '@/theme/colors';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
@@ -113,15 +114,15 @@ function BranchBlock({ officeOpen, hoursFormatted, branches }: Props) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#767676' },
+  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: colors.mutedOnWhite },
   branches: { alignItems: 'stretch', paddingVertical: 20, paddingBottom: 40 },
   heading: {
     textAlign: 'center',
-    color: '#4a4a4a',
+    color: colors.textSoft,
     fontSize: 22,
     fontWeight: 'bold',
     marginVertical: 8,
   },
-  text: { textAlign: 'center', color: '#4a4a4a', fontSize: 17, marginVertical: 6 },
+  text: { textAlign: 'center', color: colors.textSoft, fontSize: 17, marginVertical: 6 },
   branch: { marginBottom: 12 },
 });

@@ -5,6 +5,7 @@ import { updateReviewCheck } from '@/actions/reviewCheck';
 import { config } from '@/config';
 import { storeReview } from '@/platform/storeReview';
 import type { ReviewRequest } from '@/platform/storeReview.types';
+import { colors } from '@/theme/colors';
 
 export function reviewRequest(): ReviewRequest {
   const site = config.siteRootUk.replace(/\/+$/, '');
@@ -105,18 +106,18 @@ const styles = StyleSheet.create({
     bottom: 24,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.background,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#0b2a4a' },
-  text: { marginTop: 4, fontSize: 14, color: '#333333' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.navy },
+  text: { marginTop: 4, fontSize: 14, color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4, marginLeft: 8 },
-  later: { fontSize: 14, color: '#0b2a4a' },
-  rate: { backgroundColor: '#0b2a4a' },
-  rateText: { fontSize: 14, color: '#ffffff', fontWeight: 'bold' },
+  later: { fontSize: 14, color: colors.navy },
+  rate: { backgroundColor: colors.navy },
+  rateText: { fontSize: 14, color: colors.textOnDark, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { colors } from '@/theme/colors';
 
 interface Props {
   /** The kept e-mail address, or null when no credentials are kept. */
@@ -62,8 +63,8 @@ export function SettingsView(props: Props) {
 
 const styles = StyleSheet.create({
   heading: {
-    backgroundColor: '#767676',
-    color: '#ffffff',
+    backgroundColor: colors.sectionBar,
+    color: colors.textOnDark,
     fontSize: 16,
     fontWeight: 'bold',
     paddingHorizontal: 12,
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     paddingHorizontal: 12,
   },
-  rowText: { flex: 1, fontSize: 16, color: '#333333' },
+  rowText: { flex: 1, fontSize: 16, color: colors.text },
   buttonContainer: { marginHorizontal: 0 },
   button: { width: 90, minHeight: 39 },
-  danger: { backgroundColor: '#e32c28' },
+  danger: { backgroundColor: colors.danger },
   buttonTitle: { fontSize: 14 },
 });

@@ -19,6 +19,7 @@ import { alertClient } from '@/platform/alert';
 import { urlOpener } from '@/platform/openUrl';
 import type { RootState } from '@/reducers';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { MENU_ENTRIES, type EntryCondition, type MenuEntry } from './menuEntries';
 
@@ -188,7 +189,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#eeeeee' },
+  menu: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { paddingTop: 20, paddingBottom: 40 },
   closeRow: {
     minHeight: 54,
@@ -202,26 +203,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#b5b5b5',
+    borderTopColor: colors.borderStrong,
   },
-  pressed: { backgroundColor: '#e0e0e0' },
-  icon: { color: '#858585', fontSize: 24, marginHorizontal: 16 },
+  pressed: { backgroundColor: colors.pressedOnGrey },
+  icon: { color: colors.iconMuted, fontSize: 24, marginHorizontal: 16 },
   unread: {
     position: 'absolute',
     top: 2,
     left: 22,
-    color: '#e02020',
+    color: colors.error,
     fontSize: 30,
     fontWeight: 'bold',
   },
-  text: { flex: 1, color: '#6c6c6c', fontSize: 15, paddingVertical: 6 },
+  text: { flex: 1, color: colors.mutedOnGrey, fontSize: 15, paddingVertical: 6 },
   logoutBox: { alignItems: 'center', marginTop: 24 },
   logout: {
     width: 190,
     minHeight: 46,
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: '#858585',
+    borderColor: colors.outline,
   },
-  logoutText: { color: '#6c6c6c' },
+  logoutText: { color: colors.mutedOnGrey },
 });

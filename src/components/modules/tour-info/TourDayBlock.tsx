@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { records } from '@/helpers/itineraryCards';
 import { str } from '@/helpers/read';
+import { colors } from '@/theme/colors';
 
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -82,13 +83,13 @@ export function TourDayBlock({ day }: { day: Record<string, unknown> }) {
 const styles = StyleSheet.create({
   day: {
     borderWidth: 1,
-    borderColor: '#cfcfcf',
+    borderColor: colors.border,
     borderRadius: 6,
     padding: 10,
     marginVertical: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
   },
   component: { marginTop: 8 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#333333' },
-  body: { fontSize: 15, color: '#555555', marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  body: { fontSize: 15, color: colors.textSubtle, marginTop: 2 },
 });

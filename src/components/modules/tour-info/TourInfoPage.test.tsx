@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { TourInfoApi } from '@/api/tourInfo';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { initialTourInfoState } from '@/reducers/tourInfo';
 import { noAnswer, setupFakeApi, refused } from '@/test-utils/fakeApi';
-import { renderWithStore } from '@/test-utils/render';
+import { renderScreen } from '@/test-utils/render';
 import { tourDossier } from '@fixtures/tourDossier';
 
 import { TourInfoPage } from './TourInfoPage';
@@ -27,15 +26,10 @@ async function openFor(
   code: string,
   { before = held as Record<string, unknown> | null, heldCode = 'PREV' } = {},
 ) {
-  const setParams = jest.fn();
-  const result = await renderWithStore(
-    <TourInfoPage route={{ params: { advtourcode: code } }} navigation={{ setParams }} />,
-    {
-      navigation: false,
-      state: { tourInfo: { ...initialTourInfoState, data: before, code: heldCode } },
-    },
-  );
-  return { ...result, setParams };
+  return renderScreen('TourInfoModal', TourInfoPage, {
+    params: { advtourcode: code },
+    state: { tourInfo: { ...initialTourInfoState, data: before, code: heldCode } },
+  });
 }
 
 const day = (n: number, components: unknown[] = []) => ({
@@ -63,8 +57,11 @@ describe('tour information page', () => {
       ],
     };
     api.answer('gadventure/tour/QCDO', { data: dossier });
-    const { setParams, store } = await openFor('QCDO');
-    expect(setParams).toHaveBeenCalledWith({ title: 'Tour Information' });
+    const { navigationRef, store } = await openFor('QCDO');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      advtourcode: 'QCDO',
+      title: 'Tour Information',
+    });
     expect(await screen.findByText('Outback Explorer')).toBeOnTheScreen();
     expect(screen.getByText('Trip Duration:')).toBeOnTheScreen();
     expect(screen.getByText('14')).toBeOnTheScreen();

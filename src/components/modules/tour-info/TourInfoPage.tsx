@@ -1,22 +1,18 @@
 import React, { useEffect } from 'react';
 
 import { loadTourInfoAction } from '@/actions/tourInfo';
-import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { str } from '@/helpers/read';
+import type { ModalScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { TourInfoView } from './TourInfoView';
 
-interface Props {
-  route?: RouteLike;
-  navigation?: { setParams(params: object): void };
-}
-
-function TourInfoScreen({ route, navigation }: Props) {
+function TourInfoScreen({ navigation }: ModalScreenProps<'TourInfoModal'>) {
   const dispatch = useAppDispatch();
-  const code = str(useRouteParams(route).advtourcode);
+  const code = str(useModalParams<'TourInfoModal'>()?.advtourcode);
   // The store holds the last dossier of any tour with its code: the page shows it only when
   // it is this tour's (held from an earlier opening, or just loaded), never another tour's.
   const data = useAppSelector((state) =>
@@ -24,7 +20,7 @@ function TourInfoScreen({ route, navigation }: Props) {
   );
 
   useMountEffect(() => {
-    navigation?.setParams({ title: 'Tour Information' });
+    navigation.setParams({ title: 'Tour Information' });
   });
   // A new code is a new load.
   useEffect(() => {

@@ -7,6 +7,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { records } from '@/helpers/itineraryCards';
 import { mediaLink, mediaLinks } from '@/helpers/links';
 import { str } from '@/helpers/read';
+import { colors } from '@/theme/colors';
 
 import { TourDayBlock } from './TourDayBlock';
 
@@ -149,17 +150,17 @@ export function TourInfoView({ data }: { data: TourRecord | null }) {
   );
 }
 
-const htmlFont = { fontSize: 15, color: '#555555' };
+const htmlFont = { fontSize: 15, color: colors.textSubtle };
 
 const styles = StyleSheet.create({
-  banner: { height: 200, justifyContent: 'center', backgroundColor: '#333333' },
+  banner: { height: 200, justifyContent: 'center', backgroundColor: colors.bar },
   bannerImage: { ...StyleSheet.absoluteFill, width: '100%', height: 200 },
-  bannerName: { textAlign: 'center', color: '#ffffff', fontWeight: 'bold', fontSize: 24 },
+  bannerName: { textAlign: 'center', color: colors.textOnDark, fontWeight: 'bold', fontSize: 24 },
   content: { paddingHorizontal: 12, paddingBottom: 8 },
-  heading: { fontWeight: 'bold', fontSize: 18, color: '#333333', marginTop: 14, marginBottom: 4 },
-  body: { fontSize: 15, color: '#555555' },
+  heading: { fontWeight: 'bold', fontSize: 18, color: colors.text, marginTop: 14, marginBottom: 4 },
+  body: { fontSize: 15, color: colors.textSubtle },
   fact: { flexDirection: 'row', paddingVertical: 3 },
-  factLabel: { width: '40%', fontSize: 15, color: '#555555' },
-  factValue: { width: '60%', fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  factLabel: { width: '40%', fontSize: 15, color: colors.textSubtle },
+  factValue: { width: '60%', fontSize: 15, fontWeight: 'bold', color: colors.text },
   map: { width: '100%', height: 400 },
 });

@@ -9,6 +9,7 @@ import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { siteCurrencyCodeOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
 
@@ -203,22 +204,22 @@ export function CurrencyConverterSlide() {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: colors.borderDark,
     margin: 12,
   },
-  input: { flex: 1, height: 60, paddingHorizontal: 10, color: '#000000', fontSize: 18 },
-  convert: { backgroundColor: '#0470f5', justifyContent: 'center', paddingHorizontal: 16 },
+  input: { flex: 1, height: 60, paddingHorizontal: 10, color: colors.textStrong, fontSize: 18 },
+  convert: { backgroundColor: colors.convert, justifyContent: 'center', paddingHorizontal: 16 },
   disabled: { opacity: 0.5 },
   caption: {
     marginHorizontal: 12,
     marginTop: 6,
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
-  convertText: { color: '#ffffff', fontSize: 18 },
-  outputText: { color: '#000000', fontSize: 14 },
-  hint: { color: '#c62828', fontSize: 15, marginHorizontal: 12, marginTop: -4 },
+  convertText: { color: colors.textOnDark, fontSize: 18 },
+  outputText: { color: colors.textStrong, fontSize: 14 },
+  hint: { color: colors.error, fontSize: 15, marginHorizontal: 12, marginTop: -4 },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
+import { colors } from '@/theme/colors';
 
 interface Props {
   /** One name per slide, for the dots that move to it. */
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     paddingVertical: 8,
-    backgroundColor: '#333333',
+    backgroundColor: colors.bar,
   },
   // The dot is small; what takes the press is a 24-point square around it.
   target: {
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#9b9b9b' },
-  active: { backgroundColor: '#ffffff' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.pagerDot },
+  active: { backgroundColor: colors.background },
 });

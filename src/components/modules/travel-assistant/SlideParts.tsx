@@ -4,6 +4,7 @@ import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } f
 import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { useRadioGroup } from '@/components/partials/useRadioGroup';
+import { colors } from '@/theme/colors';
 
 /** The dark bar at the top of every slide. */
 export function SlideTitle({ title }: { title: string }) {
@@ -109,15 +110,20 @@ export function OptionPicker({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#333333', paddingVertical: 10, paddingHorizontal: 12 },
-  barText: { color: '#ffffff', fontSize: 24, textAlign: 'center' },
-  picker: { height: 150, marginHorizontal: 12, marginVertical: 6, backgroundColor: '#ffffff' },
+  bar: { backgroundColor: colors.bar, paddingVertical: 10, paddingHorizontal: 12 },
+  barText: { color: colors.textOnDark, fontSize: 24, textAlign: 'center' },
+  picker: {
+    height: 150,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    backgroundColor: colors.background,
+  },
   option: { justifyContent: 'center', paddingHorizontal: 10 },
-  selected: { backgroundColor: '#dfe9f5' },
-  optionText: { color: '#000000', textAlign: 'center' },
+  selected: { backgroundColor: colors.selected },
+  optionText: { color: colors.textStrong, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  output: { backgroundColor: '#f1f0f0', minHeight: 80, margin: 12, padding: 8 },
-  reset: { backgroundColor: '#FCB134' },
+  output: { backgroundColor: colors.surfaceSoft, minHeight: 80, margin: 12, padding: 8 },
+  reset: { backgroundColor: colors.accent },
   // White on the amber face is unreadable; the dark grey of the bars reads well.
-  resetTitle: { color: '#333333' },
+  resetTitle: { color: colors.text },
 });

@@ -5,6 +5,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { localClock, scaleFont } from '@/helpers/localTools';
 import { num, rec, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { SlideTitle, useScreenHeight } from './SlideParts';
 
@@ -50,7 +51,7 @@ export function TimeZonesSlide() {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.media,
     marginHorizontal: 10,
     marginTop: 10,
     padding: 10,
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { flex: 1 },
-  text: { color: '#ffffff' },
+  text: { color: colors.textOnDark },
   clock: { textAlign: 'right' },
 });

@@ -8,6 +8,7 @@ import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { voiceFor } from '@/helpers/translate';
 import { TranslateLanguages } from '@/helpers/translateTables';
 import { speech } from '@/platform/speech';
+import { colors } from '@/theme/colors';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
 
@@ -111,13 +112,13 @@ export function TranslateSlide() {
 
 const styles = StyleSheet.create({
   inputBox: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: colors.borderDark,
     margin: 12,
   },
-  input: { height: 80, color: '#000000', padding: 8, textAlignVertical: 'top' },
-  sayIt: { backgroundColor: '#40862d' },
+  input: { height: 80, color: colors.textStrong, padding: 8, textAlignVertical: 'top' },
+  sayIt: { backgroundColor: colors.success },
   spaced: { marginTop: 8 },
-  outputText: { color: '#000000', fontSize: 16 },
+  outputText: { color: colors.textStrong, fontSize: 16 },
 });

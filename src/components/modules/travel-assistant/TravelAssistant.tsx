@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { loadCurrencyCodesAction, loadLocalInfoAction } from '@/actions/localTools';
@@ -6,6 +5,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { at } from '@/helpers/read';
+import type { PageScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { CurrencyConverterSlide } from './CurrencyConverterSlide';
@@ -14,16 +14,9 @@ import { TimeZonesSlide } from './TimeZonesSlide';
 import { TranslateSlide } from './TranslateSlide';
 import { WeatherSlide } from './WeatherSlide';
 
-interface TitleNavigation {
-  setParams(params: { title: string }): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
 const SLIDES = ['Time Zones', 'Weather', 'Translate', 'Currency Converter'];
 
-function TravelAssistantPage({ navigation: given }: { navigation?: TitleNavigation }) {
-  const own = useNavigation<TitleNavigation>();
-  const navigation = given ?? own;
+function TravelAssistantPage({ navigation }: PageScreenProps<'LocalTools'>) {
   const dispatch = useAppDispatch();
   const codes = useAppSelector((state) =>
     at(state.booking.booking, 'booking_information', 'citylink'),

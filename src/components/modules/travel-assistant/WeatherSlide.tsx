@@ -5,6 +5,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { isWebLink } from '@/helpers/links';
 import { isRecord, num, rec, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
+import { colors } from '@/theme/colors';
 
 import { SlideTitle } from './SlideParts';
 
@@ -69,10 +70,10 @@ export function WeatherSlide() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#368092', marginHorizontal: 10, marginTop: 10, padding: 10 },
-  city: { color: '#ffffff', fontSize: 28 },
+  box: { backgroundColor: colors.weather, marginHorizontal: 10, marginTop: 10, padding: 10 },
+  city: { color: colors.textOnDark, fontSize: 28 },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
-  line: { color: '#ffffff', fontSize: 14 },
+  line: { color: colors.textOnDark, fontSize: 14 },
   icon: { width: 105, height: 105 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ImageStyle } from '
 
 import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { files } from '@/platform/files';
+import { colors } from '@/theme/colors';
 
 export const PHOTO_MISSING = 'The photograph of this document is no longer on this phone.';
 
@@ -52,5 +53,5 @@ export function DocumentPhoto({ path, style }: Props) {
 
 const styles = StyleSheet.create({
   missing: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  missingText: { color: '#e32c28', fontSize: 17, textAlign: 'center' },
+  missingText: { color: colors.error, fontSize: 17, textAlign: 'center' },
 });

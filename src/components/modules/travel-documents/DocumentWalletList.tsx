@@ -6,6 +6,7 @@ import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { shortTitle, type TravelDocument } from '@/helpers/travelDocuments';
+import { colors } from '@/theme/colors';
 
 interface Props {
   documents: TravelDocument[] | null;
@@ -70,30 +71,30 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
 }
 
 const styles = StyleSheet.create({
-  heading: { backgroundColor: '#767676', paddingVertical: 10, paddingHorizontal: 12 },
-  headingText: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
-  intro: { color: '#767676', fontSize: 16, margin: 12 },
+  heading: { backgroundColor: colors.sectionBar, paddingVertical: 10, paddingHorizontal: 12 },
+  headingText: { color: colors.textOnDark, fontSize: 18, fontWeight: 'bold' },
+  intro: { color: colors.mutedOnWhite, fontSize: 16, margin: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     marginHorizontal: 12,
     marginBottom: 8,
     padding: 12,
     minHeight: 60,
   },
   entry: { flex: 1 },
-  title: { color: '#333333', fontSize: 17 },
-  time: { color: '#767676', fontSize: 14, marginTop: 2 },
+  title: { color: colors.text, fontSize: 17 },
+  time: { color: colors.mutedOnWhite, fontSize: 14, marginTop: 2 },
   edit: {
     width: 36,
     height: 36,
     borderRadius: 6,
-    backgroundColor: '#2c77cc',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  editIcon: { color: '#ffffff', fontSize: 20 },
+  editIcon: { color: colors.textOnDark, fontSize: 20 },
   add: { alignItems: 'center', marginVertical: 20 },
   addButton: { width: 220 },
 });

@@ -8,6 +8,7 @@ import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import type { TravelDocument } from '@/helpers/travelDocuments';
 import { photoPath } from '@/platform/fileFolders';
+import { colors } from '@/theme/colors';
 
 import { DocumentPhoto } from './DocumentPhoto';
 
@@ -63,8 +64,8 @@ export function TravelDocumentEditForm({ form, document, onPhotograph, onDelete 
 
 const styles = StyleSheet.create({
   body: { padding: 12, paddingBottom: 40 },
-  error: { color: '#e32c28', fontSize: 24, marginBottom: 8 },
+  error: { color: colors.error, fontSize: 24, marginBottom: 8 },
   photo: { width: '80%', height: 400, alignSelf: 'center', marginBottom: 12 },
   button: { marginVertical: 6 },
-  delete: { backgroundColor: '#e32c28' },
+  delete: { backgroundColor: colors.danger },
 });

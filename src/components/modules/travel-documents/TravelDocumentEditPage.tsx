@@ -13,7 +13,7 @@ import {
   type TravelDocumentValues,
   type WalletNavigation,
 } from '@/actions/travelDocuments';
-import { useRouteParams, type RouteLike } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
@@ -24,7 +24,6 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { TravelDocumentEditForm } from './TravelDocumentEditForm';
 
 interface Props {
-  route?: RouteLike;
   navigation: WalletNavigation & Pick<ModalNavigation<'TravelDocumentsEdit'>, 'setParams'>;
 }
 
@@ -32,22 +31,22 @@ export function validateTravelDocument(values: TravelDocumentValues) {
   return values.title?.trim() ? {} : { title: 'Required' };
 }
 
-function TravelDocumentEdit({ route, navigation }: Props) {
+function TravelDocumentEdit({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const params = useRouteParams(route);
+  const params = useModalParams<'TravelDocumentsEdit'>();
   const document = useAppSelector((state) => state.travelDocuments.document);
   const focused = useIsFocused();
 
   useMountEffect(() => {
     navigation.setParams({ title: 'Add/Edit Document' });
-    const id = str(params.id);
+    const id = str(params?.id);
     if (id) void dispatch(getTravelDocumentAction(id));
     else dispatch(resetTravelDocumentAction());
   });
 
   // The camera comes back here with the picture in `file` and the document's id in `id`.
-  const photo = str(params.file);
-  const returnedId = str(params.id);
+  const photo = str(params?.file);
+  const returnedId = str(params?.id);
   const taken = useRef<string | null>(null);
   useEffect(() => {
     if (!focused || !photo || taken.current === photo) return;

@@ -17,7 +17,7 @@ import { typedBookingNumberOf } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { UrgentAssistanceView } from './UrgentAssistanceView';
-import { useAssistanceNavigation, type AssistanceNavigation } from '../contact-us/navigation';
+import type { AssistanceNavigation } from '../contact-us/navigation';
 
 export function validateAssistance(values: AssistanceValues) {
   const errors: Partial<Record<keyof AssistanceValues, string>> = {};
@@ -45,11 +45,10 @@ function selectInputs(state: RootState) {
 }
 
 interface Props {
-  navigation?: AssistanceNavigation;
+  navigation: AssistanceNavigation;
 }
 
-function UrgentAssistanceContainer({ navigation: given }: Props) {
-  const navigation = useAssistanceNavigation(given);
+function UrgentAssistanceContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectInputs, shallowEqual);
 

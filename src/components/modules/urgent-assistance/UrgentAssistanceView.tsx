@@ -11,6 +11,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
+import { brand, colors } from '@/theme/colors';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
@@ -112,11 +113,11 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  text: { color: '#767676', fontSize: 17, marginBottom: 10 },
+  text: { color: colors.mutedOnWhite, fontSize: 17, marginBottom: 10 },
   bold: { fontWeight: 'bold' },
-  phone: { color: '#a76902' },
+  phone: { color: colors.accentText },
   chatRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   chatBox: { width: 51, height: 51, alignItems: 'center', justifyContent: 'center' },
-  chatPicture: { fontSize: 46, color: '#25d366' },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: '#767676' },
+  chatPicture: { fontSize: 46, color: brand.whatsApp },
+  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: colors.mutedOnWhite },
 });

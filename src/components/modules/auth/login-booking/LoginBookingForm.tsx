@@ -8,6 +8,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContextConsumer } from '@/components/partials/DimensionsContext';
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { FormTextInput } from '@/components/partials/FormTextInput';
+import { colors } from '@/theme/colors';
 import type { AuthData } from '@/types/session';
 
 import { LoginLayout } from './LoginLayout';
@@ -48,7 +49,7 @@ export function LoginBookingForm({ form, errorMessage }: Props) {
             placeholder="Lead Passenger Surname"
             autoCapitalize="characters"
             autoCorrect={false}
-            placeholderTextColor="#d8d8d8"
+            placeholderTextColor={colors.placeholderOnDark}
             inputStyle={styles.input}
             returnKeyType="next"
             onSubmitEditing={() => form.handleSubmit()}
@@ -58,7 +59,7 @@ export function LoginBookingForm({ form, errorMessage }: Props) {
             placeholder="Booking Number (6)"
             autoCapitalize="characters"
             autoCorrect={false}
-            placeholderTextColor="#d8d8d8"
+            placeholderTextColor={colors.placeholderOnDark}
             inputStyle={styles.input}
             returnKeyType="go"
             onSubmitEditing={() => form.handleSubmit()}
@@ -88,15 +89,15 @@ export function LoginBookingForm({ form, errorMessage }: Props) {
 const styles = StyleSheet.create({
   input: {
     backgroundColor: 'transparent',
-    color: '#ffffff',
+    color: colors.textOnDark,
     borderWidth: 0,
     borderBottomWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.outlineOnDark,
     borderRadius: 0,
   },
   buttonContainer: { width: 150, alignSelf: 'center', marginTop: 12 },
-  button: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#ffffff' },
-  label: { color: '#ffffff', fontSize: 16 },
-  messageBox: { marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: '#ffffff' },
-  message: { color: '#333333', fontSize: 15, textAlign: 'center' },
+  button: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.outlineOnDark },
+  label: { color: colors.textOnDark, fontSize: 16 },
+  messageBox: { marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: colors.background },
+  message: { color: colors.text, fontSize: 15, textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ import { images } from '@/components/partials/images';
 import { appVersion, config } from '@/config';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
+import { colors } from '@/theme/colors';
 
 const HEADER_HEIGHT = 70;
 const FOOTER_HEIGHT = 41;
@@ -63,7 +64,7 @@ export function LoginLayout({ screen, children }: Props) {
   };
   return (
     <View style={styles.page} onLayout={onFirstLayout} testID="login-frame" role="main">
-      <StatusBar barStyle="light-content" backgroundColor="#333333" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.bar} />
       <Image
         source={images.loginBackground}
         style={styles.background}
@@ -130,7 +131,7 @@ function LoginFooter() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#333333' },
+  page: { flex: 1, backgroundColor: colors.bar },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
@@ -142,12 +143,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    backgroundColor: '#33333399',
+    backgroundColor: colors.barTranslucent,
   },
-  footerText: { color: '#ffffff', fontSize: 13 },
+  footerText: { color: colors.textOnDark, fontSize: 13 },
   version: { fontWeight: 'bold' },
   visit: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
   linkTouch: { minHeight: 32, minWidth: 32, justifyContent: 'center', alignItems: 'center' },
-  desktop: { fontSize: 24, color: '#ffffff' },
+  desktop: { fontSize: 24, color: colors.textOnDark },
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import React from 'react';
 
@@ -15,14 +14,12 @@ import { type AccountNavigation } from '../../account/navigation';
 const initialValues: UserLoginValues = { username: '', password: '' };
 
 interface Props {
-  /** The navigation of the route the page stands in; else that of the route it renders in. */
-  navigation?: AccountNavigation;
+  /** The navigation of the route the page stands in. */
+  navigation: AccountNavigation;
 }
 
 /** The e-mail sign-in; also stands in for an account page until a token is held. */
-export function LoginUserScreen({ navigation: given }: Props) {
-  const own = useNavigation<AccountNavigation>();
-  const navigation = given ?? own;
+export function LoginUserScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const errorMessage = useAppSelector((state) => state.auth.errorMessage ?? null);
 

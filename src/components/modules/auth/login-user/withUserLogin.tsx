@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, type ComponentType } from 'react';
 
 import { useAppSelector } from '@/reducers/hooks';
@@ -17,7 +16,9 @@ function useTokenGate() {
  * An account page that shows only with an e-mail sign-in token: without one the sign-in stands
  * in its place, and a fresh sign-in first offers to keep the credentials behind the sensor.
  */
-export function withUserLogin<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function withUserLogin<P extends { navigation: AccountNavigation }>(
+  Screen: ComponentType<P>,
+): ComponentType<P> {
   function UserLoginGate(props: P) {
     const { token, offerPending } = useTokenGate();
     if (!token) return <LoginUserScreen {...props} />;
@@ -29,9 +30,8 @@ export function withUserLogin<P extends object>(Screen: ComponentType<P>): Compo
 }
 
 /** Asks for the e-mail sign-in for a page that is not gated, and goes back once it is done. */
-export function LoginWithTokenScreen(props: { navigation?: AccountNavigation }) {
-  const own = useNavigation<AccountNavigation>();
-  const navigation = props.navigation ?? own;
+export function LoginWithTokenScreen(props: { navigation: AccountNavigation }) {
+  const { navigation } = props;
   const { token, offerPending } = useTokenGate();
   const previous = useRef(token);
   useEffect(() => {

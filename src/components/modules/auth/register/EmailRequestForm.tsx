@@ -6,6 +6,7 @@ import type { EmailRequestValues } from '@/actions/register';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { colors } from '@/theme/colors';
 
 import { LoginButton, LoginFormMessage } from '../login-user/loginFormParts';
 import { loginFormStyles } from '../login-user/loginFormStyles';
@@ -56,8 +57,8 @@ export function EmailRequestForm({ form, intro, submitTitle, errorMessage, done,
 
 const styles = StyleSheet.create({
   done: {
-    color: '#ffffff',
-    backgroundColor: '#40862d',
+    color: colors.textOnDark,
+    backgroundColor: colors.success,
     fontSize: 18,
     padding: 12,
     borderRadius: 6,

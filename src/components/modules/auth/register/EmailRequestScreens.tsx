@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import React, { useCallback } from 'react';
 
@@ -9,6 +9,7 @@ import {
   resetResetPasswordAction,
   type EmailRequestValues,
 } from '@/actions/register';
+import type { PageNavigation } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { AppThunk } from '@/reducers/store';
@@ -26,19 +27,17 @@ interface PageSpec {
   clear(): Thunk;
 }
 
-interface PageNavigation {
-  setParams(params: { title: string }): void;
-  goBack(): void;
-}
+type EmailRequestNavigation = Pick<
+  PageNavigation<'Register' | 'ResetPassword'>,
+  'setParams' | 'goBack'
+>;
 
 export function validateEmailRequest(values: EmailRequestValues) {
   return values.username ? {} : { username: 'Required' };
 }
 
 function emailRequestScreen(spec: PageSpec) {
-  return function EmailRequestScreen({ navigation: given }: { navigation?: PageNavigation }) {
-    const own = useNavigation<PageNavigation>();
-    const navigation = given ?? own;
+  return function EmailRequestScreen({ navigation }: { navigation: EmailRequestNavigation }) {
     const dispatch = useAppDispatch();
     const errorMessage = useAppSelector((state) => spec.select(state).errorMessage);
     const done = useAppSelector((state) => spec.select(state).done);
