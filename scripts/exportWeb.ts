@@ -9,9 +9,9 @@ import { execFile } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { writeChunkLoading } from './chunkLoading';
 import { writeFirstFrame } from './firstFrame';
 import { buildServiceWorker } from './serviceWorker';
-import { writeChunkLoading } from './chunkLoading';
 
 const run = promisify(execFile);
 

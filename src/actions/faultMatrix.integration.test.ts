@@ -23,7 +23,6 @@ import { demoBookings, type DemoBooking } from '@fixtures/bookings';
 import { faqAreas, faqCategories } from '@fixtures/faq';
 
 import { appStartsSettled } from './appStart';
-import { startLoaders } from './startLoaders';
 import { requestSendAssistance } from './assistance';
 import { loginAction } from './auth';
 import { loadBaggageAction } from './baggage';
@@ -56,6 +55,7 @@ import {
 import { pushNotificationsInit } from './pushRegistration';
 import { checkHours, requestSendQuillo } from './quillo';
 import { registerAction, REGISTER_FAILED_MESSAGE } from './register';
+import { startLoaders } from './startLoaders';
 import { setConnectedStatus } from './status';
 import { loadTourInfoAction } from './tourInfo';
 import { tokenLoginAction } from './userLogin';
