@@ -6,15 +6,7 @@ import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
 
 import { setAssistanceCompanyData } from './assistance';
 import { loadBookingAction } from './booking';
-
-type Loader = () => AppThunk<unknown>;
-
-export interface StartLoader {
-  name: string;
-  /** Started only while the phone is online; the others also read what is stored. */
-  onlineOnly: boolean;
-  load: Loader;
-}
+import type { StartLoader } from './startLoaders';
 
 /** Puts the market's assistance company into the signed-in user data. */
 export const companyDataStep: StartLoader = {

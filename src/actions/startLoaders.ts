@@ -1,4 +1,5 @@
-import type { StartLoader } from './appStart';
+import type { AppThunk } from '@/reducers/store';
+
 import { loadBaggageAction } from './baggage';
 import { loadItineraryImages } from './booking';
 import { initCachedFilesAction } from './cachedFiles';
@@ -9,6 +10,15 @@ import { checkFeedbackAction } from './feedback';
 import { loadFlightsAction } from './flights';
 import { loadPaymentHistoryAction } from './paymentHistory';
 import { settingsInit } from './settings';
+
+type Loader = () => AppThunk<unknown>;
+
+export interface StartLoader {
+  name: string;
+  /** Started only while the phone is online; the others also read what is stored. */
+  onlineOnly: boolean;
+  load: Loader;
+}
 
 /** What the chain starts once a booking is held, in this order and side by side. */
 export const startLoaders: StartLoader[] = [
