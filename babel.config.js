@@ -28,7 +28,9 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   api.cache(true);
   return {
-    presets: ['babel-preset-expo'],
+    // Nothing runs reanimated's worklets (the bundler leaves reanimated out): no worklet
+    // transform, which would add each marked function's source text to the bundle.
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -7,6 +7,12 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The sandbox's fixture bookings, shared by the app's tests.
     '^@fixtures/(.*)$': '<rootDir>/sandbox/fixtures/$1',
+    // As the bundler builds the phones: the drawer on Animated, no reanimated, no replay or
+    // feedback widget in the error SDK.
+    '^react-native-drawer-layout$': '<rootDir>/src/navigators/AnimatedDrawer.tsx',
+    '^react-native-(reanimated|worklets)(/.*)?$': '<rootDir>/jest.empty.js',
+    '^@sentry-internal/(feedback|replay|replay-canvas)$':
+      '<rootDir>/src/platform/errorSdkStandIns.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   // Libraries shipped as untranspiled ES modules or TypeScript are transformed too.

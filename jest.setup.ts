@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their modules when first asked */
 // Native-module mocks shared by every test; one-off mocks stay in their test.
-require('react-native-worklets/src/mock');
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock(

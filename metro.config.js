@@ -1,19 +1,39 @@
 // Metro settings on top of Expo's defaults.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser build never runs these: gesture handler only probes for reanimated (and so
-// worklets) and falls back without it, and the web drawer animates with CSS.
-const EMPTY_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
+// No build runs these: gesture handler only probes for reanimated (and so worklets) and falls
+// back without it, the browser's drawer slides with CSS and the phones' with `Animated`.
+const EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+
+// The phones' drawer layer, in place of the library's one that needs reanimated.
+const PHONE_DRAWER = path.join(__dirname, 'src/navigators/AnimatedDrawer.tsx');
+
+// The browser SDK's session replay and feedback widget: the phones' error SDK loads them
+// through the browser SDK's index but never starts them.
+const PHONE_SDK_STAND_INS = new Set([
+  '@sentry-internal/feedback',
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+]);
+const SDK_STAND_IN = path.join(__dirname, 'src/platform/errorSdkStandIns.ts');
+
+const packageOf = (moduleName) =>
+  moduleName.startsWith('@')
+    ? moduleName.split('/').slice(0, 2).join('/')
+    : moduleName.split('/')[0];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const root = moduleName.startsWith('@')
-      ? moduleName.split('/').slice(0, 2).join('/')
-      : moduleName.split('/')[0];
-    if (EMPTY_ON_WEB.has(root)) return { type: 'empty' };
+  if (EMPTY.has(packageOf(moduleName))) return { type: 'empty' };
+  if (platform !== 'web' && moduleName === 'react-native-drawer-layout') {
+    return { type: 'sourceFile', filePath: PHONE_DRAWER };
+  }
+  if (platform !== 'web' && PHONE_SDK_STAND_INS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: SDK_STAND_IN };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

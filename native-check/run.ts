@@ -70,8 +70,6 @@ const KEPT_MODULES: KeptModule[] = [
   { name: 'expo-constants', reason: 'expo reads the app manifest through it' },
   { name: 'react-native-screens', reason: 'the stack and tab navigators draw with it' },
   { name: 'react-native-safe-area-context', reason: 'the navigators read the insets with it' },
-  { name: 'react-native-reanimated', reason: 'the drawer navigator animates with it' },
-  { name: 'react-native-worklets', reason: 'reanimated runs its animations with it' },
   { name: 'onesignal-expo-plugin', reason: 'a config plugin only; it links nothing' },
 ];
 
@@ -215,7 +213,11 @@ function moduleProblems(): string[] {
     if (name) used.add(name);
   }
 
-  const native = Object.keys(packageManifest.dependencies).filter(isNativeModule);
+  // Installed only as the drawer navigator's peers, left out of linking and of the bundles.
+  const notLinked = new Set<string>(packageManifest.expo.autolinking.exclude);
+  const native = Object.keys(packageManifest.dependencies)
+    .filter((name) => !notLinked.has(name))
+    .filter(isNativeModule);
   const versions = expoCli(root, ['install', '--check'], {});
   return [
     ...unusedNativeModuleProblems(native, used, KEPT_MODULES),

@@ -1,11 +1,11 @@
 import { AuthApi } from '@/api/auth';
 import { isNoAnswer } from '@/api/client';
-import { isRecord, rec, str } from '@/helpers/read';
+import { isRecord } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AUTHENTICATED, AUTHENTICATION_ERROR } from '@/reducers/auth';
 import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppThunk } from '@/reducers/store';
-import type { AuthData, SavedLogin, UserData } from '@/types/session';
+import type { AuthData, SavedLogin } from '@/types/session';
 
 import { appStartedAction } from './appStart';
 import { AUTH_DATA_KEY, logoutUser, OFFLINE_LOGIN_MESSAGE } from './session';
@@ -25,15 +25,6 @@ export {
  * cannot be read): only the server's refusal says that a booking does not exist.
  */
 export const LOGIN_FAILED_MESSAGE = 'Your booking could not be loaded. Please try again.';
-
-/** The sign-in answer's booking part, with the market an "R" booking number implies. */
-function userDataFrom(booking: unknown): UserData {
-  if (!isRecord(booking) || !str(booking.bookno))
-    throw new Error('The sign-in answer has no booking');
-  const userData = { ...booking } as UserData;
-  if (str(booking.bookno).charAt(0).toLowerCase() === 'r') userData.system = 'IE';
-  return userData;
-}
 
 /**
  * How a booking sign-in ended: signed in, refused by the back office, failed with an answer
@@ -55,16 +46,15 @@ export const loginAction =
         source: 'EXT',
         system: 'UK',
       });
-      const login = rec(answer.data).login;
-      if (!isRecord(login)) throw new Error('The sign-in answer has no login part');
-      if (login.error) {
+      if (!answer) throw new Error('The sign-in answer has no login part or no booking');
+      if (answer.refused) {
         dispatch(loaderHide);
-        dispatch({ type: AUTHENTICATION_ERROR, payload: str(login.msg) || null });
+        dispatch({ type: AUTHENTICATION_ERROR, payload: answer.message });
         return 'refused';
       }
       const saved: SavedLogin = {
         authData: { username, number, remember_me },
-        userData: userDataFrom(rec(answer.data).booking),
+        userData: answer.userData,
       };
       if (remember_me) await keyValueStore.setItem(AUTH_DATA_KEY, JSON.stringify(saved));
       // The loader stays up: the app-start chain hides it.

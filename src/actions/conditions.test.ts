@@ -1,6 +1,6 @@
-import { CancellationsApi, ConditionsApi } from '@/api/conditions';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
+import { setupFakeApi, type FakeAnswer } from '@/test-utils/fakeApi';
 import { makeBooking } from '@fixtures/bookings';
 
 import { demo, signedInStore } from './bookingInfo.testing';
@@ -12,24 +12,12 @@ import {
   unwrapCancellations,
 } from './conditions';
 
-// Every call of the factory gives the same object here, so its requests can be spied on.
-jest.mock('@/api/conditions', () => {
-  const actual = jest.requireActual('@/api/conditions');
-  const conditionsApi = actual.ConditionsApi();
-  const cancellationsApi = actual.CancellationsApi();
-  return {
-    ...actual,
-    ConditionsApi: () => conditionsApi,
-    CancellationsApi: () => cancellationsApi,
-  };
-});
-const fetchConditions = jest.spyOn(ConditionsApi(), 'fetchConditions');
-const fetchCancellations = jest.spyOn(CancellationsApi(), 'fetchCancellations');
+const api = setupFakeApi();
+const CONDITIONS = 'bravell/bookingconditions/flight_plus/ie';
+const CANCELLATIONS = 'xport/CANXCOND/KS240117/HARRINGTON';
 const FAILED = 'Loading booking conditions failed. Please contact your local travel centre.';
 
 beforeEach(() => {
-  fetchConditions.mockReset();
-  fetchCancellations.mockReset();
   resetFakeErrorClient();
   fakeAlert.reset();
 });
@@ -71,10 +59,10 @@ describe('booking conditions load', () => {
     });
 
   it('asks for the kind and market and stores the text', async () => {
-    fetchConditions.mockResolvedValue({ status: 200, data: '<p>Terms</p>' });
+    api.answer(CONDITIONS, { status: 200, data: '<p>Terms</p>' });
     const store = ieFlightPlus();
     await store.dispatch(loadConditionsAction());
-    expect(fetchConditions).toHaveBeenCalledWith('flight_plus', 'ie');
+    expect(api.paths()).toEqual([CONDITIONS]);
     expect(store.getState().conditions).toEqual({ data: '<p>Terms</p>', fetched: true });
     expect(fakeAlert.shown).toEqual([]);
   });
@@ -83,7 +71,7 @@ describe('booking conditions load', () => {
     ['another success status', { status: 203, data: '<p>Terms</p>' }],
     ['an answer that is not a text', { status: 200, data: { error: 'none' } }],
   ])('%s shows the alert and stores nothing', async (_name, answer) => {
-    fetchConditions.mockResolvedValue(answer);
+    api.answer(CONDITIONS, answer);
     const store = ieFlightPlus();
     await store.dispatch(loadConditionsAction());
     expect(store.getState().conditions.fetched).toBe(false);
@@ -92,7 +80,7 @@ describe('booking conditions load', () => {
   });
 
   it('a failed request shows the alert and is reported without context', async () => {
-    fetchConditions.mockRejectedValue(new Error('timeout of 7000ms exceeded'));
+    api.answer(CONDITIONS, new Error('timeout of 7000ms exceeded'));
     const store = ieFlightPlus();
     await store.dispatch(loadConditionsAction());
     expect(store.getState().conditions.fetched).toBe(false);
@@ -105,22 +93,22 @@ describe('booking conditions load', () => {
 
 describe('cancellation conditions load', () => {
   it('asks with the booking number and name and stores the unwrapped text', async () => {
-    fetchCancellations.mockResolvedValue({
+    api.answer(CANCELLATIONS, {
       status: 200,
       data: { brvlinfo: `${'<'.repeat(38)}<p>Charges</p>\r\n` },
     });
     const store = signedInStore(demo('confirmed-uk').booking);
     await store.dispatch(loadCancellationsAction());
-    expect(fetchCancellations).toHaveBeenCalledWith('KS240117', 'HARRINGTON');
+    expect(api.paths()).toEqual([CANCELLATIONS]);
     expect(store.getState().cancellations).toEqual({ data: '<p>Charges</p>', fetched: true });
   });
 
-  it.each([
-    ['a failed request', () => Promise.reject(new Error('500'))],
-    ['an answer without text', async () => ({ status: 200, data: { brvlinfo: null } })],
-    ['an answer that is not a record', async () => ({ status: 200, data: '<html>' })],
+  it.each<[string, FakeAnswer]>([
+    ['a failed request', new Error('500')],
+    ['an answer without text', { status: 200, data: { brvlinfo: null } }],
+    ['an answer that is not a record', { status: 200, data: '<html>' }],
   ])('%s is reported and stores nothing', async (_name, answer) => {
-    fetchCancellations.mockImplementation(answer as never);
+    api.answer(CANCELLATIONS, answer);
     const store = signedInStore(demo('confirmed-uk').booking);
     await store.dispatch(loadCancellationsAction());
     expect(store.getState().cancellations.fetched).toBe(false);

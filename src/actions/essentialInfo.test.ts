@@ -22,10 +22,7 @@ beforeEach(() => {
 
 describe('essential information load', () => {
   it('stores the shown entries with their texts', async () => {
-    fetchInfo.mockImplementation(async ([code]) => ({
-      status: 200,
-      data: [{ message: `T ${code}` }],
-    }));
+    fetchInfo.mockImplementation(async ([code]) => `T ${code}`);
     const store = signedInStore(demo('confirmed-uk').booking);
     await store.dispatch(loadEssentialInfoAction());
     const { info, fetched } = store.getState().essentialInfo;
@@ -74,7 +71,7 @@ describe('essential information opened offline', () => {
     expect(fakeErrorClient.last().tags.module).toBe('essential-info.get');
 
     fetchInfo.mockReset();
-    fetchInfo.mockImplementation(async ([code]) => ({ status: 200, data: [{ message: code }] }));
+    fetchInfo.mockImplementation(async ([code]) => code);
     await store.dispatch(loadEssentialInfoAction());
     expect(store.getState().essentialInfo.fetched).toBe(true);
     expect(store.getState().essentialInfo.info[3]).toMatchObject({
@@ -85,7 +82,7 @@ describe('essential information opened offline', () => {
   it('takes a text the server does not have as missing, and the menu as fetched', async () => {
     fetchInfo.mockImplementation(async ([code]) => {
       if (code === 'MONEY01') throw new ApiError('not found', 'u', 404, 'status');
-      return { status: 200, data: [{ message: code }] };
+      return code;
     });
     const store = signedInStore(demo('confirmed-uk').booking);
     await store.dispatch(loadEssentialInfoAction());

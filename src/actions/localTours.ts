@@ -1,6 +1,5 @@
 import { LocalToursApi } from '@/api/localTours';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at, isRecord } from '@/helpers/read';
 import { LOCAL_TOURS_BY_CITY_RECEIVED } from '@/reducers/localTours';
 import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
 
@@ -10,11 +9,9 @@ const underWay = new WeakMap<AppGetState, Map<string, Promise<void>>>();
 
 async function fetchCityTours(cityCode: string, dispatch: AppDispatch, getState: AppGetState) {
   try {
-    const answer = await LocalToursApi().fetchLocalToursByCityCode(cityCode);
-    const items = at(answer, 'tours', 'items');
-    if (!Array.isArray(items)) return;
-    // Only records reach the list, so a stray text in it cannot reach a view.
-    dispatch({ type: LOCAL_TOURS_BY_CITY_RECEIVED, cityCode, data: items.filter(isRecord) });
+    const tours = await LocalToursApi().fetchLocalToursByCityCode(cityCode);
+    if (!tours) return;
+    dispatch({ type: LOCAL_TOURS_BY_CITY_RECEIVED, cityCode, data: tours });
   } catch (error) {
     errorReporting.exceptionWithState(error, 'localtours.load-by-citicode', getState());
   }

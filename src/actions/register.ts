@@ -1,6 +1,5 @@
 import { AuthApi } from '@/api/auth';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at } from '@/helpers/read';
 import {
   REGISTER_ERROR,
   REGISTER_RESULT,
@@ -16,10 +15,7 @@ export interface EmailRequestValues {
   username: string;
 }
 
-/** The server has sent its e-mail only when it says so and names the message. */
-export function requestDone(body: unknown): boolean {
-  return !!at(body, 'accepted') && !!at(body, 'messageId');
-}
+export { decodeEmailRequest as requestDone } from '@/api/auth';
 
 function emailRequest(
   types:
@@ -31,8 +27,8 @@ function emailRequest(
   return ({ username }: EmailRequestValues): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       try {
-        const answer = await AuthApi().register({ username });
-        if (requestDone(answer.data)) dispatch({ type: types.result, payload: true });
+        const done = await AuthApi().register({ username });
+        if (done) dispatch({ type: types.result, payload: true });
         else dispatch({ type: types.error, payload: failedMessage });
       } catch (error) {
         errorReporting.exceptionWithState(error, tag, getState());

@@ -2,7 +2,7 @@ import { AuthApi } from '@/api/auth';
 import { newIdempotencyKey } from '@/api/idempotency';
 import { decrypt, encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at, isRecord, str } from '@/helpers/read';
+import { isRecord, str } from '@/helpers/read';
 import { biometricsClient } from '@/platform/biometrics';
 import { secureStore } from '@/platform/secureStore';
 import { CLEAR_AUTO_BIOMETRICS } from '@/reducers/auth';
@@ -156,8 +156,7 @@ export const createBiometricCredentialsAction =
     try {
       await withLoader(dispatch, async () => {
         const answer = await AuthApi().loginForToken({ username, password }, newIdempotencyKey());
-        const token = at(answer.data, 'token');
-        if (answer.status === 200 && typeof token === 'string' && token !== '') {
+        if (answer.status === 200 && answer.token !== null) {
           if (await authWithBiometrics()) {
             await keep(dispatch, getState, { username, password: encrypt(password) });
             navigation.goBack();

@@ -1,6 +1,5 @@
 import { TourInfoApi } from '@/api/tourInfo';
 import { errorReporting } from '@/helpers/errorReporting';
-import { isRecord } from '@/helpers/read';
 import type { AppThunk } from '@/reducers/store';
 import { TOUR_INFO_RECEIVED } from '@/reducers/tourInfo';
 
@@ -15,8 +14,8 @@ export const loadTourInfoAction =
   async (dispatch, getState) => {
     try {
       const answer = await withLoader(dispatch, () => TourInfoApi().fetchTourInfo(code));
-      dispatch({ type: TOUR_INFO_RECEIVED, data: isRecord(answer) ? answer : null, code });
-      return isRecord(answer);
+      dispatch({ type: TOUR_INFO_RECEIVED, data: answer, code });
+      return answer !== null;
     } catch (error) {
       errorReporting.exceptionWithState(error, 'tour.info.get', getState());
       return false;

@@ -1,9 +1,8 @@
-import { AuthApi } from '@/api/auth';
+import { AuthApi, INVALID_TOKEN_LOGIN_MESSAGE } from '@/api/auth';
 import { ApiError, isNoAnswer } from '@/api/client';
 import { newIdempotencyKey } from '@/api/idempotency';
 import { encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at, isRecord, str } from '@/helpers/read';
 import { AUTHENTICATION_ERROR, TOKEN_AUTHENTICATED } from '@/reducers/auth';
 import type { AppThunk } from '@/reducers/store';
 import type { StoredCredentials } from '@/types/session';
@@ -11,7 +10,7 @@ import type { StoredCredentials } from '@/types/session';
 import { withLoader } from './loader';
 import { OFFLINE_LOGIN_MESSAGE } from './session';
 
-export const INVALID_TOKEN_LOGIN_MESSAGE = 'Invalid username or password';
+export { INVALID_TOKEN_LOGIN_MESSAGE, refusalMessage } from '@/api/auth';
 /** No answer (no connection, no answer in time): the password is not to blame. */
 export const TOKEN_LOGIN_UNREACHABLE_MESSAGE =
   'The sign-in could not reach our server. Please check your connection and try again.';
@@ -28,28 +27,9 @@ function failureMessage(error: unknown, connected: boolean): string {
   return TOKEN_LOGIN_FAILED_MESSAGE;
 }
 
-/** A text that is the remains of a record or a page (a cut-off body), not a message. */
-const looksUnreadable = (text: string) => /^\s*[[{<]/.test(text);
-
 export interface UserLoginValues {
   username: string;
   password: string;
-}
-
-/**
- * What the server said when it gave no token; a refusal never goes unexplained. An answer that
- * cannot be read is no refusal: null.
- */
-export function refusalMessage(body: unknown): string | null {
-  if (typeof body === 'string' && looksUnreadable(body)) return null;
-  if (typeof body === 'string' && body.trim()) return body;
-  if (isRecord(body)) {
-    for (const field of ['message', 'msg', 'error']) {
-      const text = str(body[field]);
-      if (text.trim()) return text;
-    }
-  }
-  return INVALID_TOKEN_LOGIN_MESSAGE;
 }
 
 export const authorizedWithTokenAction =
@@ -83,9 +63,9 @@ export const tokenLoginAction =
       dispatch({ type: AUTHENTICATION_ERROR, payload: failureMessage(error, status.connected) });
       return;
     }
-    const token = at(answer.data, 'token');
-    if (typeof token !== 'string' || token === '') {
-      const refusal = refusalMessage(answer.data);
+    const { token } = answer;
+    if (token === null) {
+      const { refusal } = answer;
       if (refusal === null) {
         errorReporting.exception(new Error('The sign-in answer cannot be read'), 'login.token');
       }

@@ -1,4 +1,7 @@
-import { createApiClient } from './client';
+import { isRecord, rec, str } from '@/helpers/read';
+import type { UserData } from '@/types/session';
+
+import { createApiClient, type ApiAnswer } from './client';
 import { apiPath } from './paths';
 
 /** What the booking sign-in posts; the body always says "UK", the answer decides the market. */
@@ -12,17 +15,82 @@ export interface BookingLoginRequest {
 /** The e-mail sign-in gives up after 9 s so the page can say so. */
 export const LOGIN_FOR_TOKEN_TIMEOUT_MS = 9000;
 
+/** The booking sign-in's answer: the back office's refusal, or the booking signed in. */
+export type BookingLoginAnswer =
+  { refused: true; message: string | null } | { refused: false; userData: UserData };
+
+/** The e-mail sign-in's answer: the token, or what the server said instead (null: unreadable). */
+export type TokenLoginAnswer =
+  { token: string; status: number } | { token: null; refusal: string | null; status: number };
+
+export const INVALID_TOKEN_LOGIN_MESSAGE = 'Invalid username or password';
+
+/** The sign-in answer's booking part, with the market an "R" booking number implies. */
+function userDataFrom(booking: unknown): UserData | null {
+  if (!isRecord(booking) || !str(booking.bookno)) return null;
+  const userData = { ...booking } as UserData;
+  if (str(booking.bookno).charAt(0).toLowerCase() === 'r') userData.system = 'IE';
+  return userData;
+}
+
+/** The booking sign-in, or null for an answer without its login part or its booking. */
+export function decodeBookingLogin(data: unknown): BookingLoginAnswer | null {
+  const login = rec(data).login;
+  if (!isRecord(login)) return null;
+  if (login.error) return { refused: true, message: str(login.msg) || null };
+  const userData = userDataFrom(rec(data).booking);
+  return userData ? { refused: false, userData } : null;
+}
+
+/** A text that is the remains of a record or a page (a cut-off body), not a message. */
+const looksUnreadable = (text: string) => /^\s*[[{<]/.test(text);
+
+/**
+ * What the server said when it gave no token; a refusal never goes unexplained. An answer that
+ * cannot be read is no refusal: null.
+ */
+export function refusalMessage(body: unknown): string | null {
+  if (typeof body === 'string' && looksUnreadable(body)) return null;
+  if (typeof body === 'string' && body.trim()) return body;
+  if (isRecord(body)) {
+    for (const field of ['message', 'msg', 'error']) {
+      const text = str(body[field]);
+      if (text.trim()) return text;
+    }
+  }
+  return INVALID_TOKEN_LOGIN_MESSAGE;
+}
+
+export function decodeTokenLogin(answer: ApiAnswer): TokenLoginAnswer {
+  const token = rec(answer.data).token;
+  if (typeof token === 'string' && token !== '') return { token, status: answer.status };
+  return { token: null, refusal: refusalMessage(answer.data), status: answer.status };
+}
+
+/** The server has sent its e-mail only when it says so and names the message. */
+export function decodeEmailRequest(data: unknown): boolean {
+  return !!rec(data).accepted && !!rec(data).messageId;
+}
+
 export function AuthApi() {
   return {
-    login: (body: BookingLoginRequest) => createApiClient().post(apiPath`/bravell/check`, body),
+    async login(body: BookingLoginRequest): Promise<BookingLoginAnswer | null> {
+      const answer = await createApiClient().post(apiPath`/bravell/check`, body);
+      return decodeBookingLogin(answer.data);
+    },
 
-    loginForToken: (body: unknown, idempotencyKey: string) =>
-      createApiClient({ timeout: LOGIN_FOR_TOKEN_TIMEOUT_MS, idempotencyKey }).post(
-        apiPath`/user/login`,
-        body,
-      ),
+    async loginForToken(body: unknown, idempotencyKey: string): Promise<TokenLoginAnswer> {
+      const answer = await createApiClient({
+        timeout: LOGIN_FOR_TOKEN_TIMEOUT_MS,
+        idempotencyKey,
+      }).post(apiPath`/user/login`, body);
+      return decodeTokenLogin(answer);
+    },
 
-    /** Register and password reset share this endpoint. */
-    register: (body: unknown) => createApiClient().post(apiPath`/user/forgotten`, body),
+    /** Register and password reset share this endpoint: true once the e-mail has gone. */
+    async register(body: unknown): Promise<boolean> {
+      const answer = await createApiClient().post(apiPath`/user/forgotten`, body);
+      return decodeEmailRequest(answer.data);
+    },
   };
 }

@@ -1,3 +1,4 @@
+import { decodeEssentialText } from '@/api/essentialInfo';
 import type { EssentialMenuEntry } from '@/types/booking';
 
 import {
@@ -13,9 +14,11 @@ const texts: Record<string, string> = {
   A1: 'First line\r\nsecond\nthird\rfourth',
   B1: 'Sub text',
 };
-const fetchTexts = jest.fn<ReturnType<FetchTexts>, Parameters<FetchTexts>>(async ([code]) => ({
-  data: code in texts ? [{ message: texts[code] }] : [],
-}));
+// The texts as the API object gives them: its decoder reads each answer.
+const answered = (data: unknown) => async () => decodeEssentialText(data);
+const fetchTexts = jest.fn<ReturnType<FetchTexts>, Parameters<FetchTexts>>(async ([code]) =>
+  decodeEssentialText(code in texts ? [{ message: texts[code] }] : []),
+);
 
 beforeEach(() => fetchTexts.mockClear());
 
@@ -57,9 +60,9 @@ describe('essential information processing', () => {
 
   it.each([
     ['a failed request', () => Promise.reject(new Error('401'))],
-    ['an answer that is not a list', async () => ({ data: { message: 'x' } })],
-    ['an empty text', async () => ({ data: [{ message: '' }] })],
-    ['a text that is not one', async () => ({ data: [{ message: 42 }] })],
+    ['an answer that is not a list', answered({ message: 'x' })],
+    ['an empty text', answered([{ message: '' }])],
+    ['a text that is not one', answered([{ message: 42 }])],
   ])('%s leaves only that message without text', async (_name, failing) => {
     const fetch = jest.fn(failing as FetchTexts).mockImplementationOnce(failing as FetchTexts);
     fetch.mockImplementation(fetchTexts);

@@ -12,8 +12,8 @@ const HOLIDAY_ESSENTIALS = 'Holiday Essentials';
 const TRAVEL_VOUCHERS = 'Travel Vouchers';
 const AIR_TRAVEL = 'Air Travel';
 
-/** Fetches the texts of a list of message codes; the answer body as the server sends it. */
-export type FetchTexts = (codes: string[]) => Promise<{ data: unknown }>;
+/** Fetches the text of a list of message codes, undefined when the answer holds none. */
+export type FetchTexts = (codes: string[]) => Promise<string | undefined>;
 
 const copy = <T>(value: T): T =>
   value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
@@ -45,9 +45,8 @@ async function addText(message: EssentialMessage, fetchTexts: FetchTexts): Promi
   const code = message.msgcode;
   if (typeof code !== 'string' || !code) return undefined;
   try {
-    const answer = await fetchTexts([code]);
-    const text = at(answer.data, 0, 'message');
-    if (typeof text === 'string' && text) message.editedtext = oneLine(text);
+    const text = await fetchTexts([code]);
+    if (text) message.editedtext = oneLine(text);
   } catch (error) {
     // A text the server does not have leaves its message without one; the rest still come.
     if (isPassing(error)) return error;

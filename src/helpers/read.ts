@@ -21,6 +21,18 @@ export function str(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** A text as `str` reads it, or undefined when the value is neither a text nor a number. */
+export function optStr(value: unknown): string | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? str(value)
+    : undefined;
+}
+
+/** The records of a list; anything else in it is left out. */
+export function records(value: unknown): Rec[] {
+  return list(value).filter(isRecord);
+}
+
 /** A list, or the empty list for anything that is not one. */
 export function list<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

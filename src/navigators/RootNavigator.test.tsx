@@ -8,10 +8,6 @@ import { makeState } from '@/test-utils/state';
 import { RootNavigator } from './RootNavigator';
 import { navigationRef } from './navigationRef';
 
-// The drawer animates with reanimated, which has no native side under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 const signedIn = makeState({
   auth: {
     authenticated: true,

@@ -1,9 +1,20 @@
+import type { ComponentType } from 'react';
+
 import type { WalletNavigation } from '@/actions/travelDocuments';
+import type { AccountScreen } from '@/components/modules/account/AccountScreen';
 import type { AccountNavigation } from '@/components/modules/account/navigation';
+import type { PaymentFormPage } from '@/components/modules/account-payment-form/PaymentFormPage';
+import type { AllBookingsScreen } from '@/components/modules/all-bookings/AllBookingsScreen';
 import type { CaptureNavigation } from '@/components/modules/camera/CaptureImagePage';
+import type { ContactUsPage } from '@/components/modules/contact-us/ContactUsPage';
 import type { AssistanceNavigation } from '@/components/modules/contact-us/navigation';
-import type { ItineraryNavigation } from '@/components/modules/itinerary/ItineraryPage';
+import type { KestrovaDifferencePage } from '@/components/modules/info-pages/KestrovaDifferencePage';
+import type {
+  ItineraryNavigation,
+  ItineraryPage,
+} from '@/components/modules/itinerary/ItineraryPage';
 import type { ItineraryCardProps } from '@/components/modules/itinerary/cardProps';
+import type { NotificationsInfoScreen } from '@/components/modules/notifications/NotificationsInfoScreen';
 import type { ProfileNavigation } from '@/components/modules/profile/navigation';
 
 import type { AppNavigation, ModalNavigation, PageNavigation, TabNavigation } from './types';
@@ -64,8 +75,54 @@ export function routesAreChecked(n: Navigations) {
   n.app.navigate('CaptureImage', { return: 'Home' });
 }
 
+/** The navigation a screen takes, as its own props declare it. */
+type NavigationOf<C> =
+  C extends ComponentType<infer P> ? (P extends { navigation: infer N } ? N : never) : never;
+
+/** Screens of each navigator, by the navigation their own props declare. */
+interface Screens {
+  page: NavigationOf<typeof NotificationsInfoScreen>;
+  pageThatPushes: NavigationOf<typeof AllBookingsScreen>;
+  tab: NavigationOf<typeof AccountScreen>;
+  itineraryTab: NavigationOf<typeof ItineraryPage>;
+  assistanceTab: NavigationOf<typeof ContactUsPage>;
+  modal: NavigationOf<typeof KestrovaDifferencePage>;
+  accountModal: NavigationOf<typeof PaymentFormPage>;
+}
+
+/** Never run: as above, through the screens' own props. */
+export function screensCheckRoutes(s: Screens) {
+  s.page.navigate('FAQ');
+  s.pageThatPushes.push('HomeLastBooking', { screen: 'Itinerary' });
+  s.tab.navigate('PaymentHistoryModal');
+  s.itineraryTab.navigate('TourInfoModal', { advtourcode: 'AUS1' });
+  s.assistanceTab.navigate('Quillo');
+  s.modal.navigate('Video', { videoUrl: 'https://example.com/a.mp4' });
+  s.accountModal.navigate('PaymentHistoryModal');
+
+  // @ts-expect-error a route the app does not have
+  s.page.navigate('FAQs');
+  // @ts-expect-error a route the app does not have
+  s.pageThatPushes.push('HomeLastBookings', { screen: 'Itinerary' });
+  // @ts-expect-error a tab the booking does not have
+  s.pageThatPushes.push('HomeLastBooking', { screen: 'Itinerery' });
+  // @ts-expect-error a route the app does not have
+  s.tab.navigate('PaymentHistory');
+  // @ts-expect-error a route the app does not have
+  s.itineraryTab.navigate('TourInfo', { advtourcode: 'AUS1' });
+  // @ts-expect-error a route the app does not have
+  s.assistanceTab.navigate('Quilo');
+  // @ts-expect-error a route the app does not have
+  s.modal.navigate('Videos', { videoUrl: 'https://example.com/a.mp4' });
+  // @ts-expect-error a parameter the route does not take
+  s.modal.navigate('Video', { videoURL: 'https://example.com/a.mp4' });
+  // @ts-expect-error a route the app does not have
+  s.accountModal.navigate('PaymentsHistoryModal');
+}
+
 describe('route names', () => {
   it('are checked by the typecheck (this file compiles only if they are)', () => {
     expect(typeof routesAreChecked).toBe('function');
+    expect(typeof screensCheckRoutes).toBe('function');
   });
 });

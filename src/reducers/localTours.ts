@@ -1,5 +1,6 @@
-/** A local tour as the server sends it, read with the accessors in helpers/read. */
-export type LocalTour = Record<string, unknown>;
+import type { LocalTour } from '@/types/localTours';
+
+export type { LocalTour };
 
 export interface LocalToursState {
   // City code to that city's tours.

@@ -1,5 +1,6 @@
-/** A tour record as the server sends it; screens read its fields with the accessors in helpers/read. */
-export type TourRecord = Record<string, unknown>;
+import type { TourRecord } from '@/types/tourInfo';
+
+export type { TourRecord };
 
 export interface TourInfoState {
   data: TourRecord | null;

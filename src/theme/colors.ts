@@ -60,6 +60,8 @@ export const colors = {
   darkSurface: '#1c1c1e',
   scrim: '#00000040',
   backdrop: 'rgba(0,0,0,0.4)',
+  /** The page under the open side menu (the drawer library's own dimming). */
+  drawerBackdrop: 'rgba(0, 0, 0, 0.5)',
   shadow: '#000000',
 
   // Bars

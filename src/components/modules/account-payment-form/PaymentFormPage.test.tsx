@@ -14,7 +14,7 @@ import { makeBooking, type DeepPartial } from '@fixtures/bookings';
 import { PaymentFormPage } from './PaymentFormPage';
 
 const Stack = createStackNavigator();
-const PaymentModal = withModalHeader(PaymentFormPage as never, 'Make a payment');
+const PaymentModal = withModalHeader<'PaymentFormModal'>(PaymentFormPage, 'Make a payment');
 
 function Start({ navigation }: { navigation: { navigate(name: string): void } }) {
   return (

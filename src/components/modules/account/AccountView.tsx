@@ -5,7 +5,6 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
-import { str } from '@/helpers/read';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
@@ -95,14 +94,35 @@ export function GuaranteeNotice({
   );
 }
 
+/** The account's amounts shown as a description and its cost. */
+type AccountPair =
+  | 'flight'
+  | 'ground'
+  | 'insurance'
+  | 'taxes'
+  | 'charges'
+  | 'ccardfee'
+  | 'paid'
+  | 'paidone'
+  | 'paidtwo';
+type AccountText =
+  | `${AccountPair}Desc`
+  | `${AccountPair}Cost`
+  | 'atol_certifno'
+  | 'balanceCost'
+  | 'totalCost'
+  | 'duebyDate';
+const CHARGES: AccountPair[] = ['flight', 'ground', 'insurance', 'taxes', 'charges', 'ccardfee'];
+const PAYMENTS: AccountPair[] = ['paid', 'paidone', 'paidtwo'];
+
 interface Props extends AccountValues {
   navigation: AccountNavigation;
 }
 
 export function AccountView(props: Props) {
   const { account, fil, showFinalPayment, expired, navigation } = props;
-  const text = (key: string) => str(account[key]);
-  const pair = (name: string) => (
+  const text = (key: AccountText) => account[key] ?? '';
+  const pair = (name: AccountPair) => (
     <AccountRow key={name} title={text(`${name}Desc`)} value={text(`${name}Cost`)} />
   );
   return (
@@ -117,7 +137,7 @@ export function AccountView(props: Props) {
           />
         )}
         <View style={styles.table}>
-          {['flight', 'ground', 'insurance', 'taxes', 'charges', 'ccardfee'].map(pair)}
+          {CHARGES.map(pair)}
           <CollapsiblePanel
             title={
               text('totalCost').trim()
@@ -131,7 +151,7 @@ export function AccountView(props: Props) {
               <CostBreakdownRow key={i} {...row} currency={props.currency} />
             ))}
           </CollapsiblePanel>
-          {['paid', 'paidone', 'paidtwo'].map(pair)}
+          {PAYMENTS.map(pair)}
           {isConfirmed(fil) && (
             <AccountRow
               title="Outstanding balance due"

@@ -1,3 +1,4 @@
+import { decodeBookingFields } from '@/api/bookingDecoder';
 import { makeBooking } from '@fixtures/bookings';
 
 import { closeOpenTimesTable, deriveAccountValues, getCloseOpenTimes } from './accountValues';
@@ -60,7 +61,10 @@ describe('account values', () => {
 
   it('reads a booking without its parts without failing', () => {
     const derived = deriveAccountValues(
-      { booking: { booking: { costing_information: 'none' } }, auth: { userData: null } } as never,
+      {
+        booking: { booking: decodeBookingFields({ costing_information: 'none' }) },
+        auth: { userData: null },
+      } as never,
       at(TUESDAY, '12:00'),
     );
     expect(derived).toMatchObject({

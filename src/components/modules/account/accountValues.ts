@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { parseDate } from '@/helpers/dates';
-import { at, list, rec, str, type Rec } from '@/helpers/read';
 import type { RootState } from '@/reducers';
+import type { AccountInformation } from '@/types/booking';
 
 export interface OpeningHours {
   open: number;
@@ -38,7 +38,7 @@ export interface CostRow {
 
 export interface AccountValues {
   fil: string;
-  account: Rec;
+  account: AccountInformation;
   costInfo: CostRow[];
   showFinalPayment: boolean;
   closeopentimes: OpeningHours;
@@ -54,30 +54,31 @@ export interface AccountValues {
 /** What the account tab shows, from the store and the phone's clock at `now`. */
 export function deriveAccountValues(state: Pick<RootState, 'booking' | 'auth'>, now: Date) {
   const booking = state.booking.booking;
-  const account = rec(at(booking, 'account_information'));
+  const info = booking?.booking_information;
+  const account = booking?.account_information ?? {};
   const closeopentimes = getCloseOpenTimes(
     WEEKDAYS[now.getDay()],
-    at(booking, 'booking_information', 'groupbkg'),
+    info?.groupbkg,
     state.auth.userData?.system,
   );
   const currenthour = now.getHours();
   const due = parseDate(account.duebyDate, 'HH:mm ddd DD MMM YYYY');
   const values: AccountValues = {
-    fil: str(at(booking, 'booking_information', 'fil')),
+    fil: info?.fil ?? '',
     account,
-    costInfo: list(at(booking, 'costing_information')).map((row) => ({
-      title: str(rec(row).title),
-      info: str(rec(row).info),
-      cost: str(rec(row).cost),
+    costInfo: (booking?.costing_information ?? []).map((row) => ({
+      title: row.title ?? '',
+      info: row.info ?? '',
+      cost: row.cost ?? '',
     })),
-    showFinalPayment: at(booking, 'booking_information', 'paybal_menu') === 'true',
+    showFinalPayment: info?.paybal_menu === 'true',
     closeopentimes,
     currenthour,
-    bookingContactNumber: str(at(booking, 'user_information', 'bkgcontacts', 0, 'line0', 'telno')),
+    bookingContactNumber: booking?.user_information?.bkgcontacts?.[0]?.line0?.telno ?? '',
     branchOpened: closeopentimes.open <= currenthour && currenthour < closeopentimes.close,
     expired: due !== null && due.getTime() < now.getTime(),
-    atol_certifno: str(account.atol_certifno),
-    currency: str(at(booking, 'booking_information', 'booking_currency')) || '£',
+    atol_certifno: account.atol_certifno ?? '',
+    currency: info?.booking_currency || '£',
   };
   return values;
 }

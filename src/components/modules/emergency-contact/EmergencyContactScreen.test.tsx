@@ -24,7 +24,7 @@ const ERIKS_KEY = emergencyContactKey(recordOwner(newStore().getState().auth.use
 const stored = () => JSON.parse(fakeKeyValueStore.data.get(ERIKS_KEY) ?? 'null');
 
 async function openPage(store: AppStore) {
-  await renderRoute(EmergencyContactScreen as never, { store });
+  await renderRoute(EmergencyContactScreen, { route: 'EmergencyContact', store });
   await screen.findByText('MY INSURANCE DETAILS');
 }
 

@@ -3,15 +3,12 @@ import React, { useState } from 'react';
 import { loadEmergencyContactAction, resetEmergencyContactSaved } from '@/actions/emergencyContact';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
+import type { PageScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppStore } from '@/reducers/hooks';
 
 import { EmergencyContactForm } from './EmergencyContactForm';
 
-interface Props {
-  navigation: { setParams(params: { title: string }): void };
-}
-
-function EmergencyContactPage({ navigation }: Props) {
+function EmergencyContactPage({ navigation }: PageScreenProps<'EmergencyContact'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // The form takes its values once; a save over details not read yet would replace them.

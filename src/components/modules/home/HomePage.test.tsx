@@ -21,10 +21,6 @@ const ALL_ROUTES = {
   modals: ['Video', 'KestrovaDifference', 'WhatHappensWhen'],
 };
 
-// The drawer animates with reanimated, which has no native side under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 const api = setupFakeApi();
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });

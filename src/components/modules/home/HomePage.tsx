@@ -11,7 +11,6 @@ import { VideoLink } from '@/components/partials/VideoLink';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { config } from '@/config';
 import { getPanelType, mapFirstFlightTimeFromState, type PanelType } from '@/helpers/home';
-import { at, str } from '@/helpers/read';
 import { isUrgentCheck } from '@/helpers/tripWindows';
 import type { PageNavigation, PagesStackParamList } from '@/navigators/types';
 import type { RootState } from '@/reducers';
@@ -36,15 +35,15 @@ export interface HomeProps {
 // The trip windows and the panel are read against the clock each time the store changes.
 export function selectHomeProps(state: RootState, now: Date = new Date()): HomeProps {
   const booking = state.booking.booking;
-  const info = at(booking, 'booking_information');
+  const info = booking?.booking_information;
   return {
-    bookingNumber: booking ? str(at(booking, 'user_information', 'bookingNumber')) : null,
-    FIL: str(at(info, 'fil')),
+    bookingNumber: booking ? (booking.user_information?.bookingNumber ?? '') : null,
+    FIL: info?.fil ?? '',
     connected: state.status.connected,
     firstFlightTime: mapFirstFlightTimeFromState(state),
-    newToKestrova: str(at(info, 'NEWTOKESTROVA')),
+    newToKestrova: info?.NEWTOKESTROVA ?? '',
     isUrgent: isUrgentCheck(state, now),
-    panelThreeType: getPanelType(at(booking, 'booking_itinerary'), info, now),
+    panelThreeType: getPanelType(booking?.booking_itinerary, info, now),
   };
 }
 

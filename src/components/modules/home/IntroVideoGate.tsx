@@ -1,6 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 
-import { isRecord } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 export const INTRO_VIDEO_KEY = '@show_intro_video';
@@ -14,7 +13,10 @@ async function introVideoShown(now: number): Promise<boolean> {
     return true;
   }
   const record: unknown = JSON.parse(stored);
-  const loggedIn = isRecord(record) ? record.loggedIn : undefined;
+  const loggedIn =
+    typeof record === 'object' && record !== null && 'loggedIn' in record
+      ? record.loggedIn
+      : undefined;
   return typeof loggedIn === 'number' && loggedIn > now - WEEK_MS;
 }
 

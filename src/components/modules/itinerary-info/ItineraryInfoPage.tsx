@@ -7,10 +7,10 @@ import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { at, isRecord, list, rec, str } from '@/helpers/read';
 import type { PageNavigation } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import type { UserInformation } from '@/types/booking';
 
 function ContactLine({ icon, lines }: { icon: string; lines: string[] }) {
   return (
@@ -27,22 +27,22 @@ function ContactLine({ icon, lines }: { icon: string; lines: string[] }) {
   );
 }
 
-function ContactDetails({ info }: { info: unknown }) {
-  const address = rec(at(info, 'bookingAddress'));
-  const phone = (key: string) => str(at(address, 'tel', key, 'number'));
+function ContactDetails({ info }: { info?: UserInformation }) {
+  const address = info?.bookingAddress ?? {};
+  const phone = (key: 'tel_01' | 'tel_02' | 'tel_03') => address.tel?.[key]?.number ?? '';
   return (
     <View style={styles.block} testID="contact-details">
       <Text style={styles.label}>CONTACT DETAILS</Text>
-      <Text style={styles.contactName}>{str(address.name1)}</Text>
+      <Text style={styles.contactName}>{address.name1 ?? ''}</Text>
       <ContactLine
         icon="phone"
         lines={[phone('tel_01'), '(Preferred Contact Number)', phone('tel_02'), phone('tel_03')]}
       />
-      <ContactLine icon="email" lines={[str(at(info, 'email'))]} />
+      <ContactLine icon="email" lines={[info?.email ?? '']} />
       <ContactLine
         icon="location-on"
         lines={[address.address_01, address.address_02, address.address_03, address.postcode].map(
-          (line) => str(line),
+          (line) => line ?? '',
         )}
       />
     </View>
@@ -60,14 +60,14 @@ export function ItineraryInfoPage() {
     return navigation.addListener('focus', setTitle);
   });
 
-  const travellers = list<unknown>(at(info, 'names_plus')).filter(isRecord);
+  const travellers = info?.names_plus ?? [];
 
   return (
     <PageLayout>
       <PageBackground>
         <View style={styles.numberBlock}>
           <Text style={styles.numberLabel}>Booking Number</Text>
-          <Text style={styles.number}>{str(at(info, 'bookingNumber'))}</Text>
+          <Text style={styles.number}>{info?.bookingNumber ?? ''}</Text>
         </View>
         <View style={styles.block}>
           <Text style={styles.heading}>THIS BOOKING IS FOR:</Text>
@@ -75,8 +75,8 @@ export function ItineraryInfoPage() {
             <View key={i} style={styles.traveller}>
               <Icon name="check" iconStyle={styles.check} />
               <View style={styles.travellerText}>
-                <Text style={styles.name}>{str(person.name)}</Text>
-                <Text style={styles.small}>{str(person.passport)}</Text>
+                <Text style={styles.name}>{person.name ?? ''}</Text>
+                <Text style={styles.small}>{person.passport ?? ''}</Text>
                 {person.passportwarning === 'true' && (
                   <Text style={styles.warning}>(Expires soon - please check)</Text>
                 )}

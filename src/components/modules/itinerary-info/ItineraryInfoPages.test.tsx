@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { decodeBookingRecord } from '@/api/bookingDecoder';
 import { modalScreenFor } from '@/navigators/modalRoutes';
 import { initialAuthState, TOKEN_AUTHENTICATED } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
@@ -20,7 +21,9 @@ const ticket = (i: number) => ({
   type: 'E-ticket',
   baggage: '23kg',
 });
-const withNotes = (notes: unknown) => makeBooking({ booking_itinerary: { notes: notes as never } });
+// The page reads the booking as the decoder gives it.
+const withNotes = (notes: unknown) =>
+  decodeBookingRecord(makeBooking({ booking_itinerary: { notes: notes as never } }))!;
 
 const Stack = createStackNavigator();
 

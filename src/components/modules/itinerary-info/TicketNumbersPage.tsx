@@ -3,21 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { at, isRecord, list, str } from '@/helpers/read';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
-import type { TicketEntry } from '@/types/booking';
+import type { BookingRecord, TicketEntry } from '@/types/booking';
 
 /** The tickets of the first "tickets" note; element i keeps its ticket under "line" + i. */
-export function ticketsOf(booking: unknown): TicketEntry[] {
-  const note = list(at(booking, 'booking_itinerary', 'notes')).find(
-    (entry) => isRecord(entry) && entry.jsontype === 'tickets',
-  );
-  return list(at(note, 'tickets')).map((element, i) => {
-    const ticket = at(element, `line${i}`);
-    return isRecord(ticket) ? (ticket as TicketEntry) : {};
-  });
+export function ticketsOf(booking: BookingRecord | null): TicketEntry[] {
+  const note = booking?.booking_itinerary?.notes?.find((entry) => entry.jsontype === 'tickets');
+  return (note?.tickets ?? []).map((element, i) => element[`line${i}`] ?? {});
 }
 
 export function TicketNumbersView({ tickets }: { tickets: TicketEntry[] }) {
@@ -29,10 +23,10 @@ export function TicketNumbersView({ tickets }: { tickets: TicketEntry[] }) {
         ) : (
           tickets.map((ticket, i) => (
             <View key={i} style={styles.row} testID="ticket-row">
-              <Text style={[styles.text, styles.number]}>{str(ticket.ticketno)}</Text>
-              <Text style={[styles.text, styles.name]}>{str(ticket.name)}</Text>
-              <Text style={[styles.small, styles.type]}>{str(ticket.type)}</Text>
-              <Text style={[styles.text, styles.baggage]}>{str(ticket.baggage)}</Text>
+              <Text style={[styles.text, styles.number]}>{ticket.ticketno ?? ''}</Text>
+              <Text style={[styles.text, styles.name]}>{ticket.name ?? ''}</Text>
+              <Text style={[styles.small, styles.type]}>{ticket.type ?? ''}</Text>
+              <Text style={[styles.text, styles.baggage]}>{ticket.baggage ?? ''}</Text>
             </View>
           ))
         )}

@@ -13,7 +13,6 @@ import {
   showsFlightStatus,
 } from '@/helpers/flightCard';
 import { isWebLink } from '@/helpers/links';
-import { at, isRecord, str } from '@/helpers/read';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
@@ -26,7 +25,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
   const connected = useAppSelector((state) => state.status.connected);
   const checkedAtolLink = useAppSelector(mapCheckedAtolLink);
   const atolProtected = useAppSelector(
-    (state) => at(state.booking.booking, 'account_information', 'atol_protected') === 'TRUE',
+    (state) => state.booking.booking?.account_information?.atol_protected === 'TRUE',
   );
   // The certificate link is built when pressed, so booking changes do not redraw each card.
   const store = useAppStore();
@@ -35,13 +34,13 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
     void openLink(SiteLinks.Atol(booking, auth));
   };
 
-  const checkininfo = isRecord(item.checkininfo) ? item.checkininfo : undefined;
+  const checkininfo = item.checkininfo;
   const notes = mapNotes(item);
   const showLive = checkDetailedFlight(true, item, dfiMenu) && (flights?.length ?? 0) > 0;
   const atolFlight = item.jsonid === '0';
   // Check-in pages are web pages: a link in any other scheme gives no button at all, rather
   // than one that does nothing.
-  const checkinLink = str(checkininfo?.link).trim();
+  const checkinLink = (checkininfo?.link ?? '').trim();
   const checkinOpen = !!checkininfo && isWebLink(checkinLink) && isCheckinTime(item);
 
   return (
@@ -56,31 +55,31 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
         from={
           <>
             <Text style={styles.city} numberOfLines={CITY_LINES}>
-              {str(item.cityfromdisplay)}
+              {item.cityfromdisplay ?? ''}
             </Text>
-            <Text style={styles.time}>{str(item.deptime)}</Text>
-            <Text style={styles.date}>{str(item.depdate)}</Text>
+            <Text style={styles.time}>{item.deptime ?? ''}</Text>
+            <Text style={styles.date}>{item.depdate ?? ''}</Text>
           </>
         }
         to={
           <>
             <Text style={styles.city} numberOfLines={CITY_LINES}>
-              {str(item.citytodisplay)}
+              {item.citytodisplay ?? ''}
             </Text>
-            <Text style={styles.time}>{str(item.arrtime)}</Text>
-            <Text style={styles.date}>{item.arrdate ? str(item.arrdate) : 'SAME DAY'}</Text>
+            <Text style={styles.time}>{item.arrtime ?? ''}</Text>
+            <Text style={styles.date}>{item.arrdate ? item.arrdate : 'SAME DAY'}</Text>
           </>
         }
       />
 
       <View style={styles.block}>
-        <Text style={styles.flightNo}>{str(item.flightno)}</Text>
+        <Text style={styles.flightNo}>{item.flightno ?? ''}</Text>
         {!!item.touchdownlabel && (
           <Text style={styles.centred}>
-            {`${str(item.flightno)}${str(item.touchdownlabel).toUpperCase()} IN${str(item.touchdowncity).toUpperCase()}`}
+            {`${item.flightno ?? ''}${(item.touchdownlabel ?? '').toUpperCase()} IN${(item.touchdowncity ?? '').toUpperCase()}`}
           </Text>
         )}
-        <Text style={[styles.centred, styles.bold]}>{str(item.suppliername)}</Text>
+        <Text style={[styles.centred, styles.bold]}>{item.suppliername ?? ''}</Text>
         {showLive && (
           <AppButton
             title="Live Flight Details"
@@ -104,7 +103,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
         )}
         {connected && checkinOpen && (
           <AppButton
-            title={`Check in info: ${str(checkininfo?.name)}`}
+            title={`Check in info: ${checkininfo?.name ?? ''}`}
             customContainerStyle={styles.checkinButton}
             onPress={() => void openLink(checkinLink)}
           />
@@ -117,20 +116,20 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
             <View style={styles.checkinBox}>
               <Icon name="warning" iconStyle={styles.warning} />
               <Text selectable style={styles.checkinText}>
-                {str(item.checkin)}
+                {item.checkin ?? ''}
               </Text>
             </View>
           )}
           <Text selectable style={styles.centred}>
             {'CHECK IN REFERENCE: '}
-            <Text style={styles.bold}>{str(item.vendorloc)}</Text>
+            <Text style={styles.bold}>{item.vendorloc ?? ''}</Text>
           </Text>
         </View>
       )}
 
       {!!item.itinmsg && (
         <Text style={[styles.message, item.suppliercode === 'ZZZ' && styles.warningMessage]}>
-          {str(item.itinmsg)}
+          {item.itinmsg ?? ''}
         </Text>
       )}
 
@@ -146,9 +145,9 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
       )}
 
       <View style={styles.classRow}>
-        <Text style={styles.classText}>{str(item.class)}</Text>
+        <Text style={styles.classText}>{item.class ?? ''}</Text>
         {showsFlightStatus(item, fil) && (
-          <Text style={styles.classText}>{str(item.statusonrecord)}</Text>
+          <Text style={styles.classText}>{item.statusonrecord ?? ''}</Text>
         )}
       </View>
     </View>

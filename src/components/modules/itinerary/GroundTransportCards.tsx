@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { reformatDate } from '@/helpers/dates';
 import { firstLineSet, lines } from '@/helpers/itineraryCards';
-import { str } from '@/helpers/read';
 import { isConfirmed } from '@/reducers/bookingFacts';
 
 import {
@@ -26,10 +25,10 @@ import type { ItineraryCardProps } from './cardProps';
 const DROP_OFF_PATTERN = 'DD MMM YYYY at HH:mm';
 
 /** The drop-off day and time; a text off the pattern shows as it comes on the first line. */
-export function dropOffLines(dropofftime: unknown): [string, string] {
+export function dropOffLines(dropofftime: string | undefined): [string, string] {
   const day = reformatDate(dropofftime, DROP_OFF_PATTERN, 'ddd DD MMM YYYY');
   const time = reformatDate(dropofftime, DROP_OFF_PATTERN, 'HH:mm');
-  return day ? [day, time] : [str(dropofftime), ''];
+  return day ? [day, time] : [dropofftime ?? '', ''];
 }
 
 /** Every note line then every p4 line, each its own text, empty lines included. */
@@ -70,7 +69,7 @@ function RailCardView({ item }: ItineraryCardProps) {
           <>
             <Line>{text(item.citytosimple, true)}</Line>
             <Line large>{text(item.arrtime)}</Line>
-            <Line>{str(item.arrday) || 'Same day'}</Line>
+            <Line>{item.arrday || 'Same day'}</Line>
           </>
         }
       />

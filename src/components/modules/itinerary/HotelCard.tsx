@@ -16,7 +16,6 @@ import {
   textList,
 } from '@/helpers/itineraryCards';
 import { mediaLink } from '@/helpers/links';
-import { str } from '@/helpers/read';
 import { brToN, checkPhoneNumber } from '@/helpers/text';
 import { openLink } from '@/platform/openLink';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -81,7 +80,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
   const headerPicture = pictures.length > 0 ? mediaLink(pictures[0]) : undefined;
   const geocode = splitGeocode(item.geocode);
   const canMap = !!geocode;
-  const telephone = str(item.telephone);
+  const telephone = item.telephone ?? '';
   const requests = lines(item.requests);
   const reservedFor = text(item.paxlabel, true).trim();
   const stay = text(item.duration, true).trim();
@@ -115,7 +114,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
             navigation.navigate('MapHotelModal', {
               title: 'Hotel Directions',
               geocode,
-              destinationTitle: str(item.suppliername),
+              destinationTitle: item.suppliername ?? '',
             })
           }
         />
@@ -149,7 +148,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
             <Line bold>{text(item.address, true)}</Line>
             {!!dialNumber(telephone, 'international') && (
               <Pressable accessibilityRole="link" onPress={() => dial(telephone, 'international')}>
-                <Line>{`Tel: ${str(checkPhoneNumber(telephone))}`}</Line>
+                <Line>{`Tel: ${checkPhoneNumber(telephone) ?? ''}`}</Line>
               </Pressable>
             )}
           </>
@@ -175,7 +174,7 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
       {!!item.vouchno && <VoucherButton item={item} bookingNumber={bookingNumber} />}
       {!!item.holesswithdir && <EssentialInfoButton file={item.holesswithdir} />}
       {!!localTours && connected && !!cityCode && (
-        <LocalToursButton cityCode={cityCode} city={str(item.city)} navigation={navigation} />
+        <LocalToursButton cityCode={cityCode} city={item.city ?? ''} navigation={navigation} />
       )}
       <WalletPassFor item={item} bookingNumber={bookingNumber} />
     </View>

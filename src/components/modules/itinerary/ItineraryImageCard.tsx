@@ -6,7 +6,6 @@ import { ScreenSliderBox } from '@/components/modules/media/SliderBox';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { Icon } from '@/components/partials/Icon';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
-import { str } from '@/helpers/read';
 import { useAppDispatch } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
 
@@ -71,10 +70,10 @@ export function ItineraryImageCard({
         <Text style={styles.departing}>DEPARTING</Text>
         {/* Over a picture of fixed height: a long value is cut, its text staying whole. */}
         <Text style={styles.detail} numberOfLines={2}>
-          {`${str(data.dep_time)} ${str(data.dep_date)}`}
+          {`${data.dep_time ?? ''} ${data.dep_date ?? ''}`}
         </Text>
         <Text style={styles.detail} numberOfLines={2}>
-          {str(data.dep_place)}
+          {data.dep_place ?? ''}
         </Text>
         <View style={styles.icons}>
           <Pressable

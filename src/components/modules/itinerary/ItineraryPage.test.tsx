@@ -1,7 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { type ComponentProps } from 'react';
+import React from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { LIVE_FLIGHTS_FAILED } from '@/actions/booking';
@@ -67,12 +71,17 @@ async function showItinerary(
     connected = true,
     flights = null as LiveFlight[] | null,
     imagesFetched = true,
-    container = undefined as ComponentProps<typeof NavigationContainer> | undefined,
+    container = undefined as
+      | {
+          ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+          onStateChange: () => void;
+        }
+      | undefined,
   } = {},
 ) {
   const booking = makeBooking(overrides);
   const tree = container ? (
-    <NavigationContainer {...container}>
+    <NavigationContainer ref={container.ref} onStateChange={container.onStateChange}>
       <Tab />
     </NavigationContainer>
   ) : (
@@ -298,7 +307,7 @@ describe('itinerary tab', () => {
     const onStateChange = jest.fn();
     await showItinerary({}, { container: { ref, onStateChange } });
     await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ title: 'Itinerary' }));
-    await act(async () => ref.navigate('LiveFlightsModal' as never, { title: 'Flight' } as never));
+    await act(async () => ref.navigate('LiveFlightsModal', { title: 'Flight' }));
     await screen.findByText('live flights: Flight');
     onStateChange.mockClear();
     await act(async () => ref.goBack());

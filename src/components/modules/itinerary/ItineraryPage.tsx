@@ -6,7 +6,6 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { companyPhone } from '@/helpers/assistancePhones';
 import { itineraryModelOf } from '@/helpers/itinerary';
-import { at, list, str } from '@/helpers/read';
 import type { BookingTabsParamList, TabNavigation } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { BookingRecord } from '@/types/booking';
@@ -22,12 +21,8 @@ interface Props {
   navigation: ItineraryNavigation;
 }
 
-const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 const hasItems = (booking: BookingRecord | null) =>
-  list(at(booking, 'booking_itinerary', 'itinerary')).some(
-    (day) => list(at(day, 'data')).length > 0,
-  );
+  !!booking?.booking_itinerary?.itinerary?.some((day) => !!day.data?.length);
 
 function ItineraryContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -38,8 +33,8 @@ function ItineraryContainer({ navigation }: Props) {
   const flights = useAppSelector((state) => state.flights.live);
   const travelCentrePhone = useAppSelector(
     (state) =>
-      str(at(state.booking.booking, 'user_information', 'bkgcontacts', 0, 'line0', 'telno')) ||
-      str(state.auth.userData?.companyData?.phone) ||
+      state.booking.booking?.user_information?.bkgcontacts?.[0]?.line0?.telno ||
+      state.auth.userData?.companyData?.phone ||
       companyPhone(state.auth.userData?.system),
   );
 
@@ -77,11 +72,11 @@ function ItineraryContainer({ navigation }: Props) {
       returnDeparture={model?.returnDeparture}
       firstFlightDepCity={model?.firstFlightDepCity}
       bookingHash={booking?.hash}
-      destination={optionalText(info?.destination)}
-      fil={optionalText(info?.fil)}
-      dfiMenu={optionalText(info?.dfi_menu)}
-      bookingNumber={optionalText(at(booking, 'user_information', 'bookingNumber'))}
-      createdTime={str(at(booking, 'user_information', 'viewdate'))}
+      destination={info?.destination}
+      fil={info?.fil}
+      dfiMenu={info?.dfi_menu}
+      bookingNumber={booking?.user_information?.bookingNumber}
+      createdTime={booking?.user_information?.viewdate ?? ''}
       allItemsDropped={hasItems(booking) && !model?.view.items.length}
       flights={flights}
       travelCentrePhone={travelCentrePhone}

@@ -26,7 +26,6 @@ import { Icon } from '@/components/partials/Icon';
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
-import { str } from '@/helpers/read';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
 import type { ItineraryItem } from '@/types/booking';
@@ -118,14 +117,14 @@ const ItineraryRow = memo(function ItineraryRow({ row, open, onToggle, cardConte
         style={styles.dayBar}
         role="heading"
         aria-level={2}
-        aria-label={`${str(row.day.title_day)} ${str(row.day.title_date)}`.trim()}
+        aria-label={`${row.day.title_day ?? ''} ${row.day.title_date ?? ''}`.trim()}
       >
-        <Text style={styles.dayText}>{str(row.day.title_day)}</Text>
-        <Text style={styles.dayText}>{str(row.day.title_date)}</Text>
+        <Text style={styles.dayText}>{row.day.title_day ?? ''}</Text>
+        <Text style={styles.dayText}>{row.day.title_date ?? ''}</Text>
       </View>
     );
   }
-  const title = str(row.item.title);
+  const title = row.item.title ?? '';
   const card = cardOf(row.item, cardContext);
   return (
     <View style={styles.itemBox}>
@@ -350,7 +349,7 @@ export function ItineraryView(props: ItineraryViewProps) {
     ) => {
       if (!item) return null;
       const Card = itineraryCards[name === 'insuranceItem' ? 'insurance' : 'insuranceAmendment'];
-      const title = str(item.title);
+      const title = item.title ?? '';
       return (
         <View style={styles.itemBox}>
           {Card ? (
@@ -381,11 +380,11 @@ export function ItineraryView(props: ItineraryViewProps) {
         {!allItemsDropped &&
           rows.length === 0 &&
           !view?.insuranceItem &&
-          !view?.insuranceAmendmentItem && <NothingYet phone={str(travelCentrePhone).trim()} />}
-        {!!str(createdTime).trim() && (
+          !view?.insuranceAmendmentItem && <NothingYet phone={(travelCentrePhone ?? '').trim()} />}
+        {!!createdTime?.trim() && (
           <View style={styles.generated}>
             <Text style={styles.generatedText}>This itinerary was generated at:</Text>
-            <Text style={styles.generatedText}>{str(createdTime)}</Text>
+            <Text style={styles.generatedText}>{createdTime}</Text>
           </View>
         )}
       </>

@@ -13,10 +13,8 @@ import {
   buildPrivateTourNotes,
   firstLineSet,
   lines,
-  records,
   videoHostLink,
 } from '@/helpers/itineraryCards';
-import { rec, str } from '@/helpers/read';
 import { brToN } from '@/helpers/text';
 import { isConfirmed } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
@@ -44,9 +42,9 @@ const nonEmptyLines = (value: unknown) => lines(value).filter((line) => !!line);
 /** The shared layout of the adventure, inclusive and escorted tours. */
 function GroupTourCard({ item, navigation, kind }: ItineraryCardProps & { kind: TourKind }) {
   const allCaps = kind !== 'escorted';
-  const up = (value: unknown) => text(value, allCaps);
+  const up = (value: string | undefined) => text(value, allCaps);
   const showNotes = kind === 'escorted' || firstLineSet(item.fnotes);
-  const details = rec(item.tour_details);
+  const details = item.tour_details ?? {};
   return (
     <View style={cardStyles.card}>
       <TitleIcon name="explore" />
@@ -109,7 +107,7 @@ function GroupTourCard({ item, navigation, kind }: ItineraryCardProps & { kind: 
           details[field] ? (
             <Box key={field} testID={`details-${field}`}>
               <Line bold>{heading}</Line>
-              <Line left>{str(details[field])}</Line>
+              <Line left>{details[field]}</Line>
             </Box>
           ) : null,
         )}
@@ -178,9 +176,9 @@ function CruiseCardView({ item, fil }: ItineraryCardProps) {
             {brToN(line)}
           </Line>
         ))}
-        {records(item.expanderItems).map((entry, i) => (
+        {(item.expanderItems ?? []).map((entry, i) => (
           <Line key={`expander-${i}`} left>
-            {`${str(entry.title)} -${str(entry.notes)}`}
+            {`${entry.title ?? ''} -${entry.notes ?? ''}`}
           </Line>
         ))}
         {!!item.itinmsg && <Line left>{text(item.itinmsg)}</Line>}
@@ -227,9 +225,9 @@ const OPERATOR_VIDEOS: Record<string, string> = {
 function PrivateTourCardView({ item, fil, bookingNumber, navigation }: ItineraryCardProps) {
   const connected = useConnected();
   const notes = buildPrivateTourNotes(item);
-  const hasCustomItin = str(item.customitinfile) !== '';
-  const tptfile = str(item.tptfile);
-  const operator = str(item.operator);
+  const hasCustomItin = !!item.customitinfile;
+  const tptfile = item.tptfile ?? '';
+  const operator = item.operator ?? '';
   const video =
     connected && Object.hasOwn(OPERATOR_VIDEOS, operator) ? OPERATOR_VIDEOS[operator] : '';
   return (
@@ -258,13 +256,13 @@ function PrivateTourCardView({ item, fil, bookingNumber, navigation }: Itinerary
         {hasCustomItin && (
           <CustomItineraryTile
             type="itinerary"
-            params={{ tptfile: str(item.customitinfile), customisedItem: hasCustomItin }}
+            params={{ tptfile: item.customitinfile ?? '', customisedItem: hasCustomItin }}
           />
         )}
         {!!item.essential_info && (
           <EssentialInfoTile
             type="essential_info"
-            params={{ file: str(item.essential_info), customisedItem: hasCustomItin }}
+            params={{ file: item.essential_info ?? '', customisedItem: hasCustomItin }}
           />
         )}
       </View>

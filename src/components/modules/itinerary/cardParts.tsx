@@ -9,7 +9,6 @@ import { WalletPassButton } from '@/components/modules/media/WalletPassButton';
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import { canAddWalletPass } from '@/helpers/itineraryCards';
-import { str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
 import type { ItineraryItem } from '@/types/booking';
@@ -19,8 +18,8 @@ export const NBSP = '\u00a0';
 export const useConnected = () => useAppSelector((state) => state.status.connected);
 
 /** A text of the item as the server sent it; a missing one is an empty line. */
-export const text = (value: unknown, upper = false) =>
-  upper ? str(value).toUpperCase() : str(value);
+export const text = (value: string | undefined, upper = false) =>
+  upper ? (value ?? '').toUpperCase() : (value ?? '');
 
 export function TitleIcon({ name, type }: { name: string; type?: string }) {
   return (
@@ -66,7 +65,7 @@ export function Box({ children, testID }: { children: ReactNode; testID?: string
 }
 
 /** The operator's box: label, then the name in large capitals. */
-export function OperatorBox({ operator }: { operator: unknown }) {
+export function OperatorBox({ operator }: { operator?: string }) {
   return (
     <Box>
       <Line>Operated By:</Line>
@@ -158,14 +157,14 @@ export function VoucherButton({
   return (
     <VoucherOpener
       type="voucher"
-      params={{ voucherNumber: str(item.vouchno), bookingNumber: str(bookingNumber) }}
+      params={{ voucherNumber: item.vouchno ?? '', bookingNumber: bookingNumber ?? '' }}
     />
   );
 }
 
-export function EssentialInfoButton({ file, mark = true }: { file: unknown; mark?: boolean }) {
+export function EssentialInfoButton({ file, mark = true }: { file: string; mark?: boolean }) {
   const Opener = mark ? EssentialOpener : EssentialOpenerPlain;
-  return <Opener type="essential_info" params={{ file: str(file) }} />;
+  return <Opener type="essential_info" params={{ file }} />;
 }
 
 /** The wallet-pass button of an item, under the online and voucher-length rule. */
@@ -178,7 +177,7 @@ export function WalletPassFor({
 }) {
   const connected = useConnected();
   if (!canAddWalletPass(item, connected)) return null;
-  return <WalletPassButton item={item} bookingNumber={str(bookingNumber)} />;
+  return <WalletPassButton item={item} bookingNumber={bookingNumber ?? ''} />;
 }
 
 export const cardStyles = StyleSheet.create({

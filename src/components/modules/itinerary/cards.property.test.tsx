@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { decodeItineraryItem } from '@/api/bookingDecoder';
 import { itineraryModelOf } from '@/helpers/itinerary';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { initialAuthState } from '@/reducers/auth';
@@ -135,6 +136,7 @@ const SAMPLES: [CardKind, ItineraryItem][] = [
   ['insuranceAmendment', makeItem('insurance', { instype: 'INSURANCE AMENDMENT' })],
 ];
 
+// Items reach the cards through the booking decoder, which is what these values go through.
 describe('cards fed untrusted items', () => {
   it.each(SAMPLES.map(([kind, item]) => ({ kind, item })))(
     '$kind draws with fields missing, empty, of the wrong type or null',
@@ -153,7 +155,8 @@ describe('cards fed untrusted items', () => {
         }
         items.push(mutated);
       }
-      const cards = items.flatMap((it) => ['M', 'P'].map((fil) => cardElement(it, kind, fil)!));
+      const decoded = items.map((it) => decodeItineraryItem(it)!);
+      const cards = decoded.flatMap((it) => ['M', 'P'].map((fil) => cardElement(it, kind, fil)!));
       expect(await renderCards(cards)).toEqual({ empty: [], reports: [], leaked: [] });
     },
   );

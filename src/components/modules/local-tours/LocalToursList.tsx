@@ -4,22 +4,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { mediaLink, sitePathLink } from '@/helpers/links';
-import { at, str } from '@/helpers/read';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import type { LocalTour } from '@/types/localTours';
 
-export type LocalTour = Record<string, unknown>;
+export type { LocalTour };
 
 function LocalTourBlock({ tour }: { tour: LocalTour }) {
   // The link is a path on the maker's site; whatever it holds, it cannot lead elsewhere.
   const link = sitePathLink(tour.link, SiteLinks.host);
   const video = mediaLink(tour.videoURL);
-  const thumb = mediaLink(at(tour, 'images', 1));
+  const thumb = mediaLink(tour.images?.[1]);
   const text = (
     <>
-      <Text style={styles.name}>{str(tour.tourname)}</Text>
-      <Text style={styles.highlights}>{str(tour.highlights)}</Text>
+      <Text style={styles.name}>{tour.tourname ?? ''}</Text>
+      <Text style={styles.highlights}>{tour.highlights ?? ''}</Text>
     </>
   );
   return (

@@ -1,16 +1,15 @@
 import React from 'react';
 
-import { useModalParams } from '@/components/modules/media/routeParams';
+import { useModalText } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { isRecord, str } from '@/helpers/read';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 
-import { LocalToursList, type LocalTour } from './LocalToursList';
+import { LocalToursList } from './LocalToursList';
 
 function LocalToursView({ navigation }: ModalScreenProps<'LocalToursModal'>) {
-  const cityCode = str(useModalParams<'LocalToursModal'>()?.cityCode);
+  const cityCode = useModalText<'LocalToursModal'>('cityCode');
   const items = useAppSelector((state) => {
     const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;
@@ -19,7 +18,7 @@ function LocalToursView({ navigation }: ModalScreenProps<'LocalToursModal'>) {
   useMountEffect(() => {
     navigation.setParams({ title: 'Local Tours' });
   });
-  return <LocalToursList items={items?.filter(isRecord) as LocalTour[] | undefined} />;
+  return <LocalToursList items={items} />;
 }
 
 export const LocalToursPage = ErrorBoundaryHOC('local-tours-page')(LocalToursView);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import type { PageScreenProps } from '@/navigators/types';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { renderScreen } from '@/test-utils/render';
 import { setupSandbox } from '@/test-utils/sandbox';
@@ -18,10 +19,10 @@ const personUpdates = () =>
   sandbox().state.requests.filter((r) => r.path === '/api/updateProfilePerson');
 
 function renderView(profile: ProfileData) {
-  const Page = () => (
+  const Page = ({ navigation }: PageScreenProps<'MyProfile'>) => (
     <ProfileView
       profile={profile}
-      navigation={{ navigate: jest.fn(), push: jest.fn() } as never}
+      navigation={navigation}
       onDeletePassport={jest.fn()}
       hasSettings
     />

@@ -4,19 +4,13 @@ import { deleteCacheFilesAction } from '@/actions/cachedFiles';
 import { deleteBiometricCredentialsAction } from '@/actions/settings';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { list, str } from '@/helpers/read';
+import type { ModalScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { SettingsView } from './SettingsView';
 
-interface Props {
-  navigation: {
-    setParams(params: { title: string }): void;
-    navigate(name: 'CreateBiometricCredentials'): void;
-  };
-}
-
 /** What the app keeps on the phone for the customer, and the way to remove it. */
-export function SettingsPage({ navigation }: Props) {
+export function SettingsPage({ navigation }: ModalScreenProps<'UserSettings'>) {
   const dispatch = useAppDispatch();
   const credentialsName = useAppSelector((state) => {
     const credentials = state.settings.biometrics.credentials;

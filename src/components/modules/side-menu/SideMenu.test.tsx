@@ -11,10 +11,6 @@ import { initialBookingState, ITINERARY_IMAGES_RECEIVED } from '@/reducers/booki
 import { LINK_REFUSED, SIGN_OUT_FORGETS_TEXT, SIGN_OUT_TITLE } from './SideMenu';
 import { renderApp, signedInState } from './sideMenu.testing';
 
-// The drawer animates with reanimated, which has no native side under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 const TODAY = new Date();
 const EVERY_PAGE = [
   'NotificationsInfo',
@@ -263,12 +259,14 @@ describe('drawing the menu', () => {
       pages: EVERY_PAGE,
       modals: EVERY_MODAL,
     });
-    expect(screen.queryByTestId('side-menu')).toBeNull();
+    // The closed drawer is hidden from the screen reader, not from these checks.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.queryByTestId('side-menu', drawn)).toBeNull();
     await act(async () => app.openDrawer());
     expect(screen.getByRole('button', { name: 'Roamdeck Home' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(app.drawerIsOpen()).toBe(false);
-    expect(screen.getByTestId('side-menu')).toBeOnTheScreen();
+    expect(screen.getByTestId('side-menu', drawn)).toBeOnTheScreen();
   });
 
   it('draws again only for a store change that changes what it shows', async () => {

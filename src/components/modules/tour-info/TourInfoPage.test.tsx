@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { TourInfoApi } from '@/api/tourInfo';
+import { decodeTourInfo, TourInfoApi } from '@/api/tourInfo';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { initialTourInfoState } from '@/reducers/tourInfo';
 import { noAnswer, setupFakeApi, refused } from '@/test-utils/fakeApi';
@@ -28,7 +28,7 @@ async function openFor(
 ) {
   return renderScreen('TourInfoModal', TourInfoPage, {
     params: { advtourcode: code },
-    state: { tourInfo: { ...initialTourInfoState, data: before, code: heldCode } },
+    state: { tourInfo: { ...initialTourInfoState, data: decodeTourInfo(before), code: heldCode } },
   });
 }
 
@@ -103,7 +103,7 @@ describe('tour information page', () => {
   });
 
   it('shows nothing of the tour held from before while its own dossier loads', async () => {
-    let deliver: (value: unknown) => void = () => {};
+    let deliver: (value: ReturnType<typeof decodeTourInfo>) => void = () => {};
     const pending = jest
       .spyOn(TourInfoApi(), 'fetchTourInfo')
       .mockReturnValue(new Promise((resolve) => (deliver = resolve)));
@@ -111,7 +111,7 @@ describe('tour information page', () => {
       const { store } = await openFor('QCDO');
       expect(store.getState().loader.loading).toBe(true);
       expect(screen.queryByText('Previous Tour')).toBeNull();
-      await act(async () => deliver(tourDossier('QCDO')));
+      await act(async () => deliver(decodeTourInfo(tourDossier('QCDO'))));
       expect(screen.getByText('Outback Explorer')).toBeOnTheScreen();
       expect(store.getState().loader.loading).toBe(false);
     } finally {

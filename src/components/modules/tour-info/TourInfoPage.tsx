@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
 
 import { loadTourInfoAction } from '@/actions/tourInfo';
-import { useModalParams } from '@/components/modules/media/routeParams';
+import { useModalText } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { str } from '@/helpers/read';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -12,7 +11,7 @@ import { TourInfoView } from './TourInfoView';
 
 function TourInfoScreen({ navigation }: ModalScreenProps<'TourInfoModal'>) {
   const dispatch = useAppDispatch();
-  const code = str(useModalParams<'TourInfoModal'>()?.advtourcode);
+  const code = useModalText<'TourInfoModal'>('advtourcode');
   // The store holds the last dossier of any tour with its code: the page shows it only when
   // it is this tour's (held from an earlier opening, or just loaded), never another tour's.
   const data = useAppSelector((state) =>

@@ -4,20 +4,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScreenSliderBox } from '@/components/modules/media/SliderBox';
 import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
-import { records } from '@/helpers/itineraryCards';
 import { mediaLink, mediaLinks } from '@/helpers/links';
-import { str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
+import type { TourRecord, TourTextField } from '@/types/tourInfo';
 
 import { TourDayBlock } from './TourDayBlock';
 
-export type TourRecord = Record<string, unknown>;
+export type { TourRecord };
 
-const present = (value: unknown) =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-const KEY_FACTS: [string, string][] = [
+const KEY_FACTS: [string, TourTextField | 'itinerary'][] = [
   ['Start City:', 'start_city'],
   ['End City:', 'finish_city'],
   ['Trip Duration:', 'itinerary'],
@@ -32,7 +27,7 @@ const KEY_FACTS: [string, string][] = [
   ['Minimum Age:', 'minimum_age'],
 ];
 
-export const TOUR_SECTIONS: [string, string][] = [
+export const TOUR_SECTIONS: [TourTextField, string][] = [
   ['whats_included', "What's Included"],
   ['highlights', 'Highlights'],
   ['important_notes', 'Important Notes'],
@@ -72,29 +67,27 @@ function Heading({ children }: { children: string }) {
 
 export function TourInfoView({ data }: { data: TourRecord | null }) {
   if (!data) return null;
-  const days = Array.isArray(data.itinerary) ? records(data.itinerary) : undefined;
+  const days = data.itinerary;
   const banner = mediaLink(data.image_banner);
   const map = mediaLink(data.image_map);
   const images = mediaLinks(data.images);
-  const factValue = (field: string) =>
+  const factValue = (field: TourTextField | 'itinerary') =>
     field === 'itinerary'
-      ? Array.isArray(data.itinerary) && data.itinerary.length > 0
-        ? String(data.itinerary.length)
+      ? days?.length
+        ? String(days.length)
         : undefined
-      : present(data[field])
-        ? str(data[field])
-        : undefined;
+      : data[field] || undefined;
   return (
     <PageBackground>
       <View style={styles.banner}>
         {!!banner && (
           <Image source={{ uri: banner }} style={styles.bannerImage} resizeMode="contain" />
         )}
-        <Text style={styles.bannerName}>{str(data.name)}</Text>
+        <Text style={styles.bannerName}>{data.name ?? ''}</Text>
       </View>
       <View style={styles.content}>
         <Heading>Introduction</Heading>
-        <Text style={styles.body}>{str(data.description)}</Text>
+        <Text style={styles.body}>{data.description ?? ''}</Text>
         {KEY_FACTS.map(([label, field]) => {
           const value = factValue(field);
           if (value === undefined) return null;
@@ -109,7 +102,7 @@ export function TourInfoView({ data }: { data: TourRecord | null }) {
         <Image
           testID="tour-map"
           source={map ? { uri: map } : undefined}
-          accessibilityLabel={`Map of ${str(data.name)}`}
+          accessibilityLabel={`Map of ${data.name ?? ''}`}
           style={styles.map}
           resizeMode="contain"
         />
@@ -121,18 +114,17 @@ export function TourInfoView({ data }: { data: TourRecord | null }) {
             ))}
           </>
         )}
-        {present(data.travel_insurance) && (
-          <Text style={styles.body}>{str(data.travel_insurance)}</Text>
-        )}
+        {!!data.travel_insurance && <Text style={styles.body}>{data.travel_insurance}</Text>}
         {TOUR_SECTIONS.map(([field, heading]) => {
-          if (!present(data[field])) return null;
+          const value = data[field];
+          if (!value) return null;
           return (
             <View key={field} testID={`section-${field}`}>
               <Heading>{heading}</Heading>
               {field === 'safety_and_security' ? (
-                <HtmlView html={str(data[field])} baseFontStyle={htmlFont} />
+                <HtmlView html={value} baseFontStyle={htmlFont} />
               ) : (
-                <Text style={styles.body}>{str(data[field])}</Text>
+                <Text style={styles.body}>{value}</Text>
               )}
             </View>
           );

@@ -15,10 +15,6 @@ import { renderWithStore } from '@/test-utils/render';
 import { PHOTO_MISSING } from './DocumentPhoto';
 import { signedInState } from '../contact-us/contactUs.testing';
 
-// The drawer animates with reanimated, which has no native side under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 const SHOT = '/fake-cache/Camera/shot.jpg';
 
 const TODAY = formatDate(new Date(), 'DD/MM/YYYY');

@@ -7,6 +7,7 @@ import { createBiometricCredentialsAction, type CredentialsValues } from '@/acti
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useMountEffect } from '@/components/partials/useMountEffect';
+import type { ModalScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { credentialsMessage, validateUserLogin } from '../login-user/credentials';
@@ -33,12 +34,10 @@ export function BiometricCredentialsForm({ form, errorMessage }: FormProps) {
   );
 }
 
-interface Props {
-  navigation: { setParams(params: { title: string }): void; goBack(): void };
-}
-
 /** Keeps e-mail credentials behind the sensor, once the server and the sensor accept them. */
-export function BiometricCredentialsPage({ navigation }: Props) {
+export function BiometricCredentialsPage({
+  navigation,
+}: ModalScreenProps<'CreateBiometricCredentials'>) {
   const dispatch = useAppDispatch();
   const errorMessage = useAppSelector((state) => state.auth.errorMessage ?? null);
   const form = useFormik<CredentialsValues>({

@@ -1,0 +1,2 @@
+// What the bundler gives for a module it leaves out of the app.
+module.exports = {};
