@@ -55,6 +55,13 @@ describe('the loader of split chunks in the browser', () => {
     expect(loaded).toEqual(['/a.js']);
   });
 
+  it('loads the shared chunk at once when the bundler has no such loader', () => {
+    delete globals.__loadBundleAsync;
+    installSharedChunkLoader();
+    expect(sharedScripts()).toHaveLength(1);
+    expect(globals.__loadBundleAsync).toBeUndefined();
+  });
+
   it('leaves the loader alone in a build that names no shared chunk', async () => {
     document.head.innerHTML = '';
     installSharedChunkLoader();

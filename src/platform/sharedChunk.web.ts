@@ -31,7 +31,12 @@ export function installSharedChunkLoader(): void {
   const src = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
   const globals = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const load = globals[LOADER_NAME];
-  if (!src || !load) return;
+  if (!src) return;
+  if (!load) {
+    // A bundler without that loader: the chunk comes at once, as the page would have loaded it.
+    loadScript(src).catch(() => undefined);
+    return;
+  }
   let shared: Promise<void> | undefined;
   const loadShared = () =>
     (shared ??= loadScript(src).catch((error: unknown) => {
