@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const noColourLiterals = require('./lint/noColourLiterals');
+const oneButton = require('./lint/oneButton');
 
 // Barrel files that would bring every function or icon set into the bundle.
 const barrels = [
@@ -109,6 +110,7 @@ const COLOUR_HOMES = ['/src/theme/', '/app\\.config\\.ts$'];
 /** A lint disable says why, after "--" on the same line. */
 const localPlugin = {
   rules: {
+    'one-button': oneButton,
     'no-colour-literals': noColourLiterals,
     'disable-needs-reason': {
       meta: { type: 'suggestion', schema: [] },
@@ -158,6 +160,18 @@ const localPlugin = {
 };
 
 const SRC_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'];
+
+// Where a raw touchable may still be imported: the press primitives themselves, the adapters
+// that draw a native widget's own controls, and presses that are not buttons.
+const RAW_PRESS_ALLOWED = [
+  'src/components/partials/',
+  // Test doubles of the adapters.
+  'src/platform/__fakes__/',
+  // The video's position bar is a slider (adjustable, with its value), not a button.
+  'src/platform/videoControls.tsx',
+  // The pager's dots are the tabs of a tab list (role, selected state), not buttons.
+  'src/components/modules/travel-assistant/PageSwiper.tsx',
+];
 const PLATFORM_AND_SETUP = [
   'src/platform/**',
   'jest.setup.ts',
@@ -245,6 +259,11 @@ module.exports = [
         { paths: [rawStoreHooks, ...barrels], patterns: [platformOnly, noApiInComponents] },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...SRC_TESTS, 'src/**/*.testing.ts', 'src/**/*.testing.tsx'],
+    rules: { 'local/one-button': ['error', { allow: RAW_PRESS_ALLOWED }] },
   },
   {
     // The adapters, and the test set-up that stands in for them.

@@ -143,6 +143,40 @@ describe('the app from the keyboard alone', () => {
     await page.keyboard.press('Escape');
     await choices.waitFor({ state: 'detached' });
 
+    // Its options are one Tab stop: Tab reaches the checked one, the arrows mark and move
+    // along, Tab leaves the list and Shift-Tab comes back to the marked option; Enter takes it.
+    await page.keyboard.press('Enter');
+    await choices.waitFor();
+    const tabStops = () =>
+      choices.evaluate((group) =>
+        Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]'))
+          .filter((radio) => radio.tabIndex === 0)
+          .map((radio) => radio.getAttribute('aria-label')),
+      );
+    assert.deepEqual(await tabStops(), ['Month']);
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Month');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focusedName(page), '2');
+    assert.equal(
+      await choices.getByRole('radio', { checked: true }).getAttribute('aria-label'),
+      '2',
+    );
+    assert.deepEqual(await tabStops(), ['2']);
+    await page.keyboard.press('Tab');
+    assert.notEqual(
+      await page.evaluate(() => document.activeElement?.getAttribute('role')),
+      'radio',
+    );
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), '2');
+    await page.keyboard.press('Enter');
+    await choices.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Month, 2',
+    );
+
     // Escape closes the payment form too.
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });

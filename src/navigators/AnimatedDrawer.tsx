@@ -21,7 +21,6 @@ import {
   I18nManager,
   Keyboard,
   Platform,
-  Pressable,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
@@ -30,6 +29,7 @@ import {
 import type { Drawer as LibraryDrawer } from 'react-native-drawer-layout';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { colors } from '@/theme/colors';
 
 export type DrawerProps = React.ComponentProps<typeof LibraryDrawer>;
@@ -385,10 +385,10 @@ export function Drawer({
                     overlayStyle,
                   ]}
                 >
-                  <Pressable
+                  <AppButton
+                    variant="plain"
                     onPress={() => motion.close()}
                     style={styles.fill}
-                    role="button"
                     aria-label={overlayAccessibilityLabel}
                     accessible
                   />

@@ -9,6 +9,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 /** Where a screen's code comes from: in the first bundle, or loaded when first shown. */
 export type ScreenSource<C> = { screen: C } | { load: () => C | Promise<C> };
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.background,
   },
-  title: { color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { color: colors.mutedOnWhite, fontSize: 15, textAlign: 'center', marginTop: 8 },
+  title: { color: colors.text, fontSize: sp(18), fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.mutedOnWhite, fontSize: sp(15), textAlign: 'center', marginTop: 8 },
   retry: { marginTop: 24, width: 190 },
 });

@@ -1,11 +1,12 @@
 import React, { useCallback, useRef, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/partials/Icon';
+import { AppButton } from '@/components/partials/AppButton';
 import { useDialog } from '@/components/partials/useDialog';
 import { useInertWhenBehind } from '@/components/partials/useInertWhenBehind';
 import { rec } from '@/helpers/read';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { ModalRoute, ModalRouteProps, ModalScreenProps } from './types';
 
@@ -37,15 +38,15 @@ export function withModalHeader<R extends ModalRoute>(
           </Text>
           <View style={styles.side}>
             {!noClose && (
-              <Pressable
+              <AppButton
+                variant="icon"
                 onPress={() => navigation.goBack()}
-                accessibilityRole="button"
                 accessibilityLabel="Close"
                 hitSlop={{ top: 6, bottom: 6, left: 6, right: 6 }}
                 style={styles.close}
-              >
-                <Icon name="close" iconStyle={styles.icon} />
-              </Pressable>
+                icon={{ name: 'close' }}
+                iconStyle={styles.icon}
+              />
             )}
           </View>
         </View>
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     color: colors.mutedOnBar,
-    fontSize: 16,
+    fontSize: sp(16),
   },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { color: colors.iconMuted, fontSize: 26 },

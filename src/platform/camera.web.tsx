@@ -9,6 +9,7 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { CameraPreviewHandle, CameraPreviewProps } from './camera.types';
 import { getCapturesDir } from './fileFolders';
@@ -115,5 +116,5 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
 
 const styles = StyleSheet.create({
   preview: { alignItems: 'center', justifyContent: 'center' },
-  hint: { color: colors.textOnDark, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  hint: { color: colors.textOnDark, fontSize: sp(16), textAlign: 'center', paddingHorizontal: 24 },
 });

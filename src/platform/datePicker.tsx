@@ -1,8 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { DatePickerModalProps } from './datePicker.types';
 
@@ -37,16 +39,12 @@ function IosSheet({ value, dark, onConfirm, onCancel }: DatePickerModalProps) {
       <View style={styles.backdrop}>
         <View style={[styles.sheet, dark ? styles.darkSheet : styles.lightSheet]}>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <AppButton variant="plain" onPress={onCancel} style={styles.button}>
               <Text style={[styles.buttonText, text]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(picked)}
-              style={styles.button}
-            >
+            </AppButton>
+            <AppButton variant="plain" onPress={() => onConfirm(picked)} style={styles.button}>
               <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
-            </Pressable>
+            </AppButton>
           </View>
           <DateTimePicker
             value={picked}
@@ -68,7 +66,7 @@ const styles = StyleSheet.create({
   darkSheet: { backgroundColor: colors.darkSurface },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   button: { paddingHorizontal: 8, paddingVertical: 6 },
-  buttonText: { fontSize: 18 },
+  buttonText: { fontSize: sp(18) },
   lightText: { color: colors.text },
   darkText: { color: colors.textOnDark },
   confirm: { color: colors.primary, fontWeight: 'bold' },

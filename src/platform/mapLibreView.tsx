@@ -15,11 +15,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { config } from '@/config';
 import { spreadMarkers } from '@/helpers/markerSpread';
 import { brand, colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { MapMarkerSpec, MapViewProps, Region } from './mapView.types';
 
@@ -229,8 +231,8 @@ export function MapLibreView({
                 }}
               >
                 <MarkerBody marker={marker} open={open} />
-                <Pressable
-                  accessibilityRole="button"
+                <AppButton
+                  variant="plain"
                   accessibilityLabel={`Marker ${marker.title}`}
                   onPress={() => setOpenCallout(open ? null : marker.key)}
                   style={StyleSheet.absoluteFill}
@@ -268,7 +270,7 @@ const styles = StyleSheet.create({
   },
   place: { alignItems: 'center', backgroundColor: colors.background, padding: 2, borderRadius: 3 },
   icon: { width: 23, height: 23 },
-  name: { fontSize: 10, color: colors.textStrong },
+  name: { fontSize: sp(10), color: colors.textStrong },
   callout: {
     position: 'absolute',
     bottom: '100%',
@@ -279,5 +281,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     minWidth: 80,
   },
-  calloutText: { fontSize: 13, color: colors.textStrong, textAlign: 'center' },
+  calloutText: { fontSize: sp(13), color: colors.textStrong, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import NativeMap, { MapMarker, Polyline } from 'react-native-maps';
 
 import { brand, colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { MapViewProps } from './mapView.types';
 
@@ -58,5 +59,5 @@ export function MapView({
 const styles = StyleSheet.create({
   place: { alignItems: 'center', backgroundColor: colors.background, padding: 2 },
   icon: { width: 23, height: 23 },
-  name: { fontSize: 10, color: colors.textStrong },
+  name: { fontSize: sp(10), color: colors.textStrong },
 });

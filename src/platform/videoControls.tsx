@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { MaterialIcons } from '@/components/partials/iconSets';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export interface VideoControlsProps {
   playing: boolean;
@@ -40,8 +42,8 @@ export function VideoControls({
 
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         onPress={onTogglePlay}
         hitSlop={8}
@@ -52,7 +54,7 @@ export function VideoControls({
           size={28}
           color={colors.textOnDark}
         />
-      </Pressable>
+      </AppButton>
       <Text style={styles.time}>{formatVideoTime(position)}</Text>
       <Pressable
         accessibilityRole="adjustable"
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.videoControls,
   },
   play: { width: 36, alignItems: 'center' },
-  time: { color: colors.textOnDark, fontSize: 12, minWidth: 40, textAlign: 'center' },
+  time: { color: colors.textOnDark, fontSize: sp(12), minWidth: 40, textAlign: 'center' },
   track: { flex: 1, height: 28, justifyContent: 'center', marginHorizontal: 6 },
   rail: { height: 4, borderRadius: 2, backgroundColor: colors.videoRail },
   played: { height: 4, borderRadius: 2, backgroundColor: colors.background },

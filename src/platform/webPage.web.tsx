@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brand, colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { WebPageProps } from './webPage.types';
 
@@ -26,9 +27,9 @@ export function WebPage({ url, width, height }: WebPageProps) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { fontSize: 16, color: colors.text, textAlign: 'center', marginVertical: 8 },
+  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginVertical: 8 },
   link: {
-    fontSize: 18,
+    fontSize: sp(18),
     fontWeight: 'bold',
     color: colors.textOnDark,
     backgroundColor: brand.bankTransfer,

@@ -11,31 +11,92 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
-import { Icon } from './Icon';
+import { Icon, type IconType } from './Icon';
 
-export interface AppButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+type PressStyle = PressableProps['style'];
+
+interface CommonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
+  disabled?: boolean;
+}
+
+/** The app's own button: a full-width filled face with its title. */
+interface FilledProps extends CommonProps {
+  variant?: 'filled';
   title: string;
   customStyle?: StyleProp<ViewStyle>;
   customContainerStyle?: StyleProp<ViewStyle>;
   customTitleStyle?: StyleProp<TextStyle>;
-  disabled?: boolean;
   /** Drawn as a plain view, for use inside a touchable that takes the press itself. */
   viewOnly?: boolean;
   /** With `viewOnly`: the document is already on the phone. */
   isCached?: boolean;
 }
 
-export function AppButton({
-  title,
-  customStyle,
-  customContainerStyle,
-  customTitleStyle,
-  disabled = false,
-  viewOnly = false,
-  isCached = false,
-  ...rest
-}: AppButtonProps) {
+/** A glyph alone: the name is said in words, the glyph is never read. */
+interface IconProps extends CommonProps {
+  variant: 'icon';
+  icon: { name: string; type?: IconType };
+  accessibilityLabel: string;
+  iconStyle?: StyleProp<TextStyle>;
+  style?: PressStyle;
+}
+
+/**
+ * A press target whose face the caller draws: a list row, a card, a chip, a press laid over a
+ * row. Named by `accessibilityLabel`, or by its text when the text says it all.
+ */
+interface PlainProps extends CommonProps {
+  variant: 'plain';
+  style?: PressStyle;
+  /** None for a press laid over a face drawn beside it. */
+  children?: React.ReactNode;
+}
+
+export type AppButtonProps = FilledProps | IconProps | PlainProps;
+
+function stateOf(disabled: boolean, rest: CommonProps) {
+  return {
+    accessibilityRole: rest.accessibilityRole ?? 'button',
+    accessibilityState: { disabled, ...rest.accessibilityState },
+    'aria-disabled': disabled,
+  } as const;
+}
+
+export function AppButton(props: AppButtonProps) {
+  if (props.variant === 'icon') {
+    const { icon, iconStyle, style, disabled = false, ...rest } = props;
+    return (
+      <Pressable
+        {...rest}
+        {...stateOf(disabled, rest)}
+        disabled={disabled}
+        style={(state) => [styles.iconTarget, typeof style === 'function' ? style(state) : style]}
+      >
+        <Icon type={icon.type} name={icon.name} iconStyle={iconStyle} />
+      </Pressable>
+    );
+  }
+  if (props.variant === 'plain') {
+    const { style, children, disabled = false, ...rest } = props;
+    return (
+      <Pressable {...rest} {...stateOf(disabled, rest)} disabled={disabled} style={style}>
+        {children}
+      </Pressable>
+    );
+  }
+  const {
+    variant: _filled,
+    title,
+    customStyle,
+    customContainerStyle,
+    customTitleStyle,
+    disabled = false,
+    viewOnly = false,
+    isCached = false,
+    ...rest
+  } = props;
   const face = (
     <>
       <Text style={[styles.title, customTitleStyle]}>{title}</Text>
@@ -51,11 +112,9 @@ export function AppButton({
         </View>
       ) : (
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ disabled }}
-          aria-disabled={disabled}
           {...rest}
+          {...stateOf(disabled, rest)}
           disabled={disabled}
           style={({ pressed }) => [buttonStyle, pressed && !disabled && styles.pressed]}
         >
@@ -80,6 +139,8 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.8 },
-  title: { color: colors.textOnDark, fontSize: 18, textAlign: 'center' },
+  title: { color: colors.textOnDark, fontSize: sp(18), textAlign: 'center' },
   cached: { marginLeft: 6, color: colors.textOnDark },
+  // The smallest target a finger or a pointer is given; most glyph buttons are larger.
+  iconTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

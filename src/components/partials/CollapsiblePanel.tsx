@@ -1,6 +1,5 @@
 import React, { Component, createRef, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,7 +9,9 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
+import { AppButton } from './AppButton';
 import { Icon } from './Icon';
 
 const TITLE_LIMIT = 33;
@@ -73,24 +74,24 @@ export class CollapsiblePanel extends Component<Props, State> {
             // control must contain its visible text, and a cut word does not.
             <>
               <View style={styles.row}>{face}</View>
-              <Pressable
+              <AppButton
+                variant="plain"
                 onPress={this.onPress}
                 style={StyleSheet.absoluteFill}
-                accessibilityRole="button"
                 accessibilityLabel={title}
                 aria-expanded={opened}
               />
             </>
           ) : (
-            <Pressable
+            <AppButton
+              variant="plain"
               onPress={this.onPress}
               style={styles.row}
-              accessibilityRole="button"
               accessibilityLabel={title}
               aria-expanded={opened}
             >
               {face}
-            </Pressable>
+            </AppButton>
           )}
         </View>
         {opened && children}
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  title: { flex: 1, fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: 16 },
+  title: { flex: 1, fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: sp(16) },
   icon: { color: colors.iconMuted, fontSize: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { lazyChunk } from '@/helpers/lazyChunk';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { AppButton } from './AppButton';
 import type { HtmlView as Renderer } from './HtmlRenderer';
@@ -50,5 +51,5 @@ export function HtmlView(props: Props) {
 const styles = StyleSheet.create({
   waiting: { minHeight: 24 },
   failed: { padding: 12, gap: 12 },
-  text: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  text: { color: colors.text, fontSize: sp(16), textAlign: 'center' },
 });

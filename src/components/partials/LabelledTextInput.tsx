@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { useAnnouncement } from './useAnnouncement';
 
@@ -71,11 +72,11 @@ export function LabelledTextInput({
 
 export const textInputStyles = StyleSheet.create({
   container: { marginBottom: 12 },
-  label: { fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: 16, marginBottom: 4 },
+  label: { fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: sp(16), marginBottom: 4 },
   labelError: { color: colors.error },
   input: {
     minHeight: 50,
-    fontSize: 18,
+    fontSize: sp(18),
     color: colors.textStrong,
     backgroundColor: colors.background,
     borderWidth: StyleSheet.hairlineWidth,
@@ -91,6 +92,6 @@ export const textInputStyles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  errorText: { color: colors.textOnDark, fontSize: 16 },
+  errorText: { color: colors.textOnDark, fontSize: sp(16) },
   unwritten: { display: 'none' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { Icon } from './Icon';
 import { useAnnouncement } from './useAnnouncement';
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.danger,
   },
   icon: { fontSize: 36, color: colors.textOnDark },
-  text: { flex: 1, marginLeft: 10, color: colors.textOnDark, fontSize: 15 },
+  text: { flex: 1, marginLeft: 10, color: colors.textOnDark, fontSize: sp(15) },
 });

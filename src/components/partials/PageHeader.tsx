@@ -1,13 +1,15 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { list, rec } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
+import { AppButton } from './AppButton';
 import { Icon } from './Icon';
 import { images } from './images';
 
@@ -42,22 +44,22 @@ export function PageHeader() {
     <View style={styles.bar}>
       <View style={styles.back}>
         {!isHome && (
-          <Pressable
+          <AppButton
+            variant="icon"
             onPress={goBack}
-            accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={HIT_SLOP}
             style={styles.touch}
-          >
-            <Icon name="arrow-back" iconStyle={styles.icon} />
-          </Pressable>
+            icon={{ name: 'arrow-back' }}
+            iconStyle={styles.icon}
+          />
         )}
       </View>
       <View style={styles.notifications}>
         {isHome && (
-          <Pressable
+          <AppButton
+            variant="plain"
             onPress={() => navigation.navigate('NotificationsInfo')}
-            accessibilityRole="button"
             accessibilityLabel={
               operationalEmailsUnread ? 'Notifications, unread messages' : 'Notifications'
             }
@@ -66,7 +68,7 @@ export function PageHeader() {
           >
             {operationalEmailsUnread === true && <Text style={styles.unread}>*</Text>}
             {operationalEmails && <Icon name="notifications" iconStyle={styles.icon} />}
-          </Pressable>
+          </AppButton>
         )}
       </View>
       <View style={styles.title}>
@@ -88,15 +90,15 @@ export function PageHeader() {
         )}
       </View>
       <View style={styles.menu}>
-        <Pressable
+        <AppButton
+          variant="icon"
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          accessibilityRole="button"
           accessibilityLabel="Menu"
           hitSlop={HIT_SLOP}
           style={styles.touch}
-        >
-          <Icon name="menu" iconStyle={styles.icon} />
-        </Pressable>
+          icon={{ name: 'menu' }}
+          iconStyle={styles.icon}
+        />
       </View>
     </View>
   );
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { color: colors.accent, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  titleText: { color: colors.accent, fontSize: sp(18), fontWeight: 'bold', textAlign: 'center' },
   logo: { width: 180, maxWidth: '100%', height: 40 },
   menu: { width: 50, alignItems: 'center' },
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export interface SwitchProps {
   label?: string;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, color: colors.text },
+  label: { fontSize: sp(16), color: colors.text },
   labelLeft: { marginRight: 22 },
   labelRight: { marginLeft: 22 },
   webSwitch: { minHeight: 24 },

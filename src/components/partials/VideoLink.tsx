@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { AppButton } from './AppButton';
 import { images } from './images';
 
 interface Props {
@@ -12,15 +13,15 @@ interface Props {
 export function VideoLink({ thumb, videoUrl }: Props) {
   const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppButton
+      variant="plain"
       accessibilityLabel="Play video"
       onPress={() => navigation.navigate('Video', { videoUrl })}
       style={styles.link}
     >
       <Image source={{ uri: thumb }} style={styles.thumb} resizeMode="contain" />
       <Image source={images.videoIcon} style={styles.play} />
-    </Pressable>
+    </AppButton>
   );
 }
 

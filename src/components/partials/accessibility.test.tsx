@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { PaymentPickerField } from '@/components/modules/account-payment-form/PaymentPickerField';
 import { OptionPicker } from '@/components/modules/travel-assistant/SlideParts';
 import { fakeAccessibility } from '@/platform/__fakes__/accessibility';
+import type { ListMove } from '@/platform/accessibility.types';
 import { LOADER_SHOW } from '@/reducers/loader';
 import { STATUS_CONNECTED_RECEIVED } from '@/reducers/status';
 import { renderWithStore } from '@/test-utils/render';
@@ -167,6 +168,70 @@ describe('lists as one Tab stop', () => {
     await press(to);
     expect(checked()).toEqual(expected);
     expect(tabStops()).toEqual([expected]);
+  });
+});
+
+describe('the payment picker as one Tab stop', () => {
+  function Title() {
+    const [value, setValue] = useState<string | null>('Mr');
+    return (
+      <PaymentPickerField
+        label="Cardholder's Title"
+        placeholder="Select"
+        items={[
+          { label: 'Mr', value: 'Mr' },
+          { label: 'Ms', value: 'Ms' },
+          { label: 'Dr', value: 'Dr' },
+        ]}
+        value={value}
+        onValueChange={setValue}
+      />
+    );
+  }
+  const sheet = () => screen.queryByLabelText("Cardholder's Title choices");
+  const marked = () => screen.getByRole('radio', { checked: true }).props.accessibilityLabel;
+  const tabStops = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((radio) => radio.props.tabIndex === 0)
+      .map((radio) => radio.props.accessibilityLabel);
+  const press = async (to: ListMove) => {
+    const move = [...fakeAccessibility.state.lists.values()].at(-1);
+    expect(move).toBeDefined();
+    await act(async () => move?.(to, undefined));
+  };
+  const open = async () => {
+    await render(<Title />);
+    await fireEvent.press(screen.getByRole('button', { name: "Cardholder's Title, Mr" }));
+    expect(tabStops()).toEqual(['Mr']);
+  };
+
+  it.each([
+    [['next'], 'Ms'],
+    [['next', 'next', 'next'], 'Dr'],
+    [['previous'], 'Select'],
+    [['last', 'first'], 'Select'],
+  ] as const)('the keys %j mark %s and leave the sheet open', async (moves, expected) => {
+    await open();
+    for (const to of moves) await press(to);
+    expect(marked()).toBe(expected);
+    expect(tabStops()).toEqual([expected]);
+    expect(sheet()).not.toBeNull();
+  });
+
+  it.each([
+    ['Space takes the marked option', () => press('choose'), 'Ms'],
+    [
+      'Escape keeps the earlier choice',
+      async () => act(() => fakeAccessibility.pressEscape()),
+      'Mr',
+    ],
+  ])('%s and closes the sheet', async (_name, leave, shown) => {
+    await open();
+    await press('next');
+    await leave();
+    expect(sheet()).toBeNull();
+    expect(screen.getByRole('button', { name: `Cardholder's Title, ${shown}` })).toBeOnTheScreen();
   });
 });
 

@@ -6,10 +6,13 @@ import { fakeAlert } from '@/platform/__fakes__/alert';
 import { colors } from '@/theme/colors';
 
 import { AppButton } from './AppButton';
+import { AppLink } from './AppLink';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { ConfirmDialog } from './ConfirmDialog';
 import { Icon } from './Icon';
 import { LabelledTextInput } from './LabelledTextInput';
+import { ModalBackdrop } from './ModalBackdrop';
+import { RadioOption } from './RadioOption';
 
 describe('AppButton', () => {
   it.each([
@@ -20,6 +23,114 @@ describe('AppButton', () => {
     await render(<AppButton title="PAY" onPress={onPress} disabled={disabled} />);
     await fireEvent.press(screen.getByRole('button', { name: 'PAY' }));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  // Each kind of button, drawn with the props a screen gives it.
+  const kinds = {
+    filled: (props: { onPress: () => void; disabled: boolean }) => (
+      <AppButton title="PAY" {...props} />
+    ),
+    icon: (props: { onPress: () => void; disabled: boolean }) => (
+      <AppButton variant="icon" icon={{ name: 'menu' }} accessibilityLabel="PAY" {...props} />
+    ),
+    plain: (props: { onPress: () => void; disabled: boolean }) => (
+      <AppButton variant="plain" accessibilityLabel="PAY" {...props}>
+        <Icon name="payment" />
+        <Text>Pay now</Text>
+      </AppButton>
+    ),
+  };
+
+  it.each(
+    Object.keys(kinds).flatMap((kind) => [
+      [kind, false, 1],
+      [kind, true, 0],
+    ]) as [keyof typeof kinds, boolean, number][],
+  )(
+    '%s, disabled %s: a button named by its label alone, pressed %i time(s)',
+    async (kind, disabled, calls) => {
+      const onPress = jest.fn();
+      await render(kinds[kind]({ onPress, disabled }));
+      const button = screen.getByRole('button', { name: 'PAY', disabled });
+      await fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it("keeps the screen's own states beside its disabled state", async () => {
+    await render(
+      <AppButton
+        variant="plain"
+        accessibilityLabel="Satellite"
+        accessibilityState={{ selected: true }}
+        aria-pressed
+        disabled
+      >
+        <Text>Satellite</Text>
+      </AppButton>,
+    );
+    const button = screen.getByRole('button', {
+      name: 'Satellite',
+      selected: true,
+      disabled: true,
+    });
+    expect(button).toHaveProp('aria-pressed', true);
+  });
+
+  it("gives a glyph button a target of at least 24 points, under the screen's own size", async () => {
+    await render(
+      <AppButton
+        variant="icon"
+        icon={{ name: 'close' }}
+        accessibilityLabel="Close"
+        style={{ width: 40 }}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({
+      minWidth: 24,
+      minHeight: 24,
+      width: 40,
+    });
+  });
+
+  it('drawn only, is no button of its own', async () => {
+    await render(<AppButton title="View Voucher" viewOnly isCached />);
+    expect(screen.getByText('View Voucher')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('presses that are not buttons', () => {
+  it('a link is a link, named by its text', async () => {
+    const onPress = jest.fn();
+    await render(
+      <AppLink onPress={onPress}>
+        <Text>Tel: 0800 123</Text>
+      </AppLink>,
+    );
+    await fireEvent.press(screen.getByRole('link', { name: 'Tel: 0800 123' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])('a radio option checked %s is named by its label', async (checked) => {
+    await render(
+      <RadioOption label="French" checked={checked} onPress={() => undefined}>
+        <Text>French</Text>
+      </RadioOption>,
+    );
+    expect(screen.getByRole('radio', { name: 'French', checked })).toBeOnTheScreen();
+  });
+
+  it('a backdrop closes on a tap and is no button', async () => {
+    const onPress = jest.fn();
+    await render(
+      <ModalBackdrop onPress={onPress}>
+        <Text>sheet</Text>
+      </ModalBackdrop>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    await fireEvent.press(screen.getByText('sheet'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,12 +15,13 @@ function target(to: ListMove, at: number, count: number): number {
 /**
  * A list of options as one Tab stop: the chosen option (else the first) takes Tab, the
  * arrows, Home and End choose and move the focus along, Space chooses the focused option.
- * The group ref goes on the list's box, `option(i)` on each option.
+ * The group ref goes on the list's box, `option(i)` on each option. `choose` is told the key's
+ * move too, for a list that only marks on the arrows and takes the choice on Space.
  */
 export function useRadioGroup<T>(
   values: readonly T[],
   chosen: T | null | undefined,
-  choose: (value: T) => void,
+  choose: (value: T, move: ListMove) => void,
 ) {
   const group = useRef<View | null>(null);
   const options = useRef<(View | null)[]>([]);
@@ -32,7 +33,7 @@ export function useRadioGroup<T>(
         const focused = options.current.findIndex((option) => !!option && option === from);
         const next = target(to, focused >= 0 ? focused : tabStop, values.length);
         if (values[next] === undefined) return;
-        choose(values[next]);
+        choose(values[next], to);
         const view = options.current[next];
         if (to !== 'choose' && view) accessibility.takeFocus(view);
       }),

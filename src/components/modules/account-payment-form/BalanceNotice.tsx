@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 interface Props {
   text: string;
@@ -23,5 +24,5 @@ export function BalanceNotice({ text, phone }: Props) {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: colors.background, margin: 10, padding: 16, borderRadius: 6 },
-  text: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 12 },
+  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginBottom: 12 },
 });

@@ -11,6 +11,7 @@ import { formatBalance } from '@/helpers/balance';
 import type { CardPaymentValues } from '@/helpers/payment';
 import { isConfirmed } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { CardBrandMarks } from './CardBrandMarks';
 import { PaymentPickerField } from './PaymentPickerField';
@@ -159,16 +160,16 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }:
 
 const styles = StyleSheet.create({
   body: { backgroundColor: colors.background, margin: 10, padding: 12, borderRadius: 6 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
-  errorLine: { color: colors.error, fontSize: 16, marginBottom: 10 },
+  heading: { fontSize: sp(20), fontWeight: 'bold', color: colors.text, marginBottom: 10 },
+  errorLine: { color: colors.error, fontSize: sp(16), marginBottom: 10 },
   expiryRow: { flexDirection: 'row' },
   expiry: { width: '60%', paddingRight: 8 },
-  caption: { fontWeight: 'bold', color: colors.mutedOnWhite, fontSize: 16, marginBottom: 4 },
+  caption: { fontWeight: 'bold', color: colors.mutedOnWhite, fontSize: sp(16), marginBottom: 4 },
   captionError: { color: colors.error },
   pickers: { flexDirection: 'row' },
   picker: { flex: 1, marginRight: 6 },
   ccv: { width: '40%' },
-  amount: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginVertical: 12 },
+  amount: { fontSize: sp(24), fontWeight: 'bold', color: colors.text, marginVertical: 12 },
   pay: { marginHorizontal: 0, marginTop: 8 },
-  notice: { color: colors.error, fontSize: 16, marginTop: 8 },
+  notice: { color: colors.error, fontSize: sp(16), marginTop: 8 },
 });

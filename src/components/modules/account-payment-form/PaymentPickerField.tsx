@@ -1,7 +1,6 @@
-import React, { useCallback, useId, useRef, useState } from 'react';
+import React, { useCallback, useId, useMemo, useState } from 'react';
 import {
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,9 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { textInputStyles } from '@/components/partials/LabelledTextInput';
+import { ModalBackdrop } from '@/components/partials/ModalBackdrop';
+import { RadioOption } from '@/components/partials/RadioOption';
 import { useDialog } from '@/components/partials/useDialog';
+import { useRadioGroup } from '@/components/partials/useRadioGroup';
+import type { ListMove } from '@/platform/accessibility.types';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export interface PickerItem {
   label: string;
@@ -43,26 +48,20 @@ export function PaymentPickerField({
   inputStyle,
 }: Props) {
   const [open, setOpen] = useState(false);
-  const sheet = useRef<View>(null);
   const messageId = `${useId()}-error`;
   const close = useCallback(() => setOpen(false), []);
-  // The sheet is the topmost layer: Escape closes it alone, and the focus goes back to the field.
-  useDialog(sheet, close, open);
   const chosen = items.find((item) => item.value === value);
   const shown = chosen?.label ?? placeholder;
   const choose = (next: string | null) => {
     setOpen(false);
     onValueChange(next);
   };
-  const choices: { label: string; value: string | null }[] = [
-    { label: placeholder, value: null },
-    ...items,
-  ];
+  const choices: Choice[] = [{ label: placeholder, value: null }, ...items];
   return (
     <View style={[textInputStyles.container, containerStyle]}>
       <Text style={[textInputStyles.label, !!error && textInputStyles.labelError]}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         // The name carries what the field shows, so that voice control finds it by either.
         accessibilityLabel={`${label}, ${shown}`}
         aria-haspopup="dialog"
@@ -81,7 +80,7 @@ export function PaymentPickerField({
         <Text style={styles.chevron} aria-hidden>
           ▾
         </Text>
-      </Pressable>
+      </AppButton>
       {!!error && error !== 'Required' ? (
         <View style={textInputStyles.errorBox}>
           <Text nativeID={messageId} style={textInputStyles.errorText}>
@@ -102,46 +101,85 @@ export function PaymentPickerField({
         onRequestClose={close}
         aria-label={label}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          // The backdrop closes on a tap; the keyboard closes the sheet with Escape.
-          accessible={false}
-          tabIndex={-1}
-        >
-          {/* One model for option lists: a named radio group whose chosen option is checked. */}
-          <View
-            ref={sheet}
-            style={styles.sheet}
-            role="radiogroup"
-            accessibilityLabel={`${label} choices`}
-          >
-            <ScrollView>
-              {choices.map((choice) => (
-                <Pressable
-                  key={choice.value ?? ''}
-                  accessibilityRole="radio"
-                  accessibilityLabel={choice.label}
-                  aria-checked={choice.value === (value ?? null)}
-                  onPress={() => choose(choice.value)}
-                  style={styles.choice}
-                >
-                  <Text style={[styles.choiceText, choice.value === null && styles.placeholder]}>
-                    {choice.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
+        <ModalBackdrop style={styles.backdrop} onPress={close}>
+          <PickerSheet
+            label={label}
+            choices={choices}
+            value={value ?? null}
+            open={open}
+            onChoose={choose}
+            onClose={close}
+          />
+        </ModalBackdrop>
       </Modal>
+    </View>
+  );
+}
+
+interface Choice {
+  label: string;
+  value: string | null;
+}
+
+/**
+ * The open sheet: one named radio group, one Tab stop. The arrows, Home and End mark an
+ * option and move the focus to it; Enter, Space or a tap takes the marked option and closes
+ * the sheet; Escape closes it and keeps what was chosen before.
+ */
+function PickerSheet({
+  label,
+  choices,
+  value,
+  open,
+  onChoose,
+  onClose,
+}: {
+  label: string;
+  choices: Choice[];
+  value: string | null;
+  open: boolean;
+  onChoose: (value: string | null) => void;
+  onClose: () => void;
+}) {
+  const [marked, setMarked] = useState(value);
+  const values = useMemo(() => choices.map((choice) => choice.value), [choices]);
+  const onKey = useCallback(
+    (next: string | null, move: ListMove) => (move === 'choose' ? onChoose(next) : setMarked(next)),
+    [onChoose],
+  );
+  const { group, option } = useRadioGroup(values, marked, onKey);
+  // The sheet is the topmost layer: Escape closes it alone, and the focus goes back to the field.
+  useDialog(group, onClose, open);
+  return (
+    <View
+      ref={group}
+      style={styles.sheet}
+      role="radiogroup"
+      accessibilityLabel={`${label} choices`}
+    >
+      <ScrollView>
+        {choices.map((choice, i) => (
+          <RadioOption
+            key={choice.value ?? ''}
+            {...option(i)}
+            label={choice.label}
+            checked={choice.value === marked}
+            onPress={() => onChoose(choice.value)}
+            style={styles.choice}
+          >
+            <Text style={[styles.choiceText, choice.value === null && styles.placeholder]}>
+              {choice.label}
+            </Text>
+          </RadioOption>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontSize: 18, color: colors.textStrong },
+  value: { fontSize: sp(18), color: colors.textStrong },
   placeholder: { color: colors.mutedOnWhite },
   chevron: { fontSize: 16, color: colors.iconMuted },
   backdrop: {
@@ -157,5 +195,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   choice: { paddingHorizontal: 16, paddingVertical: 12 },
-  choiceText: { fontSize: 18, color: colors.text },
+  choiceText: { fontSize: sp(18), color: colors.text },
 });

@@ -8,6 +8,7 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { CallUsBlock } from './CallUsBlock';
 import { FinalPaymentBlock } from './FinalPaymentBlock';
@@ -186,14 +187,22 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  rowTitle: { width: '70%', fontSize: 16, color: colors.text },
-  rowValue: { width: '30%', fontSize: 16, color: colors.text, textAlign: 'right' },
+  rowTitle: { flex: 1, fontSize: sp(16), color: colors.text },
+  // An amount stays whole on its line; the title beside it wraps instead.
+  rowValue: {
+    minWidth: '30%',
+    flexShrink: 0,
+    marginLeft: 8,
+    fontSize: sp(16),
+    color: colors.text,
+    textAlign: 'right',
+  },
   bold: { fontWeight: 'bold' },
-  breakdownTitle: { fontSize: 16, color: colors.text },
-  info: { fontSize: 12, color: colors.mutedOnWhite },
+  breakdownTitle: { fontSize: sp(16), color: colors.text },
+  info: { fontSize: sp(12), color: colors.mutedOnWhite },
   totalHeader: { backgroundColor: colors.success },
   totalTitle: { color: colors.textOnDark },
   notice: { backgroundColor: colors.primary, padding: 12, margin: 8, borderRadius: 6 },
-  noticeText: { color: colors.textOnDark, fontSize: 16 },
-  noticeLink: { fontWeight: 'bold', fontSize: 18, color: colors.textOnDark },
+  noticeText: { color: colors.textOnDark, fontSize: sp(16) },
+  noticeLink: { fontWeight: 'bold', fontSize: sp(18), color: colors.textOnDark },
 });

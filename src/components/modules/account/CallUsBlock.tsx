@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: string }) {
   const number = bookingContactNumber.trim();
@@ -35,6 +36,6 @@ export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: st
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 16 },
-  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  text: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
   number: { fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { AccountNavigation } from './navigation';
 
@@ -29,7 +30,7 @@ export function PaymentLinks({ navigation }: { navigation: AccountNavigation }) 
 const styles = StyleSheet.create({
   block: { paddingVertical: 16 },
   caption: {
-    fontSize: 16,
+    fontSize: sp(16),
     fontWeight: 'bold',
     // Dark enough on the page's light picture.
     color: colors.textLabel,

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { at, isRecord, list, str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export interface AllBookingsListProps {
   bookingHistory: unknown;
@@ -97,8 +99,8 @@ export function AllBookingsList({
                 {feedback !== null && <Line label="Feedback:" value={feedback} />}
               </View>
               {/* The whole card takes the press; its text is read on its own, before it. */}
-              <Pressable
-                accessibilityRole="button"
+              <AppButton
+                variant="plain"
                 accessibilityLabel={`Booking ${number}`}
                 style={StyleSheet.absoluteFill}
                 onPress={() => loginBooking(number)}
@@ -113,8 +115,8 @@ export function AllBookingsList({
 
 const styles = StyleSheet.create({
   notice: { margin: 14, padding: 12, backgroundColor: colors.veil, borderRadius: 8 },
-  noticeText: { color: colors.text, fontSize: 14, lineHeight: 20 },
-  link: { color: colors.accentDark, fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
+  noticeText: { color: colors.text, fontSize: sp(14), lineHeight: sp(20) },
+  link: { color: colors.accentDark, fontSize: sp(14), lineHeight: sp(20), fontWeight: 'bold' },
   card: { backgroundColor: colors.background, borderRadius: 8, margin: 14, overflow: 'hidden' },
   lastCard: { marginBottom: 120 },
   cardHeader: {
@@ -126,8 +128,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   headerIcon: { color: colors.accentIcon, fontSize: 22, marginRight: 8 },
-  headerText: { color: colors.text, fontSize: 15 },
+  headerText: { color: colors.text, fontSize: sp(15) },
   cardBody: { paddingHorizontal: 12, paddingVertical: 10 },
-  line: { color: colors.text, fontSize: 14, marginVertical: 2 },
+  line: { color: colors.text, fontSize: sp(14), marginVertical: 2 },
   bold: { fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import { endStatus, transferOutcome, type TransferOutcome } from '@/helpers/amex
 import { alertClient } from '@/platform/alert';
 import { WebPage } from '@/platform/webPage';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { AccountNavigation } from '../account/navigation';
 
@@ -63,7 +64,7 @@ export function AmexWebViewPage({ amexUrl, amexResponse, navigation }: Props) {
 const styles = StyleSheet.create({
   outcome: { flex: 1, justifyContent: 'center', padding: 20 },
   text: {
-    fontSize: 20,
+    fontSize: sp(20),
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { config, type BankAccount } from '@/config';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 /** One market's standard bank details. */
 export type BankDetails = BankAccount;
@@ -69,6 +70,6 @@ export function BankDetailsBox({ market }: { market: string }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.background, borderRadius: 10, padding: 14, marginVertical: 10 },
-  paragraph: { fontSize: 15, color: colors.text, marginBottom: 10 },
+  paragraph: { fontSize: sp(15), color: colors.text, marginBottom: 10 },
   bold: { fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import { formatBalance, type BankTransferValues } from '@/helpers/amex';
 import { unpayableReason } from '@/helpers/balance';
 import { isConfirmed } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { BankDetailsBox } from './BankDetailsBox';
 
@@ -93,13 +94,13 @@ export function BankTransferForm({ form, fil, bookingCurrency, balance, system }
 
 const styles = StyleSheet.create({
   body: { padding: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  heading: { fontSize: sp(18), fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   section: { marginTop: 20 },
-  text: { fontSize: 15, color: colors.text, marginBottom: 10 },
+  text: { fontSize: sp(15), color: colors.text, marginBottom: 10 },
   bold: { fontWeight: 'bold' },
-  errorLine: { color: colors.error, fontSize: 16, marginBottom: 10 },
+  errorLine: { color: colors.error, fontSize: sp(16), marginBottom: 10 },
   amount: {
-    fontSize: 24,
+    fontSize: sp(24),
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',

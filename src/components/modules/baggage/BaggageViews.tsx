@@ -16,6 +16,7 @@ import {
 } from '@/helpers/baggage';
 import { list, rec, str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { BaggageFlight } from '@/types/booking';
 
 interface ViewProps {
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 15, paddingBottom: 40 },
   header: { marginBottom: 10 },
-  text: { color: GREY, fontSize: 15, marginVertical: 4 },
+  text: { color: GREY, fontSize: sp(15), marginVertical: 4 },
   bold: { fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: 8 },
   flights: {
@@ -192,6 +193,6 @@ const styles = StyleSheet.create({
   allowance: { flexDirection: 'row', alignItems: 'center' },
   bag: { fontSize: 54, color: GREY, marginRight: 14 },
   values: { flex: 1 },
-  label: { color: GREY, fontSize: 14, fontWeight: 'bold' },
-  value: { color: GREY, fontSize: 15 },
+  label: { color: GREY, fontSize: sp(14), fontWeight: 'bold' },
+  value: { color: GREY, fontSize: sp(15) },
 });

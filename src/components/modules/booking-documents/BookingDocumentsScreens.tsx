@@ -16,6 +16,7 @@ import { at, isRecord, list, rec, str } from '@/helpers/read';
 import type { PageScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { TravelVoucher, VisaDescription } from '@/types/booking';
 
 const useEssential = (key: string) =>
@@ -218,9 +219,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
   },
-  text: { color: GREY, fontSize: 15, marginVertical: 3 },
+  text: { color: GREY, fontSize: sp(15), marginVertical: 3 },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
-  heading: { color: GREY, fontSize: 22, textAlign: 'center', marginVertical: 4 },
-  subheading: { color: GREY, fontSize: 16, fontWeight: 'bold', marginTop: 12 },
+  heading: { color: GREY, fontSize: sp(22), textAlign: 'center', marginVertical: 4 },
+  subheading: { color: GREY, fontSize: sp(16), fontWeight: 'bold', marginTop: 12 },
 });

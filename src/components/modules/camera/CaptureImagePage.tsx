@@ -1,10 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import type { AppNavigation } from '@/navigators/types';
 import { CameraPreview, type CameraPreviewHandle, type CameraStatus } from '@/platform/camera';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 const PICTURE_QUALITY = 0.4;
 
@@ -92,23 +94,23 @@ export function CaptureImagePage() {
       {status === 'READY' && (
         <View style={styles.buttons}>
           <View style={styles.side} />
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            variant="plain"
             accessibilityLabel="Take picture"
             onPress={() => void takePicture()}
             style={styles.shutter}
           >
             <View style={styles.shutterInner} />
-          </Pressable>
+          </AppButton>
           <View style={styles.side}>
-            <Pressable
-              accessibilityRole="button"
+            <AppButton
+              variant="plain"
               accessibilityLabel="cancel"
               onPress={cancel}
               style={styles.cancel}
             >
               <Text style={styles.cancelText}> cancel </Text>
-            </Pressable>
+            </AppButton>
           </View>
         </View>
       )}
@@ -146,5 +148,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  cancelText: { color: colors.textStrong, fontSize: 16 },
+  cancelText: { color: colors.textStrong, fontSize: sp(16) },
 });

@@ -7,6 +7,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { AssistanceNavigation } from './navigation';
 
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     margin: 12,
   },
-  lead: { textAlign: 'center', fontSize: 22, color: colors.mutedOnWhite, marginBottom: 10 },
-  phone: { textAlign: 'center', fontSize: 31, fontWeight: 'bold', color: colors.text },
+  lead: { textAlign: 'center', fontSize: sp(22), color: colors.mutedOnWhite, marginBottom: 10 },
+  phone: { textAlign: 'center', fontSize: sp(31), fontWeight: 'bold', color: colors.text },
 });

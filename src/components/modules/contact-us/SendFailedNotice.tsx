@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 /** Said when a request did not reach the maker, so the customer knows to send again or call. */
 export function SendFailedNotice({ phone }: { phone: PhoneLink | null }) {
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.errorBackground,
   },
-  text: { color: colors.error, fontSize: 16, marginVertical: 2 },
+  text: { color: colors.error, fontSize: sp(16), marginVertical: 2 },
   phone: { color: colors.accentText, fontWeight: 'bold' },
 });

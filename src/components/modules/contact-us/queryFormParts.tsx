@@ -8,6 +8,7 @@ import { FormAlert } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { SendFailedNotice } from './SendFailedNotice';
 import { showsRequiredLine, type useFocusTracker } from './formBinding';
@@ -62,6 +63,6 @@ export function SendQueryButton({
 }
 
 const styles = StyleSheet.create({
-  required: { color: colors.error, fontSize: 16, minHeight: 20, marginBottom: 6 },
+  required: { color: colors.error, fontSize: sp(16), minHeight: 20, marginBottom: 6 },
   query: { height: 100, textAlignVertical: 'top' },
 });

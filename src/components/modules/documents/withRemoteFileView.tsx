@@ -1,12 +1,14 @@
 import React, { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { viewFileAction, type ViewFileOutcome } from '@/actions/cachedFiles';
+import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { isCachedCheck, type DocumentKind, type DocumentParams } from '@/helpers/fileCache';
 import { reserveViewer } from '@/platform/fileFolders';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 /** What the opener gives the button it draws. */
 export interface DocumentButtonProps {
@@ -48,8 +50,8 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
     }
     return (
       <View>
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          variant="plain"
           onPress={() => {
             setMessage(null);
             // Reserved now: in the browser only the press itself may open a tab.
@@ -60,7 +62,7 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
           }}
         >
           <Button isCached={isCached} customisedItem={params.customisedItem} />
-        </Pressable>
+        </AppButton>
         {message && (
           <Text accessibilityRole="alert" style={styles.message}>
             {message}
@@ -74,6 +76,6 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
 
 const styles = StyleSheet.create({
   offline: { paddingVertical: 12, alignItems: 'center' },
-  offlineText: { color: colors.textSubtle, fontSize: 15, textAlign: 'center' },
-  message: { color: colors.error, fontSize: 15, textAlign: 'center', paddingTop: 6 },
+  offlineText: { color: colors.textSubtle, fontSize: sp(15), textAlign: 'center' },
+  message: { color: colors.error, fontSize: sp(15), textAlign: 'center', paddingTop: 6 },
 });

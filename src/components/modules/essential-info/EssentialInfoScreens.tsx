@@ -10,6 +10,7 @@ import { mapAdditionalRequests } from '@/helpers/essentialInfo';
 import { isRecord, list, rec, str } from '@/helpers/read';
 import type { PageScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { sp } from '@/theme/typography';
 
 import { EssentialInfoView, GREY } from './EssentialInfoView';
 import { ViewEssentialInformationButton } from './documentButtons';
@@ -83,6 +84,6 @@ export const HolidayEssentialsScreen = ErrorBoundaryHOC('holiday-essential-page'
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 15, paddingBottom: 40 },
-  text: { color: GREY, fontSize: 15, marginVertical: 8 },
+  text: { color: GREY, fontSize: sp(15), marginVertical: 8 },
   document: { marginVertical: 6 },
 });

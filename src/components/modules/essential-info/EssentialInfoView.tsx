@@ -10,6 +10,7 @@ import { isOpenableLink } from '@/helpers/links';
 import { isRecord, list, str } from '@/helpers/read';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { EssentialMenuEntry, EssentialMessage, EssentialSubmenu } from '@/types/booking';
 
 import { ViewDocumentButton } from './documentButtons';
@@ -117,8 +118,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 10, paddingBottom: 40 },
   message: { paddingHorizontal: 10, paddingVertical: 6 },
-  title: { color: GREY, fontSize: 15, fontWeight: 'bold', marginVertical: 4 },
-  text: { color: GREY, fontSize: 15, marginVertical: 4 },
+  title: { color: GREY, fontSize: sp(15), fontWeight: 'bold', marginVertical: 4 },
+  text: { color: GREY, fontSize: sp(15), marginVertical: 4 },
   file: { marginVertical: 6 },
-  fileName: { color: GREY, fontSize: 15, textAlign: 'center', marginBottom: 4 },
+  fileName: { color: GREY, fontSize: sp(15), textAlign: 'center', marginBottom: 4 },
 });

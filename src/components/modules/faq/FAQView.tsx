@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
@@ -8,6 +8,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { accessibility } from '@/platform/accessibility';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { FaqAreaRecord, FaqCategoryRecord, FaqQuestionRecord } from '@/types/faq';
 
 export type FaqLevel = 'categories' | 'areas' | 'questions';
@@ -90,15 +91,15 @@ function LevelHeader({
       <Text ref={heading} style={styles.headerText} role="heading" aria-level={2}>
         {category ?? ''}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         // The page header has its own "Back", which leaves the page.
         accessibilityLabel="Back to the categories"
         onPress={onBack}
         style={styles.back}
       >
         <Text style={styles.backText}>Back</Text>
-      </Pressable>
+      </AppButton>
     </View>
   );
 }
@@ -113,14 +114,14 @@ function ChoiceButton({
   onPress(): void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppButton
+      variant="plain"
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.choice, { backgroundColor: colour }]}
     >
       <Text style={styles.choiceText}>{title}</Text>
-    </Pressable>
+    </AppButton>
   );
 }
 
@@ -244,7 +245,7 @@ export function FAQQuestionButtons({
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 120 },
-  intro: { color: colors.mutedOnWhite, fontSize: 17, marginBottom: 12 },
+  intro: { color: colors.mutedOnWhite, fontSize: sp(17), marginBottom: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: {
     height: 37,
@@ -254,14 +255,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceText: { color: colors.textOnDark, fontSize: 17 },
+  choiceText: { color: colors.textOnDark, fontSize: sp(17) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 10,
   },
-  headerText: { flex: 1, fontSize: 22, color: colors.textSoft },
+  headerText: { flex: 1, fontSize: sp(22), color: colors.textSoft },
   back: {
     backgroundColor: colors.sectionBar,
     borderRadius: 8,
@@ -269,14 +270,14 @@ const styles = StyleSheet.create({
     height: 37,
     justifyContent: 'center',
   },
-  backText: { color: colors.textOnDark, fontSize: 17 },
+  backText: { color: colors.textOnDark, fontSize: sp(17) },
   answers: { backgroundColor: colors.background },
   answer: { padding: 12 },
-  question: { fontWeight: 'bold', color: colors.mutedOnWhite, fontSize: 19, marginBottom: 8 },
+  question: { fontWeight: 'bold', color: colors.mutedOnWhite, fontSize: sp(19), marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   answerButton: { marginHorizontal: 4 },
   answerButtonFace: { minHeight: 29, paddingHorizontal: 4 },
-  answerButtonTitle: { fontSize: 12 },
+  answerButtonTitle: { fontSize: sp(12) },
   // White on the amber face is unreadable; the dark grey of the bars reads well.
   onAmber: { color: colors.text },
 });

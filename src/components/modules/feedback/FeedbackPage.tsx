@@ -13,6 +13,7 @@ import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 const NBSP = '\u00a0';
 
@@ -75,7 +76,7 @@ export const FeedbackPage = ErrorBoundaryHOC('feedback-page')(FeedbackView);
 
 const styles = StyleSheet.create({
   notice: { padding: 12 },
-  text: { fontSize: 14, color: colors.textSoft, lineHeight: 20 },
+  text: { fontSize: sp(14), color: colors.textSoft, lineHeight: sp(20) },
   link: { color: colors.link, textDecorationLine: 'underline' },
   review: { flex: 1 },
 });

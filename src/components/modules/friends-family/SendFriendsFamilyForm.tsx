@@ -7,6 +7,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { RequiredLine } from '../contact-us/queryFormParts';
@@ -62,6 +63,6 @@ export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamil
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  intro: { color: colors.textSoft, fontSize: 16, marginBottom: 8 },
+  intro: { color: colors.textSoft, fontSize: sp(16), marginBottom: 8 },
   message: { height: 100, textAlignVertical: 'top' },
 });

@@ -16,6 +16,7 @@ import type { ModalScreenProps } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { SendFriendsFamilyForm } from './SendFriendsFamilyForm';
 import { validateFriendsFamily } from './validation';
@@ -65,5 +66,5 @@ export function SendToFriendsPage({ navigation }: ModalScreenProps<'SendToFriend
 
 const styles = StyleSheet.create({
   sent: { flex: 1, justifyContent: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: 19, color: colors.textSoft, marginBottom: 20 },
+  text: { textAlign: 'center', fontSize: sp(19), color: colors.textSoft, marginBottom: 20 },
 });

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { getCountdownTime, getGreetingTime } from '@/helpers/home';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 // Any wide travel picture serves here; the login background is the app's own.
 const homePicture = require('../../../../assets/bg-login.png');
@@ -34,7 +35,7 @@ export function GreetingPanel({ firstFlightTime, now = new Date() }: Props) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 180, justifyContent: 'center', alignItems: 'center' },
-  greeting: { color: colors.textOnDark, fontSize: 32, textAlign: 'center' },
-  countdown: { color: colors.textOnDark, fontSize: 24, textAlign: 'center' },
+  greeting: { color: colors.textOnDark, fontSize: sp(32), textAlign: 'center' },
+  countdown: { color: colors.textOnDark, fontSize: sp(24), textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { Icon, type IconType } from '@/components/partials/Icon';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 interface Props {
   label: string;
@@ -14,8 +16,8 @@ interface Props {
 
 export function MenuRow({ label, detail, icon, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppButton
+      variant="plain"
       accessibilityLabel={detail ? `${label} ${detail}` : label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -27,7 +29,7 @@ export function MenuRow({ label, detail, icon, onPress }: Props) {
         {!!detail && <Text style={styles.detail}>{detail}</Text>}
       </View>
       {icon && <Icon type={icon.type} name={icon.name} iconStyle={styles.icon} />}
-    </Pressable>
+    </AppButton>
   );
 }
 
@@ -44,7 +46,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.surfaceSoft },
   texts: { flex: 1 },
   gap: { position: 'absolute' },
-  label: { color: colors.mutedOnWhite, fontSize: 15 },
-  detail: { color: colors.mutedOnWhite, fontSize: 19, fontWeight: 'bold', marginTop: 4 },
+  label: { color: colors.mutedOnWhite, fontSize: sp(15) },
+  detail: { color: colors.mutedOnWhite, fontSize: sp(19), fontWeight: 'bold', marginTop: 4 },
   icon: { color: colors.iconMuted, fontSize: 36 },
 });

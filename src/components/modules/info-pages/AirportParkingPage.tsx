@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppLink } from '@/components/partials/AppLink';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
 import type { ModalScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export function AirportParkingView({ phone }: { phone: string }) {
   return (
@@ -15,9 +17,9 @@ export function AirportParkingView({ phone }: { phone: string }) {
         <Text style={styles.lead}>
           For assistance in booking airport parking and hotels please call our specialists on:
         </Text>
-        <Pressable accessibilityRole="link" onPress={() => void openLink(`tel:${phone}`)}>
+        <AppLink onPress={() => void openLink(`tel:${phone}`)}>
           <Text style={styles.phone}>{phone}</Text>
-        </Pressable>
+        </AppLink>
       </View>
     </PageBackground>
   );
@@ -30,6 +32,6 @@ export function AirportParkingPage({ navigation }: ModalScreenProps<'AirportPark
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.background, margin: 16, padding: 20, alignItems: 'center' },
-  lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: 17 },
-  phone: { marginTop: 16, fontSize: 28, color: colors.text, textAlign: 'center' },
+  lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: sp(17) },
+  phone: { marginTop: 16, fontSize: sp(28), color: colors.text, textAlign: 'center' },
 });

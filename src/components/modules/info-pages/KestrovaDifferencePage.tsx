@@ -1,12 +1,14 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { Text } from '@/components/partials/Text';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
 import type { ModalScreenProps } from '@/navigators/types';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { infoImages } from './images';
 
@@ -22,15 +24,15 @@ export function KestrovaDifferencePage({ navigation }: ModalScreenProps<'Kestrov
   const video = differenceVideo();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
-      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+      <Text variant="heading" style={styles.heading} accessibilityRole="header" aria-level={2}>
         KESTROVA UNRIVALLED CARE AND PROTECTION
       </Text>
-      <Text style={styles.text}>
+      <Text variant="paragraph" tone="textSoft" style={styles.text}>
         We are here for you 24 hours a day, 7 days a week, 365 days a year. If your travel is
         disrupted we will help you on your way, and if world events mean that we must cancel your
         holiday, you get a refund by your own method of payment.
       </Text>
-      <Text style={styles.text}>
+      <Text variant="paragraph" tone="textSoft" style={styles.text}>
         Your money is safe with us: every holiday we sell is backed by financial safeguards.
       </Text>
       <Image
@@ -39,7 +41,7 @@ export function KestrovaDifferencePage({ navigation }: ModalScreenProps<'Kestrov
         resizeMode="contain"
         accessibilityLabel="Financial guarantee"
       />
-      <Text style={styles.text}>
+      <Text variant="paragraph" tone="textSoft" style={styles.text}>
         We guarantee the money you have paid us should an airline, tour operator or any other
         provider of your arrangements collapse.
       </Text>
@@ -49,7 +51,7 @@ export function KestrovaDifferencePage({ navigation }: ModalScreenProps<'Kestrov
         resizeMode="contain"
         accessibilityLabel="Trust account"
       />
-      <Text style={styles.text}>
+      <Text variant="paragraph" tone="textSoft" style={styles.text}>
         Your money is held in a trust account from the moment you pay. It is used only for your
         holiday and is refunded in full should we become insolvent.
       </Text>
@@ -59,7 +61,7 @@ export function KestrovaDifferencePage({ navigation }: ModalScreenProps<'Kestrov
         resizeMode="contain"
         accessibilityLabel="ATOL protected"
       />
-      <Text style={styles.text}>
+      <Text variant="paragraph" tone="textSoft" style={styles.text}>
         Our tailor-made holidays have the protection of the package travel regulations, and all
         arrangements, flight-only bookings included, are ATOL protected.
       </Text>
@@ -82,14 +84,8 @@ export function KestrovaDifferencePage({ navigation }: ModalScreenProps<'Kestrov
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 40 },
-  heading: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  text: { fontSize: 16, color: colors.textSoft, lineHeight: 22, marginVertical: 8 },
+  heading: { fontSize: sp(20), textAlign: 'center', marginBottom: 12 },
+  text: { marginVertical: 8 },
   picture: { width: '100%', height: 120, marginVertical: 8 },
   logo: { width: '100%', height: 80, marginVertical: 8 },
   thumb: { width: '100%', height: 270, marginTop: 12 },

@@ -10,6 +10,7 @@ import { config } from '@/config';
 import type { PageScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 const REFERRAL = '?utm_source=kestrova&utm_medium=Referral&utm_campaign=KESTROVA_1';
 
@@ -61,8 +62,8 @@ export const PCRTestingPage = ErrorBoundaryHOC('pcr-testing-page')(PCRTestingVie
 
 const styles = StyleSheet.create({
   column: { marginHorizontal: 16, paddingVertical: 16 },
-  lead: { fontWeight: 'bold', fontSize: 18, color: colors.text, marginBottom: 10 },
-  text: { fontSize: 16, color: colors.textSoft, lineHeight: 22, marginBottom: 12 },
+  lead: { fontWeight: 'bold', fontSize: sp(18), color: colors.text, marginBottom: 10 },
+  text: { fontSize: sp(16), color: colors.textSoft, lineHeight: sp(22), marginBottom: 12 },
   bold: { fontWeight: 'bold' },
   phone: { color: colors.health, fontWeight: 'bold' },
   buttonRow: { alignItems: 'center' },

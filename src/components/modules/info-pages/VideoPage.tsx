@@ -6,6 +6,7 @@ import { isWebLink } from '@/helpers/links';
 import type { ModalScreenProps } from '@/navigators/types';
 import { VideoPlayer } from '@/platform/video';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 /** Plays `videoUrl`; the modal header's close icon is the way back. */
 export function VideoPage(_props: ModalScreenProps<'Video'>) {
@@ -30,6 +31,6 @@ export function VideoPage(_props: ModalScreenProps<'Video'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.media },
   refused: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: colors.textOnDark, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.textOnDark, fontSize: sp(16), textAlign: 'center' },
   player: { width: '100%', height: 350 },
 });

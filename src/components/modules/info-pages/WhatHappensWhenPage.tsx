@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useTitle } from '@/components/partials/useTitle';
 import type { ModalScreenProps } from '@/navigators/types';
@@ -47,13 +48,17 @@ export function WhatHappensWhenPage({ navigation }: ModalScreenProps<'WhatHappen
         return (
           <View key={step.heading} style={[styles.step, right && styles.framed]}>
             <Text
-              style={[styles.heading, right ? styles.headingRight : styles.headingLeft]}
+              variant="heading"
+              tone={right ? 'gold' : 'textSoft'}
+              style={[styles.heading, right && styles.alignRight]}
               accessibilityRole="header"
               aria-level={2}
             >
               {step.heading}
             </Text>
-            <Text style={[styles.text, right && styles.alignRight]}>{step.text}</Text>
+            <Text variant="paragraph" tone="textSoft" style={right && styles.alignRight}>
+              {step.text}
+            </Text>
           </View>
         );
       })}
@@ -66,9 +71,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   step: { paddingVertical: 14 },
   framed: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.borderWarm },
-  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
-  headingLeft: { color: colors.textSoft },
-  headingRight: { color: colors.gold, textAlign: 'right' },
-  text: { fontSize: 16, color: colors.textSoft, lineHeight: 22 },
+  heading: { marginBottom: 6 },
   alignRight: { textAlign: 'right' },
 });

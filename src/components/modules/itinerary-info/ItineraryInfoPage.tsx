@@ -10,6 +10,7 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PageNavigation } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { UserInformation } from '@/types/booking';
 
 function ContactLine({ icon, lines }: { icon: string; lines: string[] }) {
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     padding: 14,
     alignItems: 'center',
   },
-  numberLabel: { color: colors.textOnDark, fontSize: 14 },
-  number: { color: colors.textOnDark, fontSize: 28, fontWeight: 'bold' },
+  numberLabel: { color: colors.textOnDark, fontSize: sp(14) },
+  number: { color: colors.textOnDark, fontSize: sp(28), fontWeight: 'bold' },
   block: {
     backgroundColor: colors.background,
     borderRadius: 8,
@@ -114,17 +115,17 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     padding: 12,
   },
-  heading: { color: colors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  heading: { color: colors.text, fontSize: sp(16), fontWeight: 'bold', marginBottom: 8 },
   traveller: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   check: { color: colors.successIcon, fontSize: 20, marginRight: 8 },
   travellerText: { flex: 1 },
-  name: { color: colors.text, fontSize: 15 },
-  small: { color: colors.textSubtle, fontSize: 12 },
-  warning: { color: colors.error, fontSize: 12 },
-  label: { color: colors.textSubtle, fontSize: 13, fontWeight: 'bold' },
-  contactName: { color: colors.text, fontSize: 20, marginVertical: 6 },
+  name: { color: colors.text, fontSize: sp(15) },
+  small: { color: colors.textSubtle, fontSize: sp(12) },
+  warning: { color: colors.error, fontSize: sp(12) },
+  label: { color: colors.textSubtle, fontSize: sp(13), fontWeight: 'bold' },
+  contactName: { color: colors.text, fontSize: sp(20), marginVertical: 6 },
   contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   contactIcon: { color: colors.accentIcon, fontSize: 22, marginRight: 10 },
   contactLines: { flex: 1 },
-  contactText: { color: colors.text, fontSize: 14, minHeight: 18 },
+  contactText: { color: colors.text, fontSize: sp(14), minHeight: 18 },
 });

@@ -6,6 +6,7 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { BookingRecord, TicketEntry } from '@/types/booking';
 
 /** The tickets of the first "tickets" note; element i keeps its ticket under "line" + i. */
@@ -55,8 +56,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  text: { color: colors.text, fontSize: 14 },
-  small: { color: colors.text, fontSize: 11 },
+  text: { color: colors.text, fontSize: sp(14) },
+  small: { color: colors.text, fontSize: sp(11) },
   number: { width: '45%' },
   name: { width: '28%' },
   type: { width: '20%' },

@@ -18,6 +18,7 @@ import { openLink } from '@/platform/openLink';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { ItineraryCardProps } from './cardProps';
 
@@ -169,12 +170,12 @@ const styles = StyleSheet.create({
   // Grows with its text rather than let a long name run over the flight number below.
   route: { minHeight: 180 },
   half: { justifyContent: 'center' },
-  city: { fontSize: 16, color: colors.text, textAlign: 'center' },
-  time: { fontSize: 38, color: colors.text },
-  date: { fontSize: 14, color: colors.textSubtle },
+  city: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
+  time: { fontSize: sp(38), color: colors.text },
+  date: { fontSize: sp(14), color: colors.textSubtle },
   block: { paddingHorizontal: 12, paddingTop: 10 },
-  flightNo: { fontSize: 47, color: colors.text, textAlign: 'center' },
-  centred: { textAlign: 'center', color: colors.text, fontSize: 15 },
+  flightNo: { fontSize: sp(47), color: colors.text, textAlign: 'center' },
+  centred: { textAlign: 'center', color: colors.text, fontSize: sp(15) },
   bold: { fontWeight: 'bold' },
   lightButton: { backgroundColor: colors.primary, borderRadius: 8 },
   lightButtonBox: { marginTop: 17 },
@@ -189,15 +190,15 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   warning: { fontSize: 28, color: colors.textOnDark, marginRight: 10 },
-  checkinText: { flex: 1, color: colors.textOnDark, fontSize: 15 },
-  message: { paddingHorizontal: 12, paddingTop: 10, color: colors.mutedOnWhite, fontSize: 15 },
+  checkinText: { flex: 1, color: colors.textOnDark, fontSize: sp(15) },
+  message: { paddingHorizontal: 12, paddingTop: 10, color: colors.mutedOnWhite, fontSize: sp(15) },
   warningMessage: { color: colors.error },
-  note: { color: colors.text, fontSize: 15, marginTop: 4 },
+  note: { color: colors.text, fontSize: sp(15), marginTop: 4 },
   classRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingTop: 14,
   },
-  classText: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  classText: { color: colors.text, fontSize: sp(15), fontWeight: 'bold' },
 });

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { loadLocalToursByCityCode } from '@/actions/localTours';
 import { LocalToursButton } from '@/components/modules/local-tours/LocalToursButton';
+import { AppButton } from '@/components/partials/AppButton';
+import { AppLink } from '@/components/partials/AppLink';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { Icon } from '@/components/partials/Icon';
 import { useMountEffect } from '@/components/partials/useMountEffect';
@@ -20,6 +22,7 @@ import { brToN, checkPhoneNumber } from '@/helpers/text';
 import { openLink } from '@/platform/openLink';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import {
   Box,
@@ -43,8 +46,8 @@ interface TabProps {
 
 function Tab({ icon, caption, enabled, onOpen }: TabProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppButton
+      variant="plain"
       accessibilityLabel={caption}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
@@ -53,7 +56,7 @@ function Tab({ icon, caption, enabled, onOpen }: TabProps) {
     >
       <Icon name={icon} iconStyle={[styles.tabIcon, !enabled && styles.greyed]} />
       <Text style={[styles.tabCaption, !enabled && styles.greyed]}>{caption}</Text>
-    </Pressable>
+    </AppButton>
   );
 }
 
@@ -147,9 +150,9 @@ function HotelCardView({ item, bookingNumber, navigation }: ItineraryCardProps) 
           <>
             <Line bold>{text(item.address, true)}</Line>
             {!!dialNumber(telephone, 'international') && (
-              <Pressable accessibilityRole="link" onPress={() => dial(telephone, 'international')}>
+              <AppLink onPress={() => dial(telephone, 'international')}>
                 <Line>{`Tel: ${checkPhoneNumber(telephone) ?? ''}`}</Line>
-              </Pressable>
+              </AppLink>
             )}
           </>
         )}
@@ -194,6 +197,6 @@ const styles = StyleSheet.create({
   },
   tab: { alignItems: 'center', minWidth: 70 },
   tabIcon: { fontSize: 30, color: colors.primary },
-  tabCaption: { fontSize: 14, color: colors.primary },
+  tabCaption: { fontSize: sp(14), color: colors.primary },
   greyed: { color: colors.disabled },
 });

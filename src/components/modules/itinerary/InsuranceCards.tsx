@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppLink } from '@/components/partials/AppLink';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { coverQuoteLink, showsTopUp } from '@/helpers/itineraryCards';
 import { openLink } from '@/platform/openLink';
@@ -16,11 +17,11 @@ export function CancellationCoverBlock() {
   return (
     <Box testID="cancellation-cover">
       <Line bold>Cancellation Cover</Line>
-      <Pressable accessibilityRole="link" onPress={() => void openLink(coverQuoteLink())}>
+      <AppLink onPress={() => void openLink(coverQuoteLink())}>
         <Line bold style={styles.link}>
           Click here to top up your cancellation &amp; curtailment cover between £5,000 - £20,000pp
         </Line>
-      </Pressable>
+      </AppLink>
       <Line small>
         Brought to you by Kestrova in association with Top Up My Cancellation Cover and underwritten
         at Lloyd’s of London

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { exportItineraryToCalenderEvents } from '@/actions/calendarExport';
 import { ScreenSliderBox } from '@/components/modules/media/SliderBox';
+import { AppButton } from '@/components/partials/AppButton';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
-import { Icon } from '@/components/partials/Icon';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
 import { useAppDispatch } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { ItineraryCardProps } from './cardProps';
 import { departureImages, destinationImages } from './itineraryImages';
@@ -76,22 +77,22 @@ export function ItineraryImageCard({
           {data.dep_place ?? ''}
         </Text>
         <View style={styles.icons}>
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            variant="icon"
             accessibilityLabel="Itinerary information"
             style={styles.iconButton}
             onPress={() => navigation.navigate('ItineraryInfoModal')}
-          >
-            <Icon type="font-awesome" name="info-circle" iconStyle={styles.glyph} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+            icon={{ type: 'font-awesome', name: 'info-circle' }}
+            iconStyle={styles.glyph}
+          />
+          <AppButton
+            variant="icon"
             accessibilityLabel="Export itinerary to calendar"
             style={styles.iconButton}
             onPress={confirmExport}
-          >
-            <Icon type="ionicon" name="calendar" iconStyle={styles.glyph} />
-          </Pressable>
+            icon={{ type: 'ionicon', name: 'calendar' }}
+            iconStyle={styles.glyph}
+          />
         </View>
       </View>
     </View>
@@ -115,10 +116,10 @@ const styles = StyleSheet.create({
     marginTop: 75,
     color: colors.textOnDark,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: sp(18),
     textAlign: 'center',
   },
-  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
+  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: sp(19), textAlign: 'center' },
   icons: { position: 'absolute', bottom: 6, flexDirection: 'row', justifyContent: 'center' },
   iconButton: { width: 50, alignItems: 'center' },
   glyph: { color: colors.textOnDark, fontSize: 32 },

@@ -12,7 +12,6 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { Icon } from '@/components/partials/Icon';
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
@@ -28,6 +28,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 
@@ -159,8 +160,8 @@ export const refreshGesture = { needsButton: () => Platform.OS === 'web' };
 function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
   return (
     <View style={styles.refreshBar}>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         accessibilityLabel={refreshing ? 'Refreshing itinerary' : 'Refresh itinerary'}
         accessibilityState={{ disabled: refreshing, busy: refreshing }}
         disabled={refreshing}
@@ -173,7 +174,7 @@ function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: 
           <Icon name="refresh" iconStyle={styles.refreshIcon} />
         )}
         <Text style={styles.refreshText}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
-      </Pressable>
+      </AppButton>
     </View>
   );
 }
@@ -434,11 +435,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  dayText: { color: colors.textOnDark, fontSize: 18 },
+  dayText: { color: colors.textOnDark, fontSize: sp(18) },
   notice: {
     backgroundColor: colors.bar,
     color: colors.textOnDark,
-    fontSize: 15,
+    fontSize: sp(15),
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -454,13 +455,13 @@ const styles = StyleSheet.create({
   },
   refreshPressed: { opacity: 0.7 },
   refreshIcon: { color: colors.textOnDark, fontSize: 20 },
-  refreshText: { color: colors.textOnDark, fontSize: 15, fontWeight: '600' },
-  noItems: { padding: 16, fontSize: 16, color: colors.text, textAlign: 'center' },
+  refreshText: { color: colors.textOnDark, fontSize: sp(15), fontWeight: '600' },
+  noItems: { padding: 16, fontSize: sp(16), color: colors.text, textAlign: 'center' },
   nothingYet: { paddingBottom: 16 },
-  phone: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  phone: { fontSize: sp(20), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   titleBox: { backgroundColor: colors.background, paddingHorizontal: 12, paddingVertical: 16 },
-  titleBoxText: { color: colors.text, fontSize: 16 },
+  titleBoxText: { color: colors.text, fontSize: sp(16) },
   generated: { backgroundColor: colors.backgroundGrey, paddingVertical: 16, alignItems: 'center' },
-  generatedText: { color: colors.textSubtle, fontSize: 14, textAlign: 'center' },
+  generatedText: { color: colors.textSubtle, fontSize: sp(14), textAlign: 'center' },
 });

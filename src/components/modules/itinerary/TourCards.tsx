@@ -18,6 +18,7 @@ import {
 import { brToN } from '@/helpers/text';
 import { isConfirmed } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import {
   Box,
@@ -315,8 +316,8 @@ const styles = StyleSheet.create({
   tileWide: { width: 150 },
   tileNarrow: { width: 110 },
   tileIcon: { fontSize: 40, color: colors.primary },
-  tileCaption: { fontSize: 15, color: colors.text, textAlign: 'center' },
-  tileCaptionSmall: { fontSize: 12 },
+  tileCaption: { fontSize: sp(15), color: colors.text, textAlign: 'center' },
+  tileCaptionSmall: { fontSize: sp(12) },
   tileMark: { fontSize: 18, color: colors.primary },
   video: { paddingVertical: 10 },
 });

@@ -11,6 +11,7 @@ import { Icon } from '@/components/partials/Icon';
 import { canAddWalletPass } from '@/helpers/itineraryCards';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { ItineraryItem } from '@/types/booking';
 
 export const NBSP = '\u00a0';
@@ -188,10 +189,10 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   titleIcon: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
   titleGlyph: { fontSize: 70, color: colors.iconMuted },
-  line: { textAlign: 'center', color: colors.text, fontSize: 15, marginVertical: 1 },
+  line: { textAlign: 'center', color: colors.text, fontSize: sp(15), marginVertical: 1 },
   bold: { fontWeight: 'bold' },
-  large: { fontSize: 24 },
-  small: { fontSize: 12 },
+  large: { fontSize: sp(24) },
+  small: { fontSize: sp(12) },
   left: { textAlign: 'left' },
   box: {
     paddingHorizontal: 12,

@@ -9,6 +9,7 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { isRecord, num, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { LiveFlight } from '@/types/liveFlight';
 
 const upper = (value: unknown) => str(value).toUpperCase();
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { padding: 10 },
   noFlights: { backgroundColor: colors.background, padding: 16, marginTop: 10 },
-  noFlightsText: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  noFlightsText: { color: colors.text, fontSize: sp(16), textAlign: 'center' },
   card: {
     backgroundColor: colors.background,
     borderRadius: 10,
@@ -112,14 +113,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   route: { paddingVertical: 16 },
-  city: { fontSize: 16, color: colors.text, textAlign: 'center' },
-  airport: { fontSize: 14, color: colors.textSubtle, textAlign: 'center' },
-  time: { fontSize: 38, color: colors.text },
+  city: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
+  airport: { fontSize: sp(14), color: colors.textSubtle, textAlign: 'center' },
+  time: { fontSize: sp(38), color: colors.text },
   block: { paddingHorizontal: 12, paddingBottom: 12, alignItems: 'center' },
-  flightNo: { fontSize: 38, color: colors.text },
-  line: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  flightNo: { fontSize: sp(38), color: colors.text },
+  line: { fontSize: sp(15), color: colors.text, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  status: { fontSize: 18, fontWeight: 'bold' },
+  status: { fontSize: sp(18), fontWeight: 'bold' },
   passenger: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   check: { color: colors.primary, fontSize: 20, marginRight: 8 },
-  passengerName: { fontSize: 15, color: colors.text },
+  passengerName: { fontSize: sp(15), color: colors.text },
 });

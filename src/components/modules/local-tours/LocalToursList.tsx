@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppLink } from '@/components/partials/AppLink';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { mediaLink, sitePathLink } from '@/helpers/links';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { LocalTour } from '@/types/localTours';
 
 export type { LocalTour };
@@ -25,13 +27,7 @@ function LocalTourBlock({ tour }: { tour: LocalTour }) {
   return (
     <View style={styles.block} testID="local-tour">
       {/* A tour without a usable link is shown, but not as a link that does nothing. */}
-      {link ? (
-        <Pressable accessibilityRole="link" onPress={() => void openLink(link)}>
-          {text}
-        </Pressable>
-      ) : (
-        text
-      )}
+      {link ? <AppLink onPress={() => void openLink(link)}>{text}</AppLink> : text}
       {!!video && <VideoLink thumb={thumb ?? ''} videoUrl={video} />}
     </View>
   );
@@ -54,6 +50,6 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
   },
-  name: { fontWeight: 'bold', fontSize: 17, color: colors.text, marginBottom: 6 },
-  highlights: { fontSize: 15, color: colors.textSubtle, marginBottom: 8 },
+  name: { fontWeight: 'bold', fontSize: sp(17), color: colors.text, marginBottom: 6 },
+  highlights: { fontSize: sp(15), color: colors.textSubtle, marginBottom: 8 },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { hotelAreaOf } from '@/helpers/hotelArea';
@@ -9,6 +10,7 @@ import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { CategoryPanel, MapTypeSwitch, ZoomButtons } from './MapControls';
 import { getMyLocation } from './getMyLocation';
@@ -125,17 +127,17 @@ function LocationUnavailable({
         To see the places around you, allow Roamdeck to use your location in your browser or phone
         settings, then try again.
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         accessibilityLabel="Try again"
         onPress={onTryAgain}
         style={styles.button}
       >
         <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
+      </AppButton>
       {onShowHotel && (
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          variant="plain"
           accessibilityLabel={`Show the area around ${hotelName || 'your hotel'}`}
           onPress={onShowHotel}
           style={[styles.button, styles.secondary]}
@@ -143,7 +145,7 @@ function LocationUnavailable({
           <Text style={[styles.buttonText, styles.secondaryText]}>
             {`Show the area around ${hotelName || 'your hotel'}`}
           </Text>
-        </Pressable>
+        </AppButton>
       )}
     </View>
   );
@@ -152,8 +154,14 @@ function LocationUnavailable({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   unavailable: { flex: 1, padding: 24, justifyContent: 'center', alignItems: 'stretch' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  body: { fontSize: 15, color: colors.text, textAlign: 'center', marginTop: 12, marginBottom: 20 },
+  heading: { fontSize: sp(18), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  body: {
+    fontSize: sp(15),
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 20,
+  },
   button: {
     backgroundColor: colors.bar,
     borderRadius: 6,
@@ -162,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  buttonText: { color: colors.textOnDark, fontSize: 15 },
+  buttonText: { color: colors.textOnDark, fontSize: sp(15) },
   secondary: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.bar },
   secondaryText: { color: colors.text },
 });

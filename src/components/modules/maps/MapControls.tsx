@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import type { MapType } from '@/platform/mapView.types';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 const TYPES: { type: MapType; title: string }[] = [
   { type: 'standard', title: 'Map' },
@@ -20,9 +22,9 @@ export function MapTypeSwitch({
   return (
     <View style={styles.types}>
       {TYPES.map(({ type, title }) => (
-        <Pressable
+        <AppButton
+          variant="plain"
           key={type}
-          accessibilityRole="button"
           accessibilityLabel={title}
           accessibilityState={{ selected: mapType === type }}
           aria-pressed={mapType === type}
@@ -30,7 +32,7 @@ export function MapTypeSwitch({
           style={styles.typeButton}
         >
           <Text style={[styles.typeTitle, mapType === type && styles.bold]}>{title}</Text>
-        </Pressable>
+        </AppButton>
       ))}
     </View>
   );
@@ -47,22 +49,22 @@ export function ZoomButtons({
 }) {
   return (
     <View style={[styles.zoom, { bottom: noFooter ? 108 : 153 }]}>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="icon"
         accessibilityLabel="Zoom in"
         onPress={onPressZoomIn}
         style={styles.zoomButton}
-      >
-        <Icon name="add" iconStyle={styles.zoomIcon} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+        icon={{ name: 'add' }}
+        iconStyle={styles.zoomIcon}
+      />
+      <AppButton
+        variant="icon"
         accessibilityLabel="Zoom out"
         onPress={onPressZoomOut}
         style={styles.zoomButton}
-      >
-        <Icon name="remove" iconStyle={styles.zoomIcon} />
-      </Pressable>
+        icon={{ name: 'remove' }}
+        iconStyle={styles.zoomIcon}
+      />
     </View>
   );
 }
@@ -87,9 +89,9 @@ export function CategoryPanel({
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((title) => (
-            <Pressable
+            <AppButton
+              variant="plain"
               key={title}
-              accessibilityRole="button"
               accessibilityLabel={title}
               accessibilityState={{ selected: chosen === title.toLowerCase() }}
               aria-pressed={chosen === title.toLowerCase()}
@@ -97,7 +99,7 @@ export function CategoryPanel({
               style={styles.category}
             >
               <Text style={styles.categoryTitle}>{title}</Text>
-            </Pressable>
+            </AppButton>
           ))}
         </View>
       ))}
@@ -124,16 +126,16 @@ export function MapFooter({ tabs }: { tabs: FooterTab[] }) {
   return (
     <View style={styles.footer}>
       {tabs.map((tab) => (
-        <Pressable
+        <AppButton
+          variant="plain"
           key={tab.title}
-          accessibilityRole="button"
           accessibilityLabel={tab.title}
           onPress={tab.onPress}
           style={styles.tab}
         >
           <Icon name={tab.icon} iconStyle={styles.tabIcon} />
           <Text style={styles.tabTitle}>{tab.title}</Text>
-        </Pressable>
+        </AppButton>
       ))}
     </View>
   );
@@ -149,7 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 4,
   },
-  typeTitle: { color: colors.textStrong, fontSize: 14 },
+  typeTitle: { color: colors.textStrong, fontSize: sp(14) },
   bold: { fontWeight: 'bold' },
   zoom: { position: 'absolute', right: 10 },
   zoomButton: {
@@ -171,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
   },
-  categoryTitle: { color: colors.text, fontSize: 13 },
+  categoryTitle: { color: colors.text, fontSize: sp(13) },
   notice: {
     position: 'absolute',
     top: 48,
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  noticeText: { color: colors.text, fontSize: 13 },
+  noticeText: { color: colors.text, fontSize: sp(13) },
   footer: {
     position: 'absolute',
     left: 0,
@@ -196,5 +198,5 @@ const styles = StyleSheet.create({
   },
   tab: { alignItems: 'center', flex: 1 },
   tabIcon: { color: colors.mutedOnBar, fontSize: 35 },
-  tabTitle: { color: colors.textOnDark, fontSize: 11, textAlign: 'center' },
+  tabTitle: { color: colors.textOnDark, fontSize: sp(11), textAlign: 'center' },
 });

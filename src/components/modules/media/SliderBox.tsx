@@ -1,7 +1,6 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -11,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
-import { Icon } from '@/components/partials/Icon';
 import { colors } from '@/theme/colors';
 
 export interface SliderBoxProps {
@@ -121,9 +120,9 @@ export function SliderBox({
       {count >= 2 && !noPagination ? (
         <View style={styles.dots} testID="slider-dots">
           {images.map((uri, index) => (
-            <Pressable
+            <AppButton
+              variant="plain"
               key={`${index}-${uri}`}
-              accessibilityRole="button"
               accessibilityLabel={`Picture ${index + 1}`}
               accessibilityState={{ selected: index === currentImage }}
               aria-current={index === currentImage}
@@ -133,7 +132,7 @@ export function SliderBox({
               <View
                 style={[styles.dot, index === currentImage ? styles.dotCurrent : styles.dotOther]}
               />
-            </Pressable>
+            </AppButton>
           ))}
         </View>
       ) : noPaginationBox ? null : (
@@ -141,22 +140,22 @@ export function SliderBox({
       )}
       {showButtons && (
         <>
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            variant="icon"
             accessibilityLabel="Previous picture"
             onPress={() => moveTo(currentImage - 1)}
             style={[styles.arrow, styles.arrowLeft, { top: height * 0.34 }]}
-          >
-            <Icon name="keyboard-arrow-left" iconStyle={styles.arrowGlyph} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+            icon={{ name: 'keyboard-arrow-left' }}
+            iconStyle={styles.arrowGlyph}
+          />
+          <AppButton
+            variant="icon"
             accessibilityLabel="Next picture"
             onPress={() => moveTo(currentImage + 1)}
             style={[styles.arrow, styles.arrowRight, { top: height * 0.34 }]}
-          >
-            <Icon name="keyboard-arrow-right" iconStyle={styles.arrowGlyph} />
-          </Pressable>
+            icon={{ name: 'keyboard-arrow-right' }}
+            iconStyle={styles.arrowGlyph}
+          />
         </>
       )}
     </View>

@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { errorReporting } from '@/helpers/errorReporting';
 import { alertClient } from '@/platform/alert';
 import { walletPass } from '@/platform/walletPass';
+import { sp } from '@/theme/typography';
 import type { ItineraryItem } from '@/types/booking';
 
 interface Props {
@@ -77,5 +78,5 @@ export function WalletPassButton({ item, bookingNumber }: Props) {
 
 const styles = StyleSheet.create({
   container: { marginTop: 10 },
-  title: { fontSize: 14 },
+  title: { fontSize: sp(14) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PageBackground } from '@/components/partials/PageBackground';
 import type { ReceiptRow } from '@/helpers/paymentHistory';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 interface CardProps {
   row: ReceiptRow;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 14, paddingVertical: 12 },
   total: { backgroundColor: colors.success },
   balance: { backgroundColor: colors.danger },
-  barText: { color: colors.textOnDark, fontSize: 17 },
+  barText: { color: colors.textOnDark, fontSize: sp(17) },
   bold: { fontWeight: 'bold' },
   card: {
     backgroundColor: colors.background,
@@ -78,10 +79,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  positionText: { color: colors.textOnDark, fontSize: 18, fontWeight: 'bold' },
-  method: { fontSize: 16, color: colors.text, paddingTop: 8, flexShrink: 1, textAlign: 'right' },
+  positionText: { color: colors.textOnDark, fontSize: sp(18), fontWeight: 'bold' },
+  method: {
+    fontSize: sp(16),
+    color: colors.text,
+    paddingTop: 8,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   lines: { paddingHorizontal: 12, paddingVertical: 8 },
-  line: { fontSize: 15, color: colors.text, marginBottom: 2 },
+  line: { fontSize: sp(15), color: colors.text, marginBottom: 2 },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -91,5 +98,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  bottomText: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 16 },
+  bottomText: { color: colors.textOnDark, fontWeight: 'bold', fontSize: sp(16) },
 });

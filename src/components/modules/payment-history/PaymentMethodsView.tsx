@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { config } from '@/config';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { BankDetailsBox } from '../amex/BankDetailsBox';
 
@@ -66,6 +67,12 @@ export function PaymentMethodsView({ market }: { market: 'UK' | 'IE' }) {
 
 const styles = StyleSheet.create({
   body: { padding: 14 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 12, marginBottom: 8 },
-  text: { fontSize: 15, color: colors.text, marginBottom: 10 },
+  heading: {
+    fontSize: sp(20),
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  text: { fontSize: sp(15), color: colors.text, marginBottom: 10 },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppButton } from '@/components/partials/AppButton';
 import { LabelledTextInput } from '@/components/partials/LabelledTextInput';
 import { useFieldBinding } from '@/components/partials/formBinding';
 import { showPersonDate, toPersonDate } from '@/helpers/profile';
@@ -52,8 +53,8 @@ export function DatePickerField({ name, label, placeholder, dark }: Props) {
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="plain"
         accessibilityLabel={`Choose ${label}`}
         onPress={() => setOpening(openingDate(field.value))}
       >
@@ -66,7 +67,7 @@ export function DatePickerField({ name, label, placeholder, dark }: Props) {
             editable={false}
           />
         </View>
-      </Pressable>
+      </AppButton>
       <DatePickerModal
         visible={opening !== null}
         value={opening ?? CLOSED_VALUE}

@@ -5,6 +5,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { ProfileNavigation } from './navigation';
 
@@ -31,6 +32,6 @@ export function MissingPerson({
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  text: { fontSize: 16, color: colors.text, marginBottom: 20, textAlign: 'center' },
+  text: { fontSize: sp(16), color: colors.text, marginBottom: 20, textAlign: 'center' },
   back: { backgroundColor: colors.accentDark },
 });

@@ -9,6 +9,7 @@ import { FormSwitch } from '@/components/partials/FormSwitch';
 import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { requiredMissing } from './validation';
 
@@ -73,9 +74,9 @@ export function ProfileFormFrame<V extends object>({
 
 export const frameStyles = StyleSheet.create({
   // Dark enough on the header's grey.
-  label: { color: colors.textLabel, fontWeight: 'bold', fontSize: 14 },
-  name: { color: colors.text, fontWeight: 'bold', fontSize: 18 },
-  line: { color: colors.text, fontSize: 16, marginTop: 4 },
+  label: { color: colors.textLabel, fontWeight: 'bold', fontSize: sp(14) },
+  name: { color: colors.text, fontWeight: 'bold', fontSize: sp(18) },
+  line: { color: colors.text, fontSize: sp(16), marginTop: 4 },
   centred: { textAlign: 'center' },
 });
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
   header: { backgroundColor: colors.backgroundGrey, padding: 14 },
   form: { paddingHorizontal: 12 },
-  message: { color: colors.error, fontSize: 16, minHeight: 22, marginVertical: 8 },
+  message: { color: colors.error, fontSize: sp(16), minHeight: 22, marginVertical: 8 },
   button: { marginHorizontal: 0, marginTop: 12 },
   back: { backgroundColor: colors.accentDark },
   permission: { flex: 1 },

@@ -7,6 +7,7 @@ import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { maskPassport, personName, showPersonDate } from '@/helpers/profile';
 import { str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { ProfilePerson } from '@/types/profile';
 
 import type { ProfileNavigation } from './navigation';
@@ -123,12 +124,12 @@ const styles = StyleSheet.create({
   body: { backgroundColor: colors.backgroundGrey, padding: 12 },
   box: { backgroundColor: colors.background, borderRadius: 8, padding: 12, marginBottom: 10 },
   row: { marginBottom: 8 },
-  rowTitle: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  value: { color: colors.text, fontSize: 15 },
-  warning: { color: colors.error, fontSize: 12 },
-  heading: { fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: 16, marginVertical: 8 },
+  rowTitle: { fontWeight: 'bold', color: colors.text, fontSize: sp(15) },
+  value: { color: colors.text, fontSize: sp(15) },
+  warning: { color: colors.error, fontSize: sp(12) },
+  heading: { fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: sp(16), marginVertical: 8 },
   buttonContainer: { alignSelf: 'flex-end', marginHorizontal: 0, marginBottom: 10 },
   button: { minHeight: 39, width: 80 },
-  buttonTitle: { fontSize: 14 },
+  buttonTitle: { fontSize: sp(14) },
   red: { backgroundColor: colors.danger },
 });

@@ -6,6 +6,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { isRecord, list, str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { ProfileData, ProfilePerson } from '@/types/profile';
 
 import { ProfilePersonCard } from './ProfilePersonCard';
@@ -74,11 +75,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { paddingBottom: 24 },
   address: { backgroundColor: colors.bar, padding: 12 },
-  heading: { color: colors.mutedOnBar, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
-  addressLine: { color: colors.textOnDark, fontSize: 16 },
+  heading: { color: colors.mutedOnBar, fontWeight: 'bold', fontSize: sp(16), marginBottom: 6 },
+  addressLine: { color: colors.textOnDark, fontSize: sp(16) },
   addressButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   buttonContainer: { marginHorizontal: 0 },
   button: { minHeight: 39, paddingHorizontal: 14 },
-  buttonTitle: { fontSize: 14 },
+  buttonTitle: { fontSize: sp(14) },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
 });

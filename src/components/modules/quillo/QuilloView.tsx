@@ -13,6 +13,7 @@ import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
@@ -114,15 +115,15 @@ function BranchBlock({ officeOpen, hoursFormatted, branches }: Props) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: colors.mutedOnWhite },
+  submitted: { marginTop: 40, textAlign: 'center', fontSize: sp(19), color: colors.mutedOnWhite },
   branches: { alignItems: 'stretch', paddingVertical: 20, paddingBottom: 40 },
   heading: {
     textAlign: 'center',
     color: colors.textSoft,
-    fontSize: 22,
+    fontSize: sp(22),
     fontWeight: 'bold',
     marginVertical: 8,
   },
-  text: { textAlign: 'center', color: colors.textSoft, fontSize: 17, marginVertical: 6 },
+  text: { textAlign: 'center', color: colors.textSoft, fontSize: sp(17), marginVertical: 6 },
   branch: { marginBottom: 12 },
 });

@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { updateReviewCheck } from '@/actions/reviewCheck';
+import { AppButton } from '@/components/partials/AppButton';
 import { config } from '@/config';
 import { storeReview } from '@/platform/storeReview';
 import type { ReviewRequest } from '@/platform/storeReview.types';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export function reviewRequest(): ReviewRequest {
   const site = config.siteRootUk.replace(/\/+$/, '');
@@ -76,15 +78,11 @@ export function ReviewPrompt({ now = Date.now }: Props) {
       <Text style={styles.title}>Enjoying Roamdeck?</Text>
       <Text style={styles.text}>A rating helps other travellers find the app.</Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => setOffered(false)}
-        >
+        <AppButton variant="plain" style={styles.button} onPress={() => setOffered(false)}>
           <Text style={styles.later}>Not now</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </AppButton>
+        <AppButton
+          variant="plain"
           style={[styles.button, styles.rate]}
           onPress={() => {
             setOffered(false);
@@ -92,7 +90,7 @@ export function ReviewPrompt({ now = Date.now }: Props) {
           }}
         >
           <Text style={styles.rateText}>Rate Roamdeck</Text>
-        </Pressable>
+        </AppButton>
       </View>
     </View>
   );
@@ -113,11 +111,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.navy },
-  text: { marginTop: 4, fontSize: 14, color: colors.text },
+  title: { fontSize: sp(16), fontWeight: 'bold', color: colors.navy },
+  text: { marginTop: 4, fontSize: sp(14), color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4, marginLeft: 8 },
-  later: { fontSize: 14, color: colors.navy },
+  later: { fontSize: sp(14), color: colors.navy },
   rate: { backgroundColor: colors.navy },
-  rateText: { fontSize: 14, color: colors.textOnDark, fontWeight: 'bold' },
+  rateText: { fontSize: sp(14), color: colors.textOnDark, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 interface Props {
   /** The kept e-mail address, or null when no credentials are kept. */
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   heading: {
     backgroundColor: colors.sectionBar,
     color: colors.textOnDark,
-    fontSize: 16,
+    fontSize: sp(16),
     fontWeight: 'bold',
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     paddingHorizontal: 12,
   },
-  rowText: { flex: 1, fontSize: 16, color: colors.text },
+  rowText: { flex: 1, fontSize: sp(16), color: colors.text },
   buttonContainer: { marginHorizontal: 0 },
   button: { width: 90, minHeight: 39 },
   danger: { backgroundColor: colors.danger },
-  buttonTitle: { fontSize: 14 },
+  buttonTitle: { fontSize: sp(14) },
 });

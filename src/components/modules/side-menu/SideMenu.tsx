@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { signOutForgetsPrivateRecords } from '@/actions/session';
@@ -20,6 +20,7 @@ import { urlOpener } from '@/platform/openUrl';
 import type { RootState } from '@/reducers';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { MENU_ENTRIES, type EntryCondition, type MenuEntry } from './menuEntries';
 
@@ -58,8 +59,8 @@ interface RowProps {
 /** One entry; it draws again only when its own entry or the unread star changes. */
 const MenuRow = memo(function MenuRow({ entry, unread, onEntry }: RowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppButton
+      variant="plain"
       // The red star is part of what the entry says.
       accessibilityLabel={unread ? `${entry.text.trim()}, unread messages` : entry.text.trim()}
       onPress={() => onEntry(entry)}
@@ -72,7 +73,7 @@ const MenuRow = memo(function MenuRow({ entry, unread, onEntry }: RowProps) {
         </Text>
       )}
       <Text style={styles.text}>{entry.text}</Text>
-    </Pressable>
+    </AppButton>
   );
 });
 
@@ -149,14 +150,14 @@ export const SideMenu = memo(function SideMenu({ navigation }: { navigation: Men
       contentContainerStyle={styles.content}
     >
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          variant="icon"
           accessibilityLabel="Dismiss"
           hitSlop={HIT_SLOP}
           onPress={close}
-        >
-          <Icon name="close" iconStyle={styles.icon} />
-        </Pressable>
+          icon={{ name: 'close' }}
+          iconStyle={styles.icon}
+        />
       </View>
       {entries.map((entry) => (
         <MenuRow
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
     fontSize: 30,
     fontWeight: 'bold',
   },
-  text: { flex: 1, color: colors.mutedOnGrey, fontSize: 15, paddingVertical: 6 },
+  text: { flex: 1, color: colors.mutedOnGrey, fontSize: sp(15), paddingVertical: 6 },
   logoutBox: { alignItems: 'center', marginTop: 24 },
   logout: {
     width: 190,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { TourComponent, TourDay } from '@/types/tourInfo';
 
 function Title({ children }: { children: string }) {
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   component: { marginTop: 8 },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
-  body: { fontSize: 15, color: colors.textSubtle, marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: sp(16), color: colors.text },
+  body: { fontSize: sp(15), color: colors.textSubtle, marginTop: 2 },
 });

@@ -6,6 +6,7 @@ import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { mediaLink, mediaLinks } from '@/helpers/links';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { TourRecord, TourTextField } from '@/types/tourInfo';
 
 import { TourDayBlock } from './TourDayBlock';
@@ -147,12 +148,23 @@ const htmlFont = { fontSize: 15, color: colors.textSubtle };
 const styles = StyleSheet.create({
   banner: { height: 200, justifyContent: 'center', backgroundColor: colors.bar },
   bannerImage: { ...StyleSheet.absoluteFill, width: '100%', height: 200 },
-  bannerName: { textAlign: 'center', color: colors.textOnDark, fontWeight: 'bold', fontSize: 24 },
+  bannerName: {
+    textAlign: 'center',
+    color: colors.textOnDark,
+    fontWeight: 'bold',
+    fontSize: sp(24),
+  },
   content: { paddingHorizontal: 12, paddingBottom: 8 },
-  heading: { fontWeight: 'bold', fontSize: 18, color: colors.text, marginTop: 14, marginBottom: 4 },
-  body: { fontSize: 15, color: colors.textSubtle },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: sp(18),
+    color: colors.text,
+    marginTop: 14,
+    marginBottom: 4,
+  },
+  body: { fontSize: sp(15), color: colors.textSubtle },
   fact: { flexDirection: 'row', paddingVertical: 3 },
-  factLabel: { width: '40%', fontSize: 15, color: colors.textSubtle },
-  factValue: { width: '60%', fontSize: 15, fontWeight: 'bold', color: colors.text },
+  factLabel: { width: '40%', fontSize: sp(15), color: colors.textSubtle },
+  factValue: { width: '60%', fontSize: sp(15), fontWeight: 'bold', color: colors.text },
   map: { width: '100%', height: 400 },
 });

@@ -1,15 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fetchExchangeRate } from '@/actions/currency';
+import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
-import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { siteCurrencyCodeOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
 
@@ -60,14 +61,15 @@ type StoredChoice = Pick<
 /** The currencies of the stored copy; a copy that is unreadable or not four codes is ignored. */
 export function readStoredChoice(text: string | null): StoredChoice | null {
   if (!text) return null;
-  let stored: unknown;
+  let stored: Partial<Record<keyof StoredChoice, unknown>> | null;
   try {
-    stored = JSON.parse(text);
+    stored = JSON.parse(text) as typeof stored;
   } catch {
     return null;
   }
-  if (!isRecord(stored)) return null;
-  const choice = {
+  // A list or a bare value has none of the four fields, so it reads as no choice below.
+  if (typeof stored !== 'object' || stored === null) return null;
+  const choice: Record<string, unknown> = {
     currencyTo: stored.currencyTo,
     currencyToCode: stored.currencyToCode,
     currencyFrom: stored.currencyFrom,
@@ -130,12 +132,12 @@ export function CurrencyConverterSlide() {
     }));
   };
 
-  const items = isRecord(currencycodes)
-    ? Object.entries(currencycodes).map(([code, info]) => ({
-        label: `${str(rec(info).currencyName)} - ${code}`,
+  const items = Array.isArray(currencycodes)
+    ? []
+    : Object.entries(currencycodes).map(([code, info]) => ({
+        label: `${info.currencyName ?? ''} - ${code}`,
         value: code,
-      }))
-    : [];
+      }));
   const empty = state.inputText === '';
   // Convert waits for an amount a person would type; anything else gets a hint, never a result.
   const unreadable = !empty && readTypedAmount(state.inputText) === null;
@@ -153,8 +155,8 @@ export function CurrencyConverterSlide() {
           value={state.inputText}
           onChangeText={(inputText) => setState((current) => ({ ...current, inputText }))}
         />
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          variant="plain"
           accessibilityLabel="Convert"
           accessibilityState={{ disabled }}
           disabled={disabled}
@@ -162,7 +164,7 @@ export function CurrencyConverterSlide() {
           style={[styles.convert, disabled && styles.disabled]}
         >
           <Text style={styles.convertText}>Convert</Text>
-        </Pressable>
+        </AppButton>
       </View>
       {unreadable && (
         <Text style={styles.hint} accessibilityLiveRegion="polite">
@@ -209,17 +211,17 @@ const styles = StyleSheet.create({
     borderColor: colors.borderDark,
     margin: 12,
   },
-  input: { flex: 1, height: 60, paddingHorizontal: 10, color: colors.textStrong, fontSize: 18 },
+  input: { flex: 1, height: 60, paddingHorizontal: 10, color: colors.textStrong, fontSize: sp(18) },
   convert: { backgroundColor: colors.convert, justifyContent: 'center', paddingHorizontal: 16 },
   disabled: { opacity: 0.5 },
   caption: {
     marginHorizontal: 12,
     marginTop: 6,
-    fontSize: 16,
+    fontSize: sp(16),
     fontWeight: 'bold',
     color: colors.text,
   },
-  convertText: { color: colors.textOnDark, fontSize: 18 },
-  outputText: { color: colors.textStrong, fontSize: 14 },
-  hint: { color: colors.error, fontSize: 15, marginHorizontal: 12, marginTop: -4 },
+  convertText: { color: colors.textOnDark, fontSize: sp(18) },
+  outputText: { color: colors.textStrong, fontSize: sp(14) },
+  hint: { color: colors.error, fontSize: sp(15), marginHorizontal: 12, marginTop: -4 },
 });

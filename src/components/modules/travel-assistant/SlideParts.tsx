@@ -1,10 +1,12 @@
 import React, { useContext, useMemo, type ReactNode } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
+import { RadioOption } from '@/components/partials/RadioOption';
 import { useRadioGroup } from '@/components/partials/useRadioGroup';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 /** The dark bar at the top of every slide. */
 export function SlideTitle({ title }: { title: string }) {
@@ -90,19 +92,18 @@ export function OptionPicker({
       {items.map((item, i) => {
         const selected = item.value === selectedValue;
         return (
-          <Pressable
+          <RadioOption
             key={item.value}
             {...option(i)}
-            accessibilityRole="radio"
-            accessibilityLabel={item.label}
-            aria-checked={selected}
+            label={item.label}
+            checked={selected}
             onPress={() => onValueChange(item.value)}
             style={[styles.option, { minHeight: rowHeight }, selected && styles.selected]}
           >
-            <Text style={[styles.optionText, { fontSize: textSize }, selected && styles.bold]}>
+            <Text style={[styles.optionText, { fontSize: sp(textSize) }, selected && styles.bold]}>
               {item.label}
             </Text>
-          </Pressable>
+          </RadioOption>
         );
       })}
     </ScrollView>
@@ -111,7 +112,7 @@ export function OptionPicker({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.bar, paddingVertical: 10, paddingHorizontal: 12 },
-  barText: { color: colors.textOnDark, fontSize: 24, textAlign: 'center' },
+  barText: { color: colors.textOnDark, fontSize: sp(24), textAlign: 'center' },
   picker: {
     height: 150,
     marginHorizontal: 12,

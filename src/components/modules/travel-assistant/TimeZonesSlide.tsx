@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { localClock, scaleFont } from '@/helpers/localTools';
-import { num, rec, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { SlideTitle, useScreenHeight } from './SlideParts';
 
@@ -19,28 +19,27 @@ export function TimeZonesSlide() {
       </PageBackground>
     );
   }
-  const small = { fontSize: scaleFont(10, height) };
+  const small = { fontSize: sp(scaleFont(10, height)) };
   // Worked out at render: the clocks show the time the slide was drawn.
   const now = new Date();
   return (
     <PageBackground>
       <SlideTitle title="Time Zones" />
-      {localinfo.map((raw, i) => {
-        const entry = rec(raw);
-        const offset = num(entry.offset_hours, NaN);
+      {localinfo.map((entry, i) => {
+        const { offset } = entry;
         return (
           <View key={i} style={styles.box} testID="time-zone">
             <View style={styles.texts}>
-              <Text style={[styles.text, { fontSize: scaleFont(18, height) }]}>
-                {str(entry.city)}
+              <Text style={[styles.text, { fontSize: sp(scaleFont(18, height)) }]}>
+                {entry.city}
               </Text>
               <Text style={[styles.text, small]}>
-                {`Difference from GMT: ${str(entry.offset_hours)} hours`}
+                {`Difference from GMT: ${entry.offset_hours} hours`}
               </Text>
-              <Text style={[styles.text, small]}>{str(entry.zoneId)}</Text>
+              <Text style={[styles.text, small]}>{entry.zoneId}</Text>
             </View>
-            <Text style={[styles.text, styles.clock, { fontSize: scaleFont(38, height) }]}>
-              {Number.isFinite(offset) ? localClock(offset, now) : ''}
+            <Text style={[styles.text, styles.clock, { fontSize: sp(scaleFont(38, height)) }]}>
+              {offset === undefined ? '' : localClock(offset, now)}
             </Text>
           </View>
         );

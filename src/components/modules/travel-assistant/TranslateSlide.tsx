@@ -9,6 +9,7 @@ import { voiceFor } from '@/helpers/translate';
 import { TranslateLanguages } from '@/helpers/translateTables';
 import { speech } from '@/platform/speech';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
 
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   input: { height: 80, color: colors.textStrong, padding: 8, textAlignVertical: 'top' },
   sayIt: { backgroundColor: colors.success },
   spaced: { marginTop: 8 },
-  outputText: { color: colors.textStrong, fontSize: 16 },
+  outputText: { color: colors.textStrong, fontSize: sp(16) },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
-import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { shortTitle, type TravelDocument } from '@/helpers/travelDocuments';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 interface Props {
   documents: TravelDocument[] | null;
@@ -41,21 +41,21 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
                 <Text style={styles.title}>{`${shortTitle(document.title)} `}</Text>
                 <Text style={styles.time}>{document.time}</Text>
                 {/* The press lies over the row: its name is the whole title, the row shows it cut. */}
-                <Pressable
+                <AppButton
+                  variant="plain"
                   style={StyleSheet.absoluteFill}
-                  accessibilityRole="button"
                   accessibilityLabel={`View ${document.title}`}
                   onPress={() => onView(document)}
                 />
               </View>
-              <Pressable
+              <AppButton
+                variant="icon"
                 style={styles.edit}
-                accessibilityRole="button"
                 accessibilityLabel={`Edit ${document.title}`}
                 onPress={() => onEdit(document)}
-              >
-                <Icon name="edit" iconStyle={styles.editIcon} />
-              </Pressable>
+                icon={{ name: 'edit' }}
+                iconStyle={styles.editIcon}
+              />
             </View>
           ))
         )}
@@ -72,8 +72,8 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
 
 const styles = StyleSheet.create({
   heading: { backgroundColor: colors.sectionBar, paddingVertical: 10, paddingHorizontal: 12 },
-  headingText: { color: colors.textOnDark, fontSize: 18, fontWeight: 'bold' },
-  intro: { color: colors.mutedOnWhite, fontSize: 16, margin: 12 },
+  headingText: { color: colors.textOnDark, fontSize: sp(18), fontWeight: 'bold' },
+  intro: { color: colors.mutedOnWhite, fontSize: sp(16), margin: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     minHeight: 60,
   },
   entry: { flex: 1 },
-  title: { color: colors.text, fontSize: 17 },
-  time: { color: colors.mutedOnWhite, fontSize: 14, marginTop: 2 },
+  title: { color: colors.text, fontSize: sp(17) },
+  time: { color: colors.mutedOnWhite, fontSize: sp(14), marginTop: 2 },
   edit: {
     width: 36,
     height: 36,

@@ -1,8 +1,9 @@
 import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AssistanceValues } from '@/actions/assistance';
+import { AppLink } from '@/components/partials/AppLink';
 import { Confirmation } from '@/components/partials/Confirmation';
 import { useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
@@ -12,6 +13,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import { brand, colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
@@ -53,14 +55,13 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
               <>
                 <View style={styles.chatRow}>
                   <Text style={styles.text}>{'By WhatsApp\u00a0'}</Text>
-                  <Pressable
-                    accessibilityRole="link"
+                  <AppLink
                     accessibilityLabel="WhatsApp"
                     onPress={() => open(chatUrl)}
                     style={styles.chatBox}
                   >
                     <Icon type="font-awesome" name="whatsapp" iconStyle={styles.chatPicture} />
-                  </Pressable>
+                  </AppLink>
                 </View>
                 <Text style={[styles.text, styles.bold]}>
                   The above link will open a chat window in your WhatsApp with your details pre
@@ -113,11 +114,11 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  text: { color: colors.mutedOnWhite, fontSize: 17, marginBottom: 10 },
+  text: { color: colors.mutedOnWhite, fontSize: sp(17), marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   phone: { color: colors.accentText },
   chatRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   chatBox: { width: 51, height: 51, alignItems: 'center', justifyContent: 'center' },
   chatPicture: { fontSize: 46, color: brand.whatsApp },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: 19, color: colors.mutedOnWhite },
+  submitted: { marginTop: 40, textAlign: 'center', fontSize: sp(19), color: colors.mutedOnWhite },
 });

@@ -9,6 +9,7 @@ import { DimensionsContextConsumer } from '@/components/partials/DimensionsConte
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 import type { AuthData } from '@/types/session';
 
 import { LoginLayout } from './LoginLayout';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   buttonContainer: { width: 150, alignSelf: 'center', marginTop: 12 },
   button: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.outlineOnDark },
-  label: { color: colors.textOnDark, fontSize: 16 },
+  label: { color: colors.textOnDark, fontSize: sp(16) },
   messageBox: { marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: colors.background },
-  message: { color: colors.text, fontSize: 15, textAlign: 'center' },
+  message: { color: colors.text, fontSize: sp(15), textAlign: 'center' },
 });

@@ -1,15 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { AppLink } from '@/components/partials/AppLink';
 import type { ScreenInfo } from '@/components/partials/DimensionsContext';
 import { Icon } from '@/components/partials/Icon';
 import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
@@ -20,6 +12,7 @@ import { appVersion, config } from '@/config';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 const HEADER_HEIGHT = 70;
 const FOOTER_HEIGHT = 41;
@@ -107,25 +100,23 @@ function LoginFooter() {
       <Text style={[styles.footerText, styles.version]}>{appVersion}</Text>
       <View style={styles.visit}>
         <Text style={styles.footerText}>Visit </Text>
-        <Pressable
-          accessibilityRole="link"
+        <AppLink
           accessibilityLabel={`Visit ${domain}`}
           hitSlop={LINK_SLOP}
           style={styles.linkTouch}
           onPress={() => void openLink(SiteLinks.Kestrova)}
         >
           <Text style={[styles.footerText, styles.link]}>{domain.toUpperCase()}</Text>
-        </Pressable>
+        </AppLink>
       </View>
-      <Pressable
-        accessibilityRole="link"
+      <AppLink
         accessibilityLabel="Roamdeck for desktop browsers"
         hitSlop={LINK_SLOP}
         style={styles.linkTouch}
         onPress={() => void openLink(`${config.siteRootUk}/roamdeck/roamdeck.html`)}
       >
         <Icon name="desktop-mac" iconStyle={styles.desktop} />
-      </Pressable>
+      </AppLink>
     </View>
   );
 }
@@ -140,12 +131,15 @@ const styles = StyleSheet.create({
   footer: {
     minHeight: FOOTER_HEIGHT,
     flexDirection: 'row',
+    // With large text the links take a line each rather than lie over one another.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
     paddingHorizontal: 12,
     backgroundColor: colors.barTranslucent,
   },
-  footerText: { color: colors.textOnDark, fontSize: 13 },
+  footerText: { color: colors.textOnDark, fontSize: sp(13) },
   version: { fontWeight: 'bold' },
   visit: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 export const BUTTON_BLUE = colors.primary;
 export const BUTTON_GREEN = colors.success;
@@ -9,11 +10,11 @@ export const BUTTON_ORANGE = colors.accent;
 /** The e-mail sign-in, the biometric offer and the create-credentials page. */
 export const loginFormStyles = StyleSheet.create({
   content: { padding: 16 },
-  message: { color: colors.error, fontSize: 21, marginVertical: 8 },
-  notice: { fontSize: 16, lineHeight: 22, color: colors.text, marginBottom: 10 },
+  message: { color: colors.error, fontSize: sp(21), marginVertical: 8 },
+  notice: { fontSize: sp(16), lineHeight: sp(22), color: colors.text, marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   // The amber itself is too light to read as text on white.
-  link: { fontSize: 16, color: colors.accentText, textDecorationLine: 'underline' },
+  link: { fontSize: sp(16), color: colors.accentText, textDecorationLine: 'underline' },
   button: { marginHorizontal: 0, marginTop: 12 },
   main: { backgroundColor: BUTTON_BLUE },
   secondary: { backgroundColor: BUTTON_GREEN },

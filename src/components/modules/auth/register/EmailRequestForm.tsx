@@ -7,6 +7,7 @@ import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { LoginButton, LoginFormMessage } from '../login-user/loginFormParts';
 import { loginFormStyles } from '../login-user/loginFormStyles';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   done: {
     color: colors.textOnDark,
     backgroundColor: colors.success,
-    fontSize: 18,
+    fontSize: sp(18),
     padding: 12,
     borderRadius: 6,
     overflow: 'hidden',
