@@ -6,8 +6,6 @@ import { demoBookings } from '@fixtures/bookings';
 
 import { requestSendAssistance, SEND_FAILED, setAssistanceCompanyData } from './assistance';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const underWay = demoBookings(new Date()).find((b) => b.id === 'under-way')!;
 
 const signedIn = (system: 'UK' | 'IE' = 'UK') =>

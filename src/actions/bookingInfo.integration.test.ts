@@ -11,8 +11,6 @@ import { loadCancellationsAction, loadConditionsAction } from './conditions';
 import { loadEssentialInfoAction } from './essentialInfo';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const sandbox = setupSandbox();
 const requests = () => sandbox().state.requests;
 const paths = () =>

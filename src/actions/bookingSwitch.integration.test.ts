@@ -11,8 +11,6 @@ import { resetFlightsAction } from './flights';
 import { loadLocalInfoAction } from './localTools';
 import { loadPassengersNamesAction, passengerNameCheckedAction } from './payment';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 afterEach(() => appStartsSettled());
 const sandbox = setupSandbox();
 let demos: DemoBooking[];

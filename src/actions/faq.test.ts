@@ -4,8 +4,6 @@ import { setupSandbox } from '@/test-utils/sandbox';
 
 import { loadFaqAreasAction, loadFAQCategoriesAction, loadFaqQuestionsAction } from './faq';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const sandbox = setupSandbox();
 beforeEach(() => {
   resetFakeErrorClient();

@@ -64,8 +64,6 @@ import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
 import type { Fault } from '../../sandbox/state';
 import { addWalletPass } from '../components/modules/media/WalletPassButton';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 // Every request of the app, each driven through the action (or helper) that makes it, against
 // each way a request can go wrong. The list of requests is read from the API objects, so a new
 // request function without a row here fails the first test.

@@ -1,15 +1,7 @@
 import { FeedbackApi } from '@/api/feedback';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at, str } from '@/helpers/read';
 import { FEEDBACK_CHECKED, type FeedbackAction } from '@/reducers/feedback';
 import type { AppThunk } from '@/reducers/store';
-
-export class MalformedFeedbackAnswer extends Error {
-  constructor(answer: unknown) {
-    super(`feedback check answered ${Array.isArray(answer) ? 'a list' : typeof answer}`);
-    this.name = 'MalformedFeedbackAnswer';
-  }
-}
 
 /**
  * Asks whether feedback for the held booking exists. Only a list is an answer: anything else
@@ -20,10 +12,9 @@ export const checkFeedbackAction = (): AppThunk<Promise<void>> => async (dispatc
   const booking = getState().booking.booking;
   try {
     const answer = await FeedbackApi().checkFeedback({
-      bookingNumber: str(at(booking, 'user_information', 'bookingNumber')),
-      fil: str(at(booking, 'booking_information', 'fil')),
+      bookingNumber: booking?.user_information?.bookingNumber ?? '',
+      fil: booking?.booking_information?.fil ?? '',
     });
-    if (!Array.isArray(answer)) throw new MalformedFeedbackAnswer(answer);
     const action: FeedbackAction = { type: FEEDBACK_CHECKED, data: answer };
     dispatch(action);
   } catch (error) {

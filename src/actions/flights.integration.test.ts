@@ -7,8 +7,6 @@ import { demoBookings } from '@fixtures/bookings';
 
 import { loadFlightsAction, resetFlightsAction } from './flights';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const sandbox = setupSandbox();
 const bookingOf = (id: string) =>
   demoBookings(sandbox().today).find((d) => d.id === id)!.booking as BookingRecord;

@@ -10,8 +10,6 @@ import { requestSendQuillo } from './quillo';
 import { tokenLoginAction } from './userLogin';
 import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 // The requests a customer's press sends once and the browser may send again carry a key of
 // their own, so the server can answer a resend with its first answer.
 const sandbox = setupSandbox();

@@ -1,7 +1,7 @@
 import { LocalToolsApi } from '@/api/localTools';
 import { errorReporting } from '@/helpers/errorReporting';
 import { getFlightCities } from '@/helpers/localTools';
-import { isRecord, list, listOf, str } from '@/helpers/read';
+import { listOf, str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
 import { CURRENCYCODES_RECEIVED, LOCALTOOLDATA_RECEIVED } from '@/reducers/localTools';
 import type { AppThunk } from '@/reducers/store';
@@ -20,10 +20,9 @@ export const loadLocalInfoAction =
     if (!Array.isArray(citylink) && cities.length === 0) return;
     const citycodes = [...getFlightCities(itinerary), ...cities.map((code) => str(code))];
     try {
-      const answer = await LocalToolsApi().getTimeZoneData({ citycodes });
-      if (answer.status === 200 && Array.isArray(answer.data)) {
-        // Only records reach the slides, so a stray entry cannot break a box.
-        dispatch({ type: LOCALTOOLDATA_RECEIVED, data: list(answer.data).filter(isRecord) });
+      const entries = await LocalToolsApi().getTimeZoneData({ citycodes });
+      if (entries) {
+        dispatch({ type: LOCALTOOLDATA_RECEIVED, data: entries });
       } else {
         alertClient.show('Alert', TIME_ZONES_FAILED);
       }
@@ -35,10 +34,9 @@ export const loadLocalInfoAction =
 
 export const loadCurrencyCodesAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const answer = await LocalToolsApi().fetchCurrencyCodes();
-    const results = isRecord(answer.data) ? answer.data.results : undefined;
-    if (answer.status === 200 && isRecord(results)) {
-      dispatch({ type: CURRENCYCODES_RECEIVED, data: results as Record<string, never> });
+    const codes = await LocalToolsApi().fetchCurrencyCodes();
+    if (codes) {
+      dispatch({ type: CURRENCYCODES_RECEIVED, data: codes });
     } else {
       alertClient.show('Alert', CURRENCIES_FAILED);
     }

@@ -3,7 +3,6 @@ import { setupSandbox } from '@/test-utils/sandbox';
 import { demoBookings } from '@fixtures/bookings';
 
 jest.unmock('@/platform/errorClient');
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // Real reports of failed card checks and payments, as the ingest receives them.
 describe('reports of a failed card payment', () => {

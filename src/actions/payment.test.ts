@@ -19,7 +19,6 @@ import {
 } from './payment';
 import { TEST_GIFT_CARD } from '../../sandbox/routes/payment';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // Every call of the factory gives the same object here, so its e-mails can be spied on.
 jest.mock('@/api/payment', () => {
   const actual = jest.requireActual('@/api/payment');

@@ -1,6 +1,6 @@
 import { ApiError, withoutAnswerBody } from '@/api/client';
 import { newIdempotencyKey } from '@/api/idempotency';
-import { PaymentApi } from '@/api/payment';
+import { PaymentApi, type PaymentCheck, type PaymentReply } from '@/api/payment';
 import { balanceForPayment } from '@/helpers/balance';
 import { errorReporting } from '@/helpers/errorReporting';
 import {
@@ -8,14 +8,11 @@ import {
   cardTypeForBrand,
   emailsFor,
   outcomeOf,
-  readReplyStatus,
   resultFor,
   type CardPaymentValues,
-  type PassengerName,
   type PaymentPayload,
   type PaymentResult,
 } from '@/helpers/payment';
-import { at, isRecord, list, str } from '@/helpers/read';
 import { heldBookingNumberOf, isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { loaderHide } from '@/reducers/loader';
 import {
@@ -56,7 +53,8 @@ function failureReason(error: unknown): Exclude<NotSentReason, 'offline'> {
   return 'server';
 }
 
-const FAILED_REPLY = { data: { status: 'error' } };
+/** What a check the back office refused, or could not give, counts as. */
+const REFUSED: PaymentCheck = { status: 'error' };
 
 /** The payment record from the card form and the signed-in booking. */
 export function createGeneralPaymentPayload(
@@ -64,22 +62,21 @@ export function createGeneralPaymentPayload(
   state: Pick<RootState, 'booking' | 'auth'>,
 ): PaymentPayload {
   const booking = state.booking.booking;
-  const info = (key: string) => at(booking, 'booking_information', key);
-  const account = (key: string) => at(booking, 'account_information', key);
+  const info = booking?.booking_information ?? {};
   const payload: PaymentPayload = {};
   // A value the booking lacks stays out of the body instead of going as "undefined".
-  const put = (key: string, value: unknown) => {
-    if (typeof value === 'boolean') payload[key] = value;
-    else if (typeof value === 'string' || typeof value === 'number') payload[key] = str(value);
+  const put = (key: string, value: string | boolean | undefined) => {
+    if (value !== undefined) payload[key] = value;
   };
-  const fil = str(info('fil'));
-  const leadName = str(at(booking, 'user_information', 'names', 0));
-  put('BKGSURNAME', info('lead_surname'));
+  const fil = info.fil ?? '';
+  const leadName = booking?.user_information?.names?.[0] ?? '';
+  const opinscost = booking?.account_information?.opinscost;
+  put('BKGSURNAME', info.lead_surname);
   put('BKGTITLE', leadName ? leadName.split(' ')[0] : undefined);
-  put('BOOKNO', at(booking, 'user_information', 'bookingNumber'));
-  put('BRANCH', info('branch'));
-  put('BRANCHLCASE', info('contact_branch'));
-  put('BRANCHNO', info('branch_number'));
+  put('BOOKNO', booking?.user_information?.bookingNumber);
+  put('BRANCH', info.branch);
+  put('BRANCHLCASE', info.contact_branch);
+  put('BRANCHNO', info.branch_number);
   put('CARDHOLDERFIRSTNAME', values.CARDHOLDERFIRSTNAME);
   put(
     'CARDHOLDERNAME',
@@ -89,16 +86,20 @@ export function createGeneralPaymentPayload(
   put('CARDHOLDERTITLE', values.CARDHOLDERTITLE);
   put('CARDNO', values.CARDNO);
   put('CARDVALID', false);
-  put('CURRENCY', info('booking_currency') === '£' ? 'GBP' : 'EUR');
+  put('CURRENCY', info.booking_currency === '£' ? 'GBP' : 'EUR');
   put('EMAIL', values.EMAIL);
   put('EMAIL_CONF', values.EMAIL);
-  put('FIL', info('fil'));
-  put('LOGNAME', info('logname'));
+  put('FIL', info.fil);
+  put('LOGNAME', info.logname);
   put('NAME', state.auth.userData?.name);
-  put('OPINSOK', str(account('opinscost')) ? 'TRUE' : 'FALSE');
+  // The insurance cost may come as a number; any amount at all means insurance was taken.
+  const insured =
+    (typeof opinscost === 'string' && opinscost !== '') ||
+    (typeof opinscost === 'number' && Number.isFinite(opinscost));
+  put('OPINSOK', insured ? 'TRUE' : 'FALSE');
   put('OPTION', 'FINALPAY');
   put('PAYSOURCE', 'VEDavorid');
-  put('SDESKS', info('SDK'));
+  put('SDESKS', info.SDK);
   put('SERVICECALLTEXT', '');
   put('SOURCE', 'EXT');
   put('TESTVAR', '1');
@@ -131,28 +132,36 @@ export function createGeneralPaymentPayload(
   return payload;
 }
 
-/** The check's answer, or the failure record; `onFailure` hears how the request failed. */
+/**
+ * The check's word (null: an answer that cannot be read), or the refusal when the request
+ * failed; `onFailure` hears how it failed.
+ */
 export async function doPaymentCheck(
   payload: PaymentPayload,
   state: RootState,
   idempotencyKey: string,
   onFailure?: (reason: Exclude<NotSentReason, 'offline'>) => void,
-) {
+): Promise<PaymentCheck | null> {
   try {
     return await PaymentApi().checkPayment(payload, idempotencyKey);
   } catch (error) {
     onFailure?.(failureReason(error));
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.check', state);
-    return FAILED_REPLY;
+    return REFUSED;
   }
 }
 
-export async function doPayment(payload: PaymentPayload, state: RootState, idempotencyKey: string) {
+/** The payment's reply; a failed request is one with no answer. */
+export async function doPayment(
+  payload: PaymentPayload,
+  state: RootState,
+  idempotencyKey: string,
+): Promise<PaymentReply> {
   try {
     return await PaymentApi().pay(payload, idempotencyKey);
   } catch (error) {
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'payment.do', state);
-    return FAILED_REPLY;
+    return { answered: false };
   }
 }
 
@@ -163,29 +172,20 @@ function sendEmailQuietly(email: Parameters<ReturnType<typeof PaymentApi>['sendE
     .catch(() => undefined);
 }
 
-/**
- * Reads the reply, sends the e-mails of its outcome and gives the result. `answered` is false
- * when the payment was sent and no answer came back, so the card may have been charged.
- */
+/** Sends the e-mails of the reply's outcome and gives the result. */
 export function processBravellSuccess(
-  reply: unknown,
+  reply: PaymentReply,
   payload: PaymentPayload,
   state: RootState,
-  answered = true,
 ): PaymentResult {
-  let outcome = outcomeOf(undefined, false);
-  try {
-    outcome = outcomeOf(readReplyStatus(reply), answered);
-  } catch (error) {
-    errorReporting.exceptionWithState(error, 'payment.process.bravell', state);
-  }
+  const outcome = outcomeOf(reply.status, reply.answered);
   try {
     emailsFor(outcome, payload).forEach(sendEmailQuietly);
   } catch (error) {
     // The customer still learns the outcome, so a taken payment is never offered again.
     errorReporting.exceptionWithState(error, 'payment.process.bravell', state);
   }
-  return resultFor(outcome, str(payload.FIL));
+  return resultFor(outcome, String(payload.FIL ?? ''));
 }
 
 /** Checks the card with the back office, pays only when the check succeeds, and stores the result. */
@@ -202,26 +202,23 @@ export const checkAndPayAction =
       const sent = await withLoader(dispatch, async () => {
         const state = getState();
         payload = createGeneralPaymentPayload(values, state);
-        let reply: unknown = FAILED_REPLY;
-        let answered = true;
+        let reply: PaymentReply = { answered: true, status: REFUSED.status };
         let checkFailed: NotSentReason | null = null;
         const check = await doPaymentCheck(payload, state, checkKey, (reason) => {
           checkFailed = reason;
         });
+        if (checkFailed) return checkFailed as NotSentReason;
         // An answer that cannot be read is the server's fault, not the card's: nothing was
         // charged, so the customer may simply try again.
-        if (!checkFailed && !isRecord(check.data)) checkFailed = 'server';
-        if (checkFailed) return checkFailed as NotSentReason;
-        if (str(at(check, 'data', 'status')) === 'success') {
+        if (!check) return 'server';
+        if (check.status === 'success') {
           paymentSent = true;
-          const paid = await doPayment(payload, state, payKey);
-          if ('status' in paid && paid.status === 200) reply = paid.data;
-          else answered = false;
+          reply = await doPayment(payload, state, payKey);
         }
-        return { reply, answered, state };
+        return { reply, state };
       });
       if (typeof sent === 'string') return notSent(sent);
-      const result = processBravellSuccess(sent.reply, payload, sent.state, sent.answered);
+      const result = processBravellSuccess(sent.reply, payload, sent.state);
       const action: PaymentDoneAction = { type: PAYMENT_DONE, result };
       dispatch(action);
       return action;
@@ -233,7 +230,7 @@ export const checkAndPayAction =
       // Past the payment request the card form must not come back as if nothing happened.
       const action: PaymentDoneAction = {
         type: PAYMENT_DONE,
-        result: resultFor('unknown', str(payload.FIL)),
+        result: resultFor('unknown', String(payload.FIL ?? '')),
       };
       dispatch(action);
       return action;
@@ -244,27 +241,13 @@ export const resetPaymentResult = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: PAYMENT_DONE, result: null } satisfies PaymentFormAction);
 };
 
-function toPassengerName(entry: unknown): PassengerName {
-  const e = isRecord(entry) ? entry : {};
-  return {
-    title: str(e.title),
-    firstname: str(e.firstname),
-    middle: str(e.middle),
-    surname: str(e.surname),
-  };
-}
-
 export const loadPassengersNamesAction =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const state = getState();
     try {
       const bookno = heldBookingNumberOf(state);
-      const answer = await PaymentApi().getProfileInfo(bookno);
-      if (!Array.isArray(answer.data)) throw new Error('Passenger names answer is not a list');
-      dispatch({
-        type: PASSENGERS_NAMES_RECEIVED,
-        data: list(answer.data).map(toPassengerName),
-      } satisfies PaymentFormAction);
+      const names = await PaymentApi().getProfileInfo(bookno);
+      dispatch({ type: PASSENGERS_NAMES_RECEIVED, data: names } satisfies PaymentFormAction);
     } catch (error) {
       errorReporting.exceptionWithState(
         withoutAnswerBody(error),

@@ -1,7 +1,7 @@
 import { withoutAnswerBody } from '@/api/client';
 import { PaymentHistoryApi, type PaymentHistoryRequest } from '@/api/paymentHistory';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at, isRecord, str } from '@/helpers/read';
+import { str } from '@/helpers/read';
 import {
   PAYMENT_HISTORY_RECEIVED,
   UPDATED_PAYMENT_HISTORY_RECEIVED,
@@ -18,14 +18,14 @@ export function paymentHistoryRequest(
     request.system = str(userData.system);
   }
   const booking = state.booking.booking;
-  const info = at(booking, 'booking_information');
-  if (isRecord(info)) {
-    request.fil = str(info.fil);
-    request.branch = str(info.branch_number);
-    request.source = str(info.source);
+  const info = booking?.booking_information;
+  if (info) {
+    request.fil = info.fil ?? '';
+    request.branch = info.branch_number ?? '';
+    request.source = info.source ?? '';
   }
-  const user = at(booking, 'user_information');
-  if (isRecord(user)) request.bookingNumber = str(user.bookingNumber);
+  const user = booking?.user_information;
+  if (user) request.bookingNumber = user.bookingNumber ?? '';
   return request;
 }
 
@@ -35,12 +35,10 @@ const fetchHistory =
   (type: HistoryType): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const answer = await PaymentHistoryApi().fetchPaymentHistory(
+      // An answer without receipts fails: the store keeps what it had.
+      const receipts = await PaymentHistoryApi().fetchPaymentHistory(
         paymentHistoryRequest(getState()),
       );
-      const receipts = at(answer.data, 'receipts');
-      // An answer without receipts has nothing to show: the store keeps what it had.
-      if (!isRecord(receipts)) throw new Error('Payment history answer holds no receipts');
       dispatch({ type, data: receipts });
     } catch (error) {
       errorReporting.exceptionWithState(

@@ -17,8 +17,6 @@ import {
 } from './profile';
 import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const sandbox = setupSandbox();
 beforeEach(() => {
   resetFakeErrorClient();

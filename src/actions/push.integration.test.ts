@@ -10,8 +10,6 @@ import { appStartsSettled } from './appStart';
 import { loginAction } from './auth';
 import { notificationOpened, pushNotificationsInit, savePushIds } from './push';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 // The loaders of a test's chains must have ended before the next test resets the storage.
 afterEach(() => appStartsSettled());
 const sandbox = setupSandbox();

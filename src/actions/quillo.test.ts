@@ -8,8 +8,6 @@ import { demoBookings } from '@fixtures/bookings';
 import { SEND_FAILED } from './assistance';
 import { checkHours, enquiryTaken, requestSendQuillo, type QuilloValues } from './quillo';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const irish = demoBookings(new Date()).find((b) => b.id === 'confirmed-ie')!;
 
 const signedIn = () =>

@@ -1,7 +1,7 @@
 import { newIdempotencyKey } from '@/api/idempotency';
-import { QuilloApi, type QuilloRequest } from '@/api/quillo';
+import { QuilloApi, type HoursUntilOpen, type QuilloRequest } from '@/api/quillo';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at, isRecord, str } from '@/helpers/read';
+import { str } from '@/helpers/read';
 import { bookingNumberOf } from '@/reducers/bookingFacts';
 import { HOURS_TIL_OPEN, QUILLO_SENT_RESULT, type QuilloAction } from '@/reducers/quillo';
 import type { AppGetState, AppThunk } from '@/reducers/store';
@@ -34,9 +34,9 @@ export function buildQuilloRequest(
   const booking = state.booking.booking;
   const body: QuilloRequest = {
     booking: bookingNumberOf(state),
-    branch: str(at(booking, 'booking_information', 'branch')),
-    consultant: str(at(booking, 'consultant_information', 'name')),
-    contactbranch: str(at(booking, 'booking_information', 'contact_branch')),
+    branch: booking?.booking_information?.branch ?? '',
+    consultant: booking?.consultant_information?.name ?? '',
+    contactbranch: booking?.booking_information?.contact_branch ?? '',
     copy: false,
     crsbkg: '',
     email: values.userEmail,
@@ -58,37 +58,29 @@ export function buildQuilloRequest(
   return body;
 }
 
-/**
- * A recorded enquiry answers with a record, or with no body at all (204, an empty 200: the
- * success status is the whole answer). Text that does not read as a record (a cut-off or an
- * error page sent with 200), or a record that says it failed, is no confirmation.
- */
-export function enquiryTaken(answer: unknown): boolean {
-  if (answer === undefined || (typeof answer === 'string' && answer.trim() === '')) return true;
-  return isRecord(answer) && answer.success !== false && !answer.error;
-}
+export { enquiryTaken } from '@/api/quillo';
 
 /** Resolves true when the enquiry was taken; a failure is kept so the page can offer the phone. */
 export const requestSendQuillo =
   (values: QuilloValues, faq?: FaqChoice): AppThunk<Promise<boolean>> =>
   (dispatch, getState) =>
     sendKeepingResult(dispatch, getState, 'quillo.send', sentQuilloResultAction, async () => {
-      const answer = await QuilloApi().sendQuillo(
+      const taken = await QuilloApi().sendQuillo(
         buildQuilloRequest(getState(), values, faq),
         newIdempotencyKey(),
       );
-      if (!enquiryTaken(answer)) throw new Error('The enquiry answer does not say it was recorded');
+      if (!taken) throw new Error('The enquiry answer does not say it was recorded');
     });
 
 /** Asks how long until the offices open; resolves with the answer, or undefined on failure. */
-export const checkHours = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
-  try {
-    const answer = await QuilloApi().openHours();
-    const data = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
-    dispatch({ type: HOURS_TIL_OPEN, data });
-    return answer;
-  } catch (error) {
-    errorReporting.exceptionWithState(error, 'checkhours.send', getState());
-    return undefined;
-  }
-};
+export const checkHours =
+  (): AppThunk<Promise<HoursUntilOpen | undefined>> => async (dispatch, getState) => {
+    try {
+      const hours = await QuilloApi().openHours();
+      dispatch({ type: HOURS_TIL_OPEN, data: hours });
+      return hours ?? undefined;
+    } catch (error) {
+      errorReporting.exceptionWithState(error, 'checkhours.send', getState());
+      return undefined;
+    }
+  };

@@ -6,8 +6,6 @@ import { loadLocalToursByCityCode } from './localTours';
 import { loadTourInfoAction } from './tourInfo';
 import { postForPass } from '../platform/walletPass.shared';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const sandbox = setupSandbox();
 const asked = (part: string) => sandbox().state.requests.filter((r) => r.path.includes(part));
 

@@ -26,8 +26,6 @@ import { accountTokenFor } from '../../sandbox/routes/accountTokens';
 import { DEMO_ACCOUNT_PASSWORD } from '../../sandbox/routes/accounts';
 import type { Fault } from '../../sandbox/state';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const EMAIL = 'james.harrington@example.com';
 const CUSTNO = 'C1048823';
 

@@ -1,8 +1,8 @@
+import { fetchOverNodeHttp } from '@/test-utils/sandbox';
+
 import { ApiError, createHttpInstance, isNoAnswer, resolveUrl } from './client';
 import { describeAgainstSandbox } from './clientCases';
 import { apiPath } from './paths';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 describe('resolveUrl', () => {
   it.each([
@@ -45,4 +45,6 @@ describe('createHttpInstance', () => {
   });
 });
 
-describeAgainstSandbox("axios, the phone's transport");
+// The phones' and the browser's transport (their fetch), over node:http.
+fetchOverNodeHttp();
+describeAgainstSandbox('fetch');

@@ -1,38 +1,62 @@
-import axios, { isAxiosError } from 'axios';
+import { TransportError, type HttpRequest, type Transport } from './transport.types';
 
-import { TransportError, type Transport } from './transport.types';
+type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
-/** The phone's transport: a fresh axios instance for every request. */
-export const transport: Transport = async ({ method, url, headers, body, timeout }) => {
-  // eslint-disable-next-line import/no-named-as-default-member -- axios documents create on its default export
-  const http = axios.create({
-    headers,
-    timeout,
-    // The body is parsed by the client, so a text answer that is not JSON stays a text.
-    transformResponse: [(data) => data],
-    responseType: 'text',
-    validateStatus: (status) => status >= 200 && status <= 299,
-  });
-  try {
-    const answer = method === 'get' ? await http.get(url) : await http.post(url, body ?? undefined);
-    return { status: answer.status, text: textOf(answer.data) };
-  } catch (error) {
-    if (isAxiosError(error)) {
-      if (error.response) {
-        throw new TransportError({
-          kind: 'status',
-          status: error.response.status,
-          text: textOf(error.response.data),
-        });
+/**
+ * The transport of the phones and the browser: the platform's own fetch, which both have anyway
+ * (axios would add some 25 KB of gzip to the browser's first load and 66 KB to the phone
+ * bundle). Each request is sent on its own, with nothing kept between.
+ */
+export function fetchTransport(fetchImpl: Fetch): Transport {
+  return async ({ method, url, headers, body, timeout }: HttpRequest) => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeout);
+    try {
+      const answer = await fetchImpl(url, {
+        method: method.toUpperCase(),
+        headers: headersFor(headers, body),
+        body: method === 'post' ? bodyOf(body) : undefined,
+        signal: controller.signal,
+      });
+      // The time-out holds until the whole body is in, as it does for axios.
+      const text = await answer.text();
+      if (answer.status < 200 || answer.status > 299) {
+        throw new TransportError({ kind: 'status', status: answer.status, text });
       }
-      if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-        throw new TransportError({ kind: 'timeout' });
-      }
+      return { status: answer.status, text };
+    } catch (error) {
+      if (error instanceof TransportError) throw error;
+      throw new TransportError({ kind: timedOut ? 'timeout' : 'network' });
+    } finally {
+      clearTimeout(timer);
     }
-    throw new TransportError({ kind: 'network' });
-  }
-};
-
-function textOf(data: unknown): string {
-  return typeof data === 'string' ? data : data == null ? '' : JSON.stringify(data);
+  };
 }
+
+const isForm = (body: unknown): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+/** A record goes as JSON; a form sets its own type, with the boundary of its parts. */
+function headersFor(headers: Record<string, string>, body: unknown): Record<string, string> {
+  const sent = { ...headers };
+  const named = (name: string) => Object.keys(sent).find((k) => k.toLowerCase() === name);
+  const type = named('content-type');
+  if (isForm(body)) {
+    if (type) delete sent[type];
+  } else if (body !== undefined && body !== null && typeof body !== 'string' && !type) {
+    sent['Content-Type'] = 'application/json';
+  }
+  return sent;
+}
+
+function bodyOf(body: unknown): BodyInit | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body === 'string' || isForm(body)) return body;
+  return JSON.stringify(body);
+}
+
+export const transport: Transport = fetchTransport((url, init) => fetch(url, init));

@@ -11,8 +11,6 @@ import { LocalToolsApi } from './localTools';
 import { PlacesApi } from './places';
 import { TranslateApi } from './translate';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const HOTEL = { latitude: 1.2949, longitude: 103.8545 };
 const flight = (cityfrom: string, cityto: string) => ({ jsontype: 'flight', cityfrom, cityto });
 const ITINERARY = [{ title: 'Day 1', data: [flight('LONDON (HEATHROW)', 'SINGAPORE (CHANGI)')] }];
@@ -31,10 +29,14 @@ const last = (path: string) => requestsTo(path).at(-1)!;
 describe('travel tool requests', () => {
   it('asks the site root for the local information, with the app headers', async () => {
     const answer = await LocalToolsApi().getTimeZoneData({ citycodes: ['SIN', 'AKL'] });
-    expect(answer.status).toBe(200);
-    expect(answer.data).toEqual([
-      expect.objectContaining({ city: 'Singapore', offset_hours: 8, zoneId: 'Asia/Singapore' }),
-      expect.objectContaining({ city: 'Auckland', offset_hours: 13 }),
+    expect(answer).toEqual([
+      expect.objectContaining({
+        city: 'Singapore',
+        offset_hours: '8',
+        offset: 8,
+        zoneId: 'Asia/Singapore',
+      }),
+      expect.objectContaining({ city: 'Auckland', offset_hours: '13', offset: 13 }),
     ]);
     const sent = last('/local-info-api/local-tools');
     expect(sent).toMatchObject({ method: 'POST', body: { citycodes: ['SIN', 'AKL'] } });
@@ -43,7 +45,7 @@ describe('travel tool requests', () => {
 
   it('lists currencies with the key and the app headers, and asks a rate with neither header', async () => {
     const list = await LocalToolsApi().fetchCurrencyCodes();
-    expect(list.data).toMatchObject({ results: { GBP: { currencyName: 'British pound' } } });
+    expect(list).toMatchObject({ GBP: { currencyName: 'British pound' } });
     const listRequest = last('/currency/api/v7/currencies');
     expect(listRequest.query).toEqual({ apiKey: config.currencyApiKey });
     expect(listRequest.headers['client-version']).toBe('6.5.8');

@@ -6,7 +6,6 @@ import {
   emailsFor,
   getBranchMailbox,
   outcomeOf,
-  readReplyStatus,
   resultFor,
   type PaymentPayload,
 } from './payment';
@@ -32,22 +31,6 @@ describe('card brands from the validator', () => {
     ['switch', 'SW'],
     ['toString', undefined],
   ])('the name %s maps to %s', (brand, cardType) => expect(cardTypeForBrand(brand)).toBe(cardType));
-});
-
-describe('readReplyStatus', () => {
-  it.each([
-    [{ status: 'success' }, 'success'],
-    [{ status: 'OK', data: { status: 'error' } }, 'OK'],
-    [{ message: 'Card issuer unavailable' }, undefined],
-    [{ message: 'x', data: { status: 'success' } }, undefined],
-    [{ data: { status: 'OK' } }, 'OK'],
-    [{ data: { status: '', data: { status: 'SUCCESS' } } }, 'success'],
-    [{ data: { data: { status: 'OK' } } }, 'ok'],
-    [{ data: { data: 'SUCCESS' } }, undefined],
-    [null, undefined],
-    ['<html>Bad gateway</html>', undefined],
-    [{ status: 42 }, '42'],
-  ])('%j gives %s', (reply, status) => expect(readReplyStatus(reply)).toBe(status));
 });
 
 describe('outcome and result', () => {

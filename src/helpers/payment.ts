@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { isProvisional } from '@/reducers/bookingFacts';
 import type { PassengerName, PaymentResult } from '@/types/payment';
 
-import { at, isRecord, str } from './read';
+import { str } from './read';
 
 /** What the card form holds; card data lives only in the form and in the request it sends. */
 export interface CardPaymentValues {
@@ -102,18 +102,6 @@ export function getBranchMailbox(payload: PaymentPayload): string {
     result = logName;
   }
   return result;
-}
-
-/** The status a back-office reply carries, looked for in its three possible places. */
-export function readReplyStatus(reply: unknown): string | undefined {
-  const message = str(at(reply, 'message'));
-  const status = str(at(reply, 'status'));
-  if (message || status) return status || undefined;
-  const dataStatus = str(at(reply, 'data', 'status'));
-  if (dataStatus) return dataStatus;
-  const inner = at(reply, 'data', 'data');
-  if (isRecord(inner)) return str(inner.status).toLowerCase() || undefined;
-  return undefined;
 }
 
 export type PaymentOutcome = 'paid' | 'reenter' | 'declined' | 'unknown';

@@ -1,5 +1,6 @@
-/** One entry of the feedback check answer, read with the accessors in helpers/read. */
-export type FeedbackCheckAnswer = Record<string, unknown>;
+import type { FeedbackCheckAnswer } from '@/types/feedback';
+
+export type { FeedbackCheckAnswer };
 
 export interface FeedbackState {
   // The empty record until the check answers; pages tell the two apart by its length.

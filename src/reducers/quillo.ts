@@ -1,5 +1,6 @@
-/** The opening-hours answer as the server sends it, read with the accessors in helpers/read. */
-export type HoursUntilOpen = Record<string, unknown>;
+import type { HoursUntilOpen } from '@/types/quillo';
+
+export type { HoursUntilOpen };
 
 export interface QuilloState {
   result: unknown;

@@ -6,14 +6,30 @@ import { config } from '@/config';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/server';
 
 /**
+ * The app's requests (its fetch) go over node:http for the tests of one file: Jest's own fetch
+ * reaches no network.
+ */
+export function fetchOverNodeHttp() {
+  const original = globalThis.fetch;
+  beforeAll(() => {
+    globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  });
+  afterAll(() => {
+    globalThis.fetch = original;
+  });
+}
+
+/**
  * A real sandbox on an ephemeral port for the tests of one file, with the app's addresses
- * pointed at it. The test file itself still needs
+ * pointed at it and its requests sent over node:http. A test that calls axios itself still
+ * needs
  *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
  * because Jest gives axios its browser build, which sends nothing.
  */
 export function setupSandbox(options: SandboxOptions = {}): () => Sandbox {
   let sandbox: Sandbox | undefined;
   const original = { ...config };
+  fetchOverNodeHttp();
   beforeAll(async () => {
     sandbox = await startSandbox(options);
     config.apiBaseUrl = `${sandbox.url}/api`;

@@ -1,18 +1,24 @@
-/** One city of the local-information answer; every field may be missing or mistyped. */
+/** The weather now; temperatures are absent when not sent as numbers. */
+export interface CurrentWeather {
+  weather: { description: string; icon_url: string };
+  temp?: number;
+  max_temp?: number;
+  min_temp?: number;
+  sunrise: string;
+  sunset: string;
+  wind_speed: string;
+  wind_direction: string;
+}
+
+/** One city of the local-information answer; texts are "" when missing or mistyped. */
 export interface LocalInfoEntry {
-  city?: unknown;
-  offset_hours?: unknown;
-  zoneId?: unknown;
-  current_weather?: {
-    weather?: { description?: unknown; icon_url?: unknown };
-    temp?: unknown;
-    max_temp?: unknown;
-    min_temp?: unknown;
-    sunrise?: unknown;
-    sunset?: unknown;
-    wind_speed?: unknown;
-    wind_direction?: unknown;
-  };
+  city: string;
+  /** The difference from GMT as sent, and as a number of hours when it reads as one. */
+  offset_hours: string;
+  offset?: number;
+  zoneId: string;
+  /** Absent when the answer has no weather record, or none inside it. */
+  current_weather?: CurrentWeather;
 }
 
 export interface LocalToolsRequest {
@@ -21,6 +27,6 @@ export interface LocalToolsRequest {
 
 /** The value under each code of the currency list. */
 export interface CurrencyInfo {
-  currencyName?: unknown;
-  currencySymbol?: unknown;
+  currencyName?: string;
+  currencySymbol?: string;
 }

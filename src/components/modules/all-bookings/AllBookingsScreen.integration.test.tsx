@@ -15,8 +15,6 @@ import { demoBookings } from '@fixtures/bookings';
 import { AllBookingsScreen } from './AllBookingsScreen';
 import { accountTokenFor } from '../../../../sandbox/routes/accountTokens';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const sandbox = setupSandbox();
 beforeEach(() => {
   fakeKeyValueStore.reset();

@@ -5,8 +5,6 @@ import { setupSandbox } from '@/test-utils/sandbox';
 import { FAQScreen } from './FAQScreen';
 import { renderRoute, signedInState } from '../contact-us/contactUs.testing';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 setupSandbox();
 
 const renderFor = (id = 'confirmed-uk', system: 'UK' | 'IE' = 'UK') => {

@@ -9,8 +9,6 @@ import { SendToFriendsPage } from './SendToFriendsPage';
 import { INCORRECT_EMAIL, validateFriendsFamily } from './validation';
 import { renderRoute, signedInState } from '../contact-us/contactUs.testing';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const VALID = {
   friendEmail: 'sam@example.com',
   userName: 'James',

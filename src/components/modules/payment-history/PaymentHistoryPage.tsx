@@ -4,8 +4,6 @@ import { shallowEqual } from 'react-redux';
 import { checkForUpdatedHistory, loadPaymentHistoryAction } from '@/actions/paymentHistory';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { receiptRows } from '@/helpers/paymentHistory';
-import { at, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -17,9 +15,9 @@ function selectInputs(state: RootState) {
   return {
     receipts: state.paymenthistory.receipts,
     fetched: state.paymenthistory.fetched,
-    totalCost: str(at(booking, 'account_information', 'totalCost')),
-    balanceCost: str(at(booking, 'account_information', 'balanceCost')),
-    currency: str(at(booking, 'booking_information', 'booking_currency')),
+    totalCost: booking?.account_information?.totalCost ?? '',
+    balanceCost: booking?.account_information?.balanceCost ?? '',
+    currency: booking?.booking_information?.booking_currency ?? '',
   };
 }
 
@@ -38,7 +36,7 @@ function PaymentHistoryContainer({ navigation }: { navigation: AccountNavigation
     <PaymentHistoryView
       totalCost={inputs.totalCost}
       balanceCost={inputs.balanceCost}
-      rows={receiptRows(inputs.receipts)}
+      rows={inputs.receipts.summary ?? []}
       currency={inputs.currency}
     />
   );

@@ -8,8 +8,6 @@ import { setupSandbox } from '@/test-utils/sandbox';
 import { SAVE_FAILED } from './ProfileFormFrame';
 import { renderProfilePages } from './profile.testing';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const sandbox = setupSandbox();
 beforeEach(() => {
   fakeDatePicker.reset();

@@ -10,8 +10,6 @@ import type { ProfileData } from '@/types/profile';
 import { ProfileView } from './ProfileView';
 import { renderProfilePages } from './profile.testing';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const sandbox = setupSandbox();
 beforeEach(() => fakeAlert.reset());
 

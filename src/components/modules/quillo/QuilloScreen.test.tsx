@@ -9,8 +9,6 @@ import { setupSandbox } from '@/test-utils/sandbox';
 import { QuilloScreen } from './QuilloScreen';
 import { renderRoute, signedInState } from '../contact-us/contactUs.testing';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 beforeEach(() => fakeUrlOpener.reset());
 
 describe('QuilloScreen for a confirmed booking', () => {

@@ -6,7 +6,6 @@ import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
-import { isRecord, rec, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { siteCurrencyCodeOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
@@ -62,14 +61,15 @@ type StoredChoice = Pick<
 /** The currencies of the stored copy; a copy that is unreadable or not four codes is ignored. */
 export function readStoredChoice(text: string | null): StoredChoice | null {
   if (!text) return null;
-  let stored: unknown;
+  let stored: Partial<Record<keyof StoredChoice, unknown>> | null;
   try {
-    stored = JSON.parse(text);
+    stored = JSON.parse(text) as typeof stored;
   } catch {
     return null;
   }
-  if (!isRecord(stored)) return null;
-  const choice = {
+  // A list or a bare value has none of the four fields, so it reads as no choice below.
+  if (typeof stored !== 'object' || stored === null) return null;
+  const choice: Record<string, unknown> = {
     currencyTo: stored.currencyTo,
     currencyToCode: stored.currencyToCode,
     currencyFrom: stored.currencyFrom,
@@ -132,12 +132,12 @@ export function CurrencyConverterSlide() {
     }));
   };
 
-  const items = isRecord(currencycodes)
-    ? Object.entries(currencycodes).map(([code, info]) => ({
-        label: `${str(rec(info).currencyName)} - ${code}`,
+  const items = Array.isArray(currencycodes)
+    ? []
+    : Object.entries(currencycodes).map(([code, info]) => ({
+        label: `${info.currencyName ?? ''} - ${code}`,
         value: code,
-      }))
-    : [];
+      }));
   const empty = state.inputText === '';
   // Convert waits for an amount a person would type; anything else gets a hint, never a result.
   const unreadable = !empty && readTypedAmount(state.inputText) === null;

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { localClock, scaleFont } from '@/helpers/localTools';
-import { num, rec, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
@@ -26,22 +25,21 @@ export function TimeZonesSlide() {
   return (
     <PageBackground>
       <SlideTitle title="Time Zones" />
-      {localinfo.map((raw, i) => {
-        const entry = rec(raw);
-        const offset = num(entry.offset_hours, NaN);
+      {localinfo.map((entry, i) => {
+        const { offset } = entry;
         return (
           <View key={i} style={styles.box} testID="time-zone">
             <View style={styles.texts}>
               <Text style={[styles.text, { fontSize: sp(scaleFont(18, height)) }]}>
-                {str(entry.city)}
+                {entry.city}
               </Text>
               <Text style={[styles.text, small]}>
-                {`Difference from GMT: ${str(entry.offset_hours)} hours`}
+                {`Difference from GMT: ${entry.offset_hours} hours`}
               </Text>
-              <Text style={[styles.text, small]}>{str(entry.zoneId)}</Text>
+              <Text style={[styles.text, small]}>{entry.zoneId}</Text>
             </View>
             <Text style={[styles.text, styles.clock, { fontSize: sp(scaleFont(38, height)) }]}>
-              {Number.isFinite(offset) ? localClock(offset, now) : ''}
+              {offset === undefined ? '' : localClock(offset, now)}
             </Text>
           </View>
         );

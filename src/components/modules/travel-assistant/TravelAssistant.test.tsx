@@ -9,17 +9,22 @@ import { TravelAssistant } from './TravelAssistant';
 
 const mockAnswers: { local: unknown; codes: unknown } = { local: [], codes: {} };
 const mockSent: unknown[] = [];
-jest.mock('@/api/localTools', () => ({
-  LocalToolsApi: () => ({
-    async getTimeZoneData(body: unknown) {
-      mockSent.push(body);
-      return { status: 200, data: mockAnswers.local };
-    },
-    async fetchCurrencyCodes() {
-      return { status: 200, data: { results: mockAnswers.codes } };
-    },
-  }),
-}));
+// The answers come as the client gives them; the real decoders read them.
+jest.mock('@/api/localTools', () => {
+  const actual = jest.requireActual('@/api/localTools');
+  return {
+    ...actual,
+    LocalToolsApi: () => ({
+      async getTimeZoneData(body: unknown) {
+        mockSent.push(body);
+        return actual.decodeLocalInfo({ status: 200, data: mockAnswers.local });
+      },
+      async fetchCurrencyCodes() {
+        return actual.decodeCurrencyCodes({ status: 200, data: { results: mockAnswers.codes } });
+      },
+    }),
+  };
+});
 
 const SINGAPORE = {
   city: 'Singapore',

@@ -4,7 +4,6 @@ import { loadCurrencyCodesAction, loadLocalInfoAction } from '@/actions/localToo
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { at } from '@/helpers/read';
 import type { PageScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -18,12 +17,8 @@ const SLIDES = ['Time Zones', 'Weather', 'Translate', 'Currency Converter'];
 
 function TravelAssistantPage({ navigation }: PageScreenProps<'LocalTools'>) {
   const dispatch = useAppDispatch();
-  const codes = useAppSelector((state) =>
-    at(state.booking.booking, 'booking_information', 'citylink'),
-  );
-  const itinerary = useAppSelector((state) =>
-    at(state.booking.booking, 'booking_itinerary', 'itinerary'),
-  );
+  const codes = useAppSelector((state) => state.booking.booking?.booking_information?.citylink);
+  const itinerary = useAppSelector((state) => state.booking.booking?.booking_itinerary?.itinerary);
 
   // Both loads run once per visit.
   useMountEffect(() => {

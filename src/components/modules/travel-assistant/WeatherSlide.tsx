@@ -3,47 +3,44 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { isWebLink } from '@/helpers/links';
-import { isRecord, num, rec, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
+import type { LocalInfoEntry } from '@/types/localTools';
 
 import { SlideTitle } from './SlideParts';
 
-const degrees = (value: unknown) => {
-  const n = num(value, NaN);
-  return Number.isFinite(n) ? `${Math.round(n)}°` : '';
-};
+const degrees = (value: number | undefined) => (value === undefined ? '' : `${Math.round(value)}°`);
 
-function WeatherBox({ entry }: { entry: Record<string, unknown> }) {
+function WeatherBox({ entry }: { entry: LocalInfoEntry }) {
   const current = entry.current_weather;
-  const weather = isRecord(current) ? current.weather : undefined;
-  if (!isRecord(current) || !isRecord(weather)) {
+  if (!current) {
     return (
       <View style={styles.box} testID="weather">
-        <Text style={styles.city}>{str(entry.city)}</Text>
+        <Text style={styles.city}>{entry.city}</Text>
         <Text style={styles.line}>No weather details</Text>
       </View>
     );
   }
   // Only web pictures: a server text cannot make the image load a local file.
-  const iconUrl = str(weather.icon_url);
+  const { weather } = current;
+  const iconUrl = weather.icon_url;
   const icon = isWebLink(iconUrl) ? iconUrl : '';
   return (
     <View style={styles.box} testID="weather">
-      <Text style={styles.city}>{str(entry.city)}</Text>
+      <Text style={styles.city}>{entry.city}</Text>
       <View style={styles.columns}>
         <View style={styles.column}>
-          <Text style={styles.line}>{str(weather.description).toUpperCase()}</Text>
+          <Text style={styles.line}>{weather.description.toUpperCase()}</Text>
           <Text style={styles.line}>{`Curr:${degrees(current.temp)}`}</Text>
           <Text style={styles.line}>{`Max:${degrees(current.max_temp)}`}</Text>
           <Text style={styles.line}>{`Min:${degrees(current.min_temp)}`}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.line}>{`Sunrise:${str(current.sunrise)}`}</Text>
-          <Text style={styles.line}>{`Sunset:${str(current.sunset)}`}</Text>
-          <Text style={styles.line}>{`Wind speed:${str(current.wind_speed)}mph`}</Text>
-          <Text style={styles.line}>{`Wind direction:${str(current.wind_direction)}`}</Text>
+          <Text style={styles.line}>{`Sunrise:${current.sunrise}`}</Text>
+          <Text style={styles.line}>{`Sunset:${current.sunset}`}</Text>
+          <Text style={styles.line}>{`Wind speed:${current.wind_speed}mph`}</Text>
+          <Text style={styles.line}>{`Wind direction:${current.wind_direction}`}</Text>
         </View>
         {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
       </View>
@@ -64,7 +61,7 @@ export function WeatherSlide() {
     <PageBackground>
       <SlideTitle title="Weather" />
       {localinfo.map((entry, i) => (
-        <WeatherBox key={i} entry={rec(entry)} />
+        <WeatherBox key={i} entry={entry} />
       ))}
     </PageBackground>
   );

@@ -6,8 +6,6 @@ import { setupSandbox } from '@/test-utils/sandbox';
 import { UrgentAssistancePage } from './UrgentAssistancePage';
 import { renderRoute, signedInState } from '../contact-us/contactUs.testing';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const sandbox = setupSandbox();
 beforeEach(() => {
   fakeUrlOpener.reset();
