@@ -61,4 +61,18 @@ describe("text follows the reader's text size", () => {
     await page.waitForFunction(() => window.innerHeight === 422);
     assert.equal((await fontSizeOf(city)) * 2, atFull * 2);
   });
+
+  it("draws the server's HTML at the browser's default font size", async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInBooking(app, { surname: 'Harrington', number: 'KS240117' });
+    await setDefaultFontSize(page, 32);
+    await visibleButton(page, 'Menu').click();
+    await menuEntry(page, 'Booking Conditions').click();
+    const paragraph = page.getByText(/^These conditions form the contract/);
+    await paragraph.waitFor({ timeout: 10_000 });
+    // 16 px at the browser's usual default.
+    assert.equal(await fontSizeOf(paragraph), 32);
+    assert.deepEqual(await layoutProblems(page), [], 'the booking conditions');
+  });
 });

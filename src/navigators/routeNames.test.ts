@@ -16,6 +16,8 @@ import type {
 import type { ItineraryCardProps } from '@/components/modules/itinerary/cardProps';
 import type { NotificationsInfoScreen } from '@/components/modules/notifications/NotificationsInfoScreen';
 import type { ProfileNavigation } from '@/components/modules/profile/navigation';
+import type { MenuNavigation } from '@/components/modules/side-menu/SideMenu';
+import type { EntryPress } from '@/components/modules/side-menu/menuEntries';
 
 import type { AppNavigation, ModalNavigation, PageNavigation, TabNavigation } from './types';
 
@@ -88,6 +90,7 @@ interface Screens {
   assistanceTab: NavigationOf<typeof ContactUsPage>;
   modal: NavigationOf<typeof KestrovaDifferencePage>;
   accountModal: NavigationOf<typeof PaymentFormPage>;
+  drawer: MenuNavigation;
 }
 
 /** Never run: as above, through the screens' own props. */
@@ -99,6 +102,7 @@ export function screensCheckRoutes(s: Screens) {
   s.assistanceTab.navigate('Quillo');
   s.modal.navigate('Video', { videoUrl: 'https://example.com/a.mp4' });
   s.accountModal.navigate('PaymentHistoryModal');
+  s.drawer.navigate('PagesStack', { screen: 'LogoutBooking' });
 
   // @ts-expect-error a route the app does not have
   s.page.navigate('FAQs');
@@ -118,11 +122,28 @@ export function screensCheckRoutes(s: Screens) {
   s.modal.navigate('Video', { videoURL: 'https://example.com/a.mp4' });
   // @ts-expect-error a route the app does not have
   s.accountModal.navigate('PaymentsHistoryModal');
+  // @ts-expect-error a page the stack inside the drawer does not have
+  s.drawer.navigate('PagesStack', { screen: 'LogoutBookings' });
 }
+
+/** Never run: the side menu's entries name a page or a modal, with that route's parameters. */
+export const menuEntriesAreChecked: EntryPress[] = [
+  { route: 'FAQ' },
+  { route: 'Video', params: { videoUrl: 'https://example.com/a.mp4' }, modal: true },
+  // @ts-expect-error a route the app does not have
+  { route: 'FAQs' },
+  // @ts-expect-error a page opened as if it were a modal
+  { route: 'FAQ', modal: true },
+  // @ts-expect-error a modal opened as if it were a page
+  { route: 'Video', params: { videoUrl: 'https://example.com/a.mp4' } },
+  // @ts-expect-error a parameter the route does not take
+  { route: 'Video', params: { videoURL: 'https://example.com/a.mp4' }, modal: true },
+];
 
 describe('route names', () => {
   it('are checked by the typecheck (this file compiles only if they are)', () => {
     expect(typeof routesAreChecked).toBe('function');
     expect(typeof screensCheckRoutes).toBe('function');
+    expect(menuEntriesAreChecked).toHaveLength(6);
   });
 });

@@ -10,6 +10,7 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { openLink } from '@/platform/openLink';
+import { textScale } from '@/platform/textScale';
 import { colors } from '@/theme/colors';
 
 // Tags that never reach the screen: scripts, styles, embedded content and form controls.
@@ -136,12 +137,18 @@ interface Props {
 export function HtmlView({ html, tagsStyles, baseFontStyle }: Props) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  // The renderer takes sizes in pixels only; the headings' sizes follow the base in em.
+  const scale = textScale();
+  const baseStyle = useMemo(() => {
+    const base = baseFontStyle ?? DEFAULT_BASE;
+    return typeof base.fontSize === 'number' ? { ...base, fontSize: base.fontSize * scale } : base;
+  }, [baseFontStyle, scale]);
   return (
     <RenderHTML
       source={source}
       contentWidth={width}
       tagsStyles={{ ...TABLE_TEXT, ...tagsStyles }}
-      baseStyle={baseFontStyle ?? DEFAULT_BASE}
+      baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}

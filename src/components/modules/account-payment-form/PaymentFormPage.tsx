@@ -13,7 +13,6 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect, useMountLayoutEffect } from '@/components/partials/useMountEffect';
 import { dueBalance, unpayableReason } from '@/helpers/balance';
 import type { CardPaymentValues, PaymentResult } from '@/helpers/payment';
-import { at, isRecord, str } from '@/helpers/read';
 import { usePrivateScreen } from '@/platform/screenCapture';
 import type { RootState } from '@/reducers';
 import { bookingCurrencyOf, isProvisional } from '@/reducers/bookingFacts';
@@ -26,26 +25,21 @@ import { PaymentResultView } from './PaymentResultView';
 import { cardVerdict, emptyPaymentValues, validatePayment } from './validation';
 import type { AccountNavigation } from '../account/navigation';
 
-function toResult(value: unknown): PaymentResult | null {
-  if (!isRecord(value) || !str(value.title)) return null;
-  return {
-    title: str(value.title),
-    text: str(value.text),
-    status: value.status === 'success' ? 'success' : 'failure',
-  };
-}
+/** A result without a title has nothing to tell. */
+const toResult = (value: PaymentResult | null): PaymentResult | null =>
+  value?.title ? value : null;
 
 function selectInputs(state: RootState) {
   const booking = state.booking.booking;
   return {
-    userEmail: str(at(booking, 'user_information', 'email')),
+    userEmail: booking?.user_information?.email ?? '',
     bookingCurrency: bookingCurrencyOf(state),
     balance: dueBalance(booking),
     paymentResult: state.paymentForm.result,
     passengersNames: state.paymentForm.passengersNames,
     passengersNamesChecked: state.paymentForm.passengersNamesChecked,
-    phone: str(state.auth.userData?.companyData?.phone),
-    fil: str(at(booking, 'booking_information', 'fil')),
+    phone: state.auth.userData?.companyData?.phone ?? '',
+    fil: booking?.booking_information?.fil ?? '',
   };
 }
 

@@ -5,12 +5,12 @@ import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
-import { at, isRecord, list, str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
+import type { BookingHistory } from '@/types/booking';
 
 export interface AllBookingsListProps {
-  bookingHistory: unknown;
+  bookingHistory: BookingHistory | undefined;
   logoutTokenUser: () => void;
   loginBooking: (number: string) => void;
   /** Why there is no list to show (its last load failed), or nothing. */
@@ -20,16 +20,15 @@ export interface AllBookingsListProps {
 const NBSP = '\u00a0';
 
 /** The feedback line unless the feedback window has closed; nothing without a status. */
-export function feedbackShown(status: unknown): string | null {
-  const text = str(status);
-  return text && text.toUpperCase() !== 'EXPIRED' ? text : null;
+export function feedbackShown(status: string | undefined): string | null {
+  return status && status.toUpperCase() !== 'EXPIRED' ? status : null;
 }
 
-function Line({ label, value }: { label: string; value: unknown }) {
+function Line({ label, value = '' }: { label: string; value: string | undefined }) {
   return (
     <Text style={styles.line}>
       {`${label}${NBSP}`}
-      <Text style={styles.bold}>{str(value)}</Text>
+      <Text style={styles.bold}>{value}</Text>
     </Text>
   );
 }
@@ -40,9 +39,9 @@ export function AllBookingsList({
   loginBooking,
   message = null,
 }: AllBookingsListProps) {
-  const history = at(bookingHistory, 'history');
-  const entries = at(history, 'history');
-  if (!Array.isArray(entries)) {
+  const history = bookingHistory?.history;
+  const bookings = history?.history;
+  if (!bookings) {
     return (
       <PageLayout>
         {!!message && (
@@ -57,15 +56,13 @@ export function AllBookingsList({
       </PageLayout>
     );
   }
-  const bookings = list<unknown>(entries).filter(isRecord);
-
   return (
     <PageLayout>
       <PageBackground>
         <View style={styles.notice}>
           <Text style={styles.noticeText}>
             {'You are currently logged in with email: '}
-            {str(at(history, 'email1'))}
+            {history.email1 ?? ''}
             {
               '. This email address is used to associate your login with other bookings and to access your personal profile information. To log in with a different email address please'
             }
@@ -78,7 +75,7 @@ export function AllBookingsList({
           </Text>
         </View>
         {bookings.map((entry, index) => {
-          const number = str(entry.histbookno);
+          const number = entry.histbookno ?? '';
           const feedback = feedbackShown(entry.feedback_status);
           return (
             <View
@@ -89,7 +86,7 @@ export function AllBookingsList({
                 <Icon type="ionicon" name="calendar" iconStyle={styles.headerIcon} />
                 <Text style={styles.headerText}>
                   {'Departure Date: '}
-                  <Text style={styles.bold}>{str(entry.histdepdate)}</Text>
+                  <Text style={styles.bold}>{entry.histdepdate ?? ''}</Text>
                 </Text>
               </View>
               <View style={styles.cardBody}>

@@ -13,7 +13,6 @@ import {
   type BankTransferValues,
 } from '@/helpers/amex';
 import { unpayableReason } from '@/helpers/balance';
-import { at, str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { marketOf } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -24,15 +23,15 @@ import type { AccountNavigation } from '../account/navigation';
 
 function selectInputs(state: RootState) {
   const booking = state.booking.booking;
-  const info = (key: string) => str(at(booking, 'booking_information', key));
+  const info = booking?.booking_information;
   return {
-    bookingCurrency: info('booking_currency'),
+    bookingCurrency: info?.booking_currency ?? '',
     balance: transferBalance(booking),
     paymentData: state.amex.data,
     system: marketOf(state),
-    fil: info('fil'),
-    email: str(at(booking, 'user_information', 'email')),
-    name: `${info('lead_firstname')} ${info('lead_surname')}`,
+    fil: info?.fil ?? '',
+    email: booking?.user_information?.email ?? '',
+    name: `${info?.lead_firstname ?? ''} ${info?.lead_surname ?? ''}`,
   };
 }
 

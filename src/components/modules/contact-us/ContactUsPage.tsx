@@ -2,7 +2,6 @@ import React from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
-import { at, str } from '@/helpers/read';
 import { isFAQCheck, isUrgentCheck } from '@/helpers/tripWindows';
 import type { RootState } from '@/reducers';
 import { isConfirmed } from '@/reducers/bookingFacts';
@@ -21,7 +20,7 @@ export interface ContactInputs {
   isUrgent: boolean | undefined;
   isFAQ: boolean | undefined;
   phone: string;
-  FIL: unknown;
+  FIL: string | undefined;
 }
 
 // The trip windows are read against the clock at every store change.
@@ -30,8 +29,8 @@ export function selectContactInputs(state: RootState, now: Date = new Date()): C
     connected: state.status.connected,
     isUrgent: isUrgentCheck(state, now),
     isFAQ: isFAQCheck(state, now),
-    phone: str(state.auth.userData?.companyData?.phone),
-    FIL: at(state.booking.booking, 'booking_information', 'fil'),
+    phone: state.auth.userData?.companyData?.phone ?? '',
+    FIL: state.booking.booking?.booking_information?.fil,
   };
 }
 

@@ -8,6 +8,7 @@ import type { RootState } from '@/reducers';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import type { AppStore } from '@/reducers/store';
+import { loadedBooking } from '@/test-utils/booking';
 import { renderWithStore, testScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 import { demoBookings } from '@fixtures/bookings';
@@ -28,7 +29,8 @@ export function signedInState(
   slices: Partial<RootState> = {},
 ): Partial<RootState> {
   const demo = demoBookings(new Date()).find((b) => b.id === id)!;
-  const record = deepMerge(demo.booking, booking);
+  // Through the booking decoder, as a loaded booking reaches the store.
+  const record = loadedBooking(deepMerge(demo.booking, booking));
   // As the sign-in and the app-start chain leave them: an "R" booking is Irish, and the
   // assistance number is the market's own.
   const system = /^r/i.test(demo.userData.bookno) ? 'IE' : demo.userData.system;
@@ -39,7 +41,7 @@ export function signedInState(
       authData: { username: demo.surname, number: demo.bookingNumber, remember_me: true },
       userData: { ...demo.userData, system, companyData: { phone: companyPhone(system) } },
     },
-    booking: { ...initialBookingState, booking: record as never },
+    booking: { ...initialBookingState, booking: record },
     ...slices,
   };
 }

@@ -6,7 +6,6 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { config } from '@/config';
-import { at, list, str } from '@/helpers/read';
 import type { PageScreenProps } from '@/navigators/types';
 import { EmbeddedPage } from '@/platform/embeddedPage';
 import { openLink } from '@/platform/openLink';
@@ -32,11 +31,11 @@ export function reviewPageUrl(bookingNumber: string, email: string, name: string
 }
 
 function selectCustomer(state: RootState) {
-  const user = at(state.booking.booking, 'user_information');
+  const user = state.booking.booking?.user_information;
   return {
-    email: str(at(user, 'email')),
-    bookingNumber: str(at(user, 'bookingNumber')),
-    name: str(list(at(user, 'names'))[0]),
+    email: user?.email ?? '',
+    bookingNumber: user?.bookingNumber ?? '',
+    name: user?.names?.[0] ?? '',
   };
 }
 

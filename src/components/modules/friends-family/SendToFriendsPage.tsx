@@ -11,7 +11,6 @@ import {
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { at, list, str } from '@/helpers/read';
 import type { ModalScreenProps } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -22,8 +21,8 @@ import { SendFriendsFamilyForm } from './SendFriendsFamilyForm';
 import { validateFriendsFamily } from './validation';
 
 function selectStart(state: RootState) {
-  const user = at(state.booking.booking, 'user_information');
-  return { userName: str(list(at(user, 'names'))[0]), userEmail: str(at(user, 'email')) };
+  const user = state.booking.booking?.user_information;
+  return { userName: user?.names?.[0] ?? '', userEmail: user?.email ?? '' };
 }
 
 /** The form container; mounted afresh after each send, so it starts from the booking again. */

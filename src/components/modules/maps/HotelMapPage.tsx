@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useModalParams } from '@/components/modules/media/routeParams';
+import { useModalParams, useModalText } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { list, str } from '@/helpers/read';
+import { readGeocode } from '@/helpers/geocode';
 import type { ModalScreenProps } from '@/navigators/types';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
@@ -18,16 +18,12 @@ import { useRoadRoute } from './useRoadRoute';
 const PLACES = 'places';
 const CALLOUT_DELAY_MS = 500;
 
-/** "51.5", "-0.12" as a position; anything that is not two decimal numbers gives null. */
-export function readGeocode(geocode: unknown): Coordinate | null {
-  const [lat, lng] = list(geocode).map((part) => parseFloat(str(part)));
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
-  return { latitude: lat, longitude: lng };
-}
+export { readGeocode };
 
 function HotelMapView({ navigation }: ModalScreenProps<'MapHotelModal'>) {
   const params = useModalParams<'MapHotelModal'>();
+  const title = useModalText<'MapHotelModal'>('title');
+  const hotelTitle = useModalText<'MapHotelModal'>('destinationTitle');
   const base = useMapPageBase();
   const { mapRef, setDestination, getDestinationCoord, region, setRegion, setOrigin } = base;
   const { onPressPlacesFilter } = base;
@@ -36,10 +32,10 @@ function HotelMapView({ navigation }: ModalScreenProps<'MapHotelModal'>) {
 
   // Set up once, from the parameters the page was opened with.
   useMountEffect(() => {
-    navigation.setParams({ title: str(params?.title) });
+    navigation.setParams({ title });
     const hotel = readGeocode(params?.geocode);
     if (!hotel) return;
-    hotelName.current = str(params?.destinationTitle);
+    hotelName.current = hotelTitle;
     setDestination(hotel);
     setRegion((current) => ({ ...current, ...hotel }));
     setDestinationTitle(hotelName.current);

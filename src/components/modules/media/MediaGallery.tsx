@@ -4,22 +4,21 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ItineraryCardProps } from '@/components/modules/itinerary/cardProps';
 import { AppButton } from '@/components/partials/AppButton';
 import { mediaLink, mediaLinks } from '@/helpers/links';
-import { str } from '@/helpers/read';
 
 import { ScreenSliderBox } from './SliderBox';
 
 interface Props {
-  galleryImages?: unknown;
-  videos?: unknown;
-  advtourcode?: unknown;
+  galleryImages?: string[];
+  videos?: string[];
+  advtourcode?: string;
   navigation: ItineraryCardProps['navigation'];
 }
 
 /** A tour's pictures, its first video and, when it has a dossier, the way to it. */
 export function MediaGallery({ galleryImages, videos, advtourcode, navigation }: Props) {
   const images = mediaLinks(galleryImages);
-  const firstVideo = Array.isArray(videos) ? mediaLink(videos[0]) : undefined;
-  const tourCode = str(advtourcode);
+  const firstVideo = videos ? mediaLink(videos[0]) : undefined;
+  const tourCode = advtourcode ?? '';
   return (
     <View testID="media-gallery">
       {images.length >= 2 && (

@@ -6,9 +6,9 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { formatDate } from '@/helpers/dates';
-import { isRecord, str } from '@/helpers/read';
 import { HtmlPage } from '@/platform/htmlPage';
 import { colors } from '@/theme/colors';
+import type { OperationalEmail } from '@/types/booking';
 
 /** "Tue Mar 2027 14:05": weekday, month, year and time, without the day of the month. */
 export function notificationTitle(created: unknown): string {
@@ -22,7 +22,7 @@ export function notificationTitle(created: unknown): string {
 const EMAIL_HEIGHT = 500;
 
 interface Props {
-  notifications: unknown;
+  notifications: OperationalEmail[] | undefined;
   bookingnumber: unknown;
   updateNotificationsUnreadAction: () => unknown;
 }
@@ -33,18 +33,18 @@ export function NotificationsList({ notifications, updateNotificationsUnreadActi
     updateNotificationsUnreadAction();
   });
 
-  const emails = Array.isArray(notifications) ? notifications.filter(isRecord) : [];
+  const emails = notifications ?? [];
   return (
     <PageLayout>
       <ScrollView style={styles.list} {...keyboardScrollable}>
         {emails.map((email, i) => (
           <CollapsiblePanel
-            key={`${i}-${str(email.created)}`}
+            key={`${i}-${email.created ?? ''}`}
             title={notificationTitle(email.created)}
             headerClass={styles.header}
           >
             <HtmlPage
-              html={str(email.html_body)}
+              html={email.html_body ?? ''}
               title={`E-mail of ${notificationTitle(email.created)}`}
               height={EMAIL_HEIGHT}
             />

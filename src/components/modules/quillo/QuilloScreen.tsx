@@ -11,11 +11,11 @@ import {
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountLayoutEffect } from '@/components/partials/useMountEffect';
 import { companyPhone } from '@/helpers/assistancePhones';
-import { at, isRecord, list, str } from '@/helpers/read';
 import { isEmail } from '@/helpers/text';
 import type { RootState } from '@/reducers';
 import { isProvisional } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import type { BranchContact, LineKeyed } from '@/types/booking';
 
 import { QuilloView, type BranchLine } from './QuilloView';
 import type { AssistanceNavigation } from '../contact-us/navigation';
@@ -32,11 +32,11 @@ export function validateQuillo(values: QuilloValues) {
 }
 
 /** Entry i of the list holds its record under "line" + i; entries without a number are skipped. */
-export function branchLines(branchContact: unknown): BranchLine[] {
-  return list(branchContact).flatMap((entry, i) => {
-    const line = at(entry, `line${i}`);
-    if (!isRecord(line) || !str(line.telno)) return [];
-    return [{ branch: str(line.branch), telno: str(line.telno) }];
+export function branchLines(branchContact: LineKeyed<BranchContact>[] = []): BranchLine[] {
+  return branchContact.flatMap((entry, i) => {
+    const line = entry[`line${i}`];
+    if (!line?.telno) return [];
+    return [{ branch: line.branch ?? '', telno: line.telno }];
   });
 }
 
@@ -44,17 +44,16 @@ function selectInputs(state: RootState) {
   const booking = state.booking.booking;
   const hours = state.quillo.hourstilopen;
   return {
-    userEmail: str(at(booking, 'user_information', 'email')),
-    tel1: str(at(booking, 'user_information', 'bookingAddress', 'tel', 'tel_01', 'number')),
-    branchContact: at(booking, 'consultant_information', 'branchContact'),
+    userEmail: booking?.user_information?.email ?? '',
+    tel1: booking?.user_information?.bookingAddress?.tel?.tel_01?.number ?? '',
+    branchContact: booking?.consultant_information?.branchContact,
     submitResult: state.quillo.result,
-    hoursFormatted: hours ? str(hours.formatted) : null,
+    hoursFormatted: hours ? (hours.formatted ?? '') : null,
     officeOpen: state.booking.officeOpen,
-    FIL: at(booking, 'booking_information', 'fil'),
+    FIL: booking?.booking_information?.fil,
     faqCategory: state.faq.currentCategory,
     faqArea: state.faq.currentArea,
-    phone:
-      str(state.auth.userData?.companyData?.phone) || companyPhone(state.auth.userData?.system),
+    phone: state.auth.userData?.companyData?.phone || companyPhone(state.auth.userData?.system),
   };
 }
 

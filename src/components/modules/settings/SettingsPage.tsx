@@ -3,7 +3,7 @@ import React from 'react';
 import { deleteCacheFilesAction } from '@/actions/cachedFiles';
 import { deleteBiometricCredentialsAction } from '@/actions/settings';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { list, str } from '@/helpers/read';
+import { str } from '@/helpers/read';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -17,7 +17,7 @@ export function SettingsPage({ navigation }: ModalScreenProps<'UserSettings'>) {
     return credentials ? str(credentials.username) : null;
   });
   const sensorAvailable = useAppSelector((state) => state.settings.biometrics.isAvailable === true);
-  const cachedCount = useAppSelector((state) => list(state.cachedFiles.items).length);
+  const cachedCount = useAppSelector((state) => state.cachedFiles.items.length);
 
   useMountEffect(() => {
     navigation.setParams({ title: 'Settings' });

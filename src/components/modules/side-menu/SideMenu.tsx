@@ -2,8 +2,14 @@ import {
   DrawerStatusContext,
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
+  type DrawerNavigationProp,
 } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  type CompositeNavigationProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -14,6 +20,7 @@ import { Icon } from '@/components/partials/Icon';
 import { useDialog } from '@/components/partials/useDialog';
 import { isBrowserLink } from '@/helpers/links';
 import { buildMenuConditions, type MenuConditions } from '@/helpers/menuConditions';
+import type { ModalStackParamList, PagesDrawerParamList } from '@/navigators/types';
 import { accessibility } from '@/platform/accessibility';
 import { alertClient } from '@/platform/alert';
 import { urlOpener } from '@/platform/openUrl';
@@ -48,7 +55,14 @@ export const LINK_REFUSED =
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-type MenuNavigation = DrawerContentComponentProps['navigation'];
+/** The drawer opens pages on the stack inside it and modals above it, by their typed names. */
+export type MenuNavigation = Pick<
+  CompositeNavigationProp<
+    DrawerNavigationProp<PagesDrawerParamList>,
+    StackNavigationProp<ModalStackParamList>
+  >,
+  'navigate' | 'dispatch'
+>;
 
 interface RowProps {
   entry: MenuEntry;
@@ -97,11 +111,17 @@ export const SideMenu = memo(function SideMenu({ navigation }: { navigation: Men
         return;
       }
       // Modals sit above the drawer; pages go onto the stack inside it.
-      const route: string = press.route;
+      // The entry's route and parameters are checked together in the menu's table; one
+      // navigate call cannot take the table's union of them, so the action is built here.
       const openRoute = () =>
-        press.modal
-          ? navigation.navigate(route, press.params)
-          : navigation.navigate('PagesStack', { screen: route, params: press.params });
+        navigation.dispatch(
+          press.modal
+            ? CommonActions.navigate({ name: press.route, params: press.params })
+            : CommonActions.navigate({
+                name: 'PagesStack',
+                params: { screen: press.route, params: press.params },
+              }),
+        );
       if (press.keepOpen) openRoute();
       else if (Platform.OS === 'web') {
         // The browser's history has an entry for the open menu: it is left first, so that

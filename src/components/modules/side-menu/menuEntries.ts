@@ -2,20 +2,33 @@ import type { IconType } from '@/components/partials/Icon';
 import { config } from '@/config';
 import type { MenuCondition } from '@/helpers/menuConditions';
 import { SiteLinks, type AuthSlice, type BookingSlice } from '@/helpers/siteLinks';
-import type { AppParamList } from '@/navigators/types';
+import type {
+  ModalRoute,
+  ModalStackParamList,
+  PageRoute,
+  PagesStackParamList,
+} from '@/navigators/types';
 
 /** `always` shows offline too; `online` needs the network and nothing else. */
 export type EntryCondition = MenuCondition | 'always' | 'online';
 
+/** A page, opened on the stack inside the drawer, with that page's own parameters. */
+export type PagePress = {
+  [R in PageRoute]: {
+    route: R;
+    params?: PagesStackParamList[R];
+    modal?: false;
+    keepOpen?: boolean;
+  };
+}[PageRoute];
+
+/** A modal, come up over the drawer, with that modal's own parameters. */
+export type ModalPress = {
+  [R in ModalRoute]: { route: R; params?: ModalStackParamList[R]; modal: true; keepOpen?: boolean };
+}[ModalRoute];
+
 export type EntryPress =
-  | {
-      route: keyof AppParamList;
-      params?: Record<string, unknown>;
-      /** Comes up over the drawer instead of going onto the page stack. */
-      modal?: boolean;
-      keepOpen?: boolean;
-    }
-  | { web: (booking: BookingSlice, auth: AuthSlice) => string | undefined };
+  PagePress | ModalPress | { web: (booking: BookingSlice, auth: AuthSlice) => string | undefined };
 
 export interface MenuEntry {
   text: string;

@@ -10,7 +10,6 @@ import {
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountLayoutEffect } from '@/components/partials/useMountEffect';
 import { chatLink, urgentPhoneLink } from '@/helpers/assistancePhones';
-import { at, str } from '@/helpers/read';
 import { isEmail } from '@/helpers/text';
 import type { RootState } from '@/reducers';
 import { typedBookingNumberOf } from '@/reducers/bookingFacts';
@@ -31,15 +30,16 @@ export function validateAssistance(values: AssistanceValues) {
 
 function selectInputs(state: RootState) {
   const booking = state.booking.booking;
+  const user = booking?.user_information;
   return {
-    username: str(state.auth.authData?.username),
+    username: state.auth.authData?.username ?? '',
     number: typedBookingNumberOf(state),
-    name: str(at(booking, 'user_information', 'names', 0)),
-    email: str(at(booking, 'user_information', 'email')),
-    tel: str(at(booking, 'user_information', 'bookingAddress', 'tel', 'tel_01', 'number')),
-    site: at(booking, 'booking_information', 'booking_site'),
-    departed: at(booking, 'booking_information', 'departed'),
-    companyPhone: str(state.auth.userData?.companyData?.phone),
+    name: user?.names?.[0] ?? '',
+    email: user?.email ?? '',
+    tel: user?.bookingAddress?.tel?.tel_01?.number ?? '',
+    site: booking?.booking_information?.booking_site,
+    departed: booking?.booking_information?.departed,
+    companyPhone: state.auth.userData?.companyData?.phone ?? '',
     submitResult: state.assistance.result,
   };
 }
