@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { openApp, type E2E } from './support';
 import { buildServiceWorker } from '../scripts/serviceWorker';
@@ -88,12 +88,37 @@ describe('a new export of the browser build', () => {
     await buildServiceWorker(second);
     cpSync(first, served, { recursive: true });
     app = await openApp({ webRoot: served });
+    app.page.on('console', noteReplacedScript);
   });
 
   after(async () => {
     await app?.close();
     rmSync(scratch, { recursive: true, force: true });
   });
+
+  // A page of the former version that is being replaced can still ask for one of its own lazy
+  // scripts (the error SDK loads once the page is idle) after the new worker has taken over and
+  // the server has only the new files: that 404 belongs to a page already going away.
+  const replacedScriptErrors: string[] = [];
+  function noteReplacedScript(message: ConsoleMessage) {
+    const path = new URL(message.location().url || 'about:blank').pathname;
+    if (
+      message.type() === 'error' &&
+      path.startsWith('/_expo/static/js/web/') &&
+      !existsSync(join(served, path))
+    ) {
+      replacedScriptErrors.push(message.text());
+    }
+  }
+  /** The page's console errors, less those of scripts of a version no longer served. */
+  const consoleErrors = () => {
+    const errors = [...app.consoleErrors];
+    for (const text of replacedScriptErrors) {
+      const index = errors.indexOf(text);
+      if (index >= 0) errors.splice(index, 1);
+    }
+    return errors;
+  };
 
   const signInPage = (page: Page) =>
     page.getByLabel('Lead Passenger Surname').waitFor({ timeout: 20_000 });
@@ -140,7 +165,7 @@ describe('a new export of the browser build', () => {
     await signInPage(page);
     assert.equal(await runningBundle(page), bundleOf(second));
     assert.equal(await waitingState(page), null);
-    assert.deepEqual(app.consoleErrors, []);
+    assert.deepEqual(consoleErrors(), []);
   });
 
   it('keeps running the installed version when a newer one arrives broken', async () => {
@@ -159,7 +184,7 @@ describe('a new export of the browser build', () => {
     await page.reload();
     await signInPage(page);
     assert.equal(await runningBundle(page), bundleOf(second));
-    assert.deepEqual(app.consoleErrors, []);
+    assert.deepEqual(consoleErrors(), []);
     app.sandbox.state.faults = [];
   });
 
@@ -182,6 +207,6 @@ describe('a new export of the browser build', () => {
     await settlesOn(page, bundleOf(first)!);
     await signInPage(page);
     assert.equal(await runningBundle(page), bundleOf(first));
-    assert.deepEqual(app.consoleErrors, []);
+    assert.deepEqual(consoleErrors(), []);
   });
 });

@@ -174,13 +174,13 @@ const essentialMessage = record<EssentialMessage>({
 
 const essentialSubmenu = record<EssentialSubmenu>({
   subtitle: t,
-  message: slots(essentialMessage),
+  message: records(essentialMessage),
 });
 
 const essentialMenuEntry = record<EssentialMenuEntry>({
   title: t,
   subtitle: t,
-  message: slots(essentialMessage),
+  message: records(essentialMessage),
   submenu: records(essentialSubmenu),
 });
 

@@ -78,6 +78,16 @@ export function baggageCheck(info: unknown, name: 'Cabin' | 'Hand'): boolean {
   return isRecord(info) && !!info[name];
 }
 
+/** The answer's allowance block ("Cabin" for checked bags, "Hand"), or an empty one. */
+export function allowanceBlock(info: unknown, name: 'Cabin' | 'Hand'): Record<string, unknown> {
+  return rec(rec(info)[name]);
+}
+
+/** The note that comes with an allowance block, or the empty text. */
+export function allowanceNote(block: unknown): string {
+  return str(rec(block).description);
+}
+
 /** `types` is a list or a text of the booking's passenger types. */
 export function passengerCheck(type: string, types: unknown): boolean {
   if (Array.isArray(types)) return types.includes(type);

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import { isRecord } from '@/helpers/read';
 import type { AppStore } from '@/reducers/store';
 
 import { ACT_PATHS, modalPaths, pagePaths, tabPaths } from './paths';
@@ -39,13 +38,17 @@ const ADDRESS_PARAMS: Readonly<Record<string, Readonly<Record<string, Codec>>>> 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
+/** A route's parameters by name; React Navigation keeps them as one record or none. */
+const paramsOf = (route: AnyRoute) => route.params as Partial<Record<string, unknown>> | undefined;
+
 /** A route's parameters as its address writes them. */
 function addressParams(route: AnyRoute): Record<string, string> | undefined {
   const kept = ADDRESS_PARAMS[route.name];
-  if (!kept || !isRecord(route.params)) return undefined;
+  const params = paramsOf(route);
+  if (!kept || !params) return undefined;
   const out: Record<string, string> = {};
   for (const [key, codec] of Object.entries(kept)) {
-    const value = route.params[key];
+    const value = params[key];
     if (value === undefined || value === null) continue;
     if (codec === 'text' && typeof value === 'string') out[key] = value;
     else if (codec === 'json') out[key] = JSON.stringify(value);
@@ -74,10 +77,11 @@ function readParam(codec: Codec, raw: unknown): unknown {
 
 function readParams(route: AnyRoute): AnyRoute['params'] {
   const kept = ADDRESS_PARAMS[route.name];
-  if (!kept || !isRecord(route.params)) return undefined;
+  const params = paramsOf(route);
+  if (!kept || !params) return undefined;
   const out: Record<string, unknown> = {};
   for (const [key, codec] of Object.entries(kept)) {
-    const value = readParam(codec, route.params[key]);
+    const value = readParam(codec, params[key]);
     if (value !== undefined) out[key] = value;
   }
   return Object.keys(out).length ? out : undefined;

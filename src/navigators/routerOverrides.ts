@@ -5,8 +5,6 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import { isRecord } from '@/helpers/read';
-
 /**
  * Opening a route by name that is already on the stack goes back to that entry; a push still
  * adds a new one. Going back keeps the parameters the entry holds (its title among them) unless
@@ -17,17 +15,15 @@ export function navigateGoesBack<ParamList extends ParamListBase, Action extends
 ): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
-      if (
-        action.type === 'NAVIGATE' &&
-        isRecord(action.payload) &&
-        action.payload.pop === undefined
-      ) {
+      // A navigate action carries its options as one record.
+      const payload =
+        action.type === 'NAVIGATE'
+          ? (action.payload as Partial<Record<string, unknown>> | undefined)
+          : undefined;
+      if (payload && payload.pop === undefined) {
         return original.getStateForAction(
           state,
-          {
-            ...action,
-            payload: { ...action.payload, pop: true, merge: action.payload.merge ?? true },
-          },
+          { ...action, payload: { ...payload, pop: true, merge: payload.merge ?? true } },
           options,
         );
       }

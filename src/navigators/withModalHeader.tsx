@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/partials/AppButton';
 import { useDialog } from '@/components/partials/useDialog';
 import { useInertWhenBehind } from '@/components/partials/useInertWhenBehind';
-import { rec } from '@/helpers/read';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 
@@ -21,7 +20,7 @@ export function withModalHeader<R extends ModalRoute>(
   ownTitle: string,
 ): ComponentType<ModalRouteProps<R>> {
   function ModalWithHeader({ route, navigation }: ModalRouteProps<R>) {
-    const params = rec(route.params);
+    const params: { title?: unknown; noClose?: unknown } = route.params ?? {};
     const title = typeof params.title === 'string' ? params.title : undefined;
     const noClose = params.noClose === true;
     const shown = title?.trim() ? title : ownTitle;

@@ -1,5 +1,4 @@
-import { at, str } from '@/helpers/read';
-import type { BookingRecord } from '@/types/booking';
+import type { BookingInformation, BookingRecord } from '@/types/booking';
 
 import type { AuthState } from './auth';
 
@@ -25,27 +24,30 @@ export function isConfirmed(fil: unknown): boolean {
 
 /** The booking number as the back office knows it (the sign-in answer's); "" signed out. */
 export function bookingNumberOf(state: WithAuth): string {
-  return str(state.auth.userData?.bookno);
+  return state.auth.userData?.bookno ?? '';
 }
 
 /** The booking number as the customer typed it at sign-in; "" signed out. */
 export function typedBookingNumberOf(state: WithAuth): string {
-  return str(state.auth.authData?.number);
+  return state.auth.authData?.number ?? '';
 }
 
 /** The booking number that the held booking record names; "" before it has loaded. */
 export function heldBookingNumberOf(state: WithBooking): string {
-  return str(at(state.booking.booking, 'user_information', 'bookingNumber'));
+  return state.booking.booking?.user_information?.bookingNumber ?? '';
 }
 
 /** The market of the signed-in booking ("UK" or "IE"); "" signed out. */
 export function marketOf(state: WithAuth): string {
-  return str(state.auth.userData?.system);
+  return state.auth.userData?.system ?? '';
 }
 
-/** One field of the held booking's information block, as a text. */
-export function bookingInfoOf(state: WithBooking, field: string): string {
-  return str(at(state.booking.booking, 'booking_information', field));
+/** The information-block fields the facts below read. */
+type InfoText = keyof Pick<BookingInformation, 'fil' | 'booking_site' | 'booking_currency'>;
+
+/** One text field of the held booking's information block; "" when it has none. */
+export function bookingInfoOf(state: WithBooking, field: InfoText): string {
+  return state.booking.booking?.booking_information?.[field] ?? '';
 }
 
 /** The file status of the held booking: "P", "M", or "" before it has loaded. */

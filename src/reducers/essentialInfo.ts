@@ -1,5 +1,7 @@
-/** An essential information entry as the server sends it, read with the accessors in helpers/read. */
-export type EssentialInfoEntry = Record<string, unknown>;
+import type { EssentialMenuEntry } from '@/types/booking';
+
+/** An entry of the booking's essential information, its messages with their fetched texts. */
+export type EssentialInfoEntry = EssentialMenuEntry;
 
 export interface EssentialInfoState {
   info: EssentialInfoEntry[];

@@ -320,7 +320,7 @@ describe('holiday essentials', () => {
   const receive = (data: unknown) =>
     holidaysEssentialsReducer(initialHolidaysEssentialsState, {
       type: 'HOLIDAY_ESSENTIALS_RECEIVED',
-      data,
+      data: data as never,
     });
 
   it.each<[string, unknown]>([

@@ -1,7 +1,7 @@
-import { at } from '@/helpers/read';
+import type { EssentialMenuEntry } from '@/types/booking';
 
-/** The Holiday Essentials menu entry as the server sends it, read with the accessors in helpers/read. */
-export type HolidayEssentialsEntry = Record<string, unknown>;
+/** The booking's Holiday Essentials menu entry. */
+export type HolidayEssentialsEntry = EssentialMenuEntry;
 
 export interface HolidaysEssentialsState {
   info: HolidayEssentialsEntry | never[];
@@ -19,12 +19,16 @@ export const HOLIDAY_ESSENTIALS_RECEIVED = 'HOLIDAY_ESSENTIALS_RECEIVED';
 export type HolidaysEssentialsAction = {
   type: typeof HOLIDAY_ESSENTIALS_RECEIVED;
   // The booking's own menu entry, or the empty list when it has none.
-  data: unknown;
+  data: HolidayEssentialsEntry | never[];
 };
 
 /** The file of the first supplement of the first message, when the entry has one. */
-function firstSupplementFileName(data: unknown): string | undefined {
-  const fileName = at(data, 'message', 0, 'essentialsupps', 0, 'filename');
+function firstSupplementFileName(
+  data: HolidayEssentialsEntry | never[] | null,
+): string | undefined {
+  if (!data || Array.isArray(data)) return undefined;
+  const fileName = data.message?.[0]?.essentialsupps?.[0]?.filename;
+  // Reducers hold whatever an action brings, so the type is checked once more.
   return typeof fileName === 'string' ? fileName : undefined;
 }
 
@@ -42,7 +46,7 @@ export function holidaysEssentialsReducer(
       }
       return {
         ...state,
-        info: action.data as HolidayEssentialsEntry,
+        info: action.data,
         show: true,
         fetched: true,
       };

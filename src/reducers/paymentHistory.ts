@@ -1,5 +1,4 @@
 import type { PaymentReceipts } from '@/helpers/paymentHistory';
-import { rec } from '@/helpers/read';
 
 export interface PaymentHistoryState {
   receipts: PaymentReceipts;
@@ -26,8 +25,13 @@ export function paymentHistoryReducer(
     case PAYMENT_HISTORY_RECEIVED:
       return { ...state, receipts: action.data, fetched: true };
     case UPDATED_PAYMENT_HISTORY_RECEIVED: {
-      // An update names only what changed; the summary list is always replaced.
-      const { summary, ...changed } = rec(action.data);
+      // An update names only what changed; the summary list is always replaced. Data that is
+      // no record is an empty update.
+      const update: PaymentReceipts =
+        typeof action.data === 'object' && action.data !== null && !Array.isArray(action.data)
+          ? (action.data as PaymentReceipts)
+          : {};
+      const { summary, ...changed } = update;
       return {
         ...state,
         receipts: {

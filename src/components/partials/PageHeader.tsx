@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { list, rec } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
@@ -16,10 +15,9 @@ import { images } from './images';
 export function selectHeaderFlags(state: RootState) {
   const booking = state.booking.booking;
   if (!booking) return { operationalEmails: false, operationalEmailsUnread: false };
-  const record = rec(booking);
   return {
-    operationalEmails: list(record.op_emails).length > 0,
-    operationalEmailsUnread: record.op_emails_notifications_unread === true,
+    operationalEmails: (booking.op_emails?.length ?? 0) > 0,
+    operationalEmailsUnread: booking.op_emails_notifications_unread === true,
   };
 }
 
@@ -28,7 +26,7 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 export function PageHeader() {
   const navigation = useNavigation();
   const route = useRoute();
-  const params = rec(route.params);
+  const params: { title?: unknown } = route.params ?? {};
   const title = typeof params.title === 'string' ? params.title : '';
   const isHome = title === 'Home';
   const { operationalEmails, operationalEmailsUnread } = useAppSelector(

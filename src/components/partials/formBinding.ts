@@ -1,8 +1,6 @@
-import { useFormikContext } from 'formik';
+import { getIn, useFormikContext } from 'formik';
 import { useCallback } from 'react';
 import type { TextInputProps } from 'react-native';
-
-import { at } from '@/helpers/read';
 
 export type InputKind = 'email' | 'password' | 'digits' | 'name';
 
@@ -41,9 +39,9 @@ export function inputKindProps(kind: InputKind | undefined): Partial<TextInputPr
  */
 export function useFieldBinding<V = unknown>(name: string) {
   const form = useFormikContext<Record<string, unknown>>();
-  const value = at(form.values, ...name.split('.')) as V | undefined;
-  const touched = !!at(form.touched, ...name.split('.'));
-  const rawError = at(form.errors, ...name.split('.'));
+  const value = getIn(form.values, name) as V | undefined;
+  const touched = !!getIn(form.touched, name);
+  const rawError: unknown = getIn(form.errors, name);
   const error =
     typeof rawError === 'string' && (touched || form.submitCount > 0) ? rawError : undefined;
   const { setFieldValue } = form;

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useTitle } from '@/components/partials/useTitle';
-import { at } from '@/helpers/read';
 import type { AppNavigation, PageScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 
@@ -11,8 +10,8 @@ import { CheckedBaggageView, HandBaggageView } from './BaggageViews';
 function useBaggage(navigation: Pick<AppNavigation, 'setParams'>, title: string) {
   useTitle(navigation, title);
   const items = useAppSelector((state) => state.baggage.items);
-  const passengerTypes = useAppSelector((state) =>
-    at(state.booking.booking, 'booking_information', 'passenger_types'),
+  const passengerTypes = useAppSelector(
+    (state) => state.booking.booking?.booking_information?.passenger_types,
   );
   return { items, passengerTypes };
 }

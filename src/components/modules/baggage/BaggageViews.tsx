@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/partials/Icon';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import {
+  allowanceBlock,
+  allowanceNote,
   baggageCheck,
   checkIfConsistent,
   dimensionsText,
@@ -14,14 +16,13 @@ import {
   type BaggageEntry,
   type PassengerType,
 } from '@/helpers/baggage';
-import { list, rec, str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 import type { BaggageFlight } from '@/types/booking';
 
 interface ViewProps {
-  items: unknown;
-  passengerTypes: unknown;
+  items: BaggageEntry[];
+  passengerTypes: string | string[] | undefined;
 }
 
 const SECURITY_CHECKED =
@@ -29,17 +30,19 @@ const SECURITY_CHECKED =
 const SECURITY_HAND =
   'Safety & Security is under constant review and restricts certain items from being placed in checked baggage. This varies by country, route and airline and may change at short notice. We recommend you check the airline policy before packing.';
 
-const entriesOf = (items: unknown) => list<BaggageEntry>(items).map((entry) => rec(entry));
-const flightsOf = (entry: Record<string, unknown>) =>
-  list<BaggageFlight>(rec(entry.item).flights).map((flight) => rec(flight));
-const route = (flight: Record<string, unknown>) =>
-  `${str(flight.cityfrom)} to ${str(flight.cityto)}`;
+// The slice holds the entries its action built; anything else in it has nothing to show.
+const entriesOf = (items: BaggageEntry[]) =>
+  (Array.isArray(items) ? items : []).filter(
+    (entry): entry is BaggageEntry => typeof entry === 'object' && entry !== null,
+  );
+const flightsOf = (entry: BaggageEntry) => entry.item?.flights ?? [];
+const route = (flight: BaggageFlight) => `${flight.cityfrom ?? ''} to ${flight.cityto ?? ''}`;
 
 function Divider() {
   return <View style={styles.divider} />;
 }
 
-function BaggageHeader({ items, security }: { items: unknown; security: string }) {
+function BaggageHeader({ items, security }: { items: BaggageEntry[]; security: string }) {
   return (
     <View style={styles.header}>
       <Text style={styles.text}>
@@ -114,7 +117,7 @@ export function CheckedBaggageView({ items, passengerTypes }: ViewProps) {
       <BaggageHeader items={items} security={SECURITY_CHECKED} />
       {entries.map((entry, i) => {
         if (!baggageCheck(entry.info, 'Cabin')) return null;
-        const cabin = rec(rec(entry.info).Cabin);
+        const cabin = allowanceBlock(entry.info, 'Cabin');
         return (
           <View key={i} testID="checked-baggage-entry">
             <FlightsBox lines={flightsOf(entry).map(route)} />
@@ -129,7 +132,7 @@ export function CheckedBaggageView({ items, passengerTypes }: ViewProps) {
             ))}
             {i + 1 === entries.length && (
               <>
-                <Text style={styles.text}>{`Please note: ${str(cabin.description)}`}</Text>
+                <Text style={styles.text}>{`Please note: ${allowanceNote(cabin)}`}</Text>
                 <Divider />
               </>
             )}
@@ -151,7 +154,7 @@ export function HandBaggageView({ items, passengerTypes }: ViewProps) {
       <BaggageHeader items={items} security={SECURITY_HAND} />
       {entriesOf(items).map((entry, i) => {
         if (!baggageCheck(entry.info, 'Hand')) return null;
-        const hand = rec(rec(entry.info).Hand);
+        const hand = allowanceBlock(entry.info, 'Hand');
         return flightsOf(entry).map((flight, j) => (
           <View key={`${i}-${j}`} testID="hand-baggage-block">
             <FlightsBox lines={[route(flight)]} />
@@ -159,7 +162,7 @@ export function HandBaggageView({ items, passengerTypes }: ViewProps) {
               <View style={styles.typeBox}>
                 <Allowance block={hand} type="Adult" picture="work" />
                 <Divider />
-                <Text style={styles.text}>{`Please note: ${str(hand.description)}`}</Text>
+                <Text style={styles.text}>{`Please note: ${allowanceNote(hand)}`}</Text>
                 <Divider />
               </View>
             )}

@@ -12,17 +12,21 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useTitle } from '@/components/partials/useTitle';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { ALL_VOUCHERS } from '@/helpers/fileCache';
-import { at, isRecord, list, rec, str } from '@/helpers/read';
 import type { PageScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
-import type { TravelVoucher, VisaDescription } from '@/types/booking';
+import type {
+  EssentialInformation,
+  TravelVoucher,
+  VisaAdvice,
+  VisaDescription,
+} from '@/types/booking';
 
-const useEssential = (key: string) =>
-  useAppSelector((state) => at(state.booking.booking, 'essential_information', key));
+const useEssential = <K extends keyof EssentialInformation>(key: K) =>
+  useAppSelector((state) => state.booking.booking?.essential_information?.[key]);
 const useBookingNumber = () =>
-  useAppSelector((state) => str(at(state.booking.booking, 'user_information', 'bookingNumber')));
+  useAppSelector((state) => state.booking.booking?.user_information?.bookingNumber ?? '');
 
 function Box({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -74,14 +78,14 @@ export function TravelVouchersView({
       </Box>
       {vouchers.map((voucher, i) => (
         <Box key={i} testID="travel-voucher">
-          <Line bold>{`${str(voucher.product)} - ${str(voucher.supplier)}`}</Line>
-          <Line>{`Type: ${str(voucher.format)}`}</Line>
-          <Line>{`Issued By: ${str(voucher.type)}`}</Line>
-          <Line>{`Travel Date: ${str(voucher.travel_date)}`}</Line>
-          {!!str(voucher.vouchno) && (
+          <Line bold>{`${voucher.product ?? ''} - ${voucher.supplier ?? ''}`}</Line>
+          <Line>{`Type: ${voucher.format ?? ''}`}</Line>
+          <Line>{`Issued By: ${voucher.type ?? ''}`}</Line>
+          <Line>{`Travel Date: ${voucher.travel_date ?? ''}`}</Line>
+          {!!voucher.vouchno && (
             <ViewEVoucherButton
               type="voucher"
-              params={{ voucherNumber: str(voucher.vouchno), bookingNumber }}
+              params={{ voucherNumber: voucher.vouchno, bookingNumber }}
             />
           )}
         </Box>
@@ -100,13 +104,13 @@ export function TravelVouchersView({
 
 export function TravelVouchersScreen({ navigation }: PageScreenProps<'TravelVouchers'>) {
   useTitle(navigation, 'Travel Vouchers');
-  const travelVouchers = rec(useEssential('travel_vouchers'));
+  const travelVouchers = useEssential('travel_vouchers') ?? {};
   const bookingNumber = useBookingNumber();
   return (
     <PageLayout>
       <PageBackground>
         <TravelVouchersView
-          vouchers={list(travelVouchers.vouchers).filter(isRecord) as TravelVoucher[]}
+          vouchers={travelVouchers.vouchers ?? []}
           allVouchers={!!travelVouchers.allkestrovavouchers}
           bookingNumber={bookingNumber}
         />
@@ -138,11 +142,9 @@ export function AdditionalDocumentsView({ files, folder }: { files: string[]; fo
 
 export function AdditionalDocumentsScreen({ navigation }: PageScreenProps<'AdditionalDocuments'>) {
   useTitle(navigation, 'Additional Documents');
-  const documents = rec(useEssential('supplier_documents'));
-  // A file name that is not a text cannot name a document.
-  const files = list(documents.filenames).filter(
-    (name): name is string => typeof name === 'string' && name !== '',
-  );
+  const documents = useEssential('supplier_documents') ?? {};
+  // An empty file name (or one that was not a text) cannot name a document.
+  const files = (documents.filenames ?? []).filter((name) => name !== '');
   return (
     <PageLayout>
       <PageBackground>
@@ -152,13 +154,18 @@ export function AdditionalDocumentsScreen({ navigation }: PageScreenProps<'Addit
   );
 }
 
-const texts = (value: unknown) => list(value).map((text) => str(text));
-const descriptions = (value: unknown) =>
-  list<VisaDescription>(value).map((entry) => str(rec(entry).description));
+const descriptions = (entries: VisaDescription[] | undefined) =>
+  (entries ?? []).map((entry) => entry.description ?? '');
 
-export function VisaAdviceView({ visa, bookingNumber }: { visa: unknown; bookingNumber: string }) {
-  const advice = rec(visa);
-  const visaMessages = texts(advice.visamessages);
+export function VisaAdviceView({
+  visa,
+  bookingNumber,
+}: {
+  visa: VisaAdvice | undefined;
+  bookingNumber: string;
+}) {
+  const advice = visa ?? {};
+  const visaMessages = advice.visamessages ?? [];
   // A line whose value is missing is left out, with its heading, rather than shown half-said.
   const nationalities = descriptions(advice.nationalities).filter((d) => d.trim());
   const requirements = descriptions(advice.visa_requirements).filter((d) => d.trim());
@@ -175,7 +182,7 @@ export function VisaAdviceView({ visa, bookingNumber }: { visa: unknown; booking
           <Text style={styles.subheading}>{description}</Text>
         </View>
       ))}
-      {texts(advice.passpmessages)
+      {(advice.passpmessages ?? [])
         .filter((text) => text.trim())
         .map((text, i) => (
           <Line key={`p${i}`}>{text}</Line>

@@ -7,15 +7,15 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { mapAdditionalRequests } from '@/helpers/essentialInfo';
-import { isRecord, list, rec, str } from '@/helpers/read';
 import type { PageScreenProps } from '@/navigators/types';
+import type { HolidayEssentialsEntry } from '@/reducers/holidayEssentials';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { sp } from '@/theme/typography';
 
 import { EssentialInfoView, GREY } from './EssentialInfoView';
 import { ViewEssentialInformationButton } from './documentButtons';
 
-const isEmpty = (info: unknown) => !isRecord(info) && list(info).length === 0;
+const isEmpty = (info: object) => Array.isArray(info) && info.length === 0;
 
 function EssentialInfoContainer({ navigation }: PageScreenProps<'EssentialInfo'>) {
   const dispatch = useAppDispatch();
@@ -39,10 +39,17 @@ function EssentialInfoContainer({ navigation }: PageScreenProps<'EssentialInfo'>
 const INTRO =
   'Holiday Essentials contain detailed and important information relating to your trip - please note that not all elements of your trip will have a Holiday Essentials document. Please ensure that you read your Holiday Essentials document carefully and contact your travel consultant with any questions you may have.';
 
-export function HolidayEssentialsView({ info, show }: { info: unknown; show: unknown }) {
-  const documents = list(rec(info).message)
-    .map((message) => rec(list(rec(message).essentialsupps)[0]))
-    .filter((supplement) => typeof supplement.filename === 'string' && supplement.filename);
+export function HolidayEssentialsView({
+  info,
+  show,
+}: {
+  info: HolidayEssentialsEntry | never[];
+  show: boolean | undefined;
+}) {
+  const messages = Array.isArray(info) ? [] : (info.message ?? []);
+  const documents = messages
+    .map((message) => message.essentialsupps?.[0] ?? {})
+    .filter((supplement) => !!supplement.filename);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       <Text style={styles.text}>{INTRO}</Text>
@@ -51,7 +58,7 @@ export function HolidayEssentialsView({ info, show }: { info: unknown; show: unk
           <View key={i} style={styles.document}>
             <ViewEssentialInformationButton
               type="essential_info"
-              params={{ file: str(supplement.filename), dir: str(supplement.pathname) }}
+              params={{ file: supplement.filename ?? '', dir: supplement.pathname ?? '' }}
             />
           </View>
         ))

@@ -7,7 +7,6 @@ import { HtmlView } from '@/components/partials/HtmlView';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { isOpenableLink } from '@/helpers/links';
-import { isRecord, list, str } from '@/helpers/read';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
@@ -18,11 +17,9 @@ import { ViewDocumentButton } from './documentButtons';
 export const GREY = colors.mutedOnWhite;
 export const htmlStyles = { p: { color: GREY } };
 
-const records = <T,>(value: unknown) => list(value).filter(isRecord) as T[];
-
-function OpenLink({ href }: { href: unknown }) {
+function OpenLink({ href }: { href: string | undefined }) {
   // No button for a link that would not open.
-  const link = typeof href === 'string' ? href.trim() : '';
+  const link = (href ?? '').trim();
   if (!isOpenableLink(link)) return null;
   return <AppButton title="Open Link" onPress={() => void openLink(link)} />;
 }
@@ -32,8 +29,8 @@ function MessageBody({ messages }: { messages: EssentialMessage[] }) {
     <>
       {messages.map((message, i) => (
         <View key={i} style={styles.message}>
-          <Text style={styles.title}>{str(message.title).toUpperCase()}</Text>
-          <HtmlView html={str(message.editedtext)} tagsStyles={htmlStyles} />
+          <Text style={styles.title}>{(message.title ?? '').toUpperCase()}</Text>
+          <HtmlView html={message.editedtext ?? ''} tagsStyles={htmlStyles} />
           <OpenLink href={message.href} />
         </View>
       ))}
@@ -53,27 +50,27 @@ function SubmenuBody({ submenus }: { submenus: EssentialSubmenu[] }) {
   return (
     <>
       {submenus.map((submenu, i) => {
-        const messages = records<EssentialMessage>(submenu.message);
+        const messages = submenu.message ?? [];
         return (
           <View key={i} style={styles.message}>
             {messages[0]?.noofentries !== '00' && (
-              <Text style={styles.title}>{str(submenu.subtitle)}</Text>
+              <Text style={styles.title}>{submenu.subtitle ?? ''}</Text>
             )}
             {messages.map((message, j) => (
               <View key={j}>
-                {!!message.editedtext && <Text style={styles.title}>{str(message.title)}</Text>}
+                {!!message.editedtext && <Text style={styles.title}>{message.title ?? ''}</Text>}
                 <OpenLink href={message.href} />
                 {hasFiles(message) &&
-                  list(message.filenames).map((file, k) => (
+                  (message.filenames ?? []).map((file, k) => (
                     <View key={k} style={styles.file}>
                       <Text style={styles.fileName}>{fileDisplayName(file)}</Text>
                       <ViewDocumentButton
                         type="essential_info"
-                        params={{ file: str(file), dir: documentFolder(message.directory) }}
+                        params={{ file, dir: documentFolder(message.directory) }}
                       />
                     </View>
                   ))}
-                <Text style={styles.text}>{str(message.editedtext)}</Text>
+                <Text style={styles.text}>{message.editedtext ?? ''}</Text>
               </View>
             ))}
           </View>
@@ -84,21 +81,21 @@ function SubmenuBody({ submenus }: { submenus: EssentialSubmenu[] }) {
 }
 
 interface Props {
-  info: unknown;
+  info: EssentialMenuEntry[];
   additionalRequests: string[] | undefined;
 }
 
 export function EssentialInfoView({ info, additionalRequests }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
-      {records<EssentialMenuEntry>(info).map((entry, i) => {
-        const messages = records<EssentialMessage>(entry.message);
+      {info.map((entry, i) => {
+        const messages = entry.message ?? [];
         return (
-          <CollapsiblePanel key={i} title={str(entry.title).toUpperCase()}>
+          <CollapsiblePanel key={i} title={(entry.title ?? '').toUpperCase()}>
             {messages.length > 0 ? (
               <MessageBody messages={messages} />
             ) : (
-              <SubmenuBody submenus={records<EssentialSubmenu>(entry.submenu)} />
+              <SubmenuBody submenus={entry.submenu ?? []} />
             )}
           </CollapsiblePanel>
         );

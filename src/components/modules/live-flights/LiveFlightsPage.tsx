@@ -6,13 +6,12 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
-import { isRecord, num, str } from '@/helpers/read';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 import type { LiveFlight } from '@/types/liveFlight';
 
-const upper = (value: unknown) => str(value).toUpperCase();
+const upper = (value: string | undefined) => (value ?? '').toUpperCase();
 
 export function renderNoFlights() {
   return (
@@ -24,29 +23,29 @@ export function renderNoFlights() {
 
 export function renderFlight(flight: LiveFlight, index: number) {
   // Stored records are shown as they are; a missing part leaves its lines empty.
-  const departure = isRecord(flight.departure) ? flight.departure : ({} as LiveFlight['departure']);
-  const arrival = isRecord(flight.arrival) ? flight.arrival : ({} as LiveFlight['arrival']);
-  const seats = num(flight.numberOfSeats, 0) > 1 ? 'SEATS' : 'SEAT';
+  const departure: Partial<LiveFlight['departure']> = flight.departure ?? {};
+  const arrival: Partial<LiveFlight['arrival']> = flight.arrival ?? {};
+  const seats = Number(flight.numberOfSeats) > 1 ? 'SEATS' : 'SEAT';
   return (
     <View key={index} style={styles.card} testID="live-flight">
       <FlightRoute
         style={styles.route}
         from={
           <>
-            <Text style={styles.city}>{str(departure.city)}</Text>
-            <Text style={styles.airport}>{`(${str(departure.airport)})`}</Text>
+            <Text style={styles.city}>{departure.city ?? ''}</Text>
+            <Text style={styles.airport}>{`(${departure.airport ?? ''})`}</Text>
             {!!departure.terminal && (
-              <Text style={styles.airport}>{`Terminal ${str(departure.terminal)}`}</Text>
+              <Text style={styles.airport}>{`Terminal ${departure.terminal ?? ''}`}</Text>
             )}
-            <Text style={styles.time}>{str(departure.time)}</Text>
-            <Text style={styles.airport}>{str(flight.depDate)}</Text>
+            <Text style={styles.time}>{departure.time ?? ''}</Text>
+            <Text style={styles.airport}>{flight.depDate ?? ''}</Text>
           </>
         }
         to={
           <>
-            <Text style={styles.city}>{str(arrival.city)}</Text>
-            <Text style={styles.airport}>{str(arrival.airport)}</Text>
-            <Text style={styles.time}>{str(arrival.time)}</Text>
+            <Text style={styles.city}>{arrival.city ?? ''}</Text>
+            <Text style={styles.airport}>{arrival.airport ?? ''}</Text>
+            <Text style={styles.time}>{arrival.time ?? ''}</Text>
           </>
         }
       />
@@ -54,17 +53,17 @@ export function renderFlight(flight: LiveFlight, index: number) {
       <View style={styles.block}>
         <Text
           style={styles.flightNo}
-        >{`${str(flight.airlineCode)} ${str(flight.flightNumber)}`}</Text>
-        <Text style={[styles.line, styles.bold]}>{str(flight.airlineName)}</Text>
-        <Text style={[styles.line, styles.bold]}>{str(flight.depDate)}</Text>
+        >{`${flight.airlineCode ?? ''} ${flight.flightNumber ?? ''}`}</Text>
+        <Text style={[styles.line, styles.bold]}>{flight.airlineName ?? ''}</Text>
+        <Text style={[styles.line, styles.bold]}>{flight.depDate ?? ''}</Text>
         <Text style={styles.line}>{`JOURNEY TIME: ${upper(flight.journeyTime)}`}</Text>
-        <Text style={styles.line}>{`${str(flight.numberOfSeats)} ${seats}`}</Text>
+        <Text style={styles.line}>{`${flight.numberOfSeats ?? ''} ${seats}`}</Text>
         <Text style={styles.line}>{upper(flight.seats)}</Text>
       </View>
 
       <View style={styles.block}>
         <Text style={styles.line}>Check-in Reference:</Text>
-        <Text style={[styles.line, styles.bold]}>{str(flight.recordLocator)}</Text>
+        <Text style={[styles.line, styles.bold]}>{flight.recordLocator ?? ''}</Text>
       </View>
 
       <View style={styles.block}>
@@ -77,7 +76,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
             <View key={i} style={styles.passenger}>
               <Icon name="check" iconStyle={styles.check} />
               <Text style={styles.passengerName}>
-                {`${str(passenger?.firstName)} ${str(passenger?.surName)}`}
+                {`${passenger?.firstName ?? ''} ${passenger?.surName ?? ''}`}
               </Text>
             </View>
           ))}
@@ -89,12 +88,15 @@ export function renderFlight(flight: LiveFlight, index: number) {
 
 function LiveFlightsView() {
   const flights = useAppSelector((state) => state.flights.live);
-  const shown = Array.isArray(flights) ? flights.filter(isRecord) : [];
+  // A stored list may hold entries that are no flights; only records are drawn.
+  const shown = Array.isArray(flights)
+    ? flights.filter(
+        (flight) => typeof flight === 'object' && flight !== null && !Array.isArray(flight),
+      )
+    : [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
-      {shown.length
-        ? shown.map((flight, i) => renderFlight(flight as LiveFlight, i))
-        : renderNoFlights()}
+      {shown.length ? shown.map((flight, i) => renderFlight(flight, i)) : renderNoFlights()}
     </ScrollView>
   );
 }
