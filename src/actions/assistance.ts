@@ -1,7 +1,6 @@
 import { AssistanceApi, type AssistanceRequest } from '@/api/assistance';
 import { companyPhone } from '@/helpers/assistancePhones';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at, str } from '@/helpers/read';
 import { ASSISTANCE_SENT_RESULT, type AssistanceAction } from '@/reducers/assistance';
 import { ASSISTANCE_COMPANY_DATA_RECEIVED } from '@/reducers/auth';
 import { bookingNumberOf, marketOf } from '@/reducers/bookingFacts';
@@ -40,7 +39,7 @@ export function buildAssistanceRequest(
 ): AssistanceRequest {
   return {
     bookingNumber: bookingNumberOf(state),
-    branch: str(at(state.booking.booking, 'booking_information', 'branch')),
+    branch: state.booking.booking?.booking_information?.branch ?? '',
     description: values.message,
     email: values.email,
     emailContact: 'priority',

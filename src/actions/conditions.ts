@@ -1,6 +1,6 @@
 import { CancellationsApi, ConditionsApi, type ConditionsKind } from '@/api/conditions';
 import { errorReporting } from '@/helpers/errorReporting';
-import { at, str } from '@/helpers/read';
+import { str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
 import { bookingNumberOf } from '@/reducers/bookingFacts';
 import { CANCELLATIONS_RECEIVED } from '@/reducers/cancellations';
@@ -26,7 +26,7 @@ const showConditionsFailed = () => alertClient.show('Alert', CONDITIONS_FAILED, 
 
 export const loadConditionsAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { auth, booking } = getState();
-  const kind = conditionsKind(at(booking.booking, 'booking_information', 'cert_number'));
+  const kind = conditionsKind(booking.booking?.booking_information?.cert_number);
   const market = conditionsMarket(auth.userData?.system);
   try {
     const conditions = await ConditionsApi().fetchConditions(kind, market);

@@ -1,8 +1,8 @@
 import { withoutAnswerBody } from '@/api/client';
 import { ProfileApi } from '@/api/profile';
 import { errorReporting } from '@/helpers/errorReporting';
-import { findPerson, scannedPassportFrom } from '@/helpers/profile';
-import { isRecord, list, str } from '@/helpers/read';
+import { findPerson } from '@/helpers/profile';
+import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { marketOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
 import {
@@ -11,7 +11,7 @@ import {
   type ProfileAction,
 } from '@/reducers/profile';
 import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
-import type { ProfileData, ProfilePerson, ScannedPassportData } from '@/types/profile';
+import type { ProfilePerson, ScannedPassportData } from '@/types/profile';
 
 import { withLoader } from './loader';
 import { loginTokenFailure, logoutTokenUser } from './session';
@@ -60,9 +60,7 @@ export const loadProfileInfoAction = (): AppThunk<Promise<void>> => async (dispa
         custno: str(state.auth.userData?.custno),
         system: marketOf(state),
       });
-      // The page reads every field through safe readers; anything but a record shows nothing.
-      const data = (isRecord(answer.data) ? answer.data : {}) as ProfileData;
-      dispatch({ type: PROFILE_INFO_RECEIVED, data });
+      dispatch({ type: PROFILE_INFO_RECEIVED, data: answer });
     });
   } catch (error) {
     errorReporting.exceptionWithState(withoutAnswerBody(error), 'profile.info.get', getState());
@@ -134,7 +132,7 @@ export const updateProfilePersonAction =
 export const deletePassportDataAction =
   (personId: unknown): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const found = findPerson(list(getState().profile.data.paxnames), personId);
+    const found = findPerson(getState().profile.data.paxnames, personId);
     // Without the traveller there is nothing to empty; a record without its id must not go out.
     if (!found) return false;
     const emptied: ProfilePerson = { ...found.data, ispermitted: 'Y' };
@@ -161,7 +159,7 @@ export const scanPassportDataAction =
       await withLoader(dispatch, async () => {
         const answer = await ProfileApi().uploadToScanPassportImage(photoPath);
         if (!stillOpen()) return;
-        dispatch(setScannedPassportDataAction(scannedPassportFrom(answer.data)));
+        dispatch(setScannedPassportDataAction(answer));
       });
     } catch (error) {
       errorReporting.exceptionWithState(

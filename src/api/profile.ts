@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
+import { scannedPassportFrom } from '@/helpers/profile';
 import { files } from '@/platform/files';
-import type { ProfilePerson } from '@/types/profile';
+import type { ProfileData, ProfilePerson, ScannedPassportData } from '@/types/profile';
 import type { MarketSystem } from '@/types/session';
 
 import { createApiClient } from './client';
+import { anything, record, records, text } from './decode';
 import { apiPath } from './paths';
 
 export interface ProfileInfoRequest {
@@ -43,6 +45,45 @@ export interface ProfileApiOptions {
   token?: string;
 }
 
+const person = record<ProfilePerson>({
+  id: anything,
+  title: text,
+  firstname: text,
+  middle: text,
+  surname: text,
+  dob: text,
+  tel1: text,
+  tel2: text,
+  tel3: text,
+  email: text,
+  passport: text,
+  passportwarning: text,
+  issuedate: text,
+  expiredate: text,
+  nationality: text,
+  nationalityCode: text,
+  issauth: text,
+  pob: text,
+  editop: text,
+  ispermitted: (value) => (value === true || value === false || value === 'Y' ? value : undefined),
+});
+
+const profile = record<ProfileData>({
+  addr1: text,
+  addr2: text,
+  addr3: text,
+  postcode: text,
+  paxnames: records(person),
+});
+
+/**
+ * The profile, its fields in their types; fields it does not declare are kept, as a traveller
+ * goes back to the server whole. Anything but a record is the empty profile.
+ */
+export function decodeProfile(data: unknown): ProfileData {
+  return profile(data) ?? {};
+}
+
 /** The camera gives "file://" addresses; only Android's file reader wants them as they are. */
 function readablePath(path: string): string {
   return Platform.OS === 'android' ? path : path.replace('file://', '');
@@ -51,26 +92,34 @@ function readablePath(path: string): string {
 /** Request object of the travellers' profile; every call builds a fresh client. */
 export function ProfileApi(options: ProfileApiOptions = {}) {
   return {
-    fetchProfileInfo: (body: ProfileInfoRequest) =>
-      createApiClient({ token: options.token }).post(apiPath`getProfileInfo`, body),
+    async fetchProfileInfo(body: ProfileInfoRequest): Promise<ProfileData> {
+      const answer = await createApiClient({ token: options.token }).post(
+        apiPath`getProfileInfo`,
+        body,
+      );
+      return decodeProfile(answer.data);
+    },
 
-    updateProfileAddress: (body: AddressUpdateRequest) =>
-      createApiClient({ token: options.token }).post(apiPath`updateProfileAddress`, body),
+    async updateProfileAddress(body: AddressUpdateRequest): Promise<void> {
+      await createApiClient({ token: options.token }).post(apiPath`updateProfileAddress`, body);
+    },
 
-    updateProfilePerson: (body: PersonUpdateRequest) =>
-      createApiClient({ token: options.token }).post(apiPath`updateProfilePerson`, body),
+    async updateProfilePerson(body: PersonUpdateRequest): Promise<void> {
+      await createApiClient({ token: options.token }).post(apiPath`updateProfilePerson`, body);
+    },
 
     /** Sends the photograph for reading; the answer holds the passport number and expiry. */
-    async uploadToScanPassportImage(photoPath: string) {
+    async uploadToScanPassportImage(photoPath: string): Promise<ScannedPassportData | undefined> {
       const base64 = await files.readAsBase64(readablePath(photoPath));
       const form = new FormData();
       form.append('file', `data:image/jpeg;base64,${base64}`);
       // A photograph over a phone connection takes longer than an ordinary request.
-      return createApiClient({
+      const answer = await createApiClient({
         multipart: true,
         token: options.token,
         timeout: config.uploadTimeoutMs,
       }).post(apiPath`passport`, form);
+      return scannedPassportFrom(answer.data);
     },
   };
 }

@@ -214,7 +214,8 @@ export function VisaAdviceScreen({ navigation }: PageScreenProps<'VisaAdvice'>) 
   );
 }
 
-const GREY = colors.mutedOnWhite;
+// The box is a veil over the page, not white: the grey tuned for white would fall short on it.
+const GREY = colors.textLabel;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

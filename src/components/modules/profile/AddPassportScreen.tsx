@@ -12,7 +12,6 @@ import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { findPerson, personName, type FoundPerson } from '@/helpers/profile';
-import { str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { ProfilePerson, ScannedPassportData } from '@/types/profile';
 
@@ -39,16 +38,16 @@ export function passportStartingValues(
   scanned: ScannedPassportData | null,
 ): Values {
   const values: Values = {
-    passport: str(person.passport),
-    expiredate: str(person.expiredate),
-    nationality: str(person.nationality),
-    issauth: str(person.issauth),
-    pob: str(person.pob),
-    issuedate: str(person.issuedate),
+    passport: person.passport ?? '',
+    expiredate: person.expiredate ?? '',
+    nationality: person.nationality ?? '',
+    issauth: person.issauth ?? '',
+    pob: person.pob ?? '',
+    issuedate: person.issuedate ?? '',
   };
   if (scanned) {
-    values.passport = str(scanned.passport);
-    values.expiredate = str(scanned.expiredate);
+    values.passport = scanned.passport ?? '';
+    values.expiredate = scanned.expiredate ?? '';
   }
   return values;
 }

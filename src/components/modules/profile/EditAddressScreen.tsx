@@ -6,7 +6,6 @@ import { updateProfileAddressAction, type AddressValues } from '@/actions/profil
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { personName } from '@/helpers/profile';
-import { isRecord, list, str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { ProfilePerson } from '@/types/profile';
 
@@ -54,7 +53,7 @@ export function EditAddressForm({ form, lead, saveFailed, onBack }: FormProps) {
 function EditAddressContainer({ navigation }: { navigation: ProfileNavigation }) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.data);
-  const lead = list(profile.paxnames).find(isRecord) as ProfilePerson | undefined;
+  const lead = profile.paxnames?.[0];
   const { saveFailed, onSubmit, onBack } = useProfileSubmit<Values>(
     navigation,
     'Edit address',
@@ -63,10 +62,10 @@ function EditAddressContainer({ navigation }: { navigation: ProfileNavigation })
   );
   const form = useFormik<Values>({
     initialValues: {
-      addr1: str(profile.addr1),
-      addr2: str(profile.addr2),
-      addr3: str(profile.addr3),
-      postcode: str(profile.postcode),
+      addr1: profile.addr1 ?? '',
+      addr2: profile.addr2 ?? '',
+      addr3: profile.addr3 ?? '',
+      postcode: profile.postcode ?? '',
     },
     validate: validateAddress,
     onSubmit,

@@ -7,7 +7,6 @@ import { updateProfilePersonAction } from '@/actions/profile';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { findPerson, personName, showPersonDate, type FoundPerson } from '@/helpers/profile';
-import { str } from '@/helpers/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { MissingPerson } from './MissingPerson';
@@ -45,7 +44,7 @@ export function EditPersonForm({ form, found, saveFailed, onBack }: FormProps) {
           </Text>
           <Text style={frameStyles.name}>{personName(data)}</Text>
           <Text style={frameStyles.line}>Middle name</Text>
-          <Text style={frameStyles.name}>{str(data.middle)}</Text>
+          <Text style={frameStyles.name}>{data.middle ?? ''}</Text>
           <Text style={frameStyles.line}>Date of birth</Text>
           <Text style={frameStyles.name}>{showPersonDate(data.dob)}</Text>
         </>
@@ -73,10 +72,10 @@ function PersonForm({ navigation, found }: { navigation: ProfileNavigation; foun
   );
   const form = useFormik<Values>({
     initialValues: {
-      tel1: str(found.data.tel1),
-      tel2: str(found.data.tel2),
-      tel3: str(found.data.tel3),
-      email: str(found.data.email),
+      tel1: found.data.tel1 ?? '',
+      tel2: found.data.tel2 ?? '',
+      tel3: found.data.tel3 ?? '',
+      email: found.data.email ?? '',
     },
     validate: validatePerson,
     onSubmit,

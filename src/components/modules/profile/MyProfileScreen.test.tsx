@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { decodeProfile } from '@/api/profile';
 import type { PageScreenProps } from '@/navigators/types';
 import { fakeAlert } from '@/platform/__fakes__/alert';
 import { renderScreen } from '@/test-utils/render';
@@ -19,7 +20,7 @@ const personUpdates = () =>
 function renderView(profile: ProfileData) {
   const Page = ({ navigation }: PageScreenProps<'MyProfile'>) => (
     <ProfileView
-      profile={profile}
+      profile={decodeProfile(profile)}
       navigation={navigation}
       onDeletePassport={jest.fn()}
       hasSettings

@@ -5,7 +5,6 @@ import { AppButton } from '@/components/partials/AppButton';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { maskPassport, personName, showPersonDate } from '@/helpers/profile';
-import { str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 import type { ProfilePerson } from '@/types/profile';
@@ -43,10 +42,10 @@ function SmallButton(props: { title: string; onPress(): void; red?: boolean }) {
 
 /** One traveller: contact details and passport, closed at first. */
 export function ProfilePersonCard({ person, navigation, onDeletePassport }: Props) {
-  const passport = str(person.passport);
-  const issued = str(person.issuedate);
-  const expires = str(person.expiredate);
-  const pob = str(person.pob);
+  const passport = person.passport ?? '';
+  const issued = person.issuedate ?? '';
+  const expires = person.expiredate ?? '';
+  const pob = person.pob ?? '';
   const confirmDelete = () =>
     ConfirmDialog({
       title: 'Delete passport data',
@@ -58,7 +57,7 @@ export function ProfilePersonCard({ person, navigation, onDeletePassport }: Prop
       <View style={styles.body}>
         <View style={styles.box}>
           <Row title="Middle Name:">
-            <Line text={str(person.middle)} />
+            <Line text={person.middle ?? ''} />
           </Row>
           <Row title="Date of birth:">
             <Line text={showPersonDate(person.dob)} />
@@ -66,12 +65,12 @@ export function ProfilePersonCard({ person, navigation, onDeletePassport }: Prop
         </View>
         <View style={styles.box}>
           <Row title="Contact numbers:">
-            <Line text={`${str(person.tel1)} (primary number)`} />
-            <Line text={str(person.tel2)} />
-            <Line text={str(person.tel3)} />
+            <Line text={`${person.tel1 ?? ''} (primary number)`} />
+            <Line text={person.tel2 ?? ''} />
+            <Line text={person.tel3 ?? ''} />
           </Row>
           <Row title="Email:">
-            <Line text={str(person.email)} />
+            <Line text={person.email ?? ''} />
           </Row>
         </View>
         <SmallButton
@@ -97,10 +96,10 @@ export function ProfilePersonCard({ person, navigation, onDeletePassport }: Prop
             </Row>
           )}
           <Row title="Nationality:">
-            <Line text={str(person.nationality)} />
+            <Line text={person.nationality ?? ''} />
           </Row>
           <Row title="Issuing authority:">
-            <Line text={str(person.issauth)} />
+            <Line text={person.issauth ?? ''} />
           </Row>
           {!!pob && (
             <Row title="Place of birth:">

@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
-import { isRecord, list, str } from '@/helpers/read';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
-import type { ProfileData, ProfilePerson } from '@/types/profile';
+import type { ProfileData } from '@/types/profile';
 
 import { ProfilePersonCard } from './ProfilePersonCard';
 import type { ProfileNavigation } from './navigation';
@@ -21,7 +20,7 @@ interface Props {
 }
 
 export function ProfileView({ profile, navigation, onDeletePassport, hasSettings }: Props) {
-  const persons = list(profile.paxnames).filter(isRecord) as ProfilePerson[];
+  const persons = profile.paxnames ?? [];
   return (
     <PageLayout>
       <ScrollView
@@ -34,7 +33,7 @@ export function ProfileView({ profile, navigation, onDeletePassport, hasSettings
             <Text style={styles.heading}>ADDRESS</Text>
             {[profile.addr1, profile.addr2, profile.addr3, profile.postcode].map((line, i) => (
               <Text key={i} style={styles.addressLine}>
-                {str(line)}
+                {line ?? ''}
               </Text>
             ))}
             <View style={styles.addressButtons}>

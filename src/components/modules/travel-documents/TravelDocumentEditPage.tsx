@@ -13,11 +13,10 @@ import {
   type TravelDocumentValues,
   type WalletNavigation,
 } from '@/actions/travelDocuments';
-import { useModalParams } from '@/components/modules/media/routeParams';
+import { useModalText } from '@/components/modules/media/routeParams';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { str } from '@/helpers/read';
 import type { ModalNavigation } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -33,20 +32,19 @@ export function validateTravelDocument(values: TravelDocumentValues) {
 
 function TravelDocumentEdit({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const params = useModalParams<'TravelDocumentsEdit'>();
+  // The camera comes back here with the picture in `file` and the document's id in `id`.
+  const photo = useModalText<'TravelDocumentsEdit'>('file');
+  const returnedId = useModalText<'TravelDocumentsEdit'>('id');
   const document = useAppSelector((state) => state.travelDocuments.document);
   const focused = useIsFocused();
 
   useMountEffect(() => {
     navigation.setParams({ title: 'Add/Edit Document' });
-    const id = str(params?.id);
+    const id = returnedId;
     if (id) void dispatch(getTravelDocumentAction(id));
     else dispatch(resetTravelDocumentAction());
   });
 
-  // The camera comes back here with the picture in `file` and the document's id in `id`.
-  const photo = str(params?.file);
-  const returnedId = str(params?.id);
   const taken = useRef<string | null>(null);
   useEffect(() => {
     if (!focused || !photo || taken.current === photo) return;

@@ -1,19 +1,17 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useModalParams } from '@/components/modules/media/routeParams';
+import { useModalText } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { str } from '@/helpers/read';
 import type { ModalScreenProps } from '@/navigators/types';
 import { colors } from '@/theme/colors';
 
 import { DocumentPhoto } from './DocumentPhoto';
 
 function TravelDocumentView({ navigation }: ModalScreenProps<'TravelDocumentsView'>) {
-  const params = useModalParams<'TravelDocumentsView'>();
-  const title = str(params?.title);
-  const file = str(params?.file);
+  const title = useModalText<'TravelDocumentsView'>('title');
+  const file = useModalText<'TravelDocumentsView'>('file');
   const { height } = useWindowDimensions();
   // The title is set once, when the page opens.
   useMountEffect(() => {
