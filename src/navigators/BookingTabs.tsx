@@ -7,6 +7,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
+import { PageLayout } from '@/components/partials/PageLayout';
 import { colors } from '@/theme/colors';
 
 import { screenOf } from './lazyScreen';
@@ -30,7 +31,7 @@ function tab<R extends TabRoute>(name: R) {
     <Tab.Screen
       key={name}
       name={name}
-      component={screenOf<TabScreenProps<R>>(source, 'page')}
+      component={screenOf<TabScreenProps<R>>(source, PageLayout)}
       options={{
         title,
         tabBarAccessibilityLabel: title,
