@@ -16,20 +16,9 @@ import { renderAuthRoute } from '../auth.testing';
 
 const mockAuthApi = { login: jest.fn(), loginForToken: jest.fn(), register: jest.fn() };
 // The mocks answer as the client does; the real decoders read their answers.
-jest.mock('@/api/auth', () => {
-  const actual = jest.requireActual('@/api/auth');
-  return {
-    ...actual,
-    AuthApi: () => ({
-      login: async (...args: unknown[]) =>
-        actual.decodeBookingLogin((await mockAuthApi.login(...args)).data),
-      loginForToken: async (...args: unknown[]) =>
-        actual.decodeTokenLogin(await mockAuthApi.loginForToken(...args)),
-      register: async (...args: unknown[]) =>
-        actual.decodeEmailRequest((await mockAuthApi.register(...args)).data),
-    }),
-  };
-});
+jest.mock('@/api/auth', () =>
+  jest.requireActual('@/api/auth.testing').authApiOverRawAnswers(() => mockAuthApi),
+);
 const loginForToken = mockAuthApi.loginForToken;
 
 const cleanups: (() => void)[] = [];
