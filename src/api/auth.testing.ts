@@ -1,6 +1,8 @@
+import type { ApiAnswer } from './client';
+
 interface RawAuthApi {
   login: (...args: unknown[]) => Promise<{ data?: unknown }>;
-  loginForToken: (...args: unknown[]) => Promise<unknown>;
+  loginForToken: (...args: unknown[]) => Promise<ApiAnswer>;
   register: (...args: unknown[]) => Promise<{ data?: unknown }>;
 }
 
