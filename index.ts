@@ -9,10 +9,13 @@ import AppRoot from '@/AppRoot';
 import { registeredName } from '@/config';
 import { offlineApp } from '@/platform/offlineApp';
 import { installPageStyle } from '@/platform/pageStyle';
+import { installSharedChunkLoader } from '@/platform/sharedChunk';
 
 AppRegistry.registerComponent(registeredName, () => AppRoot);
 
 if (Platform.OS === 'web') {
+  // Before any `import()`: the app's first ones come once it has started.
+  installSharedChunkLoader();
   installPageStyle();
   // A newer version waiting for this start takes over first (the page then loads again).
   void offlineApp

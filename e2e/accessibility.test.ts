@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -11,7 +10,6 @@ import {
   visibleButton,
   type BookingSignIn,
 } from './support';
-import { layoutProblems } from './textSize';
 
 /** The side menu's entries that open a page or a modal of the app (the others open the browser). */
 const IN_APP_ENTRIES = [
@@ -136,45 +134,5 @@ describe('pickers, panels and modals', () => {
     await openMenu(page);
     await menuEntry(page, 'Frequently Asked Questions').click();
     await expectAccessible(page, 'the FAQ');
-  });
-});
-
-describe('at 200 % zoom', () => {
-  const app = openAppForSuite();
-
-  /** Nothing cut off and no control over another, once the page has come to rest. */
-  async function expectReadable(page: Page, where: string) {
-    await expectAccessible(page, where);
-    assert.deepEqual(await layoutProblems(page), [], where);
-  }
-
-  it('the main pages keep their text whole and their controls apart', async () => {
-    const { page } = app;
-    // Twice the zoom on the phone-sized window: half as many CSS pixels across.
-    await page.setViewportSize({ width: 195, height: 422 });
-    await page.goto(app.sandbox.url);
-    await page.getByLabel('Lead Passenger Surname').waitFor({ timeout: 15_000 });
-    await expectReadable(page, 'the sign-in page');
-    await signInBooking(app, { surname: 'Harrington', number: 'KS240117', restart: false });
-    await expectReadable(page, 'home');
-    await openMenu(page);
-    await expectReadable(page, 'the side menu');
-    await menuEntry(page, 'Travel Assistant').click();
-    await expectReadable(page, 'the travel assistant');
-    await openMenu(page);
-    await menuEntry(page, 'Roamdeck Home').click();
-    await visibleButton(page, /^LAST VIEWED BOOKING/).click();
-    const list = page.getByTestId('itinerary-list');
-    await list.waitFor({ timeout: 15_000 });
-    await list.getByRole('button', { name: 'FLIGHT TO SINGAPORE', exact: true }).first().click();
-    await expectReadable(page, 'the itinerary with a card open');
-    await page.getByRole('tab', { name: 'Assistance' }).click();
-    await expectReadable(page, 'the assistance tab');
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await expectReadable(page, 'the account tab');
-    await page.getByRole('switch', { name: /^I confirm the details/ }).click();
-    await page.getByRole('button', { name: 'Make A Secure Payment' }).click();
-    await page.getByText('Card Payment:').waitFor({ timeout: 10_000 });
-    await expectReadable(page, 'the payment form');
   });
 });

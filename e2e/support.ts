@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 
@@ -37,7 +38,8 @@ export function chromiumPath(): string {
 
 export interface E2E {
   sandbox: Sandbox;
-  browser: Browser;
+  /** None when the browser runs with a profile of its own (`minimumFontSize`). */
+  browser: Browser | null;
   context: BrowserContext;
   page: Page;
   consoleErrors: string[];
@@ -58,6 +60,20 @@ export interface AppOptions {
    * serves them from its cache, out of the routes' reach.
    */
   serviceWorkers?: 'allow' | 'block';
+  /**
+   * The browser's "minimum font size" setting, in CSS pixels, as a user who needs larger text
+   * sets it. It lives in the browser's profile, so the app opens in a profile of its own.
+   */
+  minimumFontSize?: number;
+}
+
+/** A fresh browser profile whose settings raise every smaller font to `size`. */
+function profileWithMinimumFont(size: number): string {
+  const dir = mkdtempSync(join(tmpdir(), 'roamdeck-e2e-'));
+  mkdirSync(join(dir, 'Default'));
+  const webprefs = { minimum_font_size: size, minimum_logical_font_size: size };
+  writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs } }));
+  return dir;
 }
 
 /** A phone-sized page on the web build served by a fresh sandbox. */
@@ -67,7 +83,7 @@ export async function openApp(options: AppOptions = {}): Promise<E2E> {
     throw new Error('No web build in dist/: run "npm run export:web" first');
   }
   const sandbox = await startSandbox({ webRoot, today: options.today });
-  const browser = await chromium.launch({
+  const launch = {
     executablePath: chromiumPath(),
     ignoreDefaultArgs: options.blockPopups ? ['--disable-popup-blocking'] : undefined,
     args: [
@@ -80,15 +96,25 @@ export async function openApp(options: AppOptions = {}): Promise<E2E> {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
-  const context = await browser.newContext({
+  };
+  const pageSettings = {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ?? 'allow',
-  });
-  const page = await context.newPage();
+  } as const;
+  let browser: Browser | null = null;
+  let context: BrowserContext;
+  let profile: string | undefined;
+  if (options.minimumFontSize) {
+    profile = profileWithMinimumFont(options.minimumFontSize);
+    context = await chromium.launchPersistentContext(profile, { ...launch, ...pageSettings });
+  } else {
+    browser = await chromium.launch(launch);
+    context = await browser.newContext(pageSettings);
+  }
+  const page = context.pages()[0] ?? (await context.newPage());
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
@@ -101,8 +127,9 @@ export async function openApp(options: AppOptions = {}): Promise<E2E> {
     page,
     consoleErrors,
     async close() {
-      await browser.close();
+      await (browser ?? context).close();
       await sandbox.close();
+      if (profile) rmSync(profile, { recursive: true, force: true });
     },
   };
 }

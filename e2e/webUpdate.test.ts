@@ -13,9 +13,11 @@ import { buildServiceWorker } from '../scripts/serviceWorker';
 const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 
-/** The app script an export's page loads. */
+/** The app script an export's page loads (its head also names chunks it loads later). */
 const bundleOf = (dir: string) =>
-  /\/_expo\/static\/js\/web\/[^"]+\.js/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[0];
+  /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
+    readFileSync(join(dir, 'index.html'), 'utf8'),
+  )?.[1];
 
 /** The app script the page is running: the first of the page's own (chunks load later). */
 const runningBundle = (page: Page) =>

@@ -1,6 +1,7 @@
 /**
  * The browser build as `npm start` and the end-to-end suite use it: the map library's files,
- * the export, its first frame drawn from the HTML, then the service worker written into it.
+ * the export, its first frame drawn from the HTML, how the split chunks load, then
+ * the service worker written into it.
  *
  *   npx tsx scripts/exportWeb.ts dist [more expo export options]
  */
@@ -8,6 +9,7 @@ import { execFile } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { writeChunkLoading } from './chunkLoading';
 import { writeFirstFrame } from './firstFrame';
 import { buildServiceWorker } from './serviceWorker';
 
@@ -30,6 +32,7 @@ export async function exportWeb(outDir: string, extra: string[] = []) {
     { cwd: ROOT, env: { ...process.env, ...EXPORT_ENV }, maxBuffer: 64 * 1024 * 1024 },
   );
   writeFirstFrame(resolve(ROOT, outDir));
+  writeChunkLoading(resolve(ROOT, outDir));
   const worker = await buildServiceWorker(resolve(ROOT, outDir));
   return { log: exported.stdout + exported.stderr, ...worker };
 }

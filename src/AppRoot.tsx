@@ -5,10 +5,12 @@ import { DimensionsContextProvider } from '@/components/partials/DimensionsConte
 import { RootErrorBoundary } from '@/components/partials/RootErrorBoundary';
 import { errorReporting } from '@/helpers/errorReporting';
 import { RootNavigator } from '@/navigators/RootNavigator';
+import { holdIdleWorkForFirstPage } from '@/platform/afterLoad';
 import { createAppStore } from '@/reducers/store';
 import { runStartup } from '@/startup';
 
 // Runs once, when this module loads, before the first render.
+holdIdleWorkForFirstPage();
 errorReporting.init();
 export const store = createAppStore();
 runStartup(store);

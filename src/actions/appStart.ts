@@ -1,28 +1,12 @@
 import { errorReporting } from '@/helpers/errorReporting';
-import { afterNextPaint } from '@/platform/afterLoad';
+import { lazyChunk } from '@/helpers/lazyChunk';
+import { afterFirstPage, afterNextPaint } from '@/platform/afterLoad';
 import { loaderHide } from '@/reducers/loader';
 import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
 
 import { setAssistanceCompanyData } from './assistance';
-import { loadBaggageAction } from './baggage';
-import { loadBookingAction, loadItineraryImages } from './booking';
-import { initCachedFilesAction } from './cachedFiles';
-import { loadCancellationsAction, loadConditionsAction } from './conditions';
-import { loadEmergencyContactAction } from './emergencyContact';
-import { loadEssentialInfoAction, loadHolidayEssentialsAction } from './essentialInfo';
-import { checkFeedbackAction } from './feedback';
-import { loadFlightsAction } from './flights';
-import { loadPaymentHistoryAction } from './paymentHistory';
-import { settingsInit } from './settings';
-
-type Loader = () => AppThunk<unknown>;
-
-export interface StartLoader {
-  name: string;
-  /** Started only while the phone is online; the others also read what is stored. */
-  onlineOnly: boolean;
-  load: Loader;
-}
+import { loadBookingAction } from './booking';
+import type { StartLoader } from './startLoaders';
 
 /** Puts the market's assistance company into the signed-in user data. */
 export const companyDataStep: StartLoader = {
@@ -31,21 +15,11 @@ export const companyDataStep: StartLoader = {
   load: setAssistanceCompanyData,
 };
 
-/** What the chain starts once a booking is held, in this order and side by side. */
-export const startLoaders: StartLoader[] = [
-  { name: 'loadFlightsAction', onlineOnly: false, load: loadFlightsAction },
-  { name: 'initCachedFilesAction', onlineOnly: false, load: initCachedFilesAction },
-  { name: 'settingsInit', onlineOnly: true, load: settingsInit },
-  { name: 'loadItineraryImages', onlineOnly: true, load: loadItineraryImages },
-  { name: 'loadBaggageAction', onlineOnly: true, load: loadBaggageAction },
-  { name: 'loadEssentialInfoAction', onlineOnly: true, load: loadEssentialInfoAction },
-  { name: 'loadHolidayEssentialsAction', onlineOnly: true, load: loadHolidayEssentialsAction },
-  { name: 'loadConditionsAction', onlineOnly: true, load: loadConditionsAction },
-  { name: 'loadCancellationsAction', onlineOnly: true, load: loadCancellationsAction },
-  { name: 'loadPaymentHistoryAction', onlineOnly: true, load: loadPaymentHistoryAction },
-  { name: 'checkFeedbackAction', onlineOnly: true, load: checkFeedbackAction },
-  { name: 'loadEmergencyContactAction', onlineOnly: true, load: loadEmergencyContactAction },
-];
+/**
+ * The loaders and what they read (dates, XML, ciphers) are not needed for the first page: they
+ * are fetched and run once it has painted.
+ */
+const loaders = lazyChunk(() => import('./startLoaders'));
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -116,14 +90,28 @@ async function runChain(dispatch: AppDispatch, getState: AppGetState): Promise<v
   const company = start(dispatch, getState, companyDataStep);
   dispatch(loaderHide);
   await nextTurn();
-  // The loaders' answers draw the page again: the first frame of it goes out first.
-  await afterNextPaint();
+  // The loaders' answers draw the page again: the first frame of it goes out first (at start,
+  // the app's first page, whose chunk may still be on its way).
+  await Promise.all([afterNextPaint(), afterFirstPage()]);
   const state = getState();
   if (!state.booking.booking) {
     await company;
     return;
   }
   const online = state.status.connected === true;
+  let startLoaders: StartLoader[];
+  try {
+    ({ startLoaders } = await loaders.load());
+  } catch (error) {
+    // Offline before the loaders were ever fetched: the next sign-in tries again.
+    errorReporting.exceptionWithState(error, 'app-start.loaders', getState());
+    await company;
+    return;
+  }
+  if (getState().auth.authData !== signIn) {
+    await company;
+    return;
+  }
   // Side by side: each starts without waiting for the one before.
   const started = startLoaders
     .filter((loader) => online || !loader.onlineOnly)

@@ -10,7 +10,6 @@ import { setupFakeApi, noAnswer, refused } from '@/test-utils/fakeApi';
 import type { SavedLogin, UserData } from '@/types/session';
 import { makeBooking } from '@fixtures/bookings';
 
-import { startLoaders } from './appStart';
 import {
   LOGIN_FAILED_MESSAGE,
   OFFLINE_LOGIN_MESSAGE,
@@ -22,6 +21,7 @@ import {
   resetError,
 } from './auth';
 import * as bookingActions from './booking';
+import { startLoaders } from './startLoaders';
 
 const userData = (over: Partial<UserData> = {}): UserData => ({
   bookno: 'KS240117',

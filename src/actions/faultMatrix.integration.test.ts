@@ -22,7 +22,7 @@ import { nodeFetch, setupSandbox } from '@/test-utils/sandbox';
 import { demoBookings, type DemoBooking } from '@fixtures/bookings';
 import { faqAreas, faqCategories } from '@fixtures/faq';
 
-import { appStartsSettled, startLoaders } from './appStart';
+import { appStartsSettled } from './appStart';
 import { requestSendAssistance } from './assistance';
 import { loginAction } from './auth';
 import { loadBaggageAction } from './baggage';
@@ -55,6 +55,7 @@ import {
 import { pushNotificationsInit } from './pushRegistration';
 import { checkHours, requestSendQuillo } from './quillo';
 import { registerAction, REGISTER_FAILED_MESSAGE } from './register';
+import { startLoaders } from './startLoaders';
 import { setConnectedStatus } from './status';
 import { loadTourInfoAction } from './tourInfo';
 import { tokenLoginAction } from './userLogin';

@@ -1,5 +1,4 @@
 import { FlightsApi } from '@/api/flights';
-import { processFlightsResult } from '@/helpers/liveFlights';
 import { at, isRecord, str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FLIGHTS_RECEIVED, type FlightsAction } from '@/reducers/flights';
@@ -54,6 +53,8 @@ export function loadFlightsAction(): AppThunk<Promise<FlightsLoadOutcome>> {
     const stale = () => started !== generation || bookingKey(getState()) !== key;
     try {
       const answer = await FlightsApi().fetchFlights(locator);
+      // The answer is XML: its reader is not needed before the first answer comes.
+      const { processFlightsResult } = await import('@/helpers/liveFlights');
       const flights = processFlightsResult(answer.data);
       if (flights) {
         if (stale()) return 'none';

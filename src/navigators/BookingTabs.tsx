@@ -4,9 +4,10 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
+import { PageLayout } from '@/components/partials/PageLayout';
 import { colors } from '@/theme/colors';
 
 import { screenOf } from './lazyScreen';
@@ -30,7 +31,7 @@ function tab<R extends TabRoute>(name: R) {
     <Tab.Screen
       key={name}
       name={name}
-      component={screenOf<TabScreenProps<R>>(source, 'page')}
+      component={screenOf<TabScreenProps<R>>(source, PageLayout)}
       options={{
         title,
         tabBarAccessibilityLabel: title,
@@ -57,10 +58,19 @@ export function BookingTabs(_props: PageScreenProps<'HomeLastBooking'>) {
         headerShown: false,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.mutedOnBar,
-        tabBarStyle: { backgroundColor: colors.bar, height: 50, borderTopWidth: 0 },
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
       }}
     >
       {tabElements()}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // The bar grows with its labels (a larger text size, a browser's minimum font) instead of
+  // cutting them at the bottom.
+  bar: { backgroundColor: colors.bar, height: 'auto', minHeight: 50, borderTopWidth: 0 },
+  // Equal thirds, until a label needs more: its tab then widens and the others give way.
+  item: Platform.select({ web: { minWidth: 'auto' }, default: {} }),
+});

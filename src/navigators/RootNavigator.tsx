@@ -2,22 +2,21 @@ import React, { useEffect } from 'react';
 
 import { LoginBookingScreen } from '@/components/modules/auth/login-booking/LoginBookingScreen';
 import { PhoneFrame } from '@/components/partials/PhoneFrame';
-import { afterLoadAndIdle } from '@/platform/afterLoad';
+import { afterLoadAndIdle, firstPageShown } from '@/platform/afterLoad';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { lazy, preloadableScreen } from './lazyScreen';
 
-const signedIn = preloadableScreen<object>(
-  lazy(() => import('./SignedInApp'), 'SignedInApp'),
-  'root',
-);
+const signedIn = preloadableScreen<object>(lazy(() => import('./SignedInApp'), 'SignedInApp'));
 
 /** Nothing until start-up has decided; then the booking sign-in or the app. */
 export function RootNavigator() {
   const authenticated = useAppSelector((state) => state.auth.authenticated);
   // The sign-in page is up: fetch the app behind it while the user types.
   useEffect(() => {
-    if (authenticated === false) afterLoadAndIdle(signedIn.preload);
+    if (authenticated !== false) return;
+    firstPageShown();
+    afterLoadAndIdle(signedIn.preload);
   }, [authenticated]);
   if (authenticated === null) return null;
   const SignedInApp = signedIn.Screen;

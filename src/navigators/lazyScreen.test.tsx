@@ -39,7 +39,7 @@ class Caught extends Component<{ children: ReactNode }, { error?: Error }> {
 describe('a screen loaded when first shown', () => {
   it('draws the screen with its props once its code is in, and fetches it once', async () => {
     const { state, load } = chunk();
-    const Lazy = screenOf({ load }, 'modal');
+    const Lazy = screenOf({ load });
     const view = await renderWithStore(<Lazy route={{ name: 'FAQ' }} />, { navigation: false });
     expect(await screen.findByText('FAQ on FAQ')).toBeOnTheScreen();
     await view.rerender(<Text>another page</Text>);
@@ -53,7 +53,7 @@ describe('a screen loaded when first shown', () => {
   it('offers a retry when the code cannot be fetched, and the retry opens it once online', async () => {
     const { state, load } = chunk();
     state.offline = true;
-    const Lazy = screenOf({ load }, 'modal');
+    const Lazy = screenOf({ load });
     await renderWithStore(<Lazy />, { navigation: false });
     expect(await screen.findByText('This page could not be opened')).toBeOnTheScreen();
     expect(state.fetches).toBe(1);
@@ -73,7 +73,7 @@ describe('a screen loaded when first shown', () => {
       throw new Error('no booking');
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Lazy = screenOf({ load: () => Promise.resolve(Broken) }, 'modal');
+    const Lazy = screenOf({ load: () => Promise.resolve(Broken) });
     await renderWithStore(
       <Caught>
         <Lazy />

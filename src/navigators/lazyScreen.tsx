@@ -1,8 +1,13 @@
-import React, { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
+import React, {
+  useEffect,
+  useEffectEvent,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
-import { PageLayout } from '@/components/partials/PageLayout';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 
@@ -42,21 +47,24 @@ export function lazy<M, K extends keyof M>(
   };
 }
 
+/**
+ * What a screen that failed to load shows its retry in: a page's frame, or nothing. The caller
+ * passes it, so that the frame's code comes with the navigators that need it.
+ */
+export type RetryFrame = ComponentType<{ children: ReactNode }>;
+
 /** The screen of a source: the screen itself, or a stand-in that loads it when first drawn. */
 export function screenOf<P extends object>(
   source: ScreenSource<ComponentType<P>>,
-  frame: Frame,
+  Frame?: RetryFrame,
 ): ComponentType<P> {
-  return preloadableScreen(source, frame).Screen;
+  return preloadableScreen(source, Frame).Screen;
 }
-
-/** Where a screen that failed to load shows its retry: in a page frame, or bare. */
-type Frame = 'page' | 'modal' | 'root';
 
 /** A screen of a source, and a way to fetch its code before it is first drawn. */
 export function preloadableScreen<P extends object>(
   source: ScreenSource<ComponentType<P>>,
-  frame: Frame,
+  Frame?: RetryFrame,
 ): { Screen: ComponentType<P>; preload: () => void } {
   if ('screen' in source) return { Screen: source.screen, preload: () => undefined };
   const { load } = source;
@@ -114,7 +122,7 @@ export function preloadableScreen<P extends object>(
       setAttempt((n) => n + 1);
     };
     const message = <ScreenLoadFailed onRetry={retry} />;
-    return frame === 'page' ? <PageLayout>{message}</PageLayout> : message;
+    return Frame ? <Frame>{message}</Frame> : message;
   }
   const preload = () => {
     // A failure shows when the screen is drawn, which fetches again.

@@ -17,7 +17,7 @@ export function modalScreenFor<R extends ModalRoute>(
   screen?: ComponentType<ModalBodyProps<R>>,
 ): ComponentType<ModalRouteProps<R>> {
   const entry = modalScreens[name];
-  const body = screenOf<ModalBodyProps<R>>(screen ? { screen } : entry.source, 'modal');
+  const body = screenOf<ModalBodyProps<R>>(screen ? { screen } : entry.source);
   // Only the bare route's body takes the route itself, which the type cannot follow.
   const framed = entry.bare
     ? (body as ComponentType<ModalRouteProps<R>>)

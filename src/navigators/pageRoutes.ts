@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { PageLayout } from '@/components/partials/PageLayout';
+
 import { accountGate } from './accountGate';
 import { screenOf } from './lazyScreen';
 import { pageScreens } from './screens';
@@ -11,6 +13,6 @@ export function pageScreenFor<R extends PageRoute>(
   screen?: ComponentType<PageScreenProps<R>>,
 ): ComponentType<PageScreenProps<R>> {
   const entry = pageScreens[name];
-  const page = screenOf<PageScreenProps<R>>(screen ? { screen } : entry.source, 'page');
+  const page = screenOf<PageScreenProps<R>>(screen ? { screen } : entry.source, PageLayout);
   return entry.gate ? accountGate(page) : page;
 }

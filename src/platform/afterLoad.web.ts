@@ -2,9 +2,17 @@
  * Work that the first page does not need waits until the browser has loaded the page and has
  * a moment to spare, so it never competes with the start for the network or the main thread.
  */
-import type { AfterLoadAndIdle, AfterNextPaint } from './afterLoad.types';
+import type {
+  AfterFirstPage,
+  AfterLoadAndIdle,
+  AfterNextPaint,
+  FirstPageShown,
+  HoldIdleWorkForFirstPage,
+} from './afterLoad.types';
 
 const IDLE_TIMEOUT_MS = 2000;
+/** Error reports and the rest must not wait for ever on a page that never comes. */
+const FIRST_PAGE_WAIT_MS = 5000;
 
 let held: Promise<void> = Promise.resolve();
 
@@ -38,3 +46,24 @@ export const afterNextPaint: AfterNextPaint = () =>
     }
     requestAnimationFrame(() => setTimeout(resolve, 0));
   });
+
+let pageShown: (() => void) | undefined;
+let firstPage: Promise<void> = Promise.resolve();
+
+/**
+ * The browser can be idle while the first page is still on its way (its chunk in flight, the
+ * kept sign-in being read): idle work waits until it has painted.
+ */
+export const holdIdleWorkForFirstPage: HoldIdleWorkForFirstPage = () => {
+  firstPage = new Promise<void>((resolve) => {
+    pageShown = resolve;
+    setTimeout(resolve, FIRST_PAGE_WAIT_MS);
+  });
+  holdIdleWorkUntil(firstPage);
+};
+
+export const afterFirstPage: AfterFirstPage = () => firstPage;
+
+export const firstPageShown: FirstPageShown = () => {
+  void afterNextPaint().then(() => pageShown?.());
+};

@@ -17,6 +17,12 @@ import { useAnnouncement } from './useAnnouncement';
 
 export interface LabelledTextInputProps extends TextInputProps {
   label?: string;
+  /**
+   * For a field whose placeholder is its only label: the placeholder's words stay above it, small,
+   * once it holds text (the placeholder then gone). Their room is kept, so nothing moves.
+   */
+  keepPlaceholderShown?: boolean;
+  captionStyle?: StyleProp<TextStyle>;
   error?: string;
   focused?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -26,6 +32,8 @@ export interface LabelledTextInputProps extends TextInputProps {
 /** "Required" colours the field but is never written out: the page's message line says it. */
 export function LabelledTextInput({
   label,
+  keepPlaceholderShown = false,
+  captionStyle,
   error,
   focused,
   containerStyle,
@@ -41,6 +49,15 @@ export function LabelledTextInput({
     <View style={[textInputStyles.container, containerStyle]}>
       {!!label && (
         <Text style={[textInputStyles.label, !!error && textInputStyles.labelError]}>{label}</Text>
+      )}
+      {keepPlaceholderShown && !label && (
+        // The field itself carries the name: the caption is for the eye alone.
+        <Text
+          aria-hidden
+          style={[textInputStyles.caption, captionStyle, !inputProps.value && styles.unseen]}
+        >
+          {inputProps.placeholder}
+        </Text>
       )}
       <TextInput
         accessibilityLabel={label || inputProps.placeholder}
@@ -70,10 +87,15 @@ export function LabelledTextInput({
   );
 }
 
+const styles = StyleSheet.create({
+  unseen: { opacity: 0 },
+});
+
 export const textInputStyles = StyleSheet.create({
   container: { marginBottom: 12 },
   label: { fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: sp(16), marginBottom: 4 },
   labelError: { color: colors.error },
+  caption: { fontSize: sp(13), color: colors.mutedOnGrey },
   input: {
     minHeight: 50,
     fontSize: sp(18),

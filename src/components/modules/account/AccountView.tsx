@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
+import { wholeWords } from '@/components/partials/OneLineText';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
@@ -28,7 +29,7 @@ export function AccountRow({ title, value, titleBold, valueBold }: AccountRowPro
   return (
     <View style={styles.row}>
       <Text style={[styles.rowTitle, titleBold && styles.bold]}>{title}</Text>
-      <Text style={[styles.rowValue, valueBold && styles.bold]}>{value}</Text>
+      <Text style={[styles.rowValue, wholeWords, valueBold && styles.bold]}>{value}</Text>
     </View>
   );
 }
@@ -51,7 +52,7 @@ export function CostBreakdownRow({
         <Text style={styles.breakdownTitle}>{title}</Text>
         <Text style={styles.info}>{info}</Text>
       </View>
-      <Text style={styles.rowValue}>{cost ? `${currency}${cost}` : 'Included'}</Text>
+      <Text style={[styles.rowValue, wholeWords]}>{cost ? `${currency}${cost}` : 'Included'}</Text>
     </View>
   );
 }
@@ -180,18 +181,31 @@ export function AccountView(props: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundLight },
   table: { backgroundColor: colors.background, marginTop: 8 },
+  // Title and amount seven to three, neither narrower than its longest word: where the two
+  // cannot sit side by side (a narrow or zoomed window, large text) the amount goes onto a line
+  // of its own rather than break inside.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  rowTitle: { flex: 1, fontSize: sp(16), color: colors.text },
-  // An amount stays whole on its line; the title beside it wraps instead.
+  rowTitle: {
+    flexGrow: 7,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    fontSize: sp(16),
+    color: colors.text,
+  },
+  // An amount stays whole: never narrower than its longest word.
   rowValue: {
-    minWidth: '30%',
-    flexShrink: 0,
+    flexGrow: 3,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
     marginLeft: 8,
     fontSize: sp(16),
     color: colors.text,

@@ -34,7 +34,14 @@ export function GreetingPanel({ firstFlightTime, now = new Date() }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 180, justifyContent: 'center', alignItems: 'center' },
+  // Taller when its lines need it (a narrow or zoomed window, a larger text size).
+  picture: {
+    width: '100%',
+    minHeight: 180,
+    paddingVertical: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   greeting: { color: colors.textOnDark, fontSize: sp(32), textAlign: 'center' },
   countdown: { color: colors.textOnDark, fontSize: sp(24), textAlign: 'center' },
   bold: { fontWeight: 'bold' },

@@ -1,9 +1,13 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { setConnectedStatus } from '@/actions/status';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialBookingState } from '@/reducers/booking';
 import { setupFakeApi } from '@/test-utils/fakeApi';
+import { renderWithStore, testScreen } from '@/test-utils/render';
 
 import { HomePage } from './HomePage';
 import { INTRO_VIDEO_KEY } from './IntroVideoGate';
@@ -124,6 +128,34 @@ describe('HomePage', () => {
   it('draws nothing below the header while no booking is held', async () => {
     await home({ ...signedInState('confirmed-uk', NOW), booking: initialBookingState });
     expect(screen.queryByText(/^GOOD /)).toBeNull();
+  });
+});
+
+describe('the title Home gives itself', () => {
+  const Stack = createStackNavigator();
+
+  // A change of the navigation state draws every navigator again.
+  it.each([
+    ['keeps the one the stack starts it with', { title: 'Home' }, 0],
+    ['sets it when it starts without one', undefined, 1],
+  ])('%s', async (_, initialParams, changes) => {
+    const onStateChange = jest.fn();
+    const ref = createNavigationContainerRef();
+    await renderWithStore(
+      <NavigationContainer ref={ref} onStateChange={onStateChange}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Home"
+            component={testScreen(HomePage)}
+            initialParams={initialParams}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { state: signedInState('confirmed-uk', NOW), navigation: false },
+    );
+    expect(screen.getByText('GOOD MORNING')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.params).toEqual({ title: 'Home' });
+    expect(onStateChange).toHaveBeenCalledTimes(changes);
   });
 });
 

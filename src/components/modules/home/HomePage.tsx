@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { config } from '@/config';
 import { getPanelType, mapFirstFlightTimeFromState, type PanelType } from '@/helpers/home';
 import { isUrgentCheck } from '@/helpers/tripWindows';
-import type { PageNavigation } from '@/navigators/types';
+import type { PageNavigation, PagesStackParamList } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { isProvisional } from '@/reducers/bookingFacts';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/reducers/hooks';
@@ -56,15 +56,18 @@ function Home() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const props = useAppSelector((state) => selectHomeProps(state), shallowEqual);
+  const { params } = useRoute<RouteProp<PagesStackParamList, 'Home'>>();
+  // A stack starts Home with that title: setting it again would draw every navigator anew.
+  const [titled] = useState(() => params?.title === 'Home');
 
   useEffect(() => {
-    navigation.setParams({ title: 'Home' });
+    if (!titled) navigation.setParams({ title: 'Home' });
     // Asked on the next turn, once the page is up, and only when it can be answered.
     const timer = setTimeout(() => {
       if (store.getState().status.connected) void dispatch(officeOpen());
     }, 0);
     return () => clearTimeout(timer);
-  }, [navigation, dispatch, store]);
+  }, [navigation, dispatch, store, titled]);
 
   const openPanel = (route: PanelRow['route']) => {
     if (route === 'ContactUs') navigation.navigate('ContactUs');

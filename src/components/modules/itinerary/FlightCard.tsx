@@ -5,6 +5,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
+import { OneLineText } from '@/components/partials/OneLineText';
 import {
   checkDetailedFlight,
   isCheckinTime,
@@ -58,7 +59,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
             <Text style={styles.city} numberOfLines={CITY_LINES}>
               {item.cityfromdisplay ?? ''}
             </Text>
-            <Text style={styles.time}>{item.deptime ?? ''}</Text>
+            <OneLineText style={styles.time}>{item.deptime ?? ''}</OneLineText>
             <Text style={styles.date}>{item.depdate ?? ''}</Text>
           </>
         }
@@ -67,7 +68,7 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
             <Text style={styles.city} numberOfLines={CITY_LINES}>
               {item.citytodisplay ?? ''}
             </Text>
-            <Text style={styles.time}>{item.arrtime ?? ''}</Text>
+            <OneLineText style={styles.time}>{item.arrtime ?? ''}</OneLineText>
             <Text style={styles.date}>{item.arrdate ? item.arrdate : 'SAME DAY'}</Text>
           </>
         }

@@ -13,7 +13,7 @@ import { renderWithStore, testScreen } from '@/test-utils/render';
 import type { BookingRecord } from '@/types/booking';
 import { makeBooking, makeItem, type DeepPartial } from '@fixtures/bookings';
 
-import { getImage } from './ItineraryImageCard';
+import { getImage, summaryRoom } from './ItineraryImageCard';
 import { ItineraryPage } from './ItineraryPage';
 import { departureImages, destinationImages } from './itineraryImages';
 
@@ -82,6 +82,20 @@ describe('header picture', () => {
     expect(screen.getByTestId('itinerary-header-picture').props.source).toBe(
       departureImages.MANCHESTER,
     );
+  });
+});
+
+describe('room of the departure summary', () => {
+  it.each([
+    // width, carousel, inset, arrows moved down
+    [390, false, 0, false],
+    [390, true, 23.5, false],
+    [320, true, 56, false],
+    [195, true, 0, true],
+    [195, false, 0, false],
+    [1280, true, 0, false],
+  ])('on a screen %i wide, carousel %s: inset %d, arrows low %s', (width, carousel, inset, low) => {
+    expect(summaryRoom(width, carousel)).toEqual({ inset, arrowsLow: low });
   });
 });
 

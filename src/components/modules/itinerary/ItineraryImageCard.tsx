@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { exportItineraryToCalenderEvents } from '@/actions/calendarExport';
-import { ScreenSliderBox } from '@/components/modules/media/SliderBox';
+import { ARROW_HEIGHT, ARROW_REACH, ScreenSliderBox } from '@/components/modules/media/SliderBox';
 import { AppButton } from '@/components/partials/AppButton';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
+import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
 import { useAppDispatch } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
@@ -44,7 +45,10 @@ export function ItineraryImageCard({
   itineraryImages,
 }: ItineraryImageCardProps) {
   const dispatch = useAppDispatch();
+  const screen = useContext(DimensionsContext);
   if (!data) return null;
+  const carousel = !!itineraryImages?.length;
+  const room = summaryRoom(screen.width ?? OVERLAY_WIDTH, carousel);
 
   const confirmExport = () =>
     ConfirmDialog({
@@ -57,7 +61,13 @@ export function ItineraryImageCard({
     <View style={styles.column} testID="itinerary-header">
       {itineraryImages?.length ? (
         <View style={styles.slider}>
-          <ScreenSliderBox images={itineraryImages} circleLoop noPagination showButtons />
+          <ScreenSliderBox
+            images={itineraryImages}
+            circleLoop
+            noPagination
+            showButtons
+            {...(room.arrowsLow && { buttonsTop: LOW_ARROWS_TOP, buttonsInset: LOW_ARROWS_INSET })}
+          />
         </View>
       ) : (
         <Image
@@ -67,7 +77,7 @@ export function ItineraryImageCard({
           resizeMode="contain"
         />
       )}
-      <View style={styles.overlay} pointerEvents="box-none">
+      <View style={[styles.overlay, { paddingHorizontal: room.inset }]} pointerEvents="box-none">
         <Text style={styles.departing}>DEPARTING</Text>
         {/* Over a picture of fixed height: a long value is cut, its text staying whole. */}
         <Text style={styles.detail} numberOfLines={2}>
@@ -100,6 +110,30 @@ export function ItineraryImageCard({
 }
 
 const PICTURE_HEIGHT = 240;
+const OVERLAY_WIDTH = 325;
+/** The overlay's top lies this far above the picture's. */
+const OVERLAY_RISE = 40;
+const ICONS_BOTTOM = 6;
+/** The narrowest the summary's lines may be between the carousel's arrows. */
+const SUMMARY_MIN_WIDTH = 200;
+const LOW_ARROWS_INSET = 6;
+/** Arrows moved down: level with the icons, their lower edges in line. */
+const LOW_ARROWS_TOP = PICTURE_HEIGHT - OVERLAY_RISE - ICONS_BOTTOM - ARROW_HEIGHT;
+/** Between the arrows and the text. */
+const GAP = 4;
+
+/**
+ * Where the departure summary's lines may run on a screen `width` wide: clear of the
+ * carousel's arrows, which sit level with them, while that leaves the lines room enough; on a
+ * narrower screen (a zoomed window) the arrows move down beside the icons instead.
+ */
+export function summaryRoom(width: number, carousel: boolean) {
+  const box = Math.min(OVERLAY_WIDTH, width);
+  const inset = Math.max(0, ARROW_REACH + GAP - (width - box) / 2);
+  if (!carousel) return { inset: 0, arrowsLow: false };
+  if (box - 2 * inset >= SUMMARY_MIN_WIDTH) return { inset, arrowsLow: false };
+  return { inset: 0, arrowsLow: true };
+}
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: '100%' },
@@ -111,7 +145,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: colors.pictureGround },
   // Lies over the picture, starting 40 above its top.
-  overlay: { width: 325, height: PICTURE_HEIGHT, marginTop: -280, alignItems: 'center' },
+  overlay: {
+    width: OVERLAY_WIDTH,
+    maxWidth: '100%',
+    height: PICTURE_HEIGHT,
+    marginTop: -PICTURE_HEIGHT - OVERLAY_RISE,
+    alignItems: 'center',
+  },
   departing: {
     marginTop: 75,
     color: colors.textOnDark,
@@ -120,7 +160,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: sp(19), textAlign: 'center' },
-  icons: { position: 'absolute', bottom: 6, flexDirection: 'row', justifyContent: 'center' },
+  icons: {
+    position: 'absolute',
+    bottom: ICONS_BOTTOM,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   iconButton: { width: 50, alignItems: 'center' },
   glyph: { color: colors.textOnDark, fontSize: 32 },
 });

@@ -1,9 +1,15 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { LIVE_FLIGHTS_FAILED } from '@/actions/booking';
+import { setConnectedStatus } from '@/actions/status';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { itineraryModelOf } from '@/helpers/itinerary';
 import { str } from '@/helpers/read';
@@ -61,10 +67,28 @@ const oneTrip: TripDocument = {
 
 async function showItinerary(
   overrides: DeepPartial<BookingRecord> = {},
-  { connected = true, flights = null as LiveFlight[] | null, imagesFetched = true } = {},
+  {
+    connected = true,
+    flights = null as LiveFlight[] | null,
+    imagesFetched = true,
+    container = undefined as
+      | {
+          ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+          onStateChange: () => void;
+        }
+      | undefined,
+  } = {},
 ) {
   const booking = makeBooking(overrides);
-  return renderWithStore(<Tab />, {
+  const tree = container ? (
+    <NavigationContainer ref={container.ref} onStateChange={container.onStateChange}>
+      <Tab />
+    </NavigationContainer>
+  ) : (
+    <Tab />
+  );
+  return renderWithStore(tree, {
+    navigation: !container,
     state: {
       auth: {
         ...initialAuthState,
@@ -261,6 +285,38 @@ describe('itinerary tab', () => {
     expect(expanded('FLIGHT TO CITY5')).toBe(true);
     expect(expanded('FLIGHT TO CITY3')).toBe(false);
     renders.mockRestore();
+  });
+
+  it('leaves the list as it is when the page draws again with nothing new for it', async () => {
+    const flights = Array.from({ length: 12 }, (_, i) =>
+      makeItem('flight', { cityto: `CITY${i + 1} (X)`, jsonid: String(i) }),
+    );
+    const { store } = await showItinerary(days({ title: 'Fri 22 Jan 2027', data: flights }));
+    const renders = jest.spyOn(FlatList.prototype, 'render');
+    // The page reads the connection; the list shows nothing of it but the banner.
+    await act(async () => {
+      store.dispatch(setConnectedStatus(false, 'none'));
+    });
+    expect(await screen.findByText(/You are not connected/)).toBeOnTheScreen();
+    expect(renders).not.toHaveBeenCalled();
+    renders.mockRestore();
+  });
+
+  it('keeps its title on a return, without a change to the navigation', async () => {
+    const ref = createNavigationContainerRef();
+    const onStateChange = jest.fn();
+    await showItinerary({}, { container: { ref, onStateChange } });
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ title: 'Itinerary' }));
+    await act(async () => ref.navigate('LiveFlightsModal', { title: 'Flight' }));
+    await screen.findByText('live flights: Flight');
+    onStateChange.mockClear();
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Itinerary',
+      params: { title: 'Itinerary' },
+    });
+    // The return itself, and no title set again.
+    expect(onStateChange).toHaveBeenCalledTimes(1);
   });
 
   it('draws a day of thousands of items a window at a time', async () => {

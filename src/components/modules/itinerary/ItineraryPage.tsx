@@ -1,11 +1,12 @@
-import React, { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadItineraryImages, refreshItineraryAction } from '@/actions/booking';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { companyPhone } from '@/helpers/assistancePhones';
 import { itineraryModelOf } from '@/helpers/itinerary';
-import type { TabNavigation } from '@/navigators/types';
+import type { BookingTabsParamList, TabNavigation } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { BookingRecord } from '@/types/booking';
 
@@ -40,12 +41,20 @@ function ItineraryContainer({ navigation }: Props) {
   // Built once per booking record: a load replaces the record whole.
   const model = itineraryModelOf(booking);
 
+  // Setting the title it already has would draw every navigator again, at every return.
+  const { params } = useRoute<RouteProp<BookingTabsParamList, 'Itinerary'>>();
+  const title = useRef(params?.title);
+  useEffect(() => {
+    title.current = params?.title;
+  });
+
   // Once per mount: a later mount while online asks again.
   useMountEffect(() => {
-    navigation.setParams({ title: 'Itinerary' });
-    const unsubscribe = navigation.addListener('focus', () =>
-      navigation.setParams({ title: 'Itinerary' }),
-    );
+    const setTitle = () => {
+      if (title.current !== 'Itinerary') navigation.setParams({ title: 'Itinerary' });
+    };
+    setTitle();
+    const unsubscribe = navigation.addListener('focus', setTitle);
     if (!imagesFetched && !images?.length && connected) void dispatch(loadItineraryImages());
     return unsubscribe;
   });

@@ -185,6 +185,8 @@ function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: 
  */
 type Row = { key: string; day: ShownDay } | { key: string; item: ItineraryItem; name: string };
 
+const rowKey = (row: Row) => row.key;
+
 function rowsOf(days: ShownDay[]): Row[] {
   const rows: Row[] = [];
   days.forEach((day, index) => {
@@ -267,11 +269,12 @@ export function ItineraryView(props: ItineraryViewProps) {
     }, SCROLL_DELAY_MS);
   }, []);
 
+  const { onReload } = props;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     // A refresh that got no answer gives no new hash; the indicator must not spin on.
-    props.onReload().finally(() => setRefreshing(false));
-  }, [props]);
+    onReload().finally(() => setRefreshing(false));
+  }, [onReload]);
 
   const cardProps: CardContext = useMemo(
     () => ({ fil, dfiMenu, bookingNumber, flights, navigation }),
@@ -290,30 +293,113 @@ export function ItineraryView(props: ItineraryViewProps) {
     [openedCollapsible, toggleCollapsible, cardProps],
   );
 
-  const insurancePanel = (
-    name: 'insuranceAmendmentItem' | 'insuranceItem',
-    item: ItineraryItem | undefined,
-  ) => {
-    if (!item) return null;
-    const Card = itineraryCards[name === 'insuranceItem' ? 'insurance' : 'insuranceAmendment'];
-    const title = item.title ?? '';
-    return (
-      <View style={styles.itemBox}>
-        {Card ? (
-          <ItemPanel
-            name={name}
-            title={title}
-            open={openedCollapsible === name}
-            onToggle={toggleCollapsible}
-          >
-            <Card item={item} {...cardProps} />
-          </ItemPanel>
-        ) : (
-          <TitleBox title={title} />
+  // The list draws again, every mounted row with it, whenever one of its parts is new: each
+  // part is made anew only when what it shows has changed, not at every draw of the page.
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        accessibilityLabel="Refreshing itinerary"
+      />
+    ),
+    [refreshing, onRefresh],
+  );
+
+  const { notice, returnDeparture, destination, firstFlightDepCity, itineraryImages } = props;
+  const header = useMemo(
+    () => (
+      <>
+        <OfflineBanner />
+        {refreshGesture.needsButton() && (
+          <RefreshButton refreshing={refreshing} onPress={onRefresh} />
         )}
-      </View>
+        {!!notice && (
+          <Text style={styles.notice} accessibilityRole="alert">
+            {notice}
+          </Text>
+        )}
+        <ItineraryImageCard
+          data={returnDeparture}
+          navigation={navigation}
+          destination={destination}
+          firstFlightDepCity={firstFlightDepCity}
+          itinerary={view?.items.length ? view.items : null}
+          itineraryImages={itineraryImages ?? null}
+        />
+      </>
+    ),
+    [
+      refreshing,
+      onRefresh,
+      notice,
+      returnDeparture,
+      navigation,
+      destination,
+      firstFlightDepCity,
+      view,
+      itineraryImages,
+    ],
+  );
+
+  const { allItemsDropped, travelCentrePhone } = props;
+  const footer = useMemo(() => {
+    const insurancePanel = (
+      name: 'insuranceAmendmentItem' | 'insuranceItem',
+      item: ItineraryItem | undefined,
+    ) => {
+      if (!item) return null;
+      const Card = itineraryCards[name === 'insuranceItem' ? 'insurance' : 'insuranceAmendment'];
+      const title = item.title ?? '';
+      return (
+        <View style={styles.itemBox}>
+          {Card ? (
+            <ItemPanel
+              name={name}
+              title={title}
+              open={openedCollapsible === name}
+              onToggle={toggleCollapsible}
+            >
+              <Card item={item} {...cardProps} />
+            </ItemPanel>
+          ) : (
+            <TitleBox title={title} />
+          )}
+        </View>
+      );
+    };
+    return (
+      <>
+        {insurancePanel('insuranceAmendmentItem', view?.insuranceAmendmentItem)}
+        {insurancePanel('insuranceItem', view?.insuranceItem)}
+        {allItemsDropped && rows.length === 0 && (
+          <Text style={styles.noItems}>
+            There are no confirmed items in this itinerary: each was cancelled or could not be
+            confirmed.
+          </Text>
+        )}
+        {!allItemsDropped &&
+          rows.length === 0 &&
+          !view?.insuranceItem &&
+          !view?.insuranceAmendmentItem && <NothingYet phone={(travelCentrePhone ?? '').trim()} />}
+        {!!createdTime?.trim() && (
+          <View style={styles.generated}>
+            <Text style={styles.generatedText}>This itinerary was generated at:</Text>
+            <Text style={styles.generatedText}>{createdTime}</Text>
+          </View>
+        )}
+      </>
     );
-  };
+  }, [
+    view,
+    openedCollapsible,
+    toggleCollapsible,
+    cardProps,
+    allItemsDropped,
+    rows.length,
+    travelCentrePhone,
+    createdTime,
+  ]);
 
   return (
     <PageLayout>
@@ -323,65 +409,16 @@ export function ItineraryView(props: ItineraryViewProps) {
           testID="itinerary-list"
           data={rows}
           extraData={openedCollapsible}
-          keyExtractor={(row) => row.key}
+          keyExtractor={rowKey}
           renderItem={renderRow}
           initialNumToRender={FIRST_ROWS}
           windowSize={WINDOW_SCREENS}
           scrollsToTop={false}
           scrollEventThrottle={4}
           onScroll={handleScroll}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              accessibilityLabel="Refreshing itinerary"
-            />
-          }
-          ListHeaderComponent={
-            <>
-              <OfflineBanner />
-              {refreshGesture.needsButton() && (
-                <RefreshButton refreshing={refreshing} onPress={onRefresh} />
-              )}
-              {!!props.notice && (
-                <Text style={styles.notice} accessibilityRole="alert">
-                  {props.notice}
-                </Text>
-              )}
-              <ItineraryImageCard
-                data={props.returnDeparture}
-                navigation={navigation}
-                destination={props.destination}
-                firstFlightDepCity={props.firstFlightDepCity}
-                itinerary={view?.items.length ? view.items : null}
-                itineraryImages={props.itineraryImages ?? null}
-              />
-            </>
-          }
-          ListFooterComponent={
-            <>
-              {insurancePanel('insuranceAmendmentItem', view?.insuranceAmendmentItem)}
-              {insurancePanel('insuranceItem', view?.insuranceItem)}
-              {props.allItemsDropped && rows.length === 0 && (
-                <Text style={styles.noItems}>
-                  There are no confirmed items in this itinerary: each was cancelled or could not be
-                  confirmed.
-                </Text>
-              )}
-              {!props.allItemsDropped &&
-                rows.length === 0 &&
-                !view?.insuranceItem &&
-                !view?.insuranceAmendmentItem && (
-                  <NothingYet phone={(props.travelCentrePhone ?? '').trim()} />
-                )}
-              {!!createdTime?.trim() && (
-                <View style={styles.generated}>
-                  <Text style={styles.generatedText}>This itinerary was generated at:</Text>
-                  <Text style={styles.generatedText}>{createdTime}</Text>
-                </View>
-              )}
-            </>
-          }
+          refreshControl={refreshControl}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
         />
       </View>
     </PageLayout>

@@ -5,6 +5,7 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
+import { OneLineText } from '@/components/partials/OneLineText';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
@@ -37,7 +38,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
             {!!departure.terminal && (
               <Text style={styles.airport}>{`Terminal ${departure.terminal ?? ''}`}</Text>
             )}
-            <Text style={styles.time}>{departure.time ?? ''}</Text>
+            <OneLineText style={styles.time}>{departure.time ?? ''}</OneLineText>
             <Text style={styles.airport}>{flight.depDate ?? ''}</Text>
           </>
         }
@@ -45,7 +46,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
           <>
             <Text style={styles.city}>{arrival.city ?? ''}</Text>
             <Text style={styles.airport}>{arrival.airport ?? ''}</Text>
-            <Text style={styles.time}>{arrival.time ?? ''}</Text>
+            <OneLineText style={styles.time}>{arrival.time ?? ''}</OneLineText>
           </>
         }
       />

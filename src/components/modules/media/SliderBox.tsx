@@ -22,12 +22,27 @@ export interface SliderBoxProps {
   noPagination?: boolean;
   noPaginationBox?: boolean;
   showButtons?: boolean;
+  /**
+   * Where the arrow buttons sit, for a carousel with text laid over it: their top in the
+   * carousel (else 34% of its height down) and their distance from its sides.
+   */
+  buttonsTop?: number;
+  buttonsInset?: number;
 }
 
 const LANDSCAPE_MARGIN = 64;
 /** How far a finger must travel past the first or last picture to wrap round. */
 const WRAP_SWIPE = 40;
 const PORTRAIT_HEIGHT = 200;
+const ARROW_INSET_LEFT = 6;
+const ARROW_INSET_RIGHT = 16;
+const ARROW_GLYPH = 28;
+const ARROW_PADDING = 4;
+/** How far in from each side of the carousel its arrow buttons reach. */
+export const ARROW_REACH =
+  Math.max(ARROW_INSET_LEFT, ARROW_INSET_RIGHT) + ARROW_GLYPH + 2 * ARROW_PADDING;
+/** How tall an arrow button is. */
+export const ARROW_HEIGHT = ARROW_GLYPH + 2 * ARROW_PADDING;
 
 /** Height of a carousel picture: nearly the whole window in landscape. */
 export function sliderHeight(orientation: SliderBoxProps['orientation'], windowHeight: number) {
@@ -50,6 +65,8 @@ export function SliderBox({
   noPagination = false,
   noPaginationBox = false,
   showButtons = false,
+  buttonsTop,
+  buttonsInset,
 }: SliderBoxProps) {
   const window = useWindowDimensions();
   const width = parentWidth || window.width;
@@ -83,6 +100,9 @@ export function SliderBox({
     if (start.from === count - 1 && travel < -WRAP_SWIPE) moveTo(count);
     else if (start.from === 0 && travel > WRAP_SWIPE) moveTo(-1);
   };
+
+  const top = buttonsTop ?? height * 0.34;
+  const inset = buttonsInset !== undefined;
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -144,7 +164,7 @@ export function SliderBox({
             variant="icon"
             accessibilityLabel="Previous picture"
             onPress={() => moveTo(currentImage - 1)}
-            style={[styles.arrow, styles.arrowLeft, { top: height * 0.34 }]}
+            style={[styles.arrow, styles.arrowLeft, { top }, inset && { left: buttonsInset }]}
             icon={{ name: 'keyboard-arrow-left' }}
             iconStyle={styles.arrowGlyph}
           />
@@ -152,7 +172,7 @@ export function SliderBox({
             variant="icon"
             accessibilityLabel="Next picture"
             onPress={() => moveTo(currentImage + 1)}
-            style={[styles.arrow, styles.arrowRight, { top: height * 0.34 }]}
+            style={[styles.arrow, styles.arrowRight, { top }, inset && { right: buttonsInset }]}
             icon={{ name: 'keyboard-arrow-right' }}
             iconStyle={styles.arrowGlyph}
           />
@@ -185,11 +205,11 @@ const styles = StyleSheet.create({
   emptyBox: { width: 60, height: 40 },
   arrow: {
     position: 'absolute',
-    padding: 4,
+    padding: ARROW_PADDING,
     backgroundColor: colors.pagerDots,
     borderRadius: 18,
   },
-  arrowLeft: { left: 6 },
-  arrowRight: { right: 16 },
-  arrowGlyph: { fontSize: 28, color: colors.textOnDark },
+  arrowLeft: { left: ARROW_INSET_LEFT },
+  arrowRight: { right: ARROW_INSET_RIGHT },
+  arrowGlyph: { fontSize: ARROW_GLYPH, color: colors.textOnDark },
 });

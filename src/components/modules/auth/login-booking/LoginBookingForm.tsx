@@ -48,6 +48,8 @@ export function LoginBookingForm({ form, errorMessage }: Props) {
           <FormTextInput
             name="username"
             placeholder="Lead Passenger Surname"
+            keepPlaceholderShown
+            captionStyle={styles.caption}
             autoCapitalize="characters"
             autoCorrect={false}
             placeholderTextColor={colors.placeholderOnDark}
@@ -58,6 +60,8 @@ export function LoginBookingForm({ form, errorMessage }: Props) {
           <FormTextInput
             name="number"
             placeholder="Booking Number (6)"
+            keepPlaceholderShown
+            captionStyle={styles.caption}
             autoCapitalize="characters"
             autoCorrect={false}
             placeholderTextColor={colors.placeholderOnDark}
@@ -99,6 +103,7 @@ const styles = StyleSheet.create({
   buttonContainer: { width: 150, alignSelf: 'center', marginTop: 12 },
   button: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.outlineOnDark },
   label: { color: colors.textOnDark, fontSize: sp(16) },
+  caption: { color: colors.placeholderOnDark, marginBottom: -4 },
   messageBox: { marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: colors.background },
   message: { color: colors.text, fontSize: sp(15), textAlign: 'center' },
 });

@@ -41,6 +41,19 @@ describe('booking sign-in page', () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
+  it("keeps each field's name in sight above it once it holds text", async () => {
+    await renderWithStore(<LoginBookingScreen />, { navigation: false });
+    const caption = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+    // Empty, the placeholder says it; the caption's room is kept, unseen.
+    expect(caption('Lead Passenger Surname')).toHaveStyle({ opacity: 0 });
+    await fill('Harrington', '');
+    expect(caption('Lead Passenger Surname')).not.toHaveStyle({ opacity: 0 });
+    expect(caption('Booking Number (6)')).toHaveStyle({ opacity: 0 });
+    // The field keeps its own name; the caption is not read out a second time.
+    expect(screen.getByLabelText('Lead Passenger Surname')).toHaveDisplayValue('Harrington');
+    expect(screen.queryByText('Lead Passenger Surname')).toBeNull();
+  });
+
   it('sends remember_me false once the switch is turned off', async () => {
     await renderWithStore(<LoginBookingScreen />, { navigation: false });
     await fill('Harrington', 'KS240117');

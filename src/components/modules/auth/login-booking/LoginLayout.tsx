@@ -127,7 +127,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   header: { minHeight: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  content: { justifyContent: 'center', paddingHorizontal: 24 },
+  // Fills a window taller than its minimum, so that the footer lies on the page's bottom.
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  // Its parts go onto lines of their own when a large text leaves them no room side by side.
   footer: {
     minHeight: FOOTER_HEIGHT,
     flexDirection: 'row',
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.barTranslucent,
   },
   footerText: { color: colors.textOnDark, fontSize: sp(13) },
-  version: { fontWeight: 'bold' },
+  version: { fontWeight: 'bold', flexShrink: 0 },
   visit: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
   linkTouch: { minHeight: 32, minWidth: 32, justifyContent: 'center', alignItems: 'center' },
