@@ -1,5 +1,5 @@
 import { PlacesApi, type Position } from '@/api/places';
-import { placesFromResults, queriesFor, type PlaceOfInterest } from '@/helpers/places';
+import { placesForQuery, queriesFor, type PlaceOfInterest } from '@/helpers/places';
 
 /**
  * The places of a category around `centre`: one search per place type, side by side; a search
@@ -15,6 +15,6 @@ export async function fetchPlacesByCategory(
     queries.map((query) => PlacesApi().fetchLocalPointsOfInterest(centre, query.type)),
   );
   return settled.flatMap((outcome, i) =>
-    outcome.status === 'fulfilled' ? placesFromResults(outcome.value, queries[i]) : [],
+    outcome.status === 'fulfilled' ? placesForQuery(outcome.value, queries[i]) : [],
   );
 }

@@ -1,5 +1,6 @@
 import { config } from '@/config';
-import { rec } from '@/helpers/read';
+import type { PlaceOfInterest } from '@/helpers/places';
+import { at, isRecord, list, rec, str } from '@/helpers/read';
 
 import { createApiClient } from './client';
 import { queryString } from './paths';
@@ -9,10 +10,27 @@ export interface Position {
   longitude: number;
 }
 
+const coordinate = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** The places of one search answer; a result without a usable position is left out. */
+export function decodePlaces(results: unknown): PlaceOfInterest[] {
+  const places: PlaceOfInterest[] = [];
+  for (const result of list(results)) {
+    if (!isRecord(result)) continue;
+    const latitude = coordinate(at(result, 'geometry', 'location', 'lat'));
+    const longitude = coordinate(at(result, 'geometry', 'location', 'lng'));
+    if (latitude === null || longitude === null) continue;
+    const types = list(result.types).filter((t): t is string => typeof t === 'string');
+    places.push({ icon: str(result.icon), name: str(result.name), latitude, longitude, types });
+  }
+  return places;
+}
+
 export function PlacesApi() {
   return {
     /** One nearby search; only the first answer page is used. */
-    async fetchLocalPointsOfInterest(centre: Position, type: string): Promise<unknown> {
+    async fetchLocalPointsOfInterest(centre: Position, type: string): Promise<PlaceOfInterest[]> {
       const query = queryString({
         location: `${centre.latitude},${centre.longitude}`,
         radius: 1500,
@@ -22,7 +40,7 @@ export function PlacesApi() {
       const answer = await createApiClient({ baseURL: config.mapsPlacesBaseUrl }).get(
         `nearbysearch/json${query}`,
       );
-      return rec(answer.data).results;
+      return decodePlaces(rec(answer.data).results);
     },
   };
 }

@@ -1,4 +1,10 @@
-import { PlaceCategoryTable, placesFromResults, queriesFor } from './places';
+import { decodePlaces } from '@/api/places';
+
+import { PlaceCategoryTable, placesForQuery, queriesFor } from './places';
+
+// The search answers as the API object gives them, through its decoder.
+const placesFromResults = (results: unknown, query: Parameters<typeof placesForQuery>[1]) =>
+  placesForQuery(decodePlaces(results), query);
 
 const result = (name: string, types: string[], lat: unknown = 1.3, lng: unknown = 103.8) => ({
   name,

@@ -1,5 +1,3 @@
-import { at, isRecord, list, str } from './read';
-
 export interface PlaceTypeQuery {
   type: string;
   /** The most places kept; absent: all. */
@@ -35,20 +33,13 @@ export function queriesFor(category: string): PlaceTypeQuery[] | undefined {
   return Object.hasOwn(PlaceCategoryTable, category) ? PlaceCategoryTable[category] : undefined;
 }
 
-const coordinate = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-/** The places of one search answer; a result without a usable position is left out. */
-export function placesFromResults(results: unknown, query: PlaceTypeQuery): PlaceOfInterest[] {
-  const places: PlaceOfInterest[] = [];
-  for (const result of list(results)) {
-    if (!isRecord(result)) continue;
-    const latitude = coordinate(at(result, 'geometry', 'location', 'lat'));
-    const longitude = coordinate(at(result, 'geometry', 'location', 'lng'));
-    if (latitude === null || longitude === null) continue;
-    const types = list(result.types).filter((t): t is string => typeof t === 'string');
-    if (query.exclude?.some((excluded) => types.includes(excluded))) continue;
-    places.push({ icon: str(result.icon), name: str(result.name), latitude, longitude, types });
-  }
-  return query.limit === undefined ? places : places.slice(0, query.limit);
+/** The places of one search that the query keeps: its excluded types out, at most its limit. */
+export function placesForQuery(
+  places: PlaceOfInterest[],
+  query: PlaceTypeQuery,
+): PlaceOfInterest[] {
+  const kept = places.filter(
+    (place) => !query.exclude?.some((excluded) => place.types.includes(excluded)),
+  );
+  return query.limit === undefined ? kept : kept.slice(0, query.limit);
 }

@@ -11,7 +11,9 @@ jest.mock('@/api/places', () => ({
   PlacesApi: () => ({
     async fetchLocalPointsOfInterest(centre: { latitude: number }, type: string) {
       mockSearches.push(`${type}@${centre.latitude}`);
-      return jest.requireActual('./testPlaces').placeResults(centre, type, 2);
+      return jest
+        .requireActual('@/api/places')
+        .decodePlaces(jest.requireActual('./testPlaces').placeResults(centre, type, 2));
     },
   }),
 }));

@@ -16,7 +16,9 @@ jest.mock('@/api/places', () => ({
     async fetchLocalPointsOfInterest(centre: { latitude: number }, type: string) {
       mockSearches.push(type);
       await mockHeld.get(type);
-      return jest.requireActual('./testPlaces').placeResults(centre, type, 1);
+      return jest
+        .requireActual('@/api/places')
+        .decodePlaces(jest.requireActual('./testPlaces').placeResults(centre, type, 1));
     },
   }),
 }));
