@@ -117,6 +117,16 @@ for (const setting of SETTINGS) {
       await page.getByRole('button', { name: 'Make A Secure Payment' }).click();
       await page.getByText('Card Payment:').waitFor({ timeout: 10_000 });
       await expectReadable(page, 'the payment form');
+      // The CCV box lies level with the expiry pickers beside it.
+      const month = await page.getByRole('button', { name: /^Month, / }).boundingBox();
+      const ccv = await page.getByLabel('CCV', { exact: true }).boundingBox();
+      assert.ok(month && ccv);
+      if (ccv.x > month.x + month.width) {
+        assert.ok(
+          Math.abs(ccv.y + ccv.height - (month.y + month.height)) <= 1,
+          `CCV ${JSON.stringify(ccv)}, Month ${JSON.stringify(month)}`,
+        );
+      }
     });
   });
 }

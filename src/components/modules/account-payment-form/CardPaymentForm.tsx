@@ -162,7 +162,9 @@ const styles = StyleSheet.create({
   body: { backgroundColor: colors.background, margin: 10, padding: 12, borderRadius: 6 },
   heading: { fontSize: sp(20), fontWeight: 'bold', color: colors.text, marginBottom: 10 },
   errorLine: { color: colors.error, fontSize: sp(16), marginBottom: 10 },
-  expiryRow: { flexDirection: 'row' },
+  // The pickers carry captions of their own under "Expiry Date": the CCV box lines up with
+  // their boxes at the bottom.
+  expiryRow: { flexDirection: 'row', alignItems: 'flex-end' },
   expiry: { width: '60%', paddingRight: 8 },
   caption: { fontWeight: 'bold', color: colors.mutedOnWhite, fontSize: sp(16), marginBottom: 4 },
   captionError: { color: colors.error },
