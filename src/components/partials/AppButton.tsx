@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   title: { color: colors.textOnDark, fontSize: sp(18), textAlign: 'center' },
   cached: { marginLeft: 6, color: colors.textOnDark },
-  // The smallest target a finger or a pointer is given; most glyph buttons are larger.
-  iconTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  // The smallest target a finger or a pointer is given; most glyph buttons are larger and
+  // place their glyph in their own style.
+  iconTarget: { minWidth: 24, minHeight: 24 },
 });
