@@ -118,6 +118,26 @@ describe('notifications, send to friends and family and the information pages', 
     await page.waitForTimeout(600);
   });
 
+  it('a video the browser cannot play says so', async () => {
+    // A file in a form no browser plays.
+    await page.route(/\.mp4$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }),
+    );
+    try {
+      await fromMenu('A Guide To Roamdeck');
+      await page
+        .getByRole('alert')
+        .filter({ hasText: 'This video cannot be played in this browser.' })
+        .waitFor({ timeout: 10_000 });
+      await button('Close').click();
+      await page.locator('video').waitFor({ state: 'detached', timeout: 10_000 });
+      await inMenu('Dismiss').click();
+      await page.waitForTimeout(600);
+    } finally {
+      await page.unroute(/\.mp4$/);
+    }
+  });
+
   it('the review page takes a review in its sandboxed frame', async () => {
     await fromMenu('Consultant Feedback');
     await page.getByText(/When leaving a review of us on Trustpilot/).waitFor({ timeout: 10_000 });

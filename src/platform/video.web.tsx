@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import type { VideoPlayerProps } from './video.types';
 import { VideoControls } from './videoControls';
@@ -29,6 +30,9 @@ interface Progress {
 export function VideoPlayer({ url, style }: VideoPlayerProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [progress, setProgress] = useState<Progress>({ playing: false, position: 0, duration: 0 });
+  // The address whose file the browser could not play (its format, or no answer).
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = failedUrl === url;
 
   useEffect(() => {
     const element = video.current;
@@ -39,14 +43,21 @@ export function VideoPlayer({ url, style }: VideoPlayerProps) {
         position: element.currentTime,
         duration: Number.isFinite(element.duration) ? element.duration : 0,
       });
+    const fail = () => setFailedUrl(url);
     EVENTS.forEach((name) => element.addEventListener(name, update));
-    return () => EVENTS.forEach((name) => element.removeEventListener(name, update));
+    element.addEventListener('error', fail);
+    // An error before this listener came is kept on the element.
+    if (element.error) fail();
+    return () => {
+      EVENTS.forEach((name) => element.removeEventListener(name, update));
+      element.removeEventListener('error', fail);
+    };
   }, [url]);
 
   const togglePlay = () => {
     const element = video.current;
     if (!element) return;
-    // A video that cannot play shows the browser's own message; nothing else to do here.
+    // A video that cannot play says so over the picture.
     if (element.paused || element.ended) element.play().catch(() => undefined);
     else element.pause();
   };
@@ -63,6 +74,11 @@ export function VideoPlayer({ url, style }: VideoPlayerProps) {
         onClick={togglePlay}
         style={fill}
       />
+      {failed && (
+        <View style={styles.message} accessibilityRole="alert" pointerEvents="none">
+          <Text style={styles.messageText}>{CANNOT_PLAY}</Text>
+        </View>
+      )}
       <VideoControls
         {...progress}
         onTogglePlay={togglePlay}
@@ -73,6 +89,18 @@ export function VideoPlayer({ url, style }: VideoPlayerProps) {
     </View>
   );
 }
+
+export const CANNOT_PLAY = 'This video cannot be played in this browser.';
+
+const styles = StyleSheet.create({
+  message: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  messageText: { color: colors.textOnDark, fontSize: sp(16), textAlign: 'center' },
+});
 
 const fill = {
   position: 'absolute',
