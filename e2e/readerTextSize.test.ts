@@ -41,6 +41,12 @@ describe("text follows the reader's text size", () => {
     assert.deepEqual(await layoutProblems(page), [], 'the sign-in page');
     await signInBooking(app, { surname: 'Harrington', number: 'KS240117', restart: false });
     assert.deepEqual(await layoutProblems(page), [], 'home');
+    await visibleButton(page, /^LAST VIEWED BOOKING/).click();
+    await page.getByTestId('itinerary-list').waitFor({ timeout: 15_000 });
+    const tabLabel = page
+      .getByRole('tab', { name: 'Assistance' })
+      .getByText('Assistance', { exact: true });
+    assert.equal(await fontSizeOf(tabLabel), 20, 'the tab labels, twice their 10 px');
 
     const city = await openTimeZones(page);
     assert.deepEqual(await layoutProblems(page), [], 'the time zones');

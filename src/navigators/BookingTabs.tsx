@@ -3,12 +3,14 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { colors } from '@/theme/colors';
+import { sp } from '@/theme/typography';
 
 import { screenOf } from './lazyScreen';
 import { tabScreens } from './tabScreens';
@@ -25,6 +27,35 @@ function NavigationTabBar(props: BottomTabBarProps) {
   );
 }
 
+/**
+ * The tab bar's own label, with its sizes in the app's text sizes, so that in the browser it
+ * follows the reader's text size as the rest of the page does.
+ */
+function TabLabel({
+  color,
+  beside,
+  children,
+}: {
+  color: string;
+  beside: boolean;
+  children: string;
+}) {
+  const { fonts } = useTheme();
+  return (
+    <Text
+      numberOfLines={1}
+      style={[
+        styles.label,
+        fonts.medium,
+        beside ? styles.labelBeside : styles.labelBeneath,
+        { color },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
 function tab<R extends TabRoute>(name: R) {
   const { source, title, icon } = tabScreens[name];
   return (
@@ -35,6 +66,11 @@ function tab<R extends TabRoute>(name: R) {
       options={{
         title,
         tabBarAccessibilityLabel: title,
+        tabBarLabel: ({ color, position, children }) => (
+          <TabLabel color={color} beside={position === 'beside-icon'}>
+            {children}
+          </TabLabel>
+        ),
         tabBarIcon: ({ color }) => (
           <Icon type="font-awesome" name={icon} iconStyle={{ color, fontSize: 22 }} />
         ),
@@ -73,4 +109,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.bar, height: 'auto', minHeight: 50, borderTopWidth: 0 },
   // Equal thirds, until a label needs more: its tab then widens and the others give way.
   item: Platform.select({ web: { minWidth: 'auto' }, default: {} }),
+  // The navigator's own label sizes: under the icon on phones, beside it on wide windows.
+  label: { textAlign: 'center', backgroundColor: 'transparent' },
+  labelBeneath: { fontSize: sp(10) },
+  labelBeside: { fontSize: sp(13), lineHeight: sp(24), marginStart: 5, marginEnd: 12 },
 });
