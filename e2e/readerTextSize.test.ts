@@ -43,6 +43,7 @@ describe("text follows the reader's text size", () => {
     assert.deepEqual(await layoutProblems(page), [], 'home');
     await visibleButton(page, /^LAST VIEWED BOOKING/).click();
     await page.getByTestId('itinerary-list').waitFor({ timeout: 15_000 });
+    assert.deepEqual(await layoutProblems(page), [], 'the itinerary');
     const tabLabel = page
       .getByRole('tab', { name: 'Assistance' })
       .getByText('Assistance', { exact: true });

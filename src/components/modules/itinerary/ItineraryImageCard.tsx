@@ -136,7 +136,7 @@ export function summaryRoom(width: number, carousel: boolean) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', width: '100%' },
+  column: { alignItems: 'center', width: '100%', backgroundColor: colors.pictureGround },
   slider: {
     width: '100%',
     height: PICTURE_HEIGHT,
@@ -144,11 +144,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pictureGround,
   },
   picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: colors.pictureGround },
-  // Lies over the picture, starting 40 above its top.
+  // Lies over the picture, starting 40 above its top; a larger text size makes it taller, the
+  // header's dark ground then reaching below the picture, so the lines never run under the icons.
   overlay: {
     width: OVERLAY_WIDTH,
     maxWidth: '100%',
-    height: PICTURE_HEIGHT,
+    minHeight: PICTURE_HEIGHT,
     marginTop: -PICTURE_HEIGHT - OVERLAY_RISE,
     alignItems: 'center',
   },
@@ -161,8 +162,8 @@ const styles = StyleSheet.create({
   },
   detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: sp(19), textAlign: 'center' },
   icons: {
-    position: 'absolute',
-    bottom: ICONS_BOTTOM,
+    marginTop: 'auto',
+    marginBottom: ICONS_BOTTOM,
     flexDirection: 'row',
     justifyContent: 'center',
   },
