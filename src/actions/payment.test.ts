@@ -7,6 +7,7 @@ import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/erro
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { createAppStore } from '@/reducers/store';
 import type { RootState } from '@/reducers/store';
+import { TEST_CARD } from '@/test-utils/card';
 import { setupSandbox } from '@/test-utils/sandbox';
 import { demoBookings, makeBooking, type DemoBooking } from '@fixtures/bookings';
 
@@ -28,18 +29,12 @@ jest.mock('@/api/payment', () => {
 
 const NEXT_YEAR = String(new Date().getFullYear() + 1);
 
+// The shared test card, its card check left to be worked out from the number given.
+const { cardData: _testCardCheck, ...testCard } = TEST_CARD;
+
 function cardValues(overrides: Partial<CardPaymentValues> = {}): CardPaymentValues {
   const values: CardPaymentValues = {
-    CARDHOLDERTITLE: 'Mr',
-    CARDHOLDERFIRSTNAME: 'James',
-    CARDHOLDERSURNAME: 'Harrington',
-    EMAIL: 'james.harrington@example.com',
-    giftcard: false,
-    CARDNO: '4111111111111111',
-    CARDEXPMO: '3',
-    CARDEXPYR: NEXT_YEAR,
-    CARDCHECKNO: '123',
-    CCPAYMENT: '250',
+    ...testCard,
     ...overrides,
   };
   if (!values.giftcard && !('cardData' in overrides)) {
