@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,9 +14,12 @@ export const ROOT = resolve(__dirname, '..');
 export const MINIMAL = join(__dirname, '.minimal');
 /**
  * Where both apps are exported: outside the project, so neither dist/ (the end-to-end build)
- * nor the linters see the bundles.
+ * nor the linters see the bundles; one folder per checkout, so two checkouts can bench at once.
  */
-export const OUT = join(tmpdir(), 'roamdeck-bench');
+export const OUT = join(
+  tmpdir(),
+  `roamdeck-bench-${createHash('sha1').update(ROOT).digest('hex').slice(0, 8)}`,
+);
 
 export const MINIMAL_TEXT = 'Minimal ready';
 

@@ -14,9 +14,9 @@ import {
 } from './coldStart';
 import { lighthouseRun } from './lighthouse';
 import { chunksWithPackage, largestPackages } from './packages';
+import { keptSignIn } from './seeds';
 import { bundleSize, filesSize, type BundleSize } from './sizes';
 import { chromiumPath } from '../e2e/support';
-import { demoBookings } from '../sandbox/fixtures/bookings';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 const RUNS = Math.max(11, Number(process.env.BENCH_RUNS) || 11);
@@ -26,19 +26,6 @@ const RESULTS = join(__dirname, 'results');
 
 function step(text: string) {
   process.stdout.write(`${new Date().toISOString().slice(11, 19)} ${text}\n`);
-}
-
-/** A kept sign-in and a stored booking, as the app leaves them after a sign-in with Remember Me. */
-function keptSignIn(id: string, today: Date) {
-  const demo = demoBookings(today).find((b) => b.id === id);
-  if (!demo) throw new Error(`No fixture booking ${id}`);
-  return {
-    '@authData': JSON.stringify({
-      authData: { username: demo.surname, number: demo.bookingNumber, remember_me: true },
-      userData: demo.userData,
-    }),
-    '@bookingData': JSON.stringify({ ...demo.booking, hash: 1 }),
-  };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
