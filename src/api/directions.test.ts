@@ -2,7 +2,10 @@ import { decodeDirectionsAnswer } from './directions';
 
 // Three points of the maps service's own polyline example.
 const ROAD = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
-const routeOf = (points: unknown) => ({ status: 'OK', routes: [{ overview_polyline: { points } }] });
+const routeOf = (points: unknown) => ({
+  status: 'OK',
+  routes: [{ overview_polyline: { points } }],
+});
 
 describe('decodeDirectionsAnswer', () => {
   it('gives the points of the first route', () => {

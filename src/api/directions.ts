@@ -36,7 +36,11 @@ export function DirectionsApi(timeoutMs = DIRECTIONS_TIMEOUT_MS) {
   return {
     /** The road from `origin` to `destination`, as the points of the route's overview line. */
     async fetchRoadRoute(origin: LatLng, destination: LatLng, apiKey: string): Promise<LatLng[]> {
-      const query = queryString({ origin: pointText(origin), destination: pointText(destination), key: apiKey });
+      const query = queryString({
+        origin: pointText(origin),
+        destination: pointText(destination),
+        key: apiKey,
+      });
       const client = createApiClient({ baseURL: config.mapsDirectionsBaseUrl, timeout: timeoutMs });
       let body: unknown;
       try {
