@@ -3,12 +3,12 @@ import { startOfHour } from 'date-fns/startOfHour';
 import { subHours } from 'date-fns/subHours';
 
 import { isConfirmed } from '@/reducers/bookingFacts';
-import type { BookingRecord, ItineraryItem } from '@/types/booking';
+import type { BookingRecord, ItineraryItem, ListOrText } from '@/types/booking';
 
 import { parseItemDateTime } from './dates';
 
 /** A list holds the key as an element; one text holds it anywhere in it. */
-export function containsKey(value: unknown, key: string): boolean {
+export function containsKey(value: ListOrText | undefined, key: string): boolean {
   if (Array.isArray(value)) return value.includes(key);
   return typeof value === 'string' && value.includes(key);
 }
