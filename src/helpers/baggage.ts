@@ -11,15 +11,17 @@ export type PassengerType = 'Adult' | 'Child' | 'Infant' | 'Other';
 
 export const PASSENGER_TYPES: PassengerType[] = ['Adult', 'Child', 'Infant', 'Other'];
 
-type Suffix = '' | 'child' | 'infant' | 'other';
-
 /** Where one passenger type's values sit in an allowance block. */
 interface TypeFields {
-  pieces: `pieces${Suffix}`;
-  weight: `weight${Suffix}`;
-  dims: `dims${Suffix}`;
-  total: `dims${Suffix}_general`;
-  totalFlag: `generaldimensions${Suffix}`;
+  pieces: 'pieces' | 'pieceschild' | 'piecesinfant' | 'piecesother';
+  weight: 'weight' | 'weightchild' | 'weightinfant' | 'weightother';
+  dims: 'dims' | 'dimschild' | 'dimsinfant' | 'dimsother';
+  total: 'dims_general' | 'dimschild_general' | 'dimsinfant_general' | 'dimsother_general';
+  totalFlag:
+    | 'generaldimensions'
+    | 'generaldimensionschild'
+    | 'generaldimensionsinfant'
+    | 'generaldimensionsother';
 }
 
 const FIELDS: Record<PassengerType, TypeFields> = {
