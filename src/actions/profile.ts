@@ -56,8 +56,8 @@ export const loadProfileInfoAction = (): AppThunk<Promise<void>> => async (dispa
       const answer = await tokenApi(state).fetchProfileInfo({
         PLATFORM: 'mobile',
         bookno: typedBookingNumberOf(state),
-        clientname: str(state.auth.userData?.clientname),
-        custno: str(state.auth.userData?.custno),
+        clientname: state.auth.userData?.clientname ?? '',
+        custno: state.auth.userData?.custno ?? '',
         system: marketOf(state),
       });
       dispatch({ type: PROFILE_INFO_RECEIVED, data: answer });
@@ -100,7 +100,7 @@ export const updateProfileAddressAction =
             addr2: str(values.addr2),
             addr3: str(values.addr3),
             postcode: str(values.postcode),
-            custno: str(state.auth.userData?.custno),
+            custno: state.auth.userData?.custno ?? '',
             editop: 'Y',
           },
         ],
