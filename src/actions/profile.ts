@@ -2,7 +2,6 @@ import { withoutAnswerBody } from '@/api/client';
 import { ProfileApi } from '@/api/profile';
 import { errorReporting } from '@/helpers/errorReporting';
 import { findPerson } from '@/helpers/profile';
-import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { marketOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
 import {
@@ -96,10 +95,10 @@ export const updateProfileAddressAction =
       tokenApi(state).updateProfileAddress({
         ADDRESS: [
           {
-            addr1: str(values.addr1),
-            addr2: str(values.addr2),
-            addr3: str(values.addr3),
-            postcode: str(values.postcode),
+            addr1: values.addr1 ?? '',
+            addr2: values.addr2 ?? '',
+            addr3: values.addr3 ?? '',
+            postcode: values.postcode ?? '',
             custno: state.auth.userData?.custno ?? '',
             editop: 'Y',
           },
