@@ -6,7 +6,9 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from '@/AppRoot';
+import { AUTH_DATA_KEY } from '@/actions/session';
 import { registeredName } from '@/config';
+import { preloadSignedInApp } from '@/navigators/RootNavigator';
 import { offlineApp } from '@/platform/offlineApp';
 import { installPageStyle } from '@/platform/pageStyle';
 import { installSharedChunkLoader } from '@/platform/sharedChunk';
@@ -16,6 +18,9 @@ AppRegistry.registerComponent(registeredName, () => AppRoot);
 if (Platform.OS === 'web') {
   // Before any `import()`: the app's first ones come once it has started.
   installSharedChunkLoader();
+  // With a kept sign-in the page's head has already asked for the signed-in app: its code runs
+  // while the start goes on, so that the app's first draw is that of the signed-in app.
+  if (signInKept()) preloadSignedInApp();
   installPageStyle();
   // A newer version waiting for this start takes over first (the page then loads again).
   void offlineApp
@@ -26,4 +31,12 @@ if (Platform.OS === 'web') {
 } else {
   // Expo's native shells launch the component "main".
   AppRegistry.registerComponent('main', () => AppRoot);
+}
+
+function signInKept(): boolean {
+  try {
+    return window.localStorage.getItem(AUTH_DATA_KEY) !== null;
+  } catch {
+    return false;
+  }
 }

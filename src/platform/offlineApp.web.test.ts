@@ -96,6 +96,15 @@ describe('offline app start in the browser', () => {
     }
   });
 
+  it.each([
+    ['a page no worker controls starts without asking', null, 0],
+    ['a controlled page asks', {}, 1],
+  ])('for a newer version waiting, %s for the registration', async (_what, controller, asked) => {
+    container.controller = controller;
+    await offlineApp.start();
+    expect(container.getRegistration).toHaveBeenCalledTimes(asked);
+  });
+
   it('registers on the next idle moment when the page had already loaded', async () => {
     readyState = 'complete';
     await offlineApp.start();
