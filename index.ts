@@ -16,18 +16,16 @@ import { installSharedChunkLoader } from '@/platform/sharedChunk';
 AppRegistry.registerComponent(registeredName, () => AppRoot);
 
 if (Platform.OS === 'web') {
-  // Before any `import()`: the app's first ones come once it has started.
+  // Before any `import()`.
   installSharedChunkLoader();
-  // With a kept sign-in the page's head has already asked for the signed-in app: its code runs
-  // while the start goes on, so that the app's first draw is that of the signed-in app.
-  if (signInKept()) preloadSignedInApp();
+  // With a kept sign-in the page's head has already asked for the signed-in app: the app first
+  // draws once its code has run (or failed), so that its first draw is the signed-in app's.
+  const appCode = signInKept() ? preloadSignedInApp() : undefined;
   installPageStyle();
   // A newer version waiting for this start takes over first (the page then loads again).
-  void offlineApp
-    .start()
-    .then(() =>
-      AppRegistry.runApplication(registeredName, { rootTag: document.getElementById('root') }),
-    );
+  void Promise.all([offlineApp.start(), appCode]).then(() =>
+    AppRegistry.runApplication(registeredName, { rootTag: document.getElementById('root') }),
+  );
 } else {
   // Expo's native shells launch the component "main".
   AppRegistry.registerComponent('main', () => AppRoot);
