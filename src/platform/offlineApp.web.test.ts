@@ -96,13 +96,13 @@ describe('offline app start in the browser', () => {
     }
   });
 
-  it.each([
-    ['a page no worker controls starts without asking', null, 0],
-    ['a controlled page asks', {}, 1],
-  ])('for a newer version waiting, %s for the registration', async (_what, controller, asked) => {
-    container.controller = controller;
+  it('starts at once on a page that no worker controls, without asking for the registration', async () => {
     await offlineApp.start();
-    expect(container.getRegistration).toHaveBeenCalledTimes(asked);
+    expect(container.getRegistration).not.toHaveBeenCalled();
+
+    container.controller = {};
+    await offlineApp.start();
+    expect(container.getRegistration).toHaveBeenCalledWith('/');
   });
 
   it('registers on the next idle moment when the page had already loaded', async () => {

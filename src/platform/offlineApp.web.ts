@@ -66,9 +66,35 @@ export const offlineApp: OfflineApp = {
   async start() {
     if (!supported()) return;
     const container = navigator.serviceWorker;
-    // Only a page a worker controls can have a newer version waiting on it; any other page
-    // starts at once rather than asking the browser for the registration first.
-    if (container.controller) await handOverToNewerVersion(container);
+    // A page that no worker controls (a first visit) has no version to hand over from: it
+    // starts without waiting for the browser's answer about the registration.
+    try {
+      const registration = container.controller
+        ? await within(container.getRegistration(SCOPE), undefined)
+        : undefined;
+      if (registration?.waiting && container.controller) {
+        const outcome = await handOver(container, registration.waiting);
+        if (outcome === 'now') {
+          // This page started on the former version: start again on the new one.
+          window.location.reload();
+          return new Promise<void>(() => undefined);
+        }
+        if (outcome === 'later') {
+          // The new version will control this page, whose files it no longer keeps: nothing
+          // is fetched after the start until then, or until it is clearly not coming.
+          holdIdleWorkUntil(
+            new Promise<void>((resolve) => {
+              container.addEventListener('controllerchange', () => window.location.reload(), {
+                once: true,
+              });
+              setTimeout(resolve, TAKE_OVER_WAIT_MS);
+            }),
+          );
+        }
+      }
+    } catch {
+      // The app runs on as it is.
+    }
     // A first visit would precache the whole export while the page starts.
     afterLoadAndIdle(() => {
       container.register(SCRIPT, { scope: SCOPE, updateViaCache: 'none' }).catch(() => {
@@ -77,31 +103,3 @@ export const offlineApp: OfflineApp = {
     });
   },
 };
-
-async function handOverToNewerVersion(container: ServiceWorkerContainer): Promise<void> {
-  try {
-    const registration = await within(container.getRegistration(SCOPE), undefined);
-    if (registration?.waiting && container.controller) {
-      const outcome = await handOver(container, registration.waiting);
-      if (outcome === 'now') {
-        // This page started on the former version: start again on the new one.
-        window.location.reload();
-        return new Promise<void>(() => undefined);
-      }
-      if (outcome === 'later') {
-        // The new version will control this page, whose files it no longer keeps: nothing
-        // is fetched after the start until then, or until it is clearly not coming.
-        holdIdleWorkUntil(
-          new Promise<void>((resolve) => {
-            container.addEventListener('controllerchange', () => window.location.reload(), {
-              once: true,
-            });
-            setTimeout(resolve, TAKE_OVER_WAIT_MS);
-          }),
-        );
-      }
-    }
-  } catch {
-    // The app runs on as it is.
-  }
-}
