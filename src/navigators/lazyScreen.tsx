@@ -9,6 +9,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 /** Where a screen's code comes from: in the first bundle, or loaded when first shown. */
@@ -154,10 +155,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: colors.background,
   },
   title: { color: colors.text, fontSize: sp(18), fontWeight: 'bold', textAlign: 'center' },
-  text: { color: colors.mutedOnWhite, fontSize: sp(15), textAlign: 'center', marginTop: 8 },
-  retry: { marginTop: 24, width: 190 },
+  text: {
+    color: colors.mutedOnWhite,
+    fontSize: sp(15),
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+  retry: { marginTop: spacing.xxl, width: 190 },
 });

@@ -9,6 +9,7 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { CameraPreviewHandle, CameraPreviewProps } from './camera.types';
@@ -116,5 +117,10 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
 
 const styles = StyleSheet.create({
   preview: { alignItems: 'center', justifyContent: 'center' },
-  hint: { color: colors.textOnDark, fontSize: sp(16), textAlign: 'center', paddingHorizontal: 24 },
+  hint: {
+    color: colors.textOnDark,
+    fontSize: sp(16),
+    textAlign: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
 });

@@ -21,6 +21,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { config } from '@/config';
 import { spreadMarkers } from '@/helpers/markerSpread';
 import { brand, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { MapMarkerSpec, MapViewProps, Region } from './mapView.types';
@@ -268,16 +269,21 @@ const styles = StyleSheet.create({
     borderColor: colors.outlineOnDark,
     backgroundColor: brand.mapMarker,
   },
-  place: { alignItems: 'center', backgroundColor: colors.background, padding: 2, borderRadius: 3 },
+  place: {
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    padding: spacing.xxs,
+    borderRadius: 3,
+  },
   icon: { width: 23, height: 23 },
   name: { fontSize: sp(10), color: colors.textStrong },
   callout: {
     position: 'absolute',
     bottom: '100%',
-    marginBottom: 4,
+    marginBottom: spacing.xs,
     backgroundColor: colors.background,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     borderRadius: 4,
     minWidth: 80,
   },

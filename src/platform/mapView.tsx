@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import NativeMap, { MapMarker, Polyline } from 'react-native-maps';
 
 import { brand, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { MapViewProps } from './mapView.types';
@@ -57,7 +58,7 @@ export function MapView({
 }
 
 const styles = StyleSheet.create({
-  place: { alignItems: 'center', backgroundColor: colors.background, padding: 2 },
+  place: { alignItems: 'center', backgroundColor: colors.background, padding: spacing.xxs },
   icon: { width: 23, height: 23 },
   name: { fontSize: sp(10), color: colors.textStrong },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { lazyChunk } from '@/helpers/lazyChunk';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { MapLibreView } from './mapLibreView';
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.backgroundCool,
   },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', padding: 16 },
-  retry: { fontSize: sp(16), fontWeight: 'bold', color: colors.navy, padding: 12 },
+  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', padding: spacing.lg },
+  retry: { fontSize: sp(16), fontWeight: 'bold', color: colors.navy, padding: spacing.md },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brand, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { WebPageProps } from './webPage.types';
@@ -26,8 +27,8 @@ export function WebPage({ url, width, height }: WebPageProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginVertical: 8 },
+  frame: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginVertical: spacing.sm },
   link: {
     fontSize: sp(18),
     fontWeight: 'bold',
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: brand.bankTransfer,
     borderRadius: 6,
     paddingHorizontal: 18,
-    paddingVertical: 12,
-    marginVertical: 8,
+    paddingVertical: spacing.md,
+    marginVertical: spacing.sm,
   },
 });

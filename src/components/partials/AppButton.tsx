@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { Icon, type IconType } from './Icon';
@@ -54,7 +55,19 @@ interface PlainProps extends CommonProps {
   children?: React.ReactNode;
 }
 
-export type AppButtonProps = FilledProps | IconProps | PlainProps;
+/**
+ * A title on a light face: `outline` has a thin dark border (the second choice beside a dark
+ * button), `text` has no face at all (a quiet choice such as "Not now"). A screen may add to
+ * either look through `style` and `titleStyle`.
+ */
+interface TitledProps extends CommonProps {
+  variant: 'outline' | 'text';
+  title: string;
+  style?: PressStyle;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+export type AppButtonProps = FilledProps | IconProps | PlainProps | TitledProps;
 
 function stateOf(disabled: boolean, rest: CommonProps) {
   return {
@@ -62,6 +75,10 @@ function stateOf(disabled: boolean, rest: CommonProps) {
     accessibilityState: { disabled, ...rest.accessibilityState },
     'aria-disabled': disabled,
   } as const;
+}
+
+function isTitled(props: AppButtonProps): props is TitledProps {
+  return props.variant === 'outline' || props.variant === 'text';
 }
 
 export function AppButton(props: AppButtonProps) {
@@ -83,6 +100,22 @@ export function AppButton(props: AppButtonProps) {
     return (
       <Pressable {...rest} {...stateOf(disabled, rest)} disabled={disabled} style={style}>
         {children}
+      </Pressable>
+    );
+  }
+  if (isTitled(props)) {
+    const { variant, title, style, titleStyle, disabled = false, ...rest } = props;
+    const look = variant === 'outline' ? styles.outline : styles.text;
+    const titleLook = variant === 'outline' ? styles.outlineTitle : styles.textTitle;
+    return (
+      <Pressable
+        accessibilityLabel={title}
+        {...rest}
+        {...stateOf(disabled, rest)}
+        disabled={disabled}
+        style={(state) => [look, typeof style === 'function' ? style(state) : style]}
+      >
+        <Text style={[titleLook, titleStyle]}>{title}</Text>
       </Pressable>
     );
   }
@@ -126,7 +159,7 @@ export function AppButton(props: AppButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { marginHorizontal: 12 },
+  container: { marginHorizontal: spacing.md },
   button: {
     width: '100%',
     minHeight: 50,
@@ -135,12 +168,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.8 },
   title: { color: colors.textOnDark, fontSize: sp(18), textAlign: 'center' },
   cached: { marginLeft: 6, color: colors.textOnDark },
+  outline: {
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.bar,
+    borderRadius: 6,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+  },
+  outlineTitle: { color: colors.text, fontSize: sp(15) },
+  text: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: 4 },
+  textTitle: { color: colors.navy, fontSize: sp(14) },
   // The smallest target a finger or a pointer is given; most glyph buttons are larger and
   // place their glyph in their own style.
   iconTarget: { minWidth: 24, minHeight: 24 },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { AppButton } from './AppButton';
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   title: { flex: 1, fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: sp(16) },
   icon: { color: colors.iconMuted, fontSize: 24 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { lazyChunk } from '@/helpers/lazyChunk';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { AppButton } from './AppButton';
@@ -50,6 +51,6 @@ export function HtmlView(props: Props) {
 
 const styles = StyleSheet.create({
   waiting: { minHeight: 24 },
-  failed: { padding: 12, gap: 12 },
+  failed: { padding: spacing.md, gap: spacing.md },
   text: { color: colors.text, fontSize: sp(16), textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 export interface SwitchProps {
@@ -50,7 +51,7 @@ export const Switch = memo(SwitchRow);
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    marginTop: 20,
+    marginTop: spacing.xl,
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',

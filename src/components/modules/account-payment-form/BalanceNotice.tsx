@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 interface Props {
@@ -23,6 +24,6 @@ export function BalanceNotice({ text, phone }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.background, margin: 10, padding: 16, borderRadius: 6 },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginBottom: 12 },
+  body: { backgroundColor: colors.background, margin: 10, padding: spacing.lg, borderRadius: 6 },
+  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginBottom: spacing.md },
 });

@@ -11,6 +11,7 @@ import { formatBalance } from '@/helpers/balance';
 import type { CardPaymentValues } from '@/helpers/payment';
 import { isConfirmed } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { CardBrandMarks } from './CardBrandMarks';
@@ -159,19 +160,24 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }:
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.background, margin: 10, padding: 12, borderRadius: 6 },
+  body: { backgroundColor: colors.background, margin: 10, padding: spacing.md, borderRadius: 6 },
   heading: { fontSize: sp(20), fontWeight: 'bold', color: colors.text, marginBottom: 10 },
   errorLine: { color: colors.error, fontSize: sp(16), marginBottom: 10 },
   // The pickers carry captions of their own under "Expiry Date": the CCV box lines up with
   // their boxes at the bottom.
   expiryRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  expiry: { width: '60%', paddingRight: 8 },
-  caption: { fontWeight: 'bold', color: colors.mutedOnWhite, fontSize: sp(16), marginBottom: 4 },
+  expiry: { width: '60%', paddingRight: spacing.sm },
+  caption: {
+    fontWeight: 'bold',
+    color: colors.mutedOnWhite,
+    fontSize: sp(16),
+    marginBottom: spacing.xs,
+  },
   captionError: { color: colors.error },
   pickers: { flexDirection: 'row' },
   picker: { flex: 1, marginRight: 6 },
   ccv: { width: '40%' },
-  amount: { fontSize: sp(24), fontWeight: 'bold', color: colors.text, marginVertical: 12 },
-  pay: { marginHorizontal: 0, marginTop: 8 },
-  notice: { color: colors.error, fontSize: sp(16), marginTop: 8 },
+  amount: { fontSize: sp(24), fontWeight: 'bold', color: colors.text, marginVertical: spacing.md },
+  pay: { marginHorizontal: 0, marginTop: spacing.sm },
+  notice: { color: colors.error, fontSize: sp(16), marginTop: spacing.sm },
 });

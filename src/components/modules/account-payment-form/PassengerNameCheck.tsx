@@ -7,6 +7,7 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PassengerName } from '@/helpers/payment';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { AccountNavigation } from '../account/navigation';
@@ -79,8 +80,8 @@ export function PassengerNameCheck({
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.background, margin: 10, padding: 12, borderRadius: 6 },
-  text: { fontSize: sp(16), color: colors.text, marginBottom: 12 },
+  body: { backgroundColor: colors.background, margin: 10, padding: spacing.md, borderRadius: 6 },
+  text: { fontSize: sp(16), color: colors.text, marginBottom: spacing.md },
   name: { fontSize: sp(16), fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   bold: { fontWeight: 'bold' },
   button: { marginHorizontal: 0, marginTop: 10 },

@@ -18,6 +18,7 @@ import { useDialog } from '@/components/partials/useDialog';
 import { useRadioGroup } from '@/components/partials/useRadioGroup';
 import type { ListMove } from '@/platform/accessibility.types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 export interface PickerItem {
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.backdrop,
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   sheet: {
     maxHeight: '70%',
@@ -194,6 +195,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 6,
   },
-  choice: { paddingHorizontal: 16, paddingVertical: 12 },
+  choice: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   choiceText: { fontSize: sp(18), color: colors.text },
 });

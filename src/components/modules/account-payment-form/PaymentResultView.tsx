@@ -7,6 +7,7 @@ import { useAnnouncement } from '@/components/partials/useAnnouncement';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PaymentResult } from '@/helpers/payment';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { AccountNavigation } from '../account/navigation';
@@ -47,14 +48,14 @@ export function PaymentResultView({ result, phone, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.background, margin: 10, padding: 16, borderRadius: 6 },
+  body: { backgroundColor: colors.background, margin: 10, padding: spacing.lg, borderRadius: 6 },
   title: {
     fontSize: sp(24),
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginBottom: 12 },
-  button: { marginHorizontal: 0, marginTop: 8 },
+  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginBottom: spacing.md },
+  button: { marginHorizontal: 0, marginTop: spacing.sm },
 });

@@ -9,6 +9,7 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { CallUsBlock } from './CallUsBlock';
@@ -180,14 +181,14 @@ export function AccountView(props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundLight },
-  table: { backgroundColor: colors.background, marginTop: 8 },
+  table: { backgroundColor: colors.background, marginTop: spacing.sm },
   // Title and amount seven to three, neither narrower than its longest word: where the two
   // cannot sit side by side (a narrow or zoomed window, large text) the amount goes onto a line
   // of its own rather than break inside.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 0,
     minWidth: 'auto',
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     fontSize: sp(16),
     color: colors.text,
     textAlign: 'right',
@@ -216,7 +217,12 @@ const styles = StyleSheet.create({
   info: { fontSize: sp(12), color: colors.mutedOnWhite },
   totalHeader: { backgroundColor: colors.success },
   totalTitle: { color: colors.textOnDark },
-  notice: { backgroundColor: colors.primary, padding: 12, margin: 8, borderRadius: 6 },
+  notice: {
+    backgroundColor: colors.primary,
+    padding: spacing.md,
+    margin: spacing.sm,
+    borderRadius: 6,
+  },
   noticeText: { color: colors.textOnDark, fontSize: sp(16) },
   noticeLink: { fontWeight: 'bold', fontSize: sp(18), color: colors.textOnDark },
 });

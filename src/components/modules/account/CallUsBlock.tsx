@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: string }) {
@@ -35,7 +36,7 @@ export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: st
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 12, paddingVertical: 16 },
+  block: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg },
   text: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
   number: { fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/partials/AppButton';
 import { Switch } from '@/components/partials/Switch';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { AccountNavigation } from './navigation';
@@ -44,8 +45,13 @@ export function FinalPaymentBlock({ navigation }: { navigation: AccountNavigatio
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.background, paddingVertical: 12, marginTop: 12 },
-  text: { fontSize: sp(15), color: colors.text, paddingHorizontal: 12, marginBottom: 8 },
+  block: { backgroundColor: colors.background, paddingVertical: spacing.md, marginTop: spacing.md },
+  text: {
+    fontSize: sp(15),
+    color: colors.text,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+  },
   switchLabel: { flexShrink: 1 },
-  button: { marginTop: 12 },
+  button: { marginTop: spacing.md },
 });

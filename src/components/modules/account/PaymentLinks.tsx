@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { AccountNavigation } from './navigation';
@@ -28,14 +29,14 @@ export function PaymentLinks({ navigation }: { navigation: AccountNavigation }) 
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 16 },
+  block: { paddingVertical: spacing.lg },
   caption: {
     fontSize: sp(16),
     fontWeight: 'bold',
     // Dark enough on the page's light picture.
     color: colors.textLabel,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   row: { flexDirection: 'row', paddingHorizontal: 6 },
   button: { flex: 1, marginHorizontal: 6 },

@@ -6,6 +6,7 @@ import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { BookingHistory } from '@/types/booking';
 
@@ -111,7 +112,7 @@ export function AllBookingsList({
 }
 
 const styles = StyleSheet.create({
-  notice: { margin: 14, padding: 12, backgroundColor: colors.veil, borderRadius: 8 },
+  notice: { margin: 14, padding: spacing.md, backgroundColor: colors.veil, borderRadius: 8 },
   noticeText: { color: colors.text, fontSize: sp(14), lineHeight: sp(20) },
   link: { color: colors.accentDark, fontSize: sp(14), lineHeight: sp(20), fontWeight: 'bold' },
   card: { backgroundColor: colors.background, borderRadius: 8, margin: 14, overflow: 'hidden' },
@@ -119,14 +120,14 @@ const styles = StyleSheet.create({
   cardHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  headerIcon: { color: colors.accentIcon, fontSize: 22, marginRight: 8 },
+  headerIcon: { color: colors.accentIcon, fontSize: 22, marginRight: spacing.sm },
   headerText: { color: colors.text, fontSize: sp(15) },
-  cardBody: { paddingHorizontal: 12, paddingVertical: 10 },
-  line: { color: colors.text, fontSize: sp(14), marginVertical: 2 },
+  cardBody: { paddingHorizontal: spacing.md, paddingVertical: 10 },
+  line: { color: colors.text, fontSize: sp(14), marginVertical: spacing.xxs },
   bold: { fontWeight: 'bold' },
 });

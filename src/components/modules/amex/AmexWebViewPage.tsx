@@ -9,6 +9,7 @@ import { endStatus, transferOutcome, type TransferOutcome } from '@/helpers/amex
 import { alertClient } from '@/platform/alert';
 import { WebPage } from '@/platform/webPage';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { AccountNavigation } from '../account/navigation';
@@ -62,12 +63,12 @@ export function AmexWebViewPage({ amexUrl, amexResponse, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  outcome: { flex: 1, justifyContent: 'center', padding: 20 },
+  outcome: { flex: 1, justifyContent: 'center', padding: spacing.xl },
   text: {
     fontSize: sp(20),
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
 });

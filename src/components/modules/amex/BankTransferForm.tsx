@@ -11,6 +11,7 @@ import { formatBalance, type BankTransferValues } from '@/helpers/amex';
 import { unpayableReason } from '@/helpers/balance';
 import { isConfirmed } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { BankDetailsBox } from './BankDetailsBox';
@@ -93,9 +94,9 @@ export function BankTransferForm({ form, fil, bookingCurrency, balance, system }
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12 },
-  heading: { fontSize: sp(18), fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  section: { marginTop: 20 },
+  body: { padding: spacing.md },
+  heading: { fontSize: sp(18), fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  section: { marginTop: spacing.xl },
   text: { fontSize: sp(15), color: colors.text, marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   errorLine: { color: colors.error, fontSize: sp(16), marginBottom: 10 },
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
-  pay: { marginHorizontal: 0, marginTop: 8 },
+  pay: { marginHorizontal: 0, marginTop: spacing.sm },
 });

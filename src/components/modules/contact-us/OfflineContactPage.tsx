@@ -7,6 +7,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { AssistanceNavigation } from './navigation';
@@ -42,9 +43,9 @@ export function OfflineContactPage({ phone, navigation }: Props) {
 const styles = StyleSheet.create({
   block: {
     backgroundColor: colors.surfaceSoft,
-    paddingVertical: 24,
-    paddingHorizontal: 12,
-    margin: 12,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.md,
+    margin: spacing.md,
   },
   lead: { textAlign: 'center', fontSize: sp(22), color: colors.mutedOnWhite, marginBottom: 10 },
   phone: { textAlign: 'center', fontSize: sp(31), fontWeight: 'bold', color: colors.text },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 /** Said when a request did not reach the maker, so the customer knows to send again or call. */
@@ -30,12 +31,12 @@ export function SendFailedNotice({ phone }: { phone: PhoneLink | null }) {
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginVertical: 10,
     padding: 10,
     borderRadius: 6,
     backgroundColor: colors.errorBackground,
   },
-  text: { color: colors.error, fontSize: sp(16), marginVertical: 2 },
+  text: { color: colors.error, fontSize: sp(16), marginVertical: spacing.xxs },
   phone: { color: colors.accentText, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { isCachedCheck, type DocumentKind, type DocumentParams } from '@/helpers
 import { reserveViewer } from '@/platform/fileFolders';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 /** What the opener gives the button it draws. */
@@ -75,7 +76,7 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
 }
 
 const styles = StyleSheet.create({
-  offline: { paddingVertical: 12, alignItems: 'center' },
+  offline: { paddingVertical: spacing.md, alignItems: 'center' },
   offlineText: { color: colors.textSubtle, fontSize: sp(15), textAlign: 'center' },
   message: { color: colors.error, fontSize: sp(15), textAlign: 'center', paddingTop: 6 },
 });

@@ -12,6 +12,7 @@ import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 const NBSP = '\u00a0';
@@ -74,7 +75,7 @@ function FeedbackView({ navigation }: PageScreenProps<'FeedbackModal'>) {
 export const FeedbackPage = ErrorBoundaryHOC('feedback-page')(FeedbackView);
 
 const styles = StyleSheet.create({
-  notice: { padding: 12 },
+  notice: { padding: spacing.md },
   text: { fontSize: sp(14), color: colors.textSoft, lineHeight: sp(20) },
   link: { color: colors.link, textDecorationLine: 'underline' },
   review: { flex: 1 },

@@ -7,6 +7,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { useFocusTracker } from '../contact-us/formBinding';
@@ -62,7 +63,7 @@ export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamil
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  intro: { color: colors.textSoft, fontSize: sp(16), marginBottom: 8 },
+  form: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg, paddingBottom: spacing.xxxl },
+  intro: { color: colors.textSoft, fontSize: sp(16), marginBottom: spacing.sm },
   message: { height: 100, textAlignVertical: 'top' },
 });

@@ -15,6 +15,7 @@ import type { ModalScreenProps } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { SendFriendsFamilyForm } from './SendFriendsFamilyForm';
@@ -64,6 +65,6 @@ export function SendToFriendsPage({ navigation }: ModalScreenProps<'SendToFriend
 }
 
 const styles = StyleSheet.create({
-  sent: { flex: 1, justifyContent: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: sp(19), color: colors.textSoft, marginBottom: 20 },
+  sent: { flex: 1, justifyContent: 'center', padding: spacing.xl },
+  text: { textAlign: 'center', fontSize: sp(19), color: colors.textSoft, marginBottom: spacing.xl },
 });

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { getCountdownTime, getGreetingTime } from '@/helpers/home';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 // Any wide travel picture serves here; the login background is the app's own.
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   picture: {
     width: '100%',
     minHeight: 180,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     justifyContent: 'center',
     alignItems: 'center',
   },

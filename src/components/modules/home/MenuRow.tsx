@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon, type IconType } from '@/components/partials/Icon';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 interface Props {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     minHeight: 120,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
     backgroundColor: colors.background,
@@ -47,6 +48,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   gap: { position: 'absolute' },
   label: { color: colors.mutedOnWhite, fontSize: sp(15) },
-  detail: { color: colors.mutedOnWhite, fontSize: sp(19), fontWeight: 'bold', marginTop: 4 },
+  detail: {
+    color: colors.mutedOnWhite,
+    fontSize: sp(19),
+    fontWeight: 'bold',
+    marginTop: spacing.xs,
+  },
   icon: { color: colors.iconMuted, fontSize: 36 },
 });

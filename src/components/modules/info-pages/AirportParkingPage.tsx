@@ -8,6 +8,7 @@ import { config } from '@/config';
 import type { ModalScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 export function AirportParkingView({ phone }: { phone: string }) {
@@ -31,7 +32,12 @@ export function AirportParkingPage({ navigation }: ModalScreenProps<'AirportPark
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.background, margin: 16, padding: 20, alignItems: 'center' },
+  box: {
+    backgroundColor: colors.background,
+    margin: spacing.lg,
+    padding: spacing.xl,
+    alignItems: 'center',
+  },
   lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: sp(17) },
-  phone: { marginTop: 16, fontSize: sp(28), color: colors.text, textAlign: 'center' },
+  phone: { marginTop: spacing.lg, fontSize: sp(28), color: colors.text, textAlign: 'center' },
 });

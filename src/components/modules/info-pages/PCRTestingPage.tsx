@@ -10,6 +10,7 @@ import { config } from '@/config';
 import type { PageScreenProps } from '@/navigators/types';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 const REFERRAL = '?utm_source=kestrova&utm_medium=Referral&utm_campaign=KESTROVA_1';
@@ -61,9 +62,9 @@ function PCRTestingView({ navigation }: PageScreenProps<'PCRTesting'>) {
 export const PCRTestingPage = ErrorBoundaryHOC('pcr-testing-page')(PCRTestingView);
 
 const styles = StyleSheet.create({
-  column: { marginHorizontal: 16, paddingVertical: 16 },
+  column: { marginHorizontal: spacing.lg, paddingVertical: spacing.lg },
   lead: { fontWeight: 'bold', fontSize: sp(18), color: colors.text, marginBottom: 10 },
-  text: { fontSize: sp(16), color: colors.textSoft, lineHeight: sp(22), marginBottom: 12 },
+  text: { fontSize: sp(16), color: colors.textSoft, lineHeight: sp(22), marginBottom: spacing.md },
   bold: { fontWeight: 'bold' },
   phone: { color: colors.health, fontWeight: 'bold' },
   buttonRow: { alignItems: 'center' },

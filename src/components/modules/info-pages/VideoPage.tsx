@@ -6,6 +6,7 @@ import { isWebLink } from '@/helpers/links';
 import type { ModalScreenProps } from '@/navigators/types';
 import { VideoPlayer } from '@/platform/video';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 /** Plays `videoUrl`; the modal header's close icon is the way back. */
@@ -30,7 +31,7 @@ export function VideoPage(_props: ModalScreenProps<'Video'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.media },
-  refused: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refused: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   message: { color: colors.textOnDark, fontSize: sp(16), textAlign: 'center' },
   player: { width: '100%', height: 350 },
 });

@@ -10,6 +10,7 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PageNavigation } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { UserInformation } from '@/types/booking';
 
@@ -113,11 +114,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 14,
     marginBottom: 14,
-    padding: 12,
+    padding: spacing.md,
   },
-  heading: { color: colors.text, fontSize: sp(16), fontWeight: 'bold', marginBottom: 8 },
-  traveller: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
-  check: { color: colors.successIcon, fontSize: 20, marginRight: 8 },
+  heading: { color: colors.text, fontSize: sp(16), fontWeight: 'bold', marginBottom: spacing.sm },
+  traveller: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: spacing.xs },
+  check: { color: colors.successIcon, fontSize: 20, marginRight: spacing.sm },
   travellerText: { flex: 1 },
   name: { color: colors.text, fontSize: sp(15) },
   small: { color: colors.textSubtle, fontSize: sp(12) },

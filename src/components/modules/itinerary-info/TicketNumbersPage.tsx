@@ -6,6 +6,7 @@ import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { BookingRecord, TicketEntry } from '@/types/booking';
 
@@ -48,11 +49,11 @@ export function TicketNumbersPage({ navigation }: ModalScreenProps<'TicketNumber
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.background, margin: 14, padding: 12, borderRadius: 8 },
+  box: { backgroundColor: colors.background, margin: 14, padding: spacing.md, borderRadius: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },

@@ -19,6 +19,7 @@ import { openLink } from '@/platform/openLink';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { ItineraryCardProps } from './cardProps';
@@ -165,8 +166,8 @@ const CITY_LINES = 3;
 export const FlightCard = ErrorBoundaryHOC('flight-itinerary')(FlightCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.background, paddingBottom: 12 },
-  header: { alignItems: 'center', paddingTop: 8 },
+  card: { backgroundColor: colors.background, paddingBottom: spacing.md },
+  header: { alignItems: 'center', paddingTop: spacing.sm },
   plane: { fontSize: 85, color: colors.iconMuted, transform: [{ rotate: '90deg' }] },
   // Grows with its text rather than let a long name run over the flight number below.
   route: { minHeight: 180 },
@@ -174,14 +175,14 @@ const styles = StyleSheet.create({
   city: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
   time: { fontSize: sp(38), color: colors.text },
   date: { fontSize: sp(14), color: colors.textSubtle },
-  block: { paddingHorizontal: 12, paddingTop: 10 },
+  block: { paddingHorizontal: spacing.md, paddingTop: 10 },
   flightNo: { fontSize: sp(47), color: colors.text, textAlign: 'center' },
   centred: { textAlign: 'center', color: colors.text, fontSize: sp(15) },
   bold: { fontWeight: 'bold' },
   lightButton: { backgroundColor: colors.primary, borderRadius: 8 },
   lightButtonBox: { marginTop: 17 },
-  checkinButton: { marginTop: 12 },
-  atolNote: { marginTop: 12 },
+  checkinButton: { marginTop: spacing.md },
+  atolNote: { marginTop: spacing.md },
   checkinBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -192,13 +193,18 @@ const styles = StyleSheet.create({
   },
   warning: { fontSize: 28, color: colors.textOnDark, marginRight: 10 },
   checkinText: { flex: 1, color: colors.textOnDark, fontSize: sp(15) },
-  message: { paddingHorizontal: 12, paddingTop: 10, color: colors.mutedOnWhite, fontSize: sp(15) },
+  message: {
+    paddingHorizontal: spacing.md,
+    paddingTop: 10,
+    color: colors.mutedOnWhite,
+    fontSize: sp(15),
+  },
   warningMessage: { color: colors.error },
-  note: { color: colors.text, fontSize: sp(15), marginTop: 4 },
+  note: { color: colors.text, fontSize: sp(15), marginTop: spacing.xs },
   classRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingTop: 14,
   },
   classText: { color: colors.text, fontSize: sp(15), fontWeight: 'bold' },

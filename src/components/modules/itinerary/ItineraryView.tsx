@@ -28,6 +28,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
@@ -433,17 +434,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   dayText: { color: colors.textOnDark, fontSize: sp(18) },
   notice: {
     backgroundColor: colors.bar,
     color: colors.textOnDark,
     fontSize: sp(15),
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
-  refreshBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  refreshBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.sm },
   refreshButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -456,12 +457,20 @@ const styles = StyleSheet.create({
   refreshPressed: { opacity: 0.7 },
   refreshIcon: { color: colors.textOnDark, fontSize: 20 },
   refreshText: { color: colors.textOnDark, fontSize: sp(15), fontWeight: '600' },
-  noItems: { padding: 16, fontSize: sp(16), color: colors.text, textAlign: 'center' },
-  nothingYet: { paddingBottom: 16 },
+  noItems: { padding: spacing.lg, fontSize: sp(16), color: colors.text, textAlign: 'center' },
+  nothingYet: { paddingBottom: spacing.lg },
   phone: { fontSize: sp(20), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  titleBox: { backgroundColor: colors.background, paddingHorizontal: 12, paddingVertical: 16 },
+  titleBox: {
+    backgroundColor: colors.background,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
+  },
   titleBoxText: { color: colors.text, fontSize: sp(16) },
-  generated: { backgroundColor: colors.backgroundGrey, paddingVertical: 16, alignItems: 'center' },
+  generated: {
+    backgroundColor: colors.backgroundGrey,
+    paddingVertical: spacing.lg,
+    alignItems: 'center',
+  },
   generatedText: { color: colors.textSubtle, fontSize: sp(14), textAlign: 'center' },
 });

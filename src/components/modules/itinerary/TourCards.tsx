@@ -18,6 +18,7 @@ import {
 import { brToN } from '@/helpers/text';
 import { isConfirmed } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import {
@@ -312,7 +313,7 @@ export const PrivateTourCard = ErrorBoundaryHOC('private-tour-itinerary')(Privat
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
-  tile: { alignItems: 'center', paddingVertical: 8 },
+  tile: { alignItems: 'center', paddingVertical: spacing.sm },
   tileWide: { width: 150 },
   tileNarrow: { width: 110 },
   tileIcon: { fontSize: 40, color: colors.primary },

@@ -11,6 +11,7 @@ import { Icon } from '@/components/partials/Icon';
 import { canAddWalletPass } from '@/helpers/itineraryCards';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { ItineraryItem } from '@/types/booking';
 
@@ -182,12 +183,12 @@ export function WalletPassFor({
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: colors.background, paddingBottom: 12 },
+  card: { backgroundColor: colors.background, paddingBottom: spacing.md },
   heading: { fontWeight: 'bold', marginTop: 6 },
 });
 
 const styles = StyleSheet.create({
-  titleIcon: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
+  titleIcon: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.xs },
   titleGlyph: { fontSize: 70, color: colors.iconMuted },
   line: { textAlign: 'center', color: colors.text, fontSize: sp(15), marginVertical: 1 },
   bold: { fontWeight: 'bold' },
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   small: { fontSize: sp(12) },
   left: { textAlign: 'left' },
   box: {
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,

@@ -9,6 +9,7 @@ import { OneLineText } from '@/components/partials/OneLineText';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { LiveFlight } from '@/types/liveFlight';
 
@@ -107,19 +108,19 @@ export const LiveFlightsPage = ErrorBoundaryHOC('live-flights-page')(LiveFlights
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { padding: 10 },
-  noFlights: { backgroundColor: colors.background, padding: 16, marginTop: 10 },
+  noFlights: { backgroundColor: colors.background, padding: spacing.lg, marginTop: 10 },
   noFlightsText: { color: colors.text, fontSize: sp(16), textAlign: 'center' },
   card: {
     backgroundColor: colors.background,
     borderRadius: 10,
-    marginBottom: 12,
+    marginBottom: spacing.md,
     overflow: 'hidden',
   },
-  route: { paddingVertical: 16 },
+  route: { paddingVertical: spacing.lg },
   city: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
   airport: { fontSize: sp(14), color: colors.textSubtle, textAlign: 'center' },
   time: { fontSize: sp(38), color: colors.text },
-  block: { paddingHorizontal: 12, paddingBottom: 12, alignItems: 'center' },
+  block: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, alignItems: 'center' },
   flightNo: { fontSize: sp(38), color: colors.text },
   line: { fontSize: sp(15), color: colors.text, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
@@ -127,9 +128,9 @@ const styles = StyleSheet.create({
   passenger: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
-  check: { color: colors.primary, fontSize: 20, marginRight: 8 },
+  check: { color: colors.primary, fontSize: 20, marginRight: spacing.sm },
   passengerName: { fontSize: sp(15), color: colors.text },
 });

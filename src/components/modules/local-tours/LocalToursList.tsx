@@ -8,6 +8,7 @@ import { mediaLink, sitePathLink } from '@/helpers/links';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { LocalTour } from '@/types/localTours';
 
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
   block: {
     backgroundColor: colors.veil,
     margin: 10,
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 8,
   },
   name: { fontWeight: 'bold', fontSize: sp(17), color: colors.text, marginBottom: 6 },
-  highlights: { fontSize: sp(15), color: colors.textSubtle, marginBottom: 8 },
+  highlights: { fontSize: sp(15), color: colors.textSubtle, marginBottom: spacing.sm },
 });

@@ -10,6 +10,7 @@ import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { CategoryPanel, MapTypeSwitch, ZoomButtons } from './MapControls';
@@ -137,15 +138,11 @@ function LocationUnavailable({
       </AppButton>
       {onShowHotel && (
         <AppButton
-          variant="plain"
-          accessibilityLabel={`Show the area around ${hotelName || 'your hotel'}`}
+          variant="outline"
+          title={`Show the area around ${hotelName || 'your hotel'}`}
           onPress={onShowHotel}
-          style={[styles.button, styles.secondary]}
-        >
-          <Text style={[styles.buttonText, styles.secondaryText]}>
-            {`Show the area around ${hotelName || 'your hotel'}`}
-          </Text>
-        </AppButton>
+          style={styles.secondary}
+        />
       )}
     </View>
   );
@@ -153,26 +150,25 @@ function LocationUnavailable({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  unavailable: { flex: 1, padding: 24, justifyContent: 'center', alignItems: 'stretch' },
+  unavailable: { flex: 1, padding: spacing.xxl, justifyContent: 'center', alignItems: 'stretch' },
   heading: { fontSize: sp(18), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   body: {
     fontSize: sp(15),
     color: colors.text,
     textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 20,
+    marginTop: spacing.md,
+    marginBottom: spacing.xl,
   },
   button: {
     backgroundColor: colors.bar,
     borderRadius: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
     marginTop: 10,
   },
   buttonText: { color: colors.textOnDark, fontSize: sp(15) },
-  secondary: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.bar },
-  secondaryText: { color: colors.text },
+  secondary: { marginTop: 10 },
 });
 
 export const LocalPlacesPage = ErrorBoundaryHOC('local-places-page')(LocalPlacesView);

@@ -5,6 +5,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import type { MapType } from '@/platform/mapView.types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 const TYPES: { type: MapType; title: string }[] = [
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   typeTitle: { color: colors.textStrong, fontSize: sp(14) },
   bold: { fontWeight: 'bold' },
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   zoomIcon: { color: colors.text, fontSize: 24 },
   panel: { position: 'absolute', alignSelf: 'center', width: 300 },
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   category: {
     flex: 1,
     marginHorizontal: 3,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.background,
     borderRadius: 10,
     alignItems: 'center',

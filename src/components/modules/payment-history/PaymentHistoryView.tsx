@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PageBackground } from '@/components/partials/PageBackground';
 import type { ReceiptRow } from '@/helpers/paymentHistory';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 interface CardProps {
@@ -58,19 +59,19 @@ export function PaymentHistoryView({ totalCost, balanceCost, rows, currency }: P
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 14, paddingVertical: 12 },
+  bar: { paddingHorizontal: 14, paddingVertical: spacing.md },
   total: { backgroundColor: colors.success },
   balance: { backgroundColor: colors.danger },
   barText: { color: colors.textOnDark, fontSize: sp(17) },
   bold: { fontWeight: 'bold' },
   card: {
     backgroundColor: colors.background,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginTop: 26,
     borderRadius: 6,
     overflow: 'visible',
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.md },
   position: {
     width: 36,
     height: 36,
@@ -83,18 +84,18 @@ const styles = StyleSheet.create({
   method: {
     fontSize: sp(16),
     color: colors.text,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
     flexShrink: 1,
     textAlign: 'right',
   },
-  lines: { paddingHorizontal: 12, paddingVertical: 8 },
-  line: { fontSize: sp(15), color: colors.text, marginBottom: 2 },
+  lines: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  line: { fontSize: sp(15), color: colors.text, marginBottom: spacing.xxs },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: colors.sectionBar,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { config } from '@/config';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { BankDetailsBox } from '../amex/BankDetailsBox';
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     fontSize: sp(20),
     fontWeight: 'bold',
     color: colors.text,
-    marginTop: 12,
-    marginBottom: 8,
+    marginTop: spacing.md,
+    marginBottom: spacing.sm,
   },
   text: { fontSize: sp(15), color: colors.text, marginBottom: 10 },
 });

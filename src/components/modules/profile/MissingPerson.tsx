@@ -5,6 +5,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { ProfileNavigation } from './navigation';
@@ -31,7 +32,7 @@ export function MissingPerson({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  text: { fontSize: sp(16), color: colors.text, marginBottom: 20, textAlign: 'center' },
+  body: { padding: spacing.xl },
+  text: { fontSize: sp(16), color: colors.text, marginBottom: spacing.xl, textAlign: 'center' },
   back: { backgroundColor: colors.accentDark },
 });

@@ -6,6 +6,7 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { maskPassport, personName, showPersonDate } from '@/helpers/profile';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { ProfilePerson } from '@/types/profile';
 
@@ -120,13 +121,23 @@ export function ProfilePersonCard({ person, navigation, onDeletePassport }: Prop
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.backgroundGrey, padding: 12 },
-  box: { backgroundColor: colors.background, borderRadius: 8, padding: 12, marginBottom: 10 },
-  row: { marginBottom: 8 },
+  body: { backgroundColor: colors.backgroundGrey, padding: spacing.md },
+  box: {
+    backgroundColor: colors.background,
+    borderRadius: 8,
+    padding: spacing.md,
+    marginBottom: 10,
+  },
+  row: { marginBottom: spacing.sm },
   rowTitle: { fontWeight: 'bold', color: colors.text, fontSize: sp(15) },
   value: { color: colors.text, fontSize: sp(15) },
   warning: { color: colors.error, fontSize: sp(12) },
-  heading: { fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: sp(16), marginVertical: 8 },
+  heading: {
+    fontWeight: 'bold',
+    color: colors.mutedOnGrey,
+    fontSize: sp(16),
+    marginVertical: spacing.sm,
+  },
   buttonContainer: { alignSelf: 'flex-end', marginHorizontal: 0, marginBottom: 10 },
   button: { minHeight: 39, width: 80 },
   buttonTitle: { fontSize: sp(14) },

@@ -5,6 +5,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { ProfileData } from '@/types/profile';
 
@@ -72,11 +73,11 @@ export function ProfileView({ profile, navigation, onDeletePassport, hasSettings
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundGrey },
-  content: { paddingBottom: 24 },
-  address: { backgroundColor: colors.bar, padding: 12 },
+  content: { paddingBottom: spacing.xxl },
+  address: { backgroundColor: colors.bar, padding: spacing.md },
   heading: { color: colors.mutedOnBar, fontWeight: 'bold', fontSize: sp(16), marginBottom: 6 },
   addressLine: { color: colors.textOnDark, fontSize: sp(16) },
-  addressButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  addressButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
   buttonContainer: { marginHorizontal: 0 },
   button: { minHeight: 39, paddingHorizontal: 14 },
   buttonTitle: { fontSize: sp(14) },

@@ -13,6 +13,7 @@ import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { useFocusTracker } from '../contact-us/formBinding';
@@ -114,16 +115,21 @@ function BranchBlock({ officeOpen, hoursFormatted, branches }: Props) {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: sp(19), color: colors.mutedOnWhite },
-  branches: { alignItems: 'stretch', paddingVertical: 20, paddingBottom: 40 },
+  form: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg, paddingBottom: spacing.xxxl },
+  submitted: {
+    marginTop: spacing.xxxl,
+    textAlign: 'center',
+    fontSize: sp(19),
+    color: colors.mutedOnWhite,
+  },
+  branches: { alignItems: 'stretch', paddingVertical: spacing.xl, paddingBottom: spacing.xxxl },
   heading: {
     textAlign: 'center',
     color: colors.textSoft,
     fontSize: sp(22),
     fontWeight: 'bold',
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   text: { textAlign: 'center', color: colors.textSoft, fontSize: sp(17), marginVertical: 6 },
-  branch: { marginBottom: 12 },
+  branch: { marginBottom: spacing.md },
 });

@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { storeReview } from '@/platform/storeReview';
 import type { ReviewRequest } from '@/platform/storeReview.types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 export function reviewRequest(): ReviewRequest {
@@ -78,9 +79,12 @@ export function ReviewPrompt({ now = Date.now }: Props) {
       <Text style={styles.title}>Enjoying Roamdeck?</Text>
       <Text style={styles.text}>A rating helps other travellers find the app.</Text>
       <View style={styles.buttons}>
-        <AppButton variant="plain" style={styles.button} onPress={() => setOffered(false)}>
-          <Text style={styles.later}>Not now</Text>
-        </AppButton>
+        <AppButton
+          variant="text"
+          title="Not now"
+          style={styles.later}
+          onPress={() => setOffered(false)}
+        />
         <AppButton
           variant="plain"
           style={[styles.button, styles.rate]}
@@ -102,7 +106,7 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: 24,
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 8,
     backgroundColor: colors.background,
     shadowColor: colors.shadow,
@@ -112,10 +116,15 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   title: { fontSize: sp(16), fontWeight: 'bold', color: colors.navy },
-  text: { marginTop: 4, fontSize: sp(14), color: colors.text },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4, marginLeft: 8 },
-  later: { fontSize: sp(14), color: colors.navy },
+  text: { marginTop: spacing.xs, fontSize: sp(14), color: colors.text },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md },
+  button: {
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: 4,
+    marginLeft: spacing.sm,
+  },
+  later: { marginLeft: spacing.sm },
   rate: { backgroundColor: colors.navy },
   rateText: { fontSize: sp(14), color: colors.textOnDark, fontWeight: 'bold' },
 });

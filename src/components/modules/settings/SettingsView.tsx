@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 interface Props {
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     color: colors.textOnDark,
     fontSize: sp(16),
     fontWeight: 'bold',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   row: {
     minHeight: 60,
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.background,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   rowText: { flex: 1, fontSize: sp(16), color: colors.text },
   buttonContainer: { marginHorizontal: 0 },

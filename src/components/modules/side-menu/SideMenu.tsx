@@ -27,6 +27,7 @@ import { urlOpener } from '@/platform/openUrl';
 import type { RootState } from '@/reducers';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { MENU_ENTRIES, type EntryCondition, type MenuEntry } from './menuEntries';
@@ -211,7 +212,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.backgroundGrey },
-  content: { paddingTop: 20, paddingBottom: 40 },
+  content: { paddingTop: spacing.xl, paddingBottom: spacing.xxxl },
   closeRow: {
     minHeight: 54,
     flexDirection: 'row',
@@ -222,12 +223,12 @@ const styles = StyleSheet.create({
     minHeight: 54,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
   },
   pressed: { backgroundColor: colors.pressedOnGrey },
-  icon: { color: colors.iconMuted, fontSize: 24, marginHorizontal: 16 },
+  icon: { color: colors.iconMuted, fontSize: 24, marginHorizontal: spacing.lg },
   unread: {
     position: 'absolute',
     top: 2,
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   text: { flex: 1, color: colors.mutedOnGrey, fontSize: sp(15), paddingVertical: 6 },
-  logoutBox: { alignItems: 'center', marginTop: 24 },
+  logoutBox: { alignItems: 'center', marginTop: spacing.xxl },
   logout: {
     width: 190,
     minHeight: 46,

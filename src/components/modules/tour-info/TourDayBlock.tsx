@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { TourComponent, TourDay } from '@/types/tourInfo';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     backgroundColor: colors.background,
   },
-  component: { marginTop: 8 },
+  component: { marginTop: spacing.sm },
   title: { fontWeight: 'bold', fontSize: sp(16), color: colors.text },
-  body: { fontSize: sp(15), color: colors.textSubtle, marginTop: 2 },
+  body: { fontSize: sp(15), color: colors.textSubtle, marginTop: spacing.xxs },
 });

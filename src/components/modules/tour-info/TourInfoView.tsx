@@ -6,6 +6,7 @@ import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { mediaLink, mediaLinks } from '@/helpers/links';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { TourRecord, TourTextField } from '@/types/tourInfo';
 
@@ -154,13 +155,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: sp(24),
   },
-  content: { paddingHorizontal: 12, paddingBottom: 8 },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
   heading: {
     fontWeight: 'bold',
     fontSize: sp(18),
     color: colors.text,
     marginTop: 14,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   body: { fontSize: sp(15), color: colors.textSubtle },
   fact: { flexDirection: 'row', paddingVertical: 3 },

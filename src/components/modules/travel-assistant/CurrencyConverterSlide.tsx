@@ -10,6 +10,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { siteCurrencyCodeOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
@@ -209,13 +210,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: colors.borderDark,
-    margin: 12,
+    margin: spacing.md,
   },
   input: { flex: 1, height: 60, paddingHorizontal: 10, color: colors.textStrong, fontSize: sp(18) },
-  convert: { backgroundColor: colors.convert, justifyContent: 'center', paddingHorizontal: 16 },
+  convert: {
+    backgroundColor: colors.convert,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
   disabled: { opacity: 0.5 },
   caption: {
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginTop: 6,
     fontSize: sp(16),
     fontWeight: 'bold',
@@ -223,5 +228,5 @@ const styles = StyleSheet.create({
   },
   convertText: { color: colors.textOnDark, fontSize: sp(18) },
   outputText: { color: colors.textStrong, fontSize: sp(14) },
-  hint: { color: colors.error, fontSize: sp(15), marginHorizontal: 12, marginTop: -4 },
+  hint: { color: colors.error, fontSize: sp(15), marginHorizontal: spacing.md, marginTop: -4 },
 });

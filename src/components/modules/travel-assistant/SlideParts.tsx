@@ -6,6 +6,7 @@ import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { RadioOption } from '@/components/partials/RadioOption';
 import { useRadioGroup } from '@/components/partials/useRadioGroup';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 /** The dark bar at the top of every slide. */
@@ -111,11 +112,11 @@ export function OptionPicker({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.bar, paddingVertical: 10, paddingHorizontal: 12 },
+  bar: { backgroundColor: colors.bar, paddingVertical: 10, paddingHorizontal: spacing.md },
   barText: { color: colors.textOnDark, fontSize: sp(24), textAlign: 'center' },
   picker: {
     height: 150,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginVertical: 6,
     backgroundColor: colors.background,
   },
@@ -123,7 +124,12 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.selected },
   optionText: { color: colors.textStrong, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  output: { backgroundColor: colors.surfaceSoft, minHeight: 80, margin: 12, padding: 8 },
+  output: {
+    backgroundColor: colors.surfaceSoft,
+    minHeight: 80,
+    margin: spacing.md,
+    padding: spacing.sm,
+  },
   reset: { backgroundColor: colors.accent },
   // White on the amber face is unreadable; the dark grey of the bars reads well.
   resetTitle: { color: colors.text },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ImageStyle } from '
 import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { files } from '@/platform/files';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 export const PHOTO_MISSING = 'The photograph of this document is no longer on this phone.';
@@ -53,6 +54,6 @@ export function DocumentPhoto({ path, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  missing: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  missing: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   missingText: { color: colors.error, fontSize: sp(17), textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { shortTitle, type TravelDocument } from '@/helpers/travelDocuments';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 interface Props {
@@ -71,21 +72,25 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
 }
 
 const styles = StyleSheet.create({
-  heading: { backgroundColor: colors.sectionBar, paddingVertical: 10, paddingHorizontal: 12 },
+  heading: {
+    backgroundColor: colors.sectionBar,
+    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+  },
   headingText: { color: colors.textOnDark, fontSize: sp(18), fontWeight: 'bold' },
-  intro: { color: colors.mutedOnWhite, fontSize: sp(16), margin: 12 },
+  intro: { color: colors.mutedOnWhite, fontSize: sp(16), margin: spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.background,
-    marginHorizontal: 12,
-    marginBottom: 8,
-    padding: 12,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    padding: spacing.md,
     minHeight: 60,
   },
   entry: { flex: 1 },
   title: { color: colors.text, fontSize: sp(17) },
-  time: { color: colors.mutedOnWhite, fontSize: sp(14), marginTop: 2 },
+  time: { color: colors.mutedOnWhite, fontSize: sp(14), marginTop: spacing.xxs },
   edit: {
     width: 36,
     height: 36,
@@ -95,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   editIcon: { color: colors.textOnDark, fontSize: 20 },
-  add: { alignItems: 'center', marginVertical: 20 },
+  add: { alignItems: 'center', marginVertical: spacing.xl },
   addButton: { width: 220 },
 });

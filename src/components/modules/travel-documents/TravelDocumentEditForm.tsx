@@ -9,6 +9,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import type { TravelDocument } from '@/helpers/travelDocuments';
 import { photoPath } from '@/platform/fileFolders';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { DocumentPhoto } from './DocumentPhoto';
@@ -64,9 +65,9 @@ export function TravelDocumentEditForm({ form, document, onPhotograph, onDelete 
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12, paddingBottom: 40 },
-  error: { color: colors.error, fontSize: sp(24), marginBottom: 8 },
-  photo: { width: '80%', height: 400, alignSelf: 'center', marginBottom: 12 },
+  body: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  error: { color: colors.error, fontSize: sp(24), marginBottom: spacing.sm },
+  photo: { width: '80%', height: 400, alignSelf: 'center', marginBottom: spacing.md },
   button: { marginVertical: 6 },
   delete: { backgroundColor: colors.danger },
 });

@@ -13,6 +13,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import { brand, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { useFocusTracker } from '../contact-us/formBinding';
@@ -113,12 +114,17 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
+  body: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg, paddingBottom: spacing.xxxl },
   text: { color: colors.mutedOnWhite, fontSize: sp(17), marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   phone: { color: colors.accentText },
   chatRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   chatBox: { width: 51, height: 51, alignItems: 'center', justifyContent: 'center' },
   chatPicture: { fontSize: 46, color: brand.whatsApp },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: sp(19), color: colors.mutedOnWhite },
+  submitted: {
+    marginTop: spacing.xxxl,
+    textAlign: 'center',
+    fontSize: sp(19),
+    color: colors.mutedOnWhite,
+  },
 });

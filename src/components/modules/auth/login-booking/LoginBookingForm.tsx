@@ -9,6 +9,7 @@ import { DimensionsContextConsumer } from '@/components/partials/DimensionsConte
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { AuthData } from '@/types/session';
 
@@ -100,10 +101,15 @@ const styles = StyleSheet.create({
     borderColor: colors.outlineOnDark,
     borderRadius: 0,
   },
-  buttonContainer: { width: 150, alignSelf: 'center', marginTop: 12 },
+  buttonContainer: { width: 150, alignSelf: 'center', marginTop: spacing.md },
   button: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.outlineOnDark },
   label: { color: colors.textOnDark, fontSize: sp(16) },
   caption: { color: colors.placeholderOnDark, marginBottom: -4 },
-  messageBox: { marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: colors.background },
+  messageBox: {
+    marginTop: spacing.xl,
+    padding: spacing.md,
+    borderRadius: 6,
+    backgroundColor: colors.background,
+  },
   message: { color: colors.text, fontSize: sp(15), textAlign: 'center' },
 });

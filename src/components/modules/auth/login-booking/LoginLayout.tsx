@@ -12,6 +12,7 @@ import { appVersion, config } from '@/config';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 const HEADER_HEIGHT = 70;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   header: { minHeight: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // Fills a window taller than its minimum, so that the footer lies on the page's bottom.
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
   // Its parts go onto lines of their own when a large text leaves them no room side by side.
   footer: {
     minHeight: FOOTER_HEIGHT,
@@ -137,8 +138,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
-    paddingHorizontal: 12,
+    columnGap: spacing.md,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.barTranslucent,
   },
   footerText: { color: colors.textOnDark, fontSize: sp(13) },

@@ -7,6 +7,7 @@ import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { LoginButton, LoginFormMessage } from '../login-user/loginFormParts';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     color: colors.textOnDark,
     backgroundColor: colors.success,
     fontSize: sp(18),
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 6,
     overflow: 'hidden',
   },
