@@ -15,9 +15,10 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { Text } from '@/components/partials/Text';
 import { config } from '@/config';
 import { spreadMarkers } from '@/helpers/markerSpread';
 import { brand, colors } from '@/theme/colors';
@@ -71,13 +72,17 @@ function MarkerBody({ marker, open }: { marker: MapMarkerSpec; open: boolean }) 
     <View style={styles.anchor}>
       {open && (
         <View style={styles.callout} testID="map-callout">
-          <Text style={styles.calloutText}>{marker.title}</Text>
+          <Text variant="footnote" tone="textStrong" style={styles.calloutText}>
+            {marker.title}
+          </Text>
         </View>
       )}
       {marker.icon !== undefined ? (
         <View style={styles.place}>
           {!!marker.icon && <Image source={{ uri: marker.icon }} style={styles.icon} />}
-          <Text style={styles.name}>{marker.title}</Text>
+          <Text tone="textStrong" style={styles.name}>
+            {marker.title}
+          </Text>
         </View>
       ) : (
         <View style={styles.pin} />
@@ -276,7 +281,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   icon: { width: 23, height: 23 },
-  name: { fontSize: sp(10), color: colors.textStrong },
+  name: { fontSize: sp(10) },
   callout: {
     position: 'absolute',
     bottom: '100%',
@@ -287,5 +292,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     minWidth: 80,
   },
-  calloutText: { fontSize: sp(13), color: colors.textStrong, textAlign: 'center' },
+  calloutText: { textAlign: 'center' },
 });

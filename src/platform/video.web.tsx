@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 import type { VideoPlayerProps } from './video.types';
 import { VideoControls } from './videoControls';
@@ -77,7 +77,9 @@ export function VideoPlayer({ url, style }: VideoPlayerProps) {
       />
       {failed && (
         <View style={styles.message} accessibilityRole="alert" pointerEvents="none">
-          <Text style={styles.messageText}>{CANNOT_PLAY}</Text>
+          <Text tone="textOnDark" style={styles.messageText}>
+            {CANNOT_PLAY}
+          </Text>
         </View>
       )}
       <VideoControls
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  messageText: { color: colors.textOnDark, fontSize: sp(16), textAlign: 'center' },
+  messageText: { textAlign: 'center' },
 });
 
 const fill = {

@@ -2,7 +2,7 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
+  Text as NativeText,
   View,
   type PressableProps,
   type StyleProp,
@@ -15,6 +15,7 @@ import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { Icon, type IconType } from './Icon';
+import { Text } from './Text';
 
 type PressStyle = PressableProps['style'];
 
@@ -115,7 +116,7 @@ export function AppButton(props: AppButtonProps) {
         disabled={disabled}
         style={(state) => [look, typeof style === 'function' ? style(state) : style]}
       >
-        <Text style={[titleLook, titleStyle]}>{title}</Text>
+        <NativeText style={[titleLook, titleStyle]}>{title}</NativeText>
       </Pressable>
     );
   }
@@ -132,7 +133,9 @@ export function AppButton(props: AppButtonProps) {
   } = props;
   const face = (
     <>
-      <Text style={[styles.title, customTitleStyle]}>{title}</Text>
+      <Text variant="large" tone="textOnDark" style={[styles.title, customTitleStyle]}>
+        {title}
+      </Text>
       {viewOnly && isCached && <Icon name="vertical-align-bottom" iconStyle={styles.cached} />}
     </>
   );
@@ -172,7 +175,7 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.8 },
-  title: { color: colors.textOnDark, fontSize: sp(18), textAlign: 'center' },
+  title: { textAlign: 'center' },
   cached: { marginLeft: 6, color: colors.textOnDark },
   outline: {
     backgroundColor: colors.background,

@@ -1,13 +1,12 @@
 import React, { useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyChunk } from '@/helpers/lazyChunk';
-import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 import { AppButton } from './AppButton';
 import type { HtmlView as Renderer } from './HtmlRenderer';
+import { Text } from './Text';
 
 type Props = ComponentProps<typeof Renderer>;
 
@@ -52,5 +51,5 @@ export function HtmlView(props: Props) {
 const styles = StyleSheet.create({
   waiting: { minHeight: 24 },
   failed: { padding: spacing.md, gap: spacing.md },
-  text: { color: colors.text, fontSize: sp(16), textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

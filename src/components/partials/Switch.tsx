@@ -3,7 +3,6 @@ import {
   Switch as NativeSwitch,
   Platform,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -11,7 +10,8 @@ import {
 
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
+
+import { Text } from './Text';
 
 export interface SwitchProps {
   label?: string;
@@ -25,9 +25,7 @@ export interface SwitchProps {
 function SwitchRow({ label, labelLeft, labelStyle, value, setFieldValue, error }: SwitchProps) {
   const left = labelLeft === true;
   const text = label ? (
-    <Text style={[styles.label, left ? styles.labelLeft : styles.labelRight, labelStyle]}>
-      {label}
-    </Text>
+    <Text style={[left ? styles.labelLeft : styles.labelRight, labelStyle]}>{label}</Text>
   ) : null;
   return (
     <View style={styles.row}>
@@ -57,7 +55,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: sp(16), color: colors.text },
   labelLeft: { marginRight: 22 },
   labelRight: { marginLeft: 22 },
   webSwitch: { minHeight: 24 },

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 interface Props {
   text: string;
@@ -25,5 +25,5 @@ export function BalanceNotice({ text, phone }: Props) {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: colors.background, margin: 10, padding: spacing.lg, borderRadius: 6 },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginBottom: spacing.md },
+  text: { textAlign: 'center', marginBottom: spacing.md },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { useAnnouncement } from '@/components/partials/useAnnouncement';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PaymentResult } from '@/helpers/payment';
@@ -49,13 +50,7 @@ export function PaymentResultView({ result, phone, navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: colors.background, margin: 10, padding: spacing.lg, borderRadius: 6 },
-  title: {
-    fontSize: sp(24),
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: spacing.md,
-  },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginBottom: spacing.md },
+  title: { fontSize: sp(24), fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  text: { textAlign: 'center', marginBottom: spacing.md },
   button: { marginHorizontal: 0, marginTop: spacing.sm },
 });

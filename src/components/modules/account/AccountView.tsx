@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { wholeWords } from '@/components/partials/OneLineText';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { urlOpener } from '@/platform/openUrl';
@@ -29,7 +30,7 @@ export function AccountRow({ title, value, titleBold, valueBold }: AccountRowPro
   if (!title || !value) return null;
   return (
     <View style={styles.row}>
-      <Text style={[styles.rowTitle, titleBold && styles.bold]}>{title}</Text>
+      <NativeText style={[styles.rowTitle, titleBold && styles.bold]}>{title}</NativeText>
       <Text style={[styles.rowValue, wholeWords, valueBold && styles.bold]}>{value}</Text>
     </View>
   );
@@ -50,8 +51,10 @@ export function CostBreakdownRow({
   return (
     <View style={styles.row}>
       <View style={styles.rowTitle}>
-        <Text style={styles.breakdownTitle}>{title}</Text>
-        <Text style={styles.info}>{info}</Text>
+        <Text>{title}</Text>
+        <Text variant="small" tone="mutedOnWhite">
+          {info}
+        </Text>
       </View>
       <Text style={[styles.rowValue, wholeWords]}>{cost ? `${currency}${cost}` : 'Included'}</Text>
     </View>
@@ -75,13 +78,14 @@ export function GuaranteeNotice({
 }: GuaranteeProps) {
   return (
     <View style={styles.notice}>
-      <Text style={styles.noticeText}>
+      <Text tone="textOnDark">
         {`Guarantee this airfare by paying the full balance of ${balanceCost} before midnight using the link below`}
         {branchOpened && !!bookingContactNumber.trim() && (
           <>
             {` or by calling us on${NBSP}`}
             <Text
-              style={styles.noticeLink}
+              variant="heading"
+              tone="textOnDark"
               accessibilityRole="link"
               onPress={() =>
                 void urlOpener.open(`tel:${bookingContactNumber}`).catch(() => undefined)
@@ -208,13 +212,9 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minWidth: 'auto',
     marginLeft: spacing.sm,
-    fontSize: sp(16),
-    color: colors.text,
     textAlign: 'right',
   },
   bold: { fontWeight: 'bold' },
-  breakdownTitle: { fontSize: sp(16), color: colors.text },
-  info: { fontSize: sp(12), color: colors.mutedOnWhite },
   totalHeader: { backgroundColor: colors.success },
   totalTitle: { color: colors.textOnDark },
   notice: {
@@ -223,6 +223,4 @@ const styles = StyleSheet.create({
     margin: spacing.sm,
     borderRadius: 6,
   },
-  noticeText: { color: colors.textOnDark, fontSize: sp(16) },
-  noticeLink: { fontWeight: 'bold', fontSize: sp(18), color: colors.textOnDark },
 });

@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { urlOpener } from '@/platform/openUrl';
-import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: string }) {
   const number = bookingContactNumber.trim();
@@ -22,13 +21,13 @@ export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: st
     <View style={styles.block}>
       <Text style={styles.text}>
         Call us on
-        <Text
+        <NativeText
           style={styles.number}
           accessibilityRole="link"
           onPress={() => void urlOpener.open(`tel:${number}`).catch(() => undefined)}
         >
           {` ${number} `}
-        </Text>
+        </NativeText>
         and a consultant will be happy to assist you.
       </Text>
     </View>
@@ -37,6 +36,6 @@ export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: st
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
+  text: { textAlign: 'center' },
   number: { fontWeight: 'bold' },
 });

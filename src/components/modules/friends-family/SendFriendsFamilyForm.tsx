@@ -1,14 +1,13 @@
 import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FriendsFamilyValues } from '@/actions/friendsFamily';
 import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
-import { colors } from '@/theme/colors';
+import { Text } from '@/components/partials/Text';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { RequiredLine } from '../contact-us/queryFormParts';
@@ -18,7 +17,7 @@ export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamil
   return (
     <PageBackground keyboardAware>
       <View style={styles.form}>
-        <Text style={styles.intro}>
+        <Text tone="textSoft" style={styles.intro}>
           Keep friends, family and colleagues up to date with your arrangements – fill in your
           details below and we will send on your travel plans without the prices
         </Text>
@@ -64,6 +63,6 @@ export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamil
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg, paddingBottom: spacing.xxxl },
-  intro: { color: colors.textSoft, fontSize: sp(16), marginBottom: spacing.sm },
+  intro: { marginBottom: spacing.sm },
   message: { height: 100, textAlignVertical: 'top' },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLink } from '@/components/partials/AppLink';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
 import type { ModalScreenProps } from '@/navigators/types';
@@ -15,7 +16,7 @@ export function AirportParkingView({ phone }: { phone: string }) {
   return (
     <PageBackground>
       <View style={styles.box}>
-        <Text style={styles.lead}>
+        <Text variant="bodyLarge" tone="textSoft" style={styles.lead}>
           For assistance in booking airport parking and hotels please call our specialists on:
         </Text>
         <AppLink onPress={() => void openLink(`tel:${phone}`)}>
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     alignItems: 'center',
   },
-  lead: { fontWeight: 'bold', textAlign: 'center', color: colors.textSoft, fontSize: sp(17) },
-  phone: { marginTop: spacing.lg, fontSize: sp(28), color: colors.text, textAlign: 'center' },
+  lead: { fontWeight: 'bold', textAlign: 'center' },
+  phone: { marginTop: spacing.lg, fontSize: sp(28), textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
@@ -21,14 +22,20 @@ export function TicketNumbersView({ tickets }: { tickets: TicketEntry[] }) {
     <PageBackground>
       <View style={styles.box}>
         {tickets.length === 0 ? (
-          <Text style={styles.text}>Your ticket numbers will appear here in due course.</Text>
+          <Text variant="caption">Your ticket numbers will appear here in due course.</Text>
         ) : (
           tickets.map((ticket, i) => (
             <View key={i} style={styles.row} testID="ticket-row">
-              <Text style={[styles.text, styles.number]}>{ticket.ticketno ?? ''}</Text>
-              <Text style={[styles.text, styles.name]}>{ticket.name ?? ''}</Text>
+              <Text variant="caption" style={styles.number}>
+                {ticket.ticketno ?? ''}
+              </Text>
+              <Text variant="caption" style={styles.name}>
+                {ticket.name ?? ''}
+              </Text>
               <Text style={[styles.small, styles.type]}>{ticket.type ?? ''}</Text>
-              <Text style={[styles.text, styles.baggage]}>{ticket.baggage ?? ''}</Text>
+              <Text variant="caption" style={styles.baggage}>
+                {ticket.baggage ?? ''}
+              </Text>
             </View>
           ))
         )}
@@ -57,8 +64,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  text: { color: colors.text, fontSize: sp(14) },
-  small: { color: colors.text, fontSize: sp(11) },
+  small: { fontSize: sp(11) },
   number: { width: '45%' },
   name: { width: '28%' },
   type: { width: '20%' },

@@ -14,7 +14,6 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,6 +24,7 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { Icon } from '@/components/partials/Icon';
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
@@ -121,8 +121,12 @@ const ItineraryRow = memo(function ItineraryRow({ row, open, onToggle, cardConte
         aria-level={2}
         aria-label={`${row.day.title_day ?? ''} ${row.day.title_date ?? ''}`.trim()}
       >
-        <Text style={styles.dayText}>{row.day.title_day ?? ''}</Text>
-        <Text style={styles.dayText}>{row.day.title_date ?? ''}</Text>
+        <Text variant="large" tone="textOnDark">
+          {row.day.title_day ?? ''}
+        </Text>
+        <Text variant="large" tone="textOnDark">
+          {row.day.title_date ?? ''}
+        </Text>
       </View>
     );
   }
@@ -174,7 +178,9 @@ function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: 
         ) : (
           <Icon name="refresh" iconStyle={styles.refreshIcon} />
         )}
-        <Text style={styles.refreshText}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
+        <Text variant="bodySmall" tone="textOnDark" style={styles.refreshText}>
+          {refreshing ? 'Refreshing…' : 'Refresh'}
+        </Text>
       </AppButton>
     </View>
   );
@@ -221,7 +227,7 @@ function NothingYet({ phone }: { phone: string }) {
 function TitleBox({ title }: { title: string }) {
   return (
     <View style={styles.titleBox}>
-      <Text style={styles.titleBoxText}>{title.toUpperCase()}</Text>
+      <Text>{title.toUpperCase()}</Text>
     </View>
   );
 }
@@ -316,7 +322,12 @@ export function ItineraryView(props: ItineraryViewProps) {
           <RefreshButton refreshing={refreshing} onPress={onRefresh} />
         )}
         {!!notice && (
-          <Text style={styles.notice} accessibilityRole="alert">
+          <Text
+            variant="bodySmall"
+            tone="textOnDark"
+            style={styles.notice}
+            accessibilityRole="alert"
+          >
             {notice}
           </Text>
         )}
@@ -385,8 +396,12 @@ export function ItineraryView(props: ItineraryViewProps) {
           !view?.insuranceAmendmentItem && <NothingYet phone={(travelCentrePhone ?? '').trim()} />}
         {!!createdTime?.trim() && (
           <View style={styles.generated}>
-            <Text style={styles.generatedText}>This itinerary was generated at:</Text>
-            <Text style={styles.generatedText}>{createdTime}</Text>
+            <Text variant="caption" tone="textSubtle" style={styles.generatedText}>
+              This itinerary was generated at:
+            </Text>
+            <Text variant="caption" tone="textSubtle" style={styles.generatedText}>
+              {createdTime}
+            </Text>
           </View>
         )}
       </>
@@ -436,11 +451,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.lg,
   },
-  dayText: { color: colors.textOnDark, fontSize: sp(18) },
   notice: {
     backgroundColor: colors.bar,
-    color: colors.textOnDark,
-    fontSize: sp(15),
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
@@ -456,21 +468,20 @@ const styles = StyleSheet.create({
   },
   refreshPressed: { opacity: 0.7 },
   refreshIcon: { color: colors.textOnDark, fontSize: 20 },
-  refreshText: { color: colors.textOnDark, fontSize: sp(15), fontWeight: '600' },
-  noItems: { padding: spacing.lg, fontSize: sp(16), color: colors.text, textAlign: 'center' },
+  refreshText: { fontWeight: '600' },
+  noItems: { padding: spacing.lg, textAlign: 'center' },
   nothingYet: { paddingBottom: spacing.lg },
-  phone: { fontSize: sp(20), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  phone: { fontSize: sp(20), fontWeight: 'bold', textAlign: 'center' },
   itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   titleBox: {
     backgroundColor: colors.background,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.lg,
   },
-  titleBoxText: { color: colors.text, fontSize: sp(16) },
   generated: {
     backgroundColor: colors.backgroundGrey,
     paddingVertical: spacing.lg,
     alignItems: 'center',
   },
-  generatedText: { color: colors.textSubtle, fontSize: sp(14), textAlign: 'center' },
+  generatedText: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   withRemoteFileView,
@@ -8,6 +8,7 @@ import {
 import { WalletPassButton } from '@/components/modules/media/WalletPassButton';
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
+import { Text } from '@/components/partials/Text';
 import { canAddWalletPass } from '@/helpers/itineraryCards';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
@@ -43,6 +44,7 @@ interface LineProps {
 export function Line({ children, style, bold, large, small, left }: LineProps) {
   return (
     <Text
+      variant="bodySmall"
       style={[
         styles.line,
         bold && styles.bold,
@@ -190,7 +192,7 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   titleIcon: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.xs },
   titleGlyph: { fontSize: 70, color: colors.iconMuted },
-  line: { textAlign: 'center', color: colors.text, fontSize: sp(15), marginVertical: 1 },
+  line: { textAlign: 'center', marginVertical: 1 },
   bold: { fontWeight: 'bold' },
   large: { fontSize: sp(24) },
   small: { fontSize: sp(12) },

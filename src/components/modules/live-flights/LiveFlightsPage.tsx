@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
 import { OneLineText } from '@/components/partials/OneLineText';
+import { Text } from '@/components/partials/Text';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
@@ -35,18 +36,30 @@ export function renderFlight(flight: LiveFlight, index: number) {
         from={
           <>
             <Text style={styles.city}>{departure.city ?? ''}</Text>
-            <Text style={styles.airport}>{`(${departure.airport ?? ''})`}</Text>
+            <Text
+              variant="caption"
+              tone="textSubtle"
+              style={styles.airport}
+            >{`(${departure.airport ?? ''})`}</Text>
             {!!departure.terminal && (
-              <Text style={styles.airport}>{`Terminal ${departure.terminal ?? ''}`}</Text>
+              <Text
+                variant="caption"
+                tone="textSubtle"
+                style={styles.airport}
+              >{`Terminal ${departure.terminal ?? ''}`}</Text>
             )}
             <OneLineText style={styles.time}>{departure.time ?? ''}</OneLineText>
-            <Text style={styles.airport}>{flight.depDate ?? ''}</Text>
+            <Text variant="caption" tone="textSubtle" style={styles.airport}>
+              {flight.depDate ?? ''}
+            </Text>
           </>
         }
         to={
           <>
             <Text style={styles.city}>{arrival.city ?? ''}</Text>
-            <Text style={styles.airport}>{arrival.airport ?? ''}</Text>
+            <Text variant="caption" tone="textSubtle" style={styles.airport}>
+              {arrival.airport ?? ''}
+            </Text>
             <OneLineText style={styles.time}>{arrival.time ?? ''}</OneLineText>
           </>
         }
@@ -56,20 +69,38 @@ export function renderFlight(flight: LiveFlight, index: number) {
         <Text
           style={styles.flightNo}
         >{`${flight.airlineCode ?? ''} ${flight.flightNumber ?? ''}`}</Text>
-        <Text style={[styles.line, styles.bold]}>{flight.airlineName ?? ''}</Text>
-        <Text style={[styles.line, styles.bold]}>{flight.depDate ?? ''}</Text>
-        <Text style={styles.line}>{`JOURNEY TIME: ${upper(flight.journeyTime)}`}</Text>
-        <Text style={styles.line}>{`${flight.numberOfSeats ?? ''} ${seats}`}</Text>
-        <Text style={styles.line}>{upper(flight.seats)}</Text>
+        <Text variant="bodySmall" style={[styles.line, styles.bold]}>
+          {flight.airlineName ?? ''}
+        </Text>
+        <Text variant="bodySmall" style={[styles.line, styles.bold]}>
+          {flight.depDate ?? ''}
+        </Text>
+        <Text
+          variant="bodySmall"
+          style={styles.line}
+        >{`JOURNEY TIME: ${upper(flight.journeyTime)}`}</Text>
+        <Text
+          variant="bodySmall"
+          style={styles.line}
+        >{`${flight.numberOfSeats ?? ''} ${seats}`}</Text>
+        <Text variant="bodySmall" style={styles.line}>
+          {upper(flight.seats)}
+        </Text>
       </View>
 
       <View style={styles.block}>
-        <Text style={styles.line}>Check-in Reference:</Text>
-        <Text style={[styles.line, styles.bold]}>{flight.recordLocator ?? ''}</Text>
+        <Text variant="bodySmall" style={styles.line}>
+          Check-in Reference:
+        </Text>
+        <Text variant="bodySmall" style={[styles.line, styles.bold]}>
+          {flight.recordLocator ?? ''}
+        </Text>
       </View>
 
       <View style={styles.block}>
-        <Text style={[styles.line, styles.status]}>{upper(flight.statusTitle)}</Text>
+        <Text variant="bodySmall" style={[styles.line, styles.status]}>
+          {upper(flight.statusTitle)}
+        </Text>
       </View>
 
       {Array.isArray(flight.passengers) && (
@@ -77,7 +108,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
           {flight.passengers.map((passenger, i) => (
             <View key={i} style={styles.passenger}>
               <Icon name="check" iconStyle={styles.check} />
-              <Text style={styles.passengerName}>
+              <Text variant="bodySmall">
                 {`${passenger?.firstName ?? ''} ${passenger?.surName ?? ''}`}
               </Text>
             </View>
@@ -109,7 +140,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { padding: 10 },
   noFlights: { backgroundColor: colors.background, padding: spacing.lg, marginTop: 10 },
-  noFlightsText: { color: colors.text, fontSize: sp(16), textAlign: 'center' },
+  noFlightsText: { textAlign: 'center' },
   card: {
     backgroundColor: colors.background,
     borderRadius: 10,
@@ -117,12 +148,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   route: { paddingVertical: spacing.lg },
-  city: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
-  airport: { fontSize: sp(14), color: colors.textSubtle, textAlign: 'center' },
+  city: { textAlign: 'center' },
+  airport: { textAlign: 'center' },
   time: { fontSize: sp(38), color: colors.text },
   block: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, alignItems: 'center' },
-  flightNo: { fontSize: sp(38), color: colors.text },
-  line: { fontSize: sp(15), color: colors.text, textAlign: 'center' },
+  flightNo: { fontSize: sp(38) },
+  line: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   status: { fontSize: sp(18), fontWeight: 'bold' },
   passenger: {
@@ -132,5 +163,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   check: { color: colors.primary, fontSize: 20, marginRight: spacing.sm },
-  passengerName: { fontSize: sp(15), color: colors.text },
 });

@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { hotelAreaOf } from '@/helpers/hotelArea';
 import type { ModalScreenProps } from '@/navigators/types';
@@ -11,7 +12,6 @@ import type { Coordinate } from '@/platform/mapView.types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 import { CategoryPanel, MapTypeSwitch, ZoomButtons } from './MapControls';
 import { getMyLocation } from './getMyLocation';
@@ -121,10 +121,10 @@ function LocationUnavailable({
 }) {
   return (
     <View style={styles.unavailable} testID="location-unavailable">
-      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+      <Text variant="heading" style={styles.heading} accessibilityRole="header" aria-level={2}>
         Your location is not available
       </Text>
-      <Text style={styles.body}>
+      <Text variant="bodySmall" style={styles.body}>
         To see the places around you, allow Roamdeck to use your location in your browser or phone
         settings, then try again.
       </Text>
@@ -134,7 +134,9 @@ function LocationUnavailable({
         onPress={onTryAgain}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text variant="bodySmall" tone="textOnDark">
+          Try again
+        </Text>
       </AppButton>
       {onShowHotel && (
         <AppButton
@@ -151,14 +153,8 @@ function LocationUnavailable({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   unavailable: { flex: 1, padding: spacing.xxl, justifyContent: 'center', alignItems: 'stretch' },
-  heading: { fontSize: sp(18), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  body: {
-    fontSize: sp(15),
-    color: colors.text,
-    textAlign: 'center',
-    marginTop: spacing.md,
-    marginBottom: spacing.xl,
-  },
+  heading: { textAlign: 'center' },
+  body: { textAlign: 'center', marginTop: spacing.md, marginBottom: spacing.xl },
   button: {
     backgroundColor: colors.bar,
     borderRadius: 6,
@@ -167,7 +163,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  buttonText: { color: colors.textOnDark, fontSize: sp(15) },
   secondary: { marginTop: 10 },
 });
 

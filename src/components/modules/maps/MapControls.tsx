@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
+import { Text } from '@/components/partials/Text';
 import type { MapType } from '@/platform/mapView.types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -32,7 +33,9 @@ export function MapTypeSwitch({
           onPress={() => switchType(type)}
           style={styles.typeButton}
         >
-          <Text style={[styles.typeTitle, mapType === type && styles.bold]}>{title}</Text>
+          <Text variant="caption" tone="textStrong" style={mapType === type && styles.bold}>
+            {title}
+          </Text>
         </AppButton>
       ))}
     </View>
@@ -99,7 +102,7 @@ export function CategoryPanel({
               onPress={() => onPressPlacesFilter(title.toLowerCase())}
               style={styles.category}
             >
-              <Text style={styles.categoryTitle}>{title}</Text>
+              <Text variant="footnote">{title}</Text>
             </AppButton>
           ))}
         </View>
@@ -112,7 +115,7 @@ export function CategoryPanel({
 export function MapNotice({ text }: { text: string }) {
   return (
     <View style={styles.notice} accessibilityRole="alert" testID="map-notice">
-      <Text style={styles.noticeText}>{text}</Text>
+      <Text variant="footnote">{text}</Text>
     </View>
   );
 }
@@ -135,7 +138,9 @@ export function MapFooter({ tabs }: { tabs: FooterTab[] }) {
           style={styles.tab}
         >
           <Icon name={tab.icon} iconStyle={styles.tabIcon} />
-          <Text style={styles.tabTitle}>{tab.title}</Text>
+          <Text tone="textOnDark" style={styles.tabTitle}>
+            {tab.title}
+          </Text>
         </AppButton>
       ))}
     </View>
@@ -152,7 +157,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: spacing.xs,
   },
-  typeTitle: { color: colors.textStrong, fontSize: sp(14) },
   bold: { fontWeight: 'bold' },
   zoom: { position: 'absolute', right: 10 },
   zoomButton: {
@@ -174,7 +178,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
   },
-  categoryTitle: { color: colors.text, fontSize: sp(13) },
   notice: {
     position: 'absolute',
     top: 48,
@@ -185,7 +188,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  noticeText: { color: colors.text, fontSize: sp(13) },
   footer: {
     position: 'absolute',
     left: 0,
@@ -199,5 +201,5 @@ const styles = StyleSheet.create({
   },
   tab: { alignItems: 'center', flex: 1 },
   tabIcon: { color: colors.mutedOnBar, fontSize: 35 },
-  tabTitle: { color: colors.textOnDark, fontSize: sp(11), textAlign: 'center' },
+  tabTitle: { fontSize: sp(11), textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import type { ReceiptRow } from '@/helpers/paymentHistory';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 interface CardProps {
   row: ReceiptRow;
@@ -18,18 +18,28 @@ export function ReceiptCard({ row, position, currency }: CardProps) {
     <View style={styles.card} accessibilityLabel={`Payment ${position}`}>
       <View style={styles.top}>
         <View style={styles.position}>
-          <Text style={styles.positionText}>{position}</Text>
+          <Text variant="heading" tone="textOnDark">
+            {position}
+          </Text>
         </View>
         <Text style={styles.method}>{row.methodofpayment}</Text>
       </View>
       <View style={styles.lines}>
-        <Text style={styles.line}>{row.carddetails}</Text>
-        <Text style={[styles.line, styles.bold]}>{row.date}</Text>
-        <Text style={styles.line}>{row.receivedfrom}</Text>
+        <Text variant="bodySmall" style={styles.line}>
+          {row.carddetails}
+        </Text>
+        <Text variant="bodySmall" style={[styles.line, styles.bold]}>
+          {row.date}
+        </Text>
+        <Text variant="bodySmall" style={styles.line}>
+          {row.receivedfrom}
+        </Text>
       </View>
       <View style={styles.bottom}>
-        <Text style={styles.bottomText}>Amount</Text>
-        <Text style={styles.bottomText}>{`${currency}${row.amount}`}</Text>
+        <Text variant="subheading" tone="textOnDark">
+          Amount
+        </Text>
+        <Text variant="subheading" tone="textOnDark">{`${currency}${row.amount}`}</Text>
       </View>
     </View>
   );
@@ -46,10 +56,17 @@ export function PaymentHistoryView({ totalCost, balanceCost, rows, currency }: P
   return (
     <PageBackground>
       <View style={[styles.bar, styles.total]}>
-        <Text style={[styles.barText, styles.bold]}>{`TOTAL PRICE ${totalCost}`}</Text>
+        <Text
+          variant="bodyLarge"
+          tone="textOnDark"
+          style={styles.bold}
+        >{`TOTAL PRICE ${totalCost}`}</Text>
       </View>
       <View style={[styles.bar, styles.balance]}>
-        <Text style={styles.barText}>{`Outstanding balance due ${balanceCost}`}</Text>
+        <Text
+          variant="bodyLarge"
+          tone="textOnDark"
+        >{`Outstanding balance due ${balanceCost}`}</Text>
       </View>
       {rows.map((row, i) => (
         <ReceiptCard key={i} row={row} position={i + 1} currency={currency} />
@@ -62,7 +79,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 14, paddingVertical: spacing.md },
   total: { backgroundColor: colors.success },
   balance: { backgroundColor: colors.danger },
-  barText: { color: colors.textOnDark, fontSize: sp(17) },
   bold: { fontWeight: 'bold' },
   card: {
     backgroundColor: colors.background,
@@ -80,16 +96,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  positionText: { color: colors.textOnDark, fontSize: sp(18), fontWeight: 'bold' },
-  method: {
-    fontSize: sp(16),
-    color: colors.text,
-    paddingTop: spacing.sm,
-    flexShrink: 1,
-    textAlign: 'right',
-  },
+  method: { paddingTop: spacing.sm, flexShrink: 1, textAlign: 'right' },
   lines: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  line: { fontSize: sp(15), color: colors.text, marginBottom: spacing.xxs },
+  line: { marginBottom: spacing.xxs },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -99,5 +108,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  bottomText: { color: colors.textOnDark, fontWeight: 'bold', fontSize: sp(16) },
 });

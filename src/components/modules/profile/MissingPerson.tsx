@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 import type { ProfileNavigation } from './navigation';
 
@@ -33,6 +33,6 @@ export function MissingPerson({
 
 const styles = StyleSheet.create({
   body: { padding: spacing.xl },
-  text: { fontSize: sp(16), color: colors.text, marginBottom: spacing.xl, textAlign: 'center' },
+  text: { marginBottom: spacing.xl, textAlign: 'center' },
   back: { backgroundColor: colors.accentDark },
 });

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { updateReviewCheck } from '@/actions/reviewCheck';
 import { AppButton } from '@/components/partials/AppButton';
+import { Text } from '@/components/partials/Text';
 import { config } from '@/config';
 import { storeReview } from '@/platform/storeReview';
 import type { ReviewRequest } from '@/platform/storeReview.types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 export function reviewRequest(): ReviewRequest {
   const site = config.siteRootUk.replace(/\/+$/, '');
@@ -76,8 +76,12 @@ export function ReviewPrompt({ now = Date.now }: Props) {
       aria-label="Rate Roamdeck"
       accessibilityLiveRegion="polite"
     >
-      <Text style={styles.title}>Enjoying Roamdeck?</Text>
-      <Text style={styles.text}>A rating helps other travellers find the app.</Text>
+      <Text variant="subheading" tone="navy">
+        Enjoying Roamdeck?
+      </Text>
+      <Text variant="caption" style={styles.text}>
+        A rating helps other travellers find the app.
+      </Text>
       <View style={styles.buttons}>
         <AppButton
           variant="text"
@@ -93,7 +97,9 @@ export function ReviewPrompt({ now = Date.now }: Props) {
             void askForReview(rated);
           }}
         >
-          <Text style={styles.rateText}>Rate Roamdeck</Text>
+          <Text variant="caption" tone="textOnDark" style={styles.rateText}>
+            Rate Roamdeck
+          </Text>
         </AppButton>
       </View>
     </View>
@@ -115,8 +121,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontSize: sp(16), fontWeight: 'bold', color: colors.navy },
-  text: { marginTop: spacing.xs, fontSize: sp(14), color: colors.text },
+  text: { marginTop: spacing.xs },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md },
   button: {
     paddingVertical: spacing.sm,
@@ -126,5 +131,5 @@ const styles = StyleSheet.create({
   },
   later: { marginLeft: spacing.sm },
   rate: { backgroundColor: colors.navy },
-  rateText: { fontSize: sp(14), color: colors.textOnDark, fontWeight: 'bold' },
+  rateText: { fontWeight: 'bold' },
 });

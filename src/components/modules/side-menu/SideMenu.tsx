@@ -11,12 +11,13 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { signOutForgetsPrivateRecords } from '@/actions/session';
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
+import { Text } from '@/components/partials/Text';
 import { useDialog } from '@/components/partials/useDialog';
 import { isBrowserLink } from '@/helpers/links';
 import { buildMenuConditions, type MenuConditions } from '@/helpers/menuConditions';
@@ -28,7 +29,6 @@ import type { RootState } from '@/reducers';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 import { MENU_ENTRIES, type EntryCondition, type MenuEntry } from './menuEntries';
 
@@ -83,11 +83,13 @@ const MenuRow = memo(function MenuRow({ entry, unread, onEntry }: RowProps) {
     >
       <Icon type={entry.icon.type} name={entry.icon.name} iconStyle={styles.icon} />
       {unread && (
-        <Text style={styles.unread} aria-hidden>
+        <NativeText style={styles.unread} aria-hidden>
           *
-        </Text>
+        </NativeText>
       )}
-      <Text style={styles.text}>{entry.text}</Text>
+      <Text variant="bodySmall" tone="mutedOnGrey" style={styles.text}>
+        {entry.text}
+      </Text>
     </AppButton>
   );
 });
@@ -237,7 +239,7 @@ const styles = StyleSheet.create({
     fontSize: 30,
     fontWeight: 'bold',
   },
-  text: { flex: 1, color: colors.mutedOnGrey, fontSize: sp(15), paddingVertical: 6 },
+  text: { flex: 1, paddingVertical: 6 },
   logoutBox: { alignItems: 'center', marginTop: spacing.xxl },
   logout: {
     width: 190,

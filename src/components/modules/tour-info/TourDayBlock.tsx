@@ -1,17 +1,21 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 import type { TourComponent, TourDay } from '@/types/tourInfo';
 
 function Title({ children }: { children: string }) {
-  return <Text style={styles.title}>{children}</Text>;
+  return <Text variant="subheading">{children}</Text>;
 }
 
 function Body({ children }: { children: string }) {
-  return <Text style={styles.body}>{children}</Text>;
+  return (
+    <Text variant="bodySmall" tone="textSubtle" style={styles.body}>
+      {children}
+    </Text>
+  );
 }
 
 function Component({ component }: { component: TourComponent }) {
@@ -85,6 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   component: { marginTop: spacing.sm },
-  title: { fontWeight: 'bold', fontSize: sp(16), color: colors.text },
-  body: { fontSize: sp(15), color: colors.textSubtle, marginTop: spacing.xxs },
+  body: { marginTop: spacing.xxs },
 });

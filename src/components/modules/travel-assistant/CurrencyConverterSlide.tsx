@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fetchExchangeRate } from '@/actions/currency';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -164,16 +165,20 @@ export function CurrencyConverterSlide() {
           onPress={handleTranslate}
           style={[styles.convert, disabled && styles.disabled]}
         >
-          <Text style={styles.convertText}>Convert</Text>
+          <Text variant="large" tone="textOnDark">
+            Convert
+          </Text>
         </AppButton>
       </View>
       {unreadable && (
-        <Text style={styles.hint} accessibilityLiveRegion="polite">
+        <Text variant="bodySmall" tone="error" style={styles.hint} accessibilityLiveRegion="polite">
           {AMOUNT_HINT}
         </Text>
       )}
       {/* Captions: the two lists look alike, and neither said which way it converts. */}
-      <Text style={styles.caption}>From</Text>
+      <Text variant="subheading" style={styles.caption}>
+        From
+      </Text>
       <OptionPicker
         label="From currency"
         items={items}
@@ -183,7 +188,9 @@ export function CurrencyConverterSlide() {
           setState((current) => ({ ...current, currencyFrom: code, currencyFromCode: code }))
         }
       />
-      <Text style={styles.caption}>To</Text>
+      <Text variant="subheading" style={styles.caption}>
+        To
+      </Text>
       <OptionPicker
         label="To currency"
         items={items}
@@ -195,9 +202,15 @@ export function CurrencyConverterSlide() {
       />
       {state.submit && (
         <SlideResult testID="conversion" onReset={resetForm}>
-          <Text style={styles.outputText}>{state.outputText1}</Text>
-          <Text style={styles.outputText}> </Text>
-          <Text style={styles.outputText}>{state.outputText2}</Text>
+          <Text variant="caption" tone="textStrong">
+            {state.outputText1}
+          </Text>
+          <Text variant="caption" tone="textStrong">
+            {' '}
+          </Text>
+          <Text variant="caption" tone="textStrong">
+            {state.outputText2}
+          </Text>
         </SlideResult>
       )}
     </PageBackground>
@@ -219,14 +232,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   disabled: { opacity: 0.5 },
-  caption: {
-    marginHorizontal: spacing.md,
-    marginTop: 6,
-    fontSize: sp(16),
-    fontWeight: 'bold',
-    color: colors.text,
-  },
-  convertText: { color: colors.textOnDark, fontSize: sp(18) },
-  outputText: { color: colors.textStrong, fontSize: sp(14) },
-  hint: { color: colors.error, fontSize: sp(15), marginHorizontal: spacing.md, marginTop: -4 },
+  caption: { marginHorizontal: spacing.md, marginTop: 6 },
+  hint: { marginHorizontal: spacing.md, marginTop: -4 },
 });

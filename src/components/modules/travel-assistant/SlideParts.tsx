@@ -1,9 +1,17 @@
 import React, { useContext, useMemo, type ReactNode } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+  View,
+} from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { RadioOption } from '@/components/partials/RadioOption';
+import { Text } from '@/components/partials/Text';
 import { useRadioGroup } from '@/components/partials/useRadioGroup';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -13,7 +21,7 @@ import { sp } from '@/theme/typography';
 export function SlideTitle({ title }: { title: string }) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.barText} accessibilityRole="header" aria-level={2}>
+      <Text tone="textOnDark" style={styles.barText} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     </View>
@@ -101,9 +109,11 @@ export function OptionPicker({
             onPress={() => onValueChange(item.value)}
             style={[styles.option, { minHeight: rowHeight }, selected && styles.selected]}
           >
-            <Text style={[styles.optionText, { fontSize: sp(textSize) }, selected && styles.bold]}>
+            <NativeText
+              style={[styles.optionText, { fontSize: sp(textSize) }, selected && styles.bold]}
+            >
               {item.label}
-            </Text>
+            </NativeText>
           </RadioOption>
         );
       })}
@@ -113,7 +123,7 @@ export function OptionPicker({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.bar, paddingVertical: 10, paddingHorizontal: spacing.md },
-  barText: { color: colors.textOnDark, fontSize: sp(24), textAlign: 'center' },
+  barText: { fontSize: sp(24), textAlign: 'center' },
   picker: {
     height: 150,
     marginHorizontal: spacing.md,

@@ -1,6 +1,6 @@
 import type { FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LOGIN_FAILED_MESSAGE, OFFLINE_LOGIN_MESSAGE } from '@/actions/auth';
 import { BOOKING_UNAVAILABLE } from '@/actions/booking';
@@ -8,6 +8,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContextConsumer } from '@/components/partials/DimensionsContext';
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { FormTextInput } from '@/components/partials/FormTextInput';
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
@@ -83,7 +84,9 @@ export function LoginBookingForm({ form, errorMessage }: Props) {
               accessibilityRole="alert"
               accessibilityLiveRegion="polite"
             >
-              <Text style={styles.message}>{message}</Text>
+              <Text variant="bodySmall" style={styles.message}>
+                {message}
+              </Text>
             </View>
           )}
         </LoginLayout>
@@ -111,5 +114,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.background,
   },
-  message: { color: colors.text, fontSize: sp(15), textAlign: 'center' },
+  message: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Dimensions, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppLink } from '@/components/partials/AppLink';
 import type { ScreenInfo } from '@/components/partials/DimensionsContext';
@@ -7,13 +7,13 @@ import { Icon } from '@/components/partials/Icon';
 import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
 import { LoaderOverlay } from '@/components/partials/LoaderOverlay';
 import { PHONE_MAX_WIDTH } from '@/components/partials/PhoneFrame';
+import { Text } from '@/components/partials/Text';
 import { images } from '@/components/partials/images';
 import { appVersion, config } from '@/config';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 const HEADER_HEIGHT = 70;
 const FOOTER_HEIGHT = 41;
@@ -98,16 +98,22 @@ function LoginFooter() {
   const domain = config.siteDomain;
   return (
     <View style={styles.footer}>
-      <Text style={[styles.footerText, styles.version]}>{appVersion}</Text>
+      <Text variant="footnote" tone="textOnDark" style={styles.version}>
+        {appVersion}
+      </Text>
       <View style={styles.visit}>
-        <Text style={styles.footerText}>Visit </Text>
+        <Text variant="footnote" tone="textOnDark">
+          Visit{' '}
+        </Text>
         <AppLink
           accessibilityLabel={`Visit ${domain}`}
           hitSlop={LINK_SLOP}
           style={styles.linkTouch}
           onPress={() => void openLink(SiteLinks.Kestrova)}
         >
-          <Text style={[styles.footerText, styles.link]}>{domain.toUpperCase()}</Text>
+          <Text variant="footnote" tone="textOnDark" style={styles.link}>
+            {domain.toUpperCase()}
+          </Text>
         </AppLink>
       </View>
       <AppLink
@@ -142,7 +148,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     backgroundColor: colors.barTranslucent,
   },
-  footerText: { color: colors.textOnDark, fontSize: sp(13) },
   version: { fontWeight: 'bold', flexShrink: 0 },
   visit: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
