@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text as NativeText,
   View,
   type PressableProps,
   type StyleProp,
@@ -12,7 +11,6 @@ import {
 
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 
 import { Icon, type IconType } from './Icon';
 import { Text } from './Text';
@@ -106,17 +104,25 @@ export function AppButton(props: AppButtonProps) {
   }
   if (isTitled(props)) {
     const { variant, title, style, titleStyle, disabled = false, ...rest } = props;
-    const look = variant === 'outline' ? styles.outline : styles.text;
-    const titleLook = variant === 'outline' ? styles.outlineTitle : styles.textTitle;
+    const outline = variant === 'outline';
     return (
       <Pressable
         accessibilityLabel={title}
         {...rest}
         {...stateOf(disabled, rest)}
         disabled={disabled}
-        style={(state) => [look, typeof style === 'function' ? style(state) : style]}
+        style={(state) => [
+          outline ? styles.outline : styles.text,
+          typeof style === 'function' ? style(state) : style,
+        ]}
       >
-        <NativeText style={[titleLook, titleStyle]}>{title}</NativeText>
+        <Text
+          variant={outline ? 'bodySmall' : 'caption'}
+          tone={outline ? 'text' : 'navy'}
+          style={titleStyle}
+        >
+          {title}
+        </Text>
       </Pressable>
     );
   }
@@ -186,9 +192,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     alignItems: 'center',
   },
-  outlineTitle: { color: colors.text, fontSize: sp(15) },
   text: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: 4 },
-  textTitle: { color: colors.navy, fontSize: sp(14) },
   // The smallest target a finger or a pointer is given; most glyph buttons are larger and
   // place their glyph in their own style.
   iconTarget: { minWidth: 24, minHeight: 24 },
