@@ -6,7 +6,7 @@ import { DimensionsContextConsumer } from '@/components/partials/DimensionsConte
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { Text } from '@/components/partials/Text';
-import { endStatus, transferOutcome, type TransferOutcome } from '@/helpers/amex';
+import { transferOutcome, type TransferOutcome } from '@/helpers/amex';
 import { alertClient } from '@/platform/alert';
 import { WebPage } from '@/platform/webPage';
 import { spacing } from '@/theme/spacing';
@@ -16,7 +16,8 @@ import type { AccountNavigation } from '../account/navigation';
 
 interface Props {
   amexUrl: string | null;
-  amexResponse: unknown;
+  /** The status the transaction ended with; '' while it goes on. */
+  endStatus: string;
   navigation: AccountNavigation;
 }
 
@@ -28,7 +29,7 @@ const OUTCOME_TEXTS: Record<TransferOutcome, string> = {
 
 // The outcome comes only from the maker's server: the issuer's page posts nothing the app acts
 // on, so the web view is given no message bridge.
-export function AmexWebViewPage({ amexUrl, amexResponse, navigation }: Props) {
+export function AmexWebViewPage({ amexUrl, endStatus: status, navigation }: Props) {
   useEffect(() => {
     alertClient.show(
       'Amex Bank Transfer',
@@ -36,7 +37,6 @@ export function AmexWebViewPage({ amexUrl, amexResponse, navigation }: Props) {
       [{ text: 'OK' }],
     );
   }, []);
-  const status = endStatus(amexResponse);
   return (
     <PageLayout>
       <PageBackground>

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useModalParams, useModalText } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { readGeocode } from '@/helpers/geocode';
+import { decodeGeocodeParam } from '@/helpers/geocode';
 import type { ModalScreenProps } from '@/navigators/types';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
@@ -18,12 +18,10 @@ import { useRoadRoute } from './useRoadRoute';
 const PLACES = 'places';
 const CALLOUT_DELAY_MS = 500;
 
-export { readGeocode };
-
 function HotelMapView({ navigation }: ModalScreenProps<'MapHotelModal'>) {
   const params = useModalParams<'MapHotelModal'>();
-  const title = useModalText<'MapHotelModal'>('title');
-  const hotelTitle = useModalText<'MapHotelModal'>('destinationTitle');
+  const title = params?.title ?? '';
+  const hotelTitle = params?.destinationTitle ?? '';
   const base = useMapPageBase();
   const { mapRef, setDestination, getDestinationCoord, region, setRegion, setOrigin } = base;
   const { onPressPlacesFilter } = base;
@@ -33,7 +31,7 @@ function HotelMapView({ navigation }: ModalScreenProps<'MapHotelModal'>) {
   // Set up once, from the parameters the page was opened with.
   useMountEffect(() => {
     navigation.setParams({ title });
-    const hotel = readGeocode(params?.geocode);
+    const hotel = decodeGeocodeParam(params?.geocode);
     if (!hotel) return;
     hotelName.current = hotelTitle;
     setDestination(hotel);
