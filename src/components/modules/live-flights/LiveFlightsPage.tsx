@@ -25,9 +25,7 @@ export function renderNoFlights() {
 }
 
 export function renderFlight(flight: LiveFlight, index: number) {
-  // Stored records are shown as they are; a missing part leaves its lines empty.
-  const departure: Partial<LiveFlight['departure']> = flight.departure ?? {};
-  const arrival: Partial<LiveFlight['arrival']> = flight.arrival ?? {};
+  const { departure, arrival } = flight;
   const seats = Number(flight.numberOfSeats) > 1 ? 'SEATS' : 'SEAT';
   return (
     <View key={index} style={styles.card} testID="live-flight">
@@ -35,54 +33,49 @@ export function renderFlight(flight: LiveFlight, index: number) {
         style={styles.route}
         from={
           <>
-            <Text style={styles.city}>{departure.city ?? ''}</Text>
+            <Text style={styles.city}>{departure.city}</Text>
             <Text
               variant="caption"
               tone="textSubtle"
               style={styles.airport}
-            >{`(${departure.airport ?? ''})`}</Text>
+            >{`(${departure.airport})`}</Text>
             {!!departure.terminal && (
               <Text
                 variant="caption"
                 tone="textSubtle"
                 style={styles.airport}
-              >{`Terminal ${departure.terminal ?? ''}`}</Text>
+              >{`Terminal ${departure.terminal}`}</Text>
             )}
-            <OneLineText style={styles.time}>{departure.time ?? ''}</OneLineText>
+            <OneLineText style={styles.time}>{departure.time}</OneLineText>
             <Text variant="caption" tone="textSubtle" style={styles.airport}>
-              {flight.depDate ?? ''}
+              {flight.depDate}
             </Text>
           </>
         }
         to={
           <>
-            <Text style={styles.city}>{arrival.city ?? ''}</Text>
+            <Text style={styles.city}>{arrival.city}</Text>
             <Text variant="caption" tone="textSubtle" style={styles.airport}>
-              {arrival.airport ?? ''}
+              {arrival.airport}
             </Text>
-            <OneLineText style={styles.time}>{arrival.time ?? ''}</OneLineText>
+            <OneLineText style={styles.time}>{arrival.time}</OneLineText>
           </>
         }
       />
 
       <View style={styles.block}>
-        <Text
-          style={styles.flightNo}
-        >{`${flight.airlineCode ?? ''} ${flight.flightNumber ?? ''}`}</Text>
+        <Text style={styles.flightNo}>{`${flight.airlineCode} ${flight.flightNumber}`}</Text>
         <Text variant="bodySmall" style={[styles.line, styles.bold]}>
-          {flight.airlineName ?? ''}
+          {flight.airlineName}
         </Text>
         <Text variant="bodySmall" style={[styles.line, styles.bold]}>
-          {flight.depDate ?? ''}
+          {flight.depDate}
         </Text>
         <Text
           variant="bodySmall"
           style={styles.line}
         >{`JOURNEY TIME: ${upper(flight.journeyTime)}`}</Text>
-        <Text
-          variant="bodySmall"
-          style={styles.line}
-        >{`${flight.numberOfSeats ?? ''} ${seats}`}</Text>
+        <Text variant="bodySmall" style={styles.line}>{`${flight.numberOfSeats} ${seats}`}</Text>
         <Text variant="bodySmall" style={styles.line}>
           {upper(flight.seats)}
         </Text>
@@ -93,7 +86,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
           Check-in Reference:
         </Text>
         <Text variant="bodySmall" style={[styles.line, styles.bold]}>
-          {flight.recordLocator ?? ''}
+          {flight.recordLocator}
         </Text>
       </View>
 
@@ -103,14 +96,12 @@ export function renderFlight(flight: LiveFlight, index: number) {
         </Text>
       </View>
 
-      {Array.isArray(flight.passengers) && (
+      {flight.passengers && (
         <CollapsiblePanel title="Itinerary Booked For:">
           {flight.passengers.map((passenger, i) => (
             <View key={i} style={styles.passenger}>
               <Icon name="check" iconStyle={styles.check} />
-              <Text variant="bodySmall">
-                {`${passenger?.firstName ?? ''} ${passenger?.surName ?? ''}`}
-              </Text>
+              <Text variant="bodySmall">{`${passenger.firstName} ${passenger.surName}`}</Text>
             </View>
           ))}
         </CollapsiblePanel>
@@ -120,13 +111,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
 }
 
 function LiveFlightsView() {
-  const flights = useAppSelector((state) => state.flights.live);
-  // A stored list may hold entries that are no flights; only records are drawn.
-  const shown = Array.isArray(flights)
-    ? flights.filter(
-        (flight) => typeof flight === 'object' && flight !== null && !Array.isArray(flight),
-      )
-    : [];
+  const shown = useAppSelector((state) => state.flights.live) ?? [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       {shown.length ? shown.map((flight, i) => renderFlight(flight, i)) : renderNoFlights()}

@@ -12,6 +12,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { Text } from '@/components/partials/Text';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
+import type { SendResult } from '@/reducers/assistance';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -28,7 +29,7 @@ export interface BranchLine {
 interface Props {
   form: FormikProps<QuilloValues>;
   fil: unknown;
-  submitResult: unknown;
+  submitResult: SendResult;
   officeOpen: boolean | undefined;
   hoursFormatted: string | null;
   branches: BranchLine[];

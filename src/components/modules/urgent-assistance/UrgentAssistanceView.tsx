@@ -13,6 +13,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { Text } from '@/components/partials/Text';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
+import type { SendResult } from '@/reducers/assistance';
 import { brand, colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
@@ -22,7 +23,7 @@ import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFo
 
 interface Props {
   form: FormikProps<AssistanceValues>;
-  submitResult: unknown;
+  submitResult: SendResult;
   phone: PhoneLink | null;
   failurePhone: PhoneLink | null;
   chatUrl: string | null;
