@@ -24,6 +24,7 @@ import {
 } from '@sentry/core';
 import { ReactNativeClient } from '@sentry/react-native/dist/js/client';
 import { breadcrumbsIntegration } from '@sentry/react-native/dist/js/integrations/breadcrumbs';
+import { debugSymbolicatorIntegration } from '@sentry/react-native/dist/js/integrations/debugsymbolicator';
 import { deviceContextIntegration } from '@sentry/react-native/dist/js/integrations/devicecontext';
 import { eventOriginIntegration } from '@sentry/react-native/dist/js/integrations/eventorigin';
 import { expoContextIntegration } from '@sentry/react-native/dist/js/integrations/expocontext';
@@ -38,7 +39,7 @@ import { sdkInfoIntegration } from '@sentry/react-native/dist/js/integrations/sd
 import { shouldEnableNativeNagger } from '@sentry/react-native/dist/js/options';
 import type { ReactNativeClientOptions } from '@sentry/react-native/dist/js/options';
 import { enableSyncToNative } from '@sentry/react-native/dist/js/scopeSync';
-import { useEncodePolyfill } from '@sentry/react-native/dist/js/transports/encodePolyfill';
+import { useEncodePolyfill as installEncodePolyfill } from '@sentry/react-native/dist/js/transports/encodePolyfill';
 import {
   DEFAULT_BUFFER_SIZE,
   makeNativeTransportFactory,
@@ -65,6 +66,8 @@ function reportIntegrations(enableNative: boolean): Integration[] {
     createReactNativeRewriteFrames(),
     ...(enableNative ? [deviceContextIntegration(), modulesLoaderIntegration()] : []),
     expoContextIntegration(),
+    // Development builds only: stack traces through the dev server's symbolicator.
+    ...(__DEV__ ? [debugSymbolicatorIntegration()] : []),
     primitiveTagIntegration(),
   ];
 }
@@ -79,7 +82,7 @@ function ingestOrigin(dsn: string): string | undefined {
 export const errorClient: ErrorClient = {
   init({ dsn, attachStacktrace }) {
     const enableNative = NATIVE.isNativeAvailable();
-    useEncodePolyfill();
+    installEncodePolyfill();
     if (enableNative) {
       enableSyncToNative(getGlobalScope());
       enableSyncToNative(getIsolationScope());
