@@ -25,6 +25,7 @@ import {
 import { ReactNativeClient } from '@sentry/react-native/dist/js/client';
 import { breadcrumbsIntegration } from '@sentry/react-native/dist/js/integrations/breadcrumbs';
 import { debugSymbolicatorIntegration } from '@sentry/react-native/dist/js/integrations/debugsymbolicator';
+import { getDevServer } from '@sentry/react-native/dist/js/integrations/debugsymbolicatorutils';
 import { deviceContextIntegration } from '@sentry/react-native/dist/js/integrations/devicecontext';
 import { eventOriginIntegration } from '@sentry/react-native/dist/js/integrations/eventorigin';
 import { expoContextIntegration } from '@sentry/react-native/dist/js/integrations/expocontext';
@@ -72,11 +73,20 @@ function reportIntegrations(enableNative: boolean): Integration[] {
   ];
 }
 
-/** Requests to the ingest itself are left out of a report's breadcrumbs, as the SDK does. */
-function ingestOrigin(dsn: string): string | undefined {
+/**
+ * Requests to the ingest itself (the fetch transport's, over XMLHttpRequest on the phones) and
+ * to the development server are left out of a report's breadcrumbs, as the SDK's own start does.
+ */
+export function withoutOwnRequests(dsn: string, devServerUrl = getDevServer()?.url) {
   const parts = dsn ? makeDsn(dsn) : undefined;
-  if (!parts) return undefined;
-  return `${parts.protocol}://${parts.host}${parts.port ? `:${parts.port}` : ''}`;
+  const ingest = parts && `${parts.protocol}://${parts.host}${parts.port ? `:${parts.port}` : ''}`;
+  const own = [ingest, devServerUrl].filter((origin): origin is string => Boolean(origin));
+  return (breadcrumb: Breadcrumb): Breadcrumb | null => {
+    const url = breadcrumb.data?.url;
+    return typeof url === 'string' && own.some((origin) => url.startsWith(origin))
+      ? null
+      : breadcrumb;
+  };
 }
 
 export const errorClient: ErrorClient = {
@@ -87,7 +97,6 @@ export const errorClient: ErrorClient = {
       enableSyncToNative(getGlobalScope());
       enableSyncToNative(getIsolationScope());
     }
-    const ingest = ingestOrigin(dsn);
     const options = {
       dsn,
       attachStacktrace,
@@ -108,10 +117,7 @@ export const errorClient: ErrorClient = {
       transport: makeNativeTransportFactory({ enableNative }) || makeFetchTransport,
       transportOptions: { bufferSize: DEFAULT_BUFFER_SIZE },
       stackParser: defaultStackParser,
-      beforeBreadcrumb: (breadcrumb: Breadcrumb) => {
-        const url = typeof breadcrumb.data?.url === 'string' ? breadcrumb.data.url : '';
-        return breadcrumb.type === 'http' && ingest && url.startsWith(ingest) ? null : breadcrumb;
-      },
+      beforeBreadcrumb: withoutOwnRequests(dsn),
       integrations: getIntegrationsToSetup({
         defaultIntegrations: reportIntegrations(enableNative),
       }),
