@@ -22,7 +22,7 @@ describe('startAmexTransfer', () => {
     const transfer = signedIn().dispatch(
       startAmexTransfer(data, {
         onIssuerPage: (url) => seen.push(['page', url]),
-        onEnd: (payload) => seen.push(['end', payload]),
+        onEnd: (status) => seen.push(['end', status]),
       }),
     );
     const session = fakeSocket.last()!;
@@ -37,7 +37,7 @@ describe('startAmexTransfer', () => {
     session.serverEmits('endTransaction', { status: 'AMEX_COMPLETE' });
     expect(seen).toEqual([
       ['page', 'https://issuer.example/t/1'],
-      ['end', { status: 'AMEX_COMPLETE' }],
+      ['end', 'AMEX_COMPLETE'],
     ]);
 
     transfer.stop();

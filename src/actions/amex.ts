@@ -1,9 +1,9 @@
+import { decodeEndStatus, decodeIssuerPageUrl } from '@/api/amexSocket';
 import { newIdempotencyKey } from '@/api/idempotency';
 import {
   AMEX_SOCKET_PATH,
   amexServer,
   buildAmexTransaction,
-  issuerPageUrl,
   type AmexPaymentData,
 } from '@/helpers/amex';
 import { socketClient } from '@/platform/socket';
@@ -20,8 +20,8 @@ export const setAmexPaymentData =
 export interface AmexTransferListener {
   /** The issuer's transfer page to show. */
   onIssuerPage(url: string): void;
-  /** The end of the transaction, with the server's payload. */
-  onEnd(payload: unknown): void;
+  /** The end of the transaction, with the status it carries ('' for none). */
+  onEnd(status: string): void;
 }
 
 export interface AmexTransfer {
@@ -44,11 +44,11 @@ export const startAmexTransfer =
     });
     let open = true;
     session.on('beginTransactionResponse', (payload) => {
-      const url = issuerPageUrl(payload);
+      const url = decodeIssuerPageUrl(payload);
       if (open && url) listener.onIssuerPage(url);
     });
     session.on('endTransaction', (payload) => {
-      if (open) listener.onEnd(payload);
+      if (open) listener.onEnd(decodeEndStatus(payload));
     });
     session.emit('beginTransaction', buildAmexTransaction(getState(), paymentData));
     return {

@@ -5,7 +5,6 @@ import { makeBooking } from '@fixtures/bookings';
 import {
   amexServer,
   buildAmexTransaction,
-  issuerPageUrl,
   transferBalance,
   transferOutcome,
   validateBankTransfer,
@@ -56,17 +55,6 @@ describe('transfer amounts and outcomes', () => {
     ['amex_complete', 'pending'],
   ])('an end status %s means %s', (status, outcome) => {
     expect(transferOutcome(status)).toBe(outcome);
-  });
-
-  it.each([
-    [{ url: 'https://issuer.example/pay/1' }, 'https://issuer.example/pay/1'],
-    [{ url: '' }, null],
-    [{ url: 'javascript:alert(1)' }, null],
-    [{ url: 'file:///etc/passwd' }, null],
-    [{ url: 42 }, null],
-    [null, null],
-  ])('the issuer page of %j is %s', (payload, url) => {
-    expect(issuerPageUrl(payload)).toBe(url);
   });
 });
 

@@ -2,9 +2,7 @@ import { config } from '@/config';
 import type { WithAuth, WithBooking } from '@/reducers/bookingFacts';
 import { isConfirmed, typedBookingNumberOf } from '@/reducers/bookingFacts';
 
-import { dueBalance, formatBalance } from './balance';
-import { isWebLink } from './links';
-import { at, isRecord, str } from './read';
+import { dueBalance, formatBalance, type WithAccount } from './balance';
 import { isEmail } from './text';
 
 /** What the bank-transfer form hands to the transfer; `amount` is typed text or the balance. */
@@ -28,7 +26,7 @@ export const AMEX_COMPLETE = 'AMEX_COMPLETE';
 export { formatBalance };
 
 /** The balance, the account tab's figure, or null when it cannot be read. */
-export function transferBalance(booking: unknown): number | null {
+export function transferBalance(booking: WithAccount): number | null {
   return dueBalance(booking);
 }
 
@@ -84,33 +82,25 @@ export function buildAmexTransaction(
   data: AmexPaymentData,
 ): Record<string, unknown> {
   const booking = state.booking.booking;
-  const info = (key: string) => str(at(booking, 'booking_information', key));
+  const info = booking?.booking_information;
   const number = typedBookingNumberOf(state);
-  const username = str(state.auth.authData?.username);
+  const username = state.auth.authData?.username ?? '';
   return {
     app_system: 'Roamdeck Mobile',
     redirect: `${config.siteRootUk}/roamdeck/roamdeck.html#/amexpayment/${encodeURIComponent(number)}/${encodeURIComponent(username)}`,
     orderId: number,
-    customerId: info('custno'),
-    orderType: info('fil'),
+    customerId: info?.custno ?? '',
+    orderType: info?.fil ?? '',
     // A booking without a consultant branch sends an empty number rather than nothing.
-    branchTelephone: str(
-      at(booking, 'consultant_information', 'branchContact', 0, 'line0', 'telno'),
-    ),
-    branch: info('branch'),
-    branchNo: info('branch_number'),
+    branchTelephone: booking?.consultant_information?.branchContact?.[0]?.line0?.telno ?? '',
+    branch: info?.branch ?? '',
+    branchNo: info?.branch_number ?? '',
     amount: data.amount,
     name: data.name,
     email: data.email,
-    logname: info('logname'),
+    logname: info?.logname ?? '',
     env: 'production',
   };
-}
-
-/** The issuer page's address of a "beginTransactionResponse", when it is a web address. */
-export function issuerPageUrl(payload: unknown): string | null {
-  const url = str(at(payload, 'url')).trim();
-  return isWebLink(url) ? url : null;
 }
 
 export type TransferOutcome = 'processed' | 'pending' | 'not-made';
@@ -124,9 +114,4 @@ const NOT_MADE = /CANCEL|DECLIN|REFUS|REJECT|FAIL|ERROR/i;
 export function transferOutcome(status: string): TransferOutcome {
   if (status === AMEX_COMPLETE) return 'processed';
   return NOT_MADE.test(status) ? 'not-made' : 'pending';
-}
-
-/** The status an "endTransaction" carries, or '' when it carries none. */
-export function endStatus(payload: unknown): string {
-  return isRecord(payload) ? str(payload.status) : '';
 }

@@ -1,6 +1,10 @@
+import { decodeBookingFields } from '@/api/bookingDecoder';
+
 import { balanceForPayment, dueBalance, readMoney, unpayableReason } from './balance';
 
-const booking = (account: Record<string, unknown>) => ({ account_information: account });
+// As the app holds it: the account part went through the booking decoder.
+const booking = (account: Record<string, unknown>) =>
+  decodeBookingFields({ account_information: account });
 
 describe('dueBalance', () => {
   it.each([
@@ -41,7 +45,7 @@ describe('readMoney', () => {
     ['1e3', null],
     ['12abc', null],
     [Number.NaN, null],
-    [null, null],
+    [undefined, null],
   ])('%j reads as %j', (value, expected) => {
     expect(readMoney(value)).toBe(expected);
   });

@@ -1,12 +1,12 @@
-import { at } from './read';
+import type { BookingAnswer } from '@/types/booking';
 
 // An optional currency sign or code, then digits with optional thousands commas and decimals.
 const MONEY = /^(?:[^\d\s.,+-]{1,3}\s?)?(-?(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?|-?\.\d+)$/;
 
 /** A sum of money from a number or a text such as "840.20", "£1,234.50" or "EUR 12"; else null. */
-export function readMoney(value: unknown): number | null {
+export function readMoney(value: string | number | undefined): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
+  if (value === undefined) return null;
   const match = MONEY.exec(value.trim());
   if (!match) return null;
   const amount = Number(match[1].replace(/,/g, ''));
@@ -15,14 +15,17 @@ export function readMoney(value: unknown): number | null {
 
 const toCents = (amount: number) => Math.round(amount * 100) / 100;
 
+/** The part of a booking its balance is read from. */
+export type WithAccount = Pick<BookingAnswer, 'account_information'> | null | undefined;
+
 /**
  * The booking's balance alone: its plain figure, else the amount the account tab shows
  * (`balanceCost`), so a figure sent in the wrong form is never taken for nothing due.
  */
-export function balanceAlone(booking: unknown): number | null {
-  const plain = readMoney(at(booking, 'account_information', 'balanceCostNoSymbol'));
+export function balanceAlone(booking: WithAccount): number | null {
+  const plain = readMoney(booking?.account_information?.balanceCostNoSymbol);
   if (plain !== null) return toCents(plain);
-  const shown = readMoney(at(booking, 'account_information', 'balanceCost'));
+  const shown = readMoney(booking?.account_information?.balanceCost);
   return shown === null ? null : toCents(shown);
 }
 
@@ -31,7 +34,7 @@ export function balanceAlone(booking: unknown): number | null {
  * the same figure as the account tab's. The insurance is one of the costs the total (and so the
  * balance) already holds; adding it again would show more than is charged.
  */
-export function dueBalance(booking: unknown): number | null {
+export function dueBalance(booking: WithAccount): number | null {
   return balanceAlone(booking);
 }
 
@@ -41,9 +44,9 @@ export function formatBalance(balance: number): string {
 }
 
 /** The balance figure for the payment record: the booking's own text when it is a plain number. */
-export function balanceForPayment(booking: unknown): string | undefined {
-  const raw = at(booking, 'account_information', 'balanceCostNoSymbol');
-  if (typeof raw === 'string' && /^\d+(\.\d+)?$/.test(raw.trim())) return raw;
+export function balanceForPayment(booking: WithAccount): string | undefined {
+  const raw = booking?.account_information?.balanceCostNoSymbol;
+  if (raw !== undefined && /^\d+(\.\d+)?$/.test(raw.trim())) return raw;
   const balance = balanceAlone(booking);
   return balance === null ? undefined : formatBalance(balance);
 }

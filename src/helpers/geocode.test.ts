@@ -1,6 +1,6 @@
-import { readGeocode } from './geocode';
+import { decodeGeocodeParam } from './geocode';
 
-describe('readGeocode', () => {
+describe('decodeGeocodeParam', () => {
   it.each([
     [['51.5', '-0.12'], { latitude: 51.5, longitude: -0.12 }],
     [[1.28, 103.85], { latitude: 1.28, longitude: 103.85 }],
@@ -10,7 +10,9 @@ describe('readGeocode', () => {
     [['51.5'], null],
     ['51.5,-0.12', null],
     [null, null],
+    [[{}, []], null],
+    [[Number.NaN, 0], null],
   ])('%j gives %j', (geocode, position) => {
-    expect(readGeocode(geocode)).toEqual(position);
+    expect(decodeGeocodeParam(geocode)).toEqual(position);
   });
 });

@@ -1,5 +1,3 @@
-import { isRecord, str } from './read';
-
 export interface IcsEvent {
   title: string;
   startDate: string;
@@ -54,7 +52,7 @@ function uidOf(event: IcsEvent): string {
   return `${stamp(event.startDate)}-${hash.toString(36)}@roamdeck`;
 }
 
-const readable = (iso: unknown) => typeof iso === 'string' && Number.isFinite(Date.parse(iso));
+const readable = (iso: string) => Number.isFinite(Date.parse(iso));
 
 /** An iCalendar file of the events, for calendars that import files. */
 export function icsCalendarText(
@@ -71,14 +69,14 @@ export function icsCalendarText(
     `X-WR-CALNAME:${icsText(calendarName)}`,
   ];
   for (const event of events) {
-    if (!isRecord(event) || !readable(event.startDate) || !readable(event.endDate)) continue;
+    if (!readable(event.startDate) || !readable(event.endDate)) continue;
     lines.push(
       'BEGIN:VEVENT',
       `UID:${uidOf(event)}`,
       `DTSTAMP:${stamp(now.toISOString())}`,
       `DTSTART:${stamp(event.startDate)}`,
       `DTEND:${stamp(event.endDate)}`,
-      `SUMMARY:${icsText(str(event.title))}`,
+      `SUMMARY:${icsText(event.title)}`,
       'END:VEVENT',
     );
   }

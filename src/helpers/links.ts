@@ -1,10 +1,10 @@
 import { config } from '@/config';
 
-import { list, str } from './read';
-
 /**
  * Which addresses the app may open, load or show. Every place that takes an address from
- * server data, a setting or a web page asks one of these rules; each names what it allows.
+ * server data, a setting, a web page or a route parameter asks one of these rules; each names
+ * what it allows. The rules take any value, so an address that came in through a web page or a
+ * link into the app is checked by the same rule as one from a decoded answer.
  */
 
 // A line break or other control character could smuggle a second header or request.
@@ -20,6 +20,12 @@ const WEB_ORIGIN = /^(https?:\/\/[^/?#\\\s@]+)(?=[/?#]|$)/i;
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 const originOf = (url: string) => WEB_ORIGIN.exec(url)?.[1]?.toLowerCase();
+
+/** An address as text, trimmed; a number is written out, anything else is no address. */
+function addressText(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
 
 /**
  * Web link: an http(s) address with a host and no control characters. What a web view, a
@@ -80,7 +86,7 @@ export function isOpenableLink(url: unknown): url is string {
  * when they already point at that host over http(s).
  */
 export function sitePathLink(path: unknown, root: string = config.siteRootUk): string | undefined {
-  const text = str(path).trim();
+  const text = addressText(path);
   if (!text || UNSAFE.test(text)) return undefined;
   const site = originOf(root);
   if (!site) return undefined;
@@ -94,7 +100,7 @@ export function sitePathLink(path: unknown, root: string = config.siteRootUk): s
  * other scheme (javascript:, data:, file:) gives nothing.
  */
 export function mediaLink(value: unknown, root: string = config.siteRootUk): string | undefined {
-  const text = str(value).trim();
+  const text = addressText(value);
   if (!text || UNSAFE.test(text)) return undefined;
   if (SCHEME.test(text)) return originOf(text) ? text : undefined;
   return sitePathLink(text, root);
@@ -102,7 +108,7 @@ export function mediaLink(value: unknown, root: string = config.siteRootUk): str
 
 /** The usable media addresses of a list, in order. */
 export function mediaLinks(values: unknown): string[] {
-  return list<unknown>(values)
+  return (Array.isArray(values) ? (values as unknown[]) : [])
     .map((value) => mediaLink(value))
     .filter((url): url is string => !!url);
 }

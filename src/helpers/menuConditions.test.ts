@@ -1,10 +1,11 @@
 import { addDays } from 'date-fns/addDays';
 
+import { decodeBookingFields } from '@/api/bookingDecoder';
 import type { BookingRecord } from '@/types/booking';
 import { demoBookings, makeBooking } from '@fixtures/bookings';
 import { localStamp } from '@fixtures/dates';
 
-import { buildMenuConditions, type MenuCondition } from './menuConditions';
+import { buildMenuConditions, type FeedbackSlice, type MenuCondition } from './menuConditions';
 
 const now = new Date(2027, 0, 4, 9, 0);
 const demo = (id: string) => demoBookings(now).find((b) => b.id === id)!.booking;
@@ -33,7 +34,14 @@ const HARRINGTON_ONLINE: MenuCondition[] = [
   'showFB',
 ];
 
-type Case = [string, BookingRecord | null, unknown, unknown, boolean, MenuCondition[]];
+type Case = [
+  string,
+  BookingRecord | null,
+  unknown[] | null,
+  FeedbackSlice | null,
+  boolean,
+  MenuCondition[],
+];
 
 describe('buildMenuConditions', () => {
   it.each<Case>([
@@ -171,11 +179,14 @@ describe('buildMenuConditions', () => {
     ],
     [
       'malformed lists',
-      makeBooking({ op_emails: 'none' as never, essential_information: { menu: 'x' as never } }),
+      // As the app holds it: through the booking decoder.
+      decodeBookingFields(
+        makeBooking({ op_emails: 'none' as never, essential_information: { menu: 'x' as never } }),
+      )!,
       'OperationalEmails',
       false,
     ],
   ])('%s', (_name, booking, flag, value) => {
-    expect(buildMenuConditions({ booking }, 'nothing', null, true, now)[flag]).toBe(value);
+    expect(buildMenuConditions({ booking }, null, null, true, now)[flag]).toBe(value);
   });
 });

@@ -1,5 +1,7 @@
+import type { BookingAnswer, EssentialMenuEntry } from '@/types/booking';
+import type { FeedbackCheckAnswer } from '@/types/feedback';
+
 import { containsKey } from './flightCard';
-import { at, isRecord, list } from './read';
 
 const FEEDBACK_WINDOW_MS = 1_209_600_000;
 
@@ -32,6 +34,9 @@ export interface MenuConditions {
 }
 
 export type MenuCondition = keyof MenuConditions;
+
+/** The feedback check's slice: its answer, or the empty record until it has answered. */
+export type FeedbackSlice = FeedbackCheckAnswer[] | Record<string, never>;
 
 const EMPTY: MenuConditions = {
   AirTravel: false,
@@ -102,13 +107,13 @@ export const ONLINE_ONLY: ReadonlySet<MenuCondition> = new Set<MenuCondition>([
   'NoCost',
 ]);
 
-function hasMenuEntry(menu: unknown[], title: string): boolean {
-  return menu.some((entry) => isRecord(entry) && entry.title === title);
+function hasMenuEntry(menu: EssentialMenuEntry[], title: string): boolean {
+  return menu.some((entry) => entry.title === title);
 }
 
 /** A date far enough back that the consultant's feedback is no longer asked for. */
-function authorisedTooLongAgo(rddate: unknown, now: Date): boolean {
-  if (typeof rddate !== 'string' || !rddate) return false;
+function authorisedTooLongAgo(rddate: string | undefined, now: Date): boolean {
+  if (!rddate) return false;
   const authorised = new Date(rddate).getTime();
   if (Number.isNaN(authorised)) return false;
   return authorised < now.getTime() - FEEDBACK_WINDOW_MS;
@@ -116,21 +121,21 @@ function authorisedTooLongAgo(rddate: unknown, now: Date): boolean {
 
 /** Which side-menu entries the booking, its live flights, the feedback check and the network allow. */
 export function buildMenuConditions(
-  bookingSlice: { booking?: unknown } | null | undefined,
-  liveFlights: unknown,
-  feedback: unknown,
+  bookingSlice: { booking?: BookingAnswer | null } | null | undefined,
+  liveFlights: readonly unknown[] | null,
+  feedback: FeedbackSlice | null,
   connected: boolean,
   now: Date = new Date(),
 ): MenuConditions {
   const booking = bookingSlice?.booking;
-  if (!isRecord(booking)) return { ...EMPTY };
+  if (!booking) return { ...EMPTY };
   const conditions = { ...EMPTY };
-  const info = at(booking, 'booking_information');
+  const info = booking.booking_information;
 
   const essentials = booking.essential_information;
-  if (isRecord(essentials)) {
-    const menu = list(essentials.menu);
-    const filenames = list(at(essentials, 'supplier_documents', 'filenames'));
+  if (essentials) {
+    const menu = essentials.menu ?? [];
+    const filenames = essentials.supplier_documents?.filenames ?? [];
     conditions.AirTravel = hasMenuEntry(menu, 'Air Travel');
     conditions.TravelVouchers = hasMenuEntry(menu, 'Travel Vouchers');
     conditions.AdditionalDocuments = filenames.length > 0 && !!filenames[0];
@@ -139,19 +144,17 @@ export function buildMenuConditions(
     conditions.HolidayEssentials = hasMenuEntry(menu, 'Holiday Essentials');
   }
 
-  conditions.OperationalEmails = list(booking.op_emails).length > 0;
+  conditions.OperationalEmails = (booking.op_emails?.length ?? 0) > 0;
   conditions.OperationalEmailsUnread = booking.op_emails_notifications_unread === true;
-  const desclinks = at(info, 'desclinks');
+  const desclinks = info?.desclinks;
   for (const [flag, key] of DESCLINK_FLAGS) conditions[flag] = containsKey(desclinks, key);
-  conditions.LiveFlights = list(liveFlights).length > 0;
+  conditions.LiveFlights = (liveFlights?.length ?? 0) > 0;
 
   // Before the check answers the slice holds the empty record, which is not a list.
   conditions.showFB = Array.isArray(feedback) && feedback.length === 0;
-  if (authorisedTooLongAgo(at(info, 'rddate_authorised'), now)) conditions.showFB = false;
+  if (authorisedTooLongAgo(info?.rddate_authorised, now)) conditions.showFB = false;
 
-  conditions.NoCost = list(at(info, 'desclinks_menu')).some(
-    (entry) => isRecord(entry) && entry.ref === 'no_cost',
-  );
+  conditions.NoCost = info?.desclinks_menu?.some((entry) => entry.ref === 'no_cost') ?? false;
 
   if (!connected) for (const flag of ONLINE_ONLY) conditions[flag] = false;
   return conditions;

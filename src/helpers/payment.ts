@@ -2,8 +2,6 @@ import { config } from '@/config';
 import { isProvisional } from '@/reducers/bookingFacts';
 import type { PassengerName, PaymentResult } from '@/types/payment';
 
-import { str } from './read';
-
 /** What the card form holds; card data lives only in the form and in the request it sends. */
 export interface CardPaymentValues {
   CARDHOLDERTITLE: string;
@@ -27,6 +25,12 @@ export interface CardVerdict {
 
 /** The body sent to the back office; a field without a value is left out. */
 export type PaymentPayload = Record<string, string | boolean>;
+
+/** A text field of the payload; a flag or a field left out reads as empty. */
+const field = (payload: PaymentPayload, name: string): string => {
+  const value = payload[name];
+  return typeof value === 'string' ? value : '';
+};
 
 export type { PassengerName, PaymentResult };
 
@@ -75,13 +79,13 @@ function mailbox(name: string): string {
 /** Which travel-centre mailbox hears about a final payment. */
 export function getBranchMailbox(payload: PaymentPayload): string {
   const finalPayment = (code: string) => `${code}FP@${config.mailDomain}`;
-  const logName = `${str(payload.LOGNAME)}@${config.mailDomain}`;
-  const branch = str(payload.BRANCH);
+  const logName = `${field(payload, 'LOGNAME')}@${config.mailDomain}`;
+  const branch = field(payload, 'BRANCH');
   let result = finalPayment(branch);
   switch (branch) {
     case 'GLA': {
       // The booking carries its contact branch only in this field, in whichever case it comes.
-      const contact = str(payload.BRANCHLCASE).toUpperCase();
+      const contact = field(payload, 'BRANCHLCASE').toUpperCase();
       result = finalPayment(contact === 'EDI' || contact === 'ABZ' ? contact : 'GLA');
       break;
     }
@@ -164,7 +168,7 @@ function escapeHtml(text: string): string {
 
 /** The e-mails that belong to an outcome, in the order they are sent. */
 export function emailsFor(outcome: PaymentOutcome, payload: PaymentPayload): EmailRequest[] {
-  const bookNo = str(payload.BOOKNO);
+  const bookNo = field(payload, 'BOOKNO');
   const html = escapeHtml(bookNo);
   const originator_system = 'finalpayment' as const;
   if (outcome === 'reenter') return [];
@@ -179,12 +183,12 @@ export function emailsFor(outcome: PaymentOutcome, payload: PaymentPayload): Ema
     ];
   }
   if (isProvisional(payload.FIL)) {
-    const subject = `Payment confirmation for booking reference ${bookNo} - ${str(payload.CURRENCY)}${str(payload.CCPAYMENT)} received`;
+    const subject = `Payment confirmation for booking reference ${bookNo} - ${field(payload, 'CURRENCY')}${field(payload, 'CCPAYMENT')} received`;
     const from = `Kestrova Notifications<${config.paymentsNoReply}>`;
     return [
       {
         subject,
-        send_to: str(payload.EMAIL_CONF),
+        send_to: field(payload, 'EMAIL_CONF'),
         from,
         email_body: 'Thank you for your payment!',
         originator_system,
@@ -203,7 +207,7 @@ export function emailsFor(outcome: PaymentOutcome, payload: PaymentPayload): Ema
   return [
     {
       subject: `${bookNo} Balance Payment`,
-      send_to: str(payload.EMAIL),
+      send_to: field(payload, 'EMAIL'),
       reply_to: branch,
       email_body: `<span style="font-family: Arial">Dear Sir/Madam <br>Thank you for your balance payment for booking ${html} which has now been processed.<br><br>Thank you.<br>Kestrova Ltd.</span>`,
       originator_system,

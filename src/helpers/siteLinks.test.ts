@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import type { MarketSystem } from '@/types/session';
 
 import { SiteLinks } from './siteLinks';
 
@@ -26,7 +27,9 @@ const bookingSlice = {
     },
   },
 };
-const auth = (system?: string) => ({ userData: { bookno: 'KS1', name: 'DE LA CRUZ', system } });
+const auth = (system?: MarketSystem) => ({
+  userData: { bookno: 'KS1', name: 'DE LA CRUZ', system },
+});
 
 describe('SiteLinks', () => {
   it.each([
@@ -63,7 +66,7 @@ describe('SiteLinks', () => {
     ['UK', `${UK}/travel-insurance/general_insurance_com.pdf`],
     ['IE', `${IE}/travel-insurance/general_insurance_ie.pdf`],
     [undefined, `${IE}/travel-insurance/general_insurance_ie.pdf`],
-  ])('InsuranceGen for %s', (system, url) => {
+  ] as const)('InsuranceGen for %s', (system, url) => {
     expect(SiteLinks.InsuranceGen(auth(system))).toBe(url);
     // The market choice stays with the insurance document.
     expect(SiteLinks.BAMMB(bookingSlice).startsWith(UK)).toBe(true);

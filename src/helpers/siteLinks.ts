@@ -1,24 +1,22 @@
 import { config } from '@/config';
-import type { BookingInformation } from '@/types/booking';
-
-import { at, isRecord, list, str } from './read';
+import type { BookingAnswer, BookingInformation } from '@/types/booking';
+import type { UserData } from '@/types/session';
 
 /** The parts of the store's slices that links are made from; any of it may be missing. */
 export interface BookingSlice {
-  booking?: unknown;
+  booking?: Pick<BookingAnswer, 'booking_information'> | null;
 }
 export interface AuthSlice {
-  userData?: { bookno?: unknown; name?: unknown; system?: unknown } | null;
+  userData?: Partial<Pick<UserData, 'bookno' | 'name' | 'system'>> | null;
 }
 
-const enc = (value: unknown) => encodeURIComponent(str(value));
+const enc = (value: string | undefined) => encodeURIComponent(value ?? '');
 
 function info(bookingSlice: BookingSlice | null | undefined): BookingInformation {
-  const value = at(bookingSlice, 'booking', 'booking_information');
-  return isRecord(value) ? (value as BookingInformation) : {};
+  return bookingSlice?.booking?.booking_information ?? {};
 }
 
-function query(pairs: [string, unknown][]): string {
+function query(pairs: [string, string | undefined][]): string {
   return `?${pairs.map(([key, value]) => `${key}=${enc(value)}`).join('&')}`;
 }
 
@@ -56,8 +54,8 @@ export const SiteLinks = {
     return config.siteRootUk;
   },
 
-  Voucher(bookingNumber: unknown, voucherNumber: unknown) {
-    return `${config.siteRootUk}/travel-vouchers/${enc(str(bookingNumber).toUpperCase())}_${enc(voucherNumber)}.pdf`;
+  Voucher(bookingNumber: string | undefined, voucherNumber: string | undefined) {
+    return `${config.siteRootUk}/travel-vouchers/${enc(bookingNumber?.toUpperCase())}_${enc(voucherNumber)}.pdf`;
   },
 
   VirginMMB(bookingSlice: BookingSlice | null | undefined) {
@@ -79,10 +77,9 @@ export const SiteLinks = {
 
   /** The `href` of the first mobile-menu link whose id or ref is the key; undefined for none. */
   getURL(bookingSlice: BookingSlice | null | undefined, key: string): string | undefined {
-    const entry = list<unknown>(info(bookingSlice).mobilelinks_menu).find(
-      (link) => isRecord(link) && (link.id === key || link.ref === key),
+    const entry = info(bookingSlice).mobilelinks_menu?.find(
+      (link) => link.id === key || link.ref === key,
     );
-    const href = isRecord(entry) ? entry.href : undefined;
-    return typeof href === 'string' && href ? href : undefined;
+    return entry?.href || undefined;
   },
 };

@@ -1,5 +1,4 @@
 import { formatDate } from './dates';
-import { isRecord, str } from './read';
 
 /** One document of the wallet, as stored under "@travelDocuments". */
 export interface TravelDocument {
@@ -49,6 +48,14 @@ export const today = (now = new Date()) => formatDate(now, 'DD/MM/YYYY');
 export const isSafeDocumentId = (id: unknown): id is string =>
   typeof id === 'string' && SAFE_ID.test(id);
 
+// Numbers are written out, as earlier versions may have kept them so.
+const storedText = (value: unknown) =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
 /**
  * The stored list, read defensively: a text that is not a JSON list counts as no documents,
  * entries that are not records are left out, and an entry whose id could not name a file
@@ -68,12 +75,17 @@ export function parseTravelDocuments(text: string | null): {
   if (!Array.isArray(parsed)) return { documents: [], readable: false };
   const ids = new Set<string>();
   const documents: TravelDocument[] = [];
-  for (const entry of parsed) {
-    if (!isRecord(entry)) continue;
+  for (const value of parsed as unknown[]) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
+    const entry = value as Partial<Record<keyof TravelDocument, unknown>>;
     const stored = entry.id;
     const id = isSafeDocumentId(stored) && !ids.has(stored) ? stored : newDocumentId(ids);
     ids.add(id);
-    const document: TravelDocument = { title: str(entry.title), id, time: str(entry.time) };
+    const document: TravelDocument = {
+      title: storedText(entry.title),
+      id,
+      time: storedText(entry.time),
+    };
     if (typeof entry.file === 'string' && entry.file) document.file = entry.file;
     if (typeof entry.owner === 'string' && entry.owner) document.owner = entry.owner;
     documents.push(document);

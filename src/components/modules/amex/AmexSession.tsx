@@ -14,12 +14,12 @@ interface Props {
 
 /** Holds the socket session of one transfer for as long as it is shown. */
 export function AmexSession({ paymentData, navigation }: Props) {
-  const { amexUrl, amexResponse } = useAmexTransfer(paymentData);
+  const { amexUrl, endStatus } = useAmexTransfer(paymentData);
 
   // Set once, when the session shows.
   useMountEffect(() => {
     navigation.setParams({ title: 'Amex' });
   });
 
-  return <AmexWebViewPage amexUrl={amexUrl} amexResponse={amexResponse} navigation={navigation} />;
+  return <AmexWebViewPage amexUrl={amexUrl} endStatus={endStatus} navigation={navigation} />;
 }

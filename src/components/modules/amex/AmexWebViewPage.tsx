@@ -5,7 +5,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContextConsumer } from '@/components/partials/DimensionsContext';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
-import { endStatus, transferOutcome, type TransferOutcome } from '@/helpers/amex';
+import { transferOutcome, type TransferOutcome } from '@/helpers/amex';
 import { alertClient } from '@/platform/alert';
 import { WebPage } from '@/platform/webPage';
 import { colors } from '@/theme/colors';
@@ -15,7 +15,8 @@ import type { AccountNavigation } from '../account/navigation';
 
 interface Props {
   amexUrl: string | null;
-  amexResponse: unknown;
+  /** The status the transaction ended with; '' while it goes on. */
+  endStatus: string;
   navigation: AccountNavigation;
 }
 
@@ -27,7 +28,7 @@ const OUTCOME_TEXTS: Record<TransferOutcome, string> = {
 
 // The outcome comes only from the maker's server: the issuer's page posts nothing the app acts
 // on, so the web view is given no message bridge.
-export function AmexWebViewPage({ amexUrl, amexResponse, navigation }: Props) {
+export function AmexWebViewPage({ amexUrl, endStatus: status, navigation }: Props) {
   useEffect(() => {
     alertClient.show(
       'Amex Bank Transfer',
@@ -35,7 +36,6 @@ export function AmexWebViewPage({ amexUrl, amexResponse, navigation }: Props) {
       [{ text: 'OK' }],
     );
   }, []);
-  const status = endStatus(amexResponse);
   return (
     <PageLayout>
       <PageBackground>

@@ -12,21 +12,21 @@ import { useAppDispatch } from '@/reducers/hooks';
 export function useAmexTransfer(paymentData: AmexPaymentData) {
   const dispatch = useAppDispatch();
   const [amexUrl, setAmexUrl] = useState<string | null>(null);
-  const [amexResponse, setAmexResponse] = useState<unknown>(null);
+  const [endStatus, setEndStatus] = useState('');
 
   // One session per showing of the page.
   useMountEffect(() => {
     const transfer = dispatch(
       startAmexTransfer(paymentData, {
         onIssuerPage: setAmexUrl,
-        onEnd: (payload) => {
+        onEnd: (status) => {
           setAmexUrl(null);
-          setAmexResponse(payload);
+          setEndStatus(status);
         },
       }),
     );
     return () => transfer.stop();
   });
 
-  return { amexUrl, amexResponse };
+  return { amexUrl, endStatus };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useModalParams, useModalText } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { readGeocode } from '@/helpers/geocode';
+import { decodeGeocodeParam } from '@/helpers/geocode';
 import type { ModalScreenProps } from '@/navigators/types';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
@@ -17,8 +17,6 @@ import { useRoadRoute } from './useRoadRoute';
 
 const PLACES = 'places';
 const CALLOUT_DELAY_MS = 500;
-
-export { readGeocode };
 
 function HotelMapView({ navigation }: ModalScreenProps<'MapHotelModal'>) {
   const params = useModalParams<'MapHotelModal'>();
@@ -33,7 +31,7 @@ function HotelMapView({ navigation }: ModalScreenProps<'MapHotelModal'>) {
   // Set up once, from the parameters the page was opened with.
   useMountEffect(() => {
     navigation.setParams({ title });
-    const hotel = readGeocode(params?.geocode);
+    const hotel = decodeGeocodeParam(params?.geocode);
     if (!hotel) return;
     hotelName.current = hotelTitle;
     setDestination(hotel);
