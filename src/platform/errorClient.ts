@@ -16,16 +16,13 @@ import {
   getIsolationScope,
   inboundFiltersIntegration,
   initAndBind,
-  makeDsn,
   setExtra,
   setTag,
-  type Breadcrumb,
   type Integration,
 } from '@sentry/core';
 import { ReactNativeClient } from '@sentry/react-native/dist/js/client';
 import { breadcrumbsIntegration } from '@sentry/react-native/dist/js/integrations/breadcrumbs';
 import { debugSymbolicatorIntegration } from '@sentry/react-native/dist/js/integrations/debugsymbolicator';
-import { getDevServer } from '@sentry/react-native/dist/js/integrations/debugsymbolicatorutils';
 import { deviceContextIntegration } from '@sentry/react-native/dist/js/integrations/devicecontext';
 import { eventOriginIntegration } from '@sentry/react-native/dist/js/integrations/eventorigin';
 import { expoContextIntegration } from '@sentry/react-native/dist/js/integrations/expocontext';
@@ -48,6 +45,7 @@ import {
 import { getDefaultEnvironment } from '@sentry/react-native/dist/js/utils/environment';
 import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
+import { withoutOwnRequests } from './errorBreadcrumbs';
 import type { ErrorClient } from './errorClient.types';
 
 /** What the SDK's init runs on a phone, less tracing, sessions, logs, replay and feedback. */
@@ -71,22 +69,6 @@ function reportIntegrations(enableNative: boolean): Integration[] {
     ...(__DEV__ ? [debugSymbolicatorIntegration()] : []),
     primitiveTagIntegration(),
   ];
-}
-
-/**
- * Requests to the ingest itself (the fetch transport's, over XMLHttpRequest on the phones) and
- * to the development server are left out of a report's breadcrumbs, as the SDK's own start does.
- */
-export function withoutOwnRequests(dsn: string, devServerUrl = getDevServer()?.url) {
-  const parts = dsn ? makeDsn(dsn) : undefined;
-  const ingest = parts && `${parts.protocol}://${parts.host}${parts.port ? `:${parts.port}` : ''}`;
-  const own = [ingest, devServerUrl].filter((origin): origin is string => Boolean(origin));
-  return (breadcrumb: Breadcrumb): Breadcrumb | null => {
-    const url = breadcrumb.data?.url;
-    return typeof url === 'string' && own.some((origin) => url.startsWith(origin))
-      ? null
-      : breadcrumb;
-  };
 }
 
 export const errorClient: ErrorClient = {

@@ -1,11 +1,8 @@
 import type { Breadcrumb } from '@sentry/core';
 
-jest.unmock('@/platform/errorClient');
+import { withoutOwnRequests } from './errorBreadcrumbs';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the real module, not the fake
-const { withoutOwnRequests } = require('./errorClient') as typeof import('./errorClient');
-
-describe("the phones' error client", () => {
+describe("the phones' error client's breadcrumbs", () => {
   const filter = withoutOwnRequests(
     'https://key@ingest.example:8443/sentry/1',
     'http://10.0.2.2:8081/',
