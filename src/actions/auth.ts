@@ -1,6 +1,6 @@
 import { AuthApi } from '@/api/auth';
 import { isNoAnswer } from '@/api/client';
-import { isRecord } from '@/helpers/read';
+import { decodeSavedLogin } from '@/api/storedRecords';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AUTHENTICATED, AUTHENTICATION_ERROR } from '@/reducers/auth';
 import { loaderHide, loaderShow } from '@/reducers/loader';
@@ -83,22 +83,13 @@ export const authorizedAction =
     void dispatch(appStartedAction());
   };
 
-/** A kept sign-in is usable only with both parts in the shape the app wrote them. */
-function asSavedLogin(value: unknown): SavedLogin | null {
-  if (!isRecord(value) || !isRecord(value.authData) || !isRecord(value.userData)) return null;
-  const { username, number } = value.authData;
-  if (typeof username !== 'string' || typeof number !== 'string') return null;
-  return value as unknown as SavedLogin;
-}
-
 /** Restores a kept sign-in at start-up; anything else signs out to the sign-in page. */
 export const initAuth = (): AppThunk<Promise<void>> => async (dispatch) => {
   let saved: SavedLogin | null = null;
   try {
-    const text = await keyValueStore.getItem(AUTH_DATA_KEY);
-    saved = text ? asSavedLogin(JSON.parse(text)) : null;
+    saved = decodeSavedLogin(await keyValueStore.getItem(AUTH_DATA_KEY));
   } catch {
-    // An unreadable record counts as no kept sign-in.
+    // A store that cannot be read counts as no kept sign-in.
   }
   if (saved) dispatch(authorizedAction(saved));
   else await dispatch(logoutUser());

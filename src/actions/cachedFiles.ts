@@ -8,7 +8,6 @@ import {
   isPdfHead,
   needsAvailabilityCheck,
   PDF_HEAD_LENGTH,
-  voucherAvailable,
 } from '@/helpers/fileCache';
 import {
   checkCreateCacheDir,
@@ -55,11 +54,11 @@ export async function cacheFile(
   const address = downloadAddress(type, params);
   const name = cacheFileName(type, params);
   if (needsAvailabilityCheck(type, params)) {
-    const answer = await DocumentsApi().voucherShow({
+    const available = await DocumentsApi().voucherShow({
       VOUCHNO: params.voucherNumber,
       BOOKNO: params.bookingNumber,
     });
-    if (!voucherAvailable(answer.data)) return undefined;
+    if (!available) return undefined;
   }
   const path = getCacheDir() + name;
   await downloadFile(address, path);

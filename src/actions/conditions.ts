@@ -1,6 +1,5 @@
 import { CancellationsApi, ConditionsApi, type ConditionsKind } from '@/api/conditions';
 import { errorReporting } from '@/helpers/errorReporting';
-import { str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
 import { bookingNumberOf } from '@/reducers/bookingFacts';
 import { CANCELLATIONS_RECEIVED } from '@/reducers/cancellations';
@@ -18,8 +17,8 @@ export function conditionsKind(certNumber: unknown): ConditionsKind {
   return 'general';
 }
 
-export function conditionsMarket(system: unknown): string {
-  return str(system).toLowerCase() || 'uk';
+export function conditionsMarket(system: string | undefined): string {
+  return system?.toLowerCase() || 'uk';
 }
 
 const showConditionsFailed = () => alertClient.show('Alert', CONDITIONS_FAILED, [{ text: 'OK' }]);
@@ -47,7 +46,7 @@ export const loadCancellationsAction =
       const state = getState();
       const text = await CancellationsApi().fetchCancellations(
         bookingNumberOf(state),
-        str(state.auth.userData?.name),
+        state.auth.userData?.name ?? '',
       );
       if (text === null) throw new Error('Cancellation conditions without text');
       dispatch({ type: CANCELLATIONS_RECEIVED, data: text });

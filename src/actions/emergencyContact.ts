@@ -1,9 +1,9 @@
+import { decodeEmergencyContact } from '@/api/storedRecords';
 import {
   belongsTo,
   contactOwner,
   EMERGENCY_CONTACT_KEY,
   emergencyContactKey,
-  parseEmergencyContact,
   type EmergencyContactRecord,
 } from '@/helpers/emergencyContact';
 import { errorReporting } from '@/helpers/errorReporting';
@@ -35,14 +35,14 @@ function ownKey(getState: AppGetState): string {
 
 /** The phone's one record from before, when it is the signed-in customer's; else null. */
 async function ownLegacyRecord(getState: AppGetState) {
-  const record = parseEmergencyContact(await keyValueStore.getItem(EMERGENCY_CONTACT_KEY));
+  const record = decodeEmergencyContact(await keyValueStore.getItem(EMERGENCY_CONTACT_KEY));
   return record && belongsTo(record, contactOwner(getState().booking.booking)) ? record : null;
 }
 
 /** The signed-in customer's stored record; null for none or an unreadable one. */
 async function readOwnRecord(getState: AppGetState) {
   const text = await keyValueStore.getItem(ownKey(getState));
-  if (text !== null) return parseEmergencyContact(text);
+  if (text !== null) return decodeEmergencyContact(text);
   return ownLegacyRecord(getState);
 }
 

@@ -43,12 +43,12 @@ export const loadFaqQuestionsAction =
     }
   };
 
-export const setFaqCurrentCategoryAction = (value: unknown): FaqAction => ({
+export const setFaqCurrentCategoryAction = (value: string | null): FaqAction => ({
   type: CURRENT_CATEGORY_RECEIVED,
   data: value,
 });
 
-export const setFaqCurrentAreaAction = (value: unknown): FaqAction => ({
+export const setFaqCurrentAreaAction = (value: string | null): FaqAction => ({
   type: CURRENT_AREA_RECEIVED,
   data: value,
 });

@@ -1,7 +1,6 @@
 import { FriendsFamilyApi, type FriendsFamilyEmailRequest } from '@/api/friendsFamily';
 import { config } from '@/config';
 import { errorReporting } from '@/helpers/errorReporting';
-import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { bookingNumberOf, marketOf } from '@/reducers/bookingFacts';
 import { FRIENDS_FAMILY_SEND_RESULT, type FriendsFamilyAction } from '@/reducers/friendsFamily';
@@ -33,7 +32,7 @@ export function buildFriendsFamilyRequest(
     subject: `${values.userName}'s Kestrova Itinerary`,
     originator_system: 'FriendsAndFamily',
     bookno: bookingNumberOf(state),
-    bookname: str(user?.name),
+    bookname: user?.name ?? '',
     message: values.message,
     email_body: values.message,
     system,

@@ -1,10 +1,10 @@
 import { LocalToolsApi } from '@/api/localTools';
 import { errorReporting } from '@/helpers/errorReporting';
 import { getFlightCities } from '@/helpers/localTools';
-import { listOf, str } from '@/helpers/read';
 import { alertClient } from '@/platform/alert';
 import { CURRENCYCODES_RECEIVED, LOCALTOOLDATA_RECEIVED } from '@/reducers/localTools';
 import type { AppThunk } from '@/reducers/store';
+import type { ItineraryDay } from '@/types/booking';
 
 export const TIME_ZONES_FAILED =
   'Loading time zone info failed. Please contact your local travel centre.';
@@ -13,12 +13,13 @@ export const CURRENCIES_FAILED =
 
 /** Time zones and weather of the trip's cities: the flight cities first, then `citylink`. */
 export const loadLocalInfoAction =
-  (citylink: unknown, itinerary: unknown): AppThunk<Promise<void>> =>
+  (
+    citylink: readonly string[] | undefined,
+    itinerary: readonly ItineraryDay[] | undefined,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    if (!Array.isArray(itinerary)) return;
-    const cities = listOf(citylink);
-    if (!Array.isArray(citylink) && cities.length === 0) return;
-    const citycodes = [...getFlightCities(itinerary), ...cities.map((code) => str(code))];
+    if (!itinerary || !citylink) return;
+    const citycodes = [...getFlightCities(itinerary), ...citylink];
     try {
       const entries = await LocalToolsApi().getTimeZoneData({ citycodes });
       if (entries) {

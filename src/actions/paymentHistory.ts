@@ -1,7 +1,6 @@
 import { withoutAnswerBody } from '@/api/client';
 import { PaymentHistoryApi, type PaymentHistoryRequest } from '@/api/paymentHistory';
 import { errorReporting } from '@/helpers/errorReporting';
-import { str } from '@/helpers/read';
 import {
   PAYMENT_HISTORY_RECEIVED,
   UPDATED_PAYMENT_HISTORY_RECEIVED,
@@ -14,8 +13,8 @@ export function paymentHistoryRequest(
   const request: PaymentHistoryRequest = {};
   const userData = state.auth.userData;
   if (userData) {
-    request.bookingName = str(userData.clientname).toLowerCase();
-    request.system = str(userData.system);
+    request.bookingName = userData.clientname.toLowerCase();
+    request.system = userData.system;
   }
   const booking = state.booking.booking;
   const info = booking?.booking_information;

@@ -2,7 +2,6 @@ import { withoutAnswerBody } from '@/api/client';
 import { ProfileApi } from '@/api/profile';
 import { errorReporting } from '@/helpers/errorReporting';
 import { findPerson } from '@/helpers/profile';
-import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { marketOf, typedBookingNumberOf } from '@/reducers/bookingFacts';
 import {
@@ -56,8 +55,8 @@ export const loadProfileInfoAction = (): AppThunk<Promise<void>> => async (dispa
       const answer = await tokenApi(state).fetchProfileInfo({
         PLATFORM: 'mobile',
         bookno: typedBookingNumberOf(state),
-        clientname: str(state.auth.userData?.clientname),
-        custno: str(state.auth.userData?.custno),
+        clientname: state.auth.userData?.clientname ?? '',
+        custno: state.auth.userData?.custno ?? '',
         system: marketOf(state),
       });
       dispatch({ type: PROFILE_INFO_RECEIVED, data: answer });
@@ -96,11 +95,11 @@ export const updateProfileAddressAction =
       tokenApi(state).updateProfileAddress({
         ADDRESS: [
           {
-            addr1: str(values.addr1),
-            addr2: str(values.addr2),
-            addr3: str(values.addr3),
-            postcode: str(values.postcode),
-            custno: str(state.auth.userData?.custno),
+            addr1: values.addr1 ?? '',
+            addr2: values.addr2 ?? '',
+            addr3: values.addr3 ?? '',
+            postcode: values.postcode ?? '',
+            custno: state.auth.userData?.custno ?? '',
             editop: 'Y',
           },
         ],

@@ -1,4 +1,4 @@
-import { rec, str } from '@/helpers/read';
+import { decodePushMessage } from '@/api/push';
 import { alertClient } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { OpenedNotification } from '@/platform/push.types';
@@ -28,15 +28,14 @@ export const NOTIFICATION_ALERT_TITLE = 'Roamdeck Notification';
 export const notificationOpened =
   (opened: OpenedNotification): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const notification = rec(opened?.notification);
-    const data = rec(notification.additionalData);
-    alertClient.show(NOTIFICATION_ALERT_TITLE, str(notification.body), [{ text: 'OK' }]);
+    const message = decodePushMessage(opened);
+    alertClient.show(NOTIFICATION_ALERT_TITLE, message.body, [{ text: 'OK' }]);
     const shown = getState().booking.booking;
     void dispatch(resetBookingAction());
     void dispatch(resetFlightsAction());
     const before = getState().auth.authData;
     const outcome = await dispatch(
-      loginAction({ username: str(data.name), number: str(data.bookno), remember_me: true }),
+      loginAction({ username: message.name, number: message.bookno, remember_me: true }),
     );
     const { auth } = getState();
     const signedInAnew = auth.authenticated === true && auth.authData !== before;

@@ -1,6 +1,5 @@
 import { PushApi, type PushRegistration } from '@/api/push';
 import { appVersion } from '@/config';
-import { str } from '@/helpers/read';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { PushIds } from '@/platform/push.types';
 import { heldBookingNumberOf } from '@/reducers/bookingFacts';
@@ -31,7 +30,7 @@ export const pushNotificationsInit = (): AppThunk<Promise<void>> => async (_disp
   const pushtoken = await readOrNull(PUSH_TOKEN_KEY);
   const registration: PushRegistration = {
     bookno: heldBookingNumberOf(state).toLowerCase(),
-    name: str(state.auth.userData?.clientname).toLowerCase(),
+    name: (state.auth.userData?.clientname ?? '').toLowerCase(),
     source: 'EXT',
     version: appVersion,
     userId,

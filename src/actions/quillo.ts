@@ -1,7 +1,6 @@
 import { newIdempotencyKey } from '@/api/idempotency';
 import { QuilloApi, type HoursUntilOpen, type QuilloRequest } from '@/api/quillo';
 import { errorReporting } from '@/helpers/errorReporting';
-import { str } from '@/helpers/read';
 import { bookingNumberOf } from '@/reducers/bookingFacts';
 import { HOURS_TIL_OPEN, QUILLO_SENT_RESULT, type QuilloAction } from '@/reducers/quillo';
 import type { AppGetState, AppThunk } from '@/reducers/store';
@@ -16,9 +15,10 @@ export interface QuilloValues {
   message: string;
 }
 
+/** The FAQ category and area the customer last opened, if any. */
 export interface FaqChoice {
-  category?: unknown;
-  area?: unknown;
+  category?: string | null;
+  area?: string | null;
 }
 
 export const sentQuilloResultAction = (value: unknown): QuilloAction => ({
@@ -41,7 +41,7 @@ export function buildQuilloRequest(
     crsbkg: '',
     email: values.userEmail,
     message: values.message,
-    name: str(state.auth.userData?.name),
+    name: state.auth.userData?.name ?? '',
     sdesks: '0',
     tel1: values.tel1,
     tel2: values.tel2,
@@ -50,10 +50,8 @@ export function buildQuilloRequest(
   };
   if (values.tel2 === undefined) delete body.tel2;
   if (faq) {
-    const category = str(faq.category);
-    const area = str(faq.area);
-    if (category) body.category = category;
-    if (area) body.area = area;
+    if (faq.category) body.category = faq.category;
+    if (faq.area) body.area = faq.area;
   }
   return body;
 }

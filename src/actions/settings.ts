@@ -1,8 +1,12 @@
 import { AuthApi } from '@/api/auth';
 import { newIdempotencyKey } from '@/api/idempotency';
+import {
+  decodeCredentialsMap,
+  decodeStoredCredentials,
+  type CredentialsMap,
+} from '@/api/storedRecords';
 import { decrypt, encrypt } from '@/helpers/credentialsCipher';
 import { errorReporting } from '@/helpers/errorReporting';
-import { isRecord, str } from '@/helpers/read';
 import { biometricsClient } from '@/platform/biometrics';
 import { secureStore } from '@/platform/secureStore';
 import { CLEAR_AUTO_BIOMETRICS } from '@/reducers/auth';
@@ -24,8 +28,6 @@ export const CONFIRM_PROMPT = 'Confirm fingerprint';
 
 export { decrypt, encrypt };
 
-type CredentialsMap = Record<string, StoredCredentials>;
-
 export interface CredentialsValues {
   username: string;
   password: string;
@@ -35,28 +37,16 @@ export interface GoesBack {
   goBack(): void;
 }
 
-function asCredentials(value: unknown): { username: string; password: string } | null {
-  if (!isRecord(value)) return null;
-  const { username, password } = value;
-  return typeof username === 'string' && typeof password === 'string'
-    ? { username, password }
-    : null;
-}
-
 /** Credentials are kept per booking surname, whatever its letter case. */
 function credentialsKey(state: RootState): string {
-  const surname = str(state.auth.authData?.username).toLowerCase();
+  const surname = (state.auth.authData?.username ?? '').toLowerCase();
   if (!surname) throw new Error('No booking is signed in');
   return surname;
 }
 
 /** The whole map, or null when nothing was ever written; unreadable text throws. */
 async function readMap(): Promise<CredentialsMap | null> {
-  const text = await secureStore.getItem(BIOMETRIC_CREDENTIALS_KEY);
-  if (!text) return null;
-  const parsed: unknown = JSON.parse(text);
-  if (!isRecord(parsed)) throw new Error('The kept credentials are not a record');
-  return parsed as CredentialsMap;
+  return decodeCredentialsMap(await secureStore.getItem(BIOMETRIC_CREDENTIALS_KEY));
 }
 
 const writeMap = (map: CredentialsMap) =>
@@ -88,7 +78,7 @@ export const readBiomCredentials = (): AppThunk<Promise<void>> => async (dispatc
   try {
     const map = await readMap();
     if (!map) return;
-    dispatch(received(asCredentials(map[credentialsKey(getState())])));
+    dispatch(received(decodeStoredCredentials(map[credentialsKey(getState())])));
   } catch (error) {
     errorReporting.exceptionWithState(error, 'settings.read.biometric.credentials', getState());
   }
@@ -101,11 +91,11 @@ export const readBiomCredentials = (): AppThunk<Promise<void>> => async (dispatc
  */
 export const biometricLoginAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { biometrics } = getState().settings;
-  if (!biometrics.isAvailable || !str(biometrics.credentials?.username)) return;
+  if (!biometrics.isAvailable || !biometrics.credentials?.username) return;
   if (!(await authWithBiometrics())) return;
   let kept;
   try {
-    kept = asCredentials((await readMap())?.[credentialsKey(getState())]);
+    kept = decodeStoredCredentials((await readMap())?.[credentialsKey(getState())]);
   } catch (error) {
     errorReporting.exceptionWithState(error, 'settings.read.biometric.credentials', getState());
     return;
@@ -177,7 +167,7 @@ export const createAutoBiometricCredentialsAction =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     try {
       await withLoader(dispatch, async () => {
-        const offered = asCredentials(getState().auth.encodedTokenCredentials);
+        const offered = getState().auth.encodedTokenCredentials;
         if (offered && (await authWithBiometrics())) await keep(dispatch, getState, offered);
         await dispatch(clearAutoBiometricsAction());
       });

@@ -25,11 +25,23 @@ export type TokenLoginAnswer =
 
 export const INVALID_TOKEN_LOGIN_MESSAGE = 'Invalid username or password';
 
-/** The sign-in answer's booking part, with the market an "R" booking number implies. */
-function userDataFrom(booking: unknown): UserData | null {
+const USER_TEXTS = ['bookno', 'clientname', 'name', 'custno'] as const;
+
+/**
+ * The sign-in answer's booking part (also as kept on the phone), or null without a booking
+ * number. The record is kept whole; the texts the app reads are texts ("" when missing), and
+ * the market is "IE" for a booking number that begins with "r", else the one the answer names
+ * ("UK" when it names neither, as the sign-in asked for the UK market).
+ */
+export function decodeUserData(booking: unknown): UserData | null {
   if (!isRecord(booking) || !str(booking.bookno)) return null;
   const userData = { ...booking } as UserData;
-  if (str(booking.bookno).charAt(0).toLowerCase() === 'r') userData.system = 'IE';
+  for (const field of USER_TEXTS) userData[field] = str(booking[field]);
+  if (userData.bookno.charAt(0).toLowerCase() === 'r') userData.system = 'IE';
+  else if (booking.system !== 'IE') userData.system = 'UK';
+  const phone = rec(booking.companyData).phone;
+  if (typeof phone === 'string') userData.companyData = { phone };
+  else delete userData.companyData;
   return userData;
 }
 
@@ -38,7 +50,7 @@ export function decodeBookingLogin(data: unknown): BookingLoginAnswer | null {
   const login = rec(data).login;
   if (!isRecord(login)) return null;
   if (login.error) return { refused: true, message: str(login.msg) || null };
-  const userData = userDataFrom(rec(data).booking);
+  const userData = decodeUserData(rec(data).booking);
   return userData ? { refused: false, userData } : null;
 }
 

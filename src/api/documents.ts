@@ -1,3 +1,5 @@
+import { at } from '@/helpers/read';
+
 import { createApiClient } from './client';
 import { apiPath } from './paths';
 
@@ -7,9 +9,15 @@ export interface VoucherShowRequest {
   BOOKNO: string | undefined;
 }
 
+/** Whether the voucher may be downloaded: only an answer that says it has no error. */
+export const decodeVoucherShow = (data: unknown): boolean =>
+  at(data, 'display_pdf', 'error') === 'false';
+
 export function DocumentsApi() {
   return {
-    voucherShow: (body: VoucherShowRequest) =>
-      createApiClient().post(apiPath`/bravell/voucher/show`, body),
+    async voucherShow(body: VoucherShowRequest): Promise<boolean> {
+      const answer = await createApiClient().post(apiPath`/bravell/voucher/show`, body);
+      return decodeVoucherShow(answer.data);
+    },
   };
 }

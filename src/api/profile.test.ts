@@ -1,4 +1,4 @@
-import { decodeProfile } from './profile';
+import { decodeProfile, decodeScannedPassport } from './profile';
 
 describe('profile decoder', () => {
   it.each([
@@ -28,5 +28,28 @@ describe('profile decoder', () => {
 
   it('leaves out travellers that are not a list', () => {
     expect(decodeProfile({ paxnames: 'broken' })).toEqual({});
+  });
+});
+
+describe('scan answer', () => {
+  it.each([
+    [
+      { passport_number: 'X7654321', passport_expiry: '25-DEC-2030' },
+      { passport: 'X7654321', expiredate: '25122030' },
+    ],
+    [
+      { passport_number: 'X7654321', passport_expiry: '5-dec-2030' },
+      { passport: 'X7654321', expiredate: '05122030' },
+    ],
+    [{ passport_number: 'X7654321' }, { passport: 'X7654321' }],
+    [{ passport_number: '', passport_expiry: '' }, {}],
+    [{ passport_expiry: '2030-12-25' }, {}],
+    [{ passport_expiry: '31-FEB-2030' }, {}],
+    [{ passport_number: 7654321, passport_expiry: 20301225 }, { passport: '7654321' }],
+    ['not a record', {}],
+    ['', undefined],
+    [null, undefined],
+  ])('%p gives %p', (body, expected) => {
+    expect(decodeScannedPassport(body)).toEqual(expected);
   });
 });

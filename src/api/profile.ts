@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
-import { scannedPassportFrom } from '@/helpers/profile';
+import { scannedExpiry } from '@/helpers/profile';
+import { isRecord, str } from '@/helpers/read';
 import { files } from '@/platform/files';
 import type { ProfileData, ProfilePerson, ScannedPassportData } from '@/types/profile';
 import type { MarketSystem } from '@/types/session';
@@ -90,6 +91,18 @@ function readablePath(path: string): string {
 }
 
 /** Request object of the travellers' profile; every call builds a fresh client. */
+/** The scan answer's body as the passport form takes it; undefined when there is no body. */
+export function decodeScannedPassport(body: unknown): ScannedPassportData | undefined {
+  if (body === undefined || body === null || body === '') return undefined;
+  if (!isRecord(body)) return {};
+  const scanned: ScannedPassportData = {};
+  const passport = str(body.passport_number).trim();
+  if (passport) scanned.passport = passport;
+  const expiredate = scannedExpiry(str(body.passport_expiry));
+  if (expiredate) scanned.expiredate = expiredate;
+  return scanned;
+}
+
 export function ProfileApi(options: ProfileApiOptions = {}) {
   return {
     async fetchProfileInfo(body: ProfileInfoRequest): Promise<ProfileData> {
@@ -119,7 +132,7 @@ export function ProfileApi(options: ProfileApiOptions = {}) {
         token: options.token,
         timeout: config.uploadTimeoutMs,
       }).post(apiPath`passport`, form);
-      return scannedPassportFrom(answer.data);
+      return decodeScannedPassport(answer.data);
     },
   };
 }

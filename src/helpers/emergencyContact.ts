@@ -1,4 +1,4 @@
-import { at, isRecord, str } from './read';
+import type { BookingRecord } from '@/types/booking';
 
 /** The customer's insurance and emergency contacts, kept on the phone only. */
 export interface EmergencyContactRecord {
@@ -29,31 +29,6 @@ export const DETAIL_FIELDS = [
   'notes',
 ] as const satisfies readonly (keyof EmergencyContactRecord)[];
 
-const flagOrNull = (value: unknown) => (typeof value === 'boolean' ? value : null);
-
-/** The stored record, or null for a text that is not one; fields of a wrong type read as "". */
-export function parseEmergencyContact(text: string | null): EmergencyContactRecord | null {
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
-  return {
-    userName: str(parsed.userName),
-    userEmail: str(parsed.userEmail),
-    insurer: str(parsed.insurer),
-    policyNumber: str(parsed.policyNumber),
-    insurerContact: str(parsed.insurerContact),
-    kin: str(parsed.kin),
-    gp: str(parsed.gp),
-    notes: str(parsed.notes),
-    submitResult: flagOrNull(parsed.submitResult),
-  };
-}
-
 /** The signed-in booking's lead passenger, as the page puts them into a saved record. */
 export interface ContactOwner {
   userName: string;
@@ -75,7 +50,7 @@ export function belongsTo(record: ContactOwner, owner: ContactOwner): boolean {
 }
 
 /** The booking's lead passenger and e-mail address, as a saved record names them. */
-export const contactOwner = (booking: unknown): ContactOwner => ({
-  userName: str(at(booking, 'user_information', 'names', 0)),
-  userEmail: str(at(booking, 'user_information', 'email')),
+export const contactOwner = (booking: BookingRecord | null | undefined): ContactOwner => ({
+  userName: booking?.user_information?.names?.[0] ?? '',
+  userEmail: booking?.user_information?.email ?? '',
 });

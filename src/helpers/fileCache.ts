@@ -1,7 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { at, str } from './read';
 import { encodeSitePath, SiteLinks } from './siteLinks';
 
 export type DocumentKind = 'voucher' | 'itinerary' | 'essential_info';
@@ -22,7 +21,7 @@ export interface DocumentParams {
 /** Stands for all the booking's vouchers in one document; never checked for availability. */
 export const ALL_VOUCHERS = '000000';
 
-const lastSegment = (path: unknown) => str(path).split('/').pop() ?? '';
+const lastSegment = (path: string | undefined) => (path ?? '').split('/').pop() ?? '';
 
 const MAX_NAME = 200;
 const HASH_LENGTH = 12;
@@ -48,7 +47,7 @@ export function cacheFileName(type: DocumentKind, params: DocumentParams): strin
   switch (type) {
     case 'voucher':
       return safeFileName(
-        `voucher_${str(params.bookingNumber).toUpperCase()}_${str(params.voucherNumber)}.pdf`,
+        `voucher_${(params.bookingNumber ?? '').toUpperCase()}_${params.voucherNumber ?? ''}.pdf`,
       );
     case 'itinerary':
       return safeFileName(`itinerary_${lastSegment(params.tptfile)}`);
@@ -71,18 +70,15 @@ export function downloadAddress(type: DocumentKind, params: DocumentParams): str
     case 'voucher':
       return SiteLinks.Voucher(params.bookingNumber, params.voucherNumber);
     case 'itinerary':
-      return `${SiteLinks.host}${encodeSitePath(sitePath(str(params.tptfile)))}`;
+      return `${SiteLinks.host}${encodeSitePath(sitePath(params.tptfile ?? ''))}`;
     case 'essential_info':
-      return `${SiteLinks.host}${encodeSitePath(sitePath(str(params.dir) + str(params.file)))}`;
+      return `${SiteLinks.host}${encodeSitePath(sitePath((params.dir ?? '') + (params.file ?? '')))}`;
   }
 }
 
 export function isCachedCheck(type: DocumentKind, params: DocumentParams, items: string[]) {
   return items.includes(cacheFileName(type, params));
 }
-
-/** Whether a voucher may be downloaded, from the availability answer's body. */
-export const voucherAvailable = (body: unknown) => at(body, 'display_pdf', 'error') === 'false';
 
 /** The availability request is needed for single vouchers only. */
 export const needsAvailabilityCheck = (type: DocumentKind, params: DocumentParams) =>

@@ -1,3 +1,5 @@
+import { decodeBookingFields } from '@/api/bookingDecoder';
+
 import { getFlightCities, localClock, scaleFont } from './localTools';
 
 const flight = (cityfrom: string, cityto: string) => ({ jsontype: 'flight', cityfrom, cityto });
@@ -19,7 +21,9 @@ describe('getFlightCities', () => {
       cities: [],
     },
   ])('$name', ({ itinerary, cities }) => {
-    expect(getFlightCities(itinerary)).toEqual(cities);
+    // As the booking's decoder gives the days.
+    const days = decodeBookingFields({ booking_itinerary: { itinerary } })?.booking_itinerary;
+    expect(getFlightCities(days?.itinerary ?? [])).toEqual(cities);
   });
 });
 

@@ -1,12 +1,12 @@
-import { at, isRecord, list, str } from './read';
+import type { ItineraryDay } from '@/types/booking';
 
 /** The from and to city of every flight of the itinerary, in order; duplicates stay. */
-export function getFlightCities(itinerary: unknown): string[] {
+export function getFlightCities(itinerary: readonly ItineraryDay[]): string[] {
   const cities: string[] = [];
-  for (const day of list(itinerary)) {
-    for (const item of list(at(day, 'data'))) {
-      if (!isRecord(item) || item.jsontype !== 'flight') continue;
-      cities.push(str(item.cityfrom), str(item.cityto));
+  for (const day of itinerary) {
+    for (const item of day.data ?? []) {
+      if (item.jsontype !== 'flight') continue;
+      cities.push(item.cityfrom ?? '', item.cityto ?? '');
     }
   }
   return cities;

@@ -1,10 +1,6 @@
-import {
-  findPerson,
-  maskPassport,
-  scannedPassportFrom,
-  showPersonDate,
-  toPersonDate,
-} from './profile';
+import { decodeProfile } from '@/api/profile';
+
+import { findPerson, maskPassport, showPersonDate, toPersonDate } from './profile';
 
 describe('person and passport dates', () => {
   it.each([
@@ -43,29 +39,6 @@ describe('person and passport dates', () => {
   });
 });
 
-describe('scan answer', () => {
-  it.each([
-    [
-      { passport_number: 'X7654321', passport_expiry: '25-DEC-2030' },
-      { passport: 'X7654321', expiredate: '25122030' },
-    ],
-    [
-      { passport_number: 'X7654321', passport_expiry: '5-dec-2030' },
-      { passport: 'X7654321', expiredate: '05122030' },
-    ],
-    [{ passport_number: 'X7654321' }, { passport: 'X7654321' }],
-    [{ passport_number: '', passport_expiry: '' }, {}],
-    [{ passport_expiry: '2030-12-25' }, {}],
-    [{ passport_expiry: '31-FEB-2030' }, {}],
-    [{ passport_number: 7654321, passport_expiry: 20301225 }, { passport: '7654321' }],
-    ['not a record', {}],
-    ['', undefined],
-    [null, undefined],
-  ])('%p gives %p', (body, expected) => {
-    expect(scannedPassportFrom(body)).toEqual(expected);
-  });
-});
-
 describe('passport number shown', () => {
   it.each([
     ['533380006', '533380***'],
@@ -89,10 +62,10 @@ describe('traveller of a route', () => {
     ['', null],
     [undefined, null],
   ])('id %p is traveller %p', (id, index) => {
-    expect(findPerson(paxnames, id)?.personIndex ?? null).toBe(index);
+    expect(findPerson(decodeProfile({ paxnames }).paxnames, id)?.personIndex ?? null).toBe(index);
   });
 
   it('has nobody without a list', () => {
-    expect(findPerson('not a list', 7)).toBeNull();
+    expect(findPerson(decodeProfile({ paxnames: 'not a list' }).paxnames, 7)).toBeNull();
   });
 });

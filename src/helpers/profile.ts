@@ -1,6 +1,4 @@
-import type { ProfilePerson, ScannedPassportData } from '@/types/profile';
-
-import { isRecord, list, str } from './read';
+import type { ProfilePerson } from '@/types/profile';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
@@ -48,29 +46,17 @@ export function showPersonDate(value: unknown): string {
 }
 
 /** The passport's expiry as the scan writes it ("25-DEC-2030") in DDMMYYYY; else undefined. */
-export function scannedExpiry(text: unknown): string | undefined {
-  const found = /^(\d{1,2})-([a-z]{3})-(\d{4})$/i.exec(str(text).trim());
+export function scannedExpiry(text: string): string | undefined {
+  const found = /^(\d{1,2})-([a-z]{3})-(\d{4})$/i.exec(text.trim());
   if (!found) return undefined;
   const month = MONTHS.indexOf(found[2].toUpperCase()) + 1;
   if (!month) return undefined;
   return fromParts(found[1], String(month), found[3]) ?? undefined;
 }
 
-/** The scan answer's body as the passport form takes it; undefined when there is no body. */
-export function scannedPassportFrom(body: unknown): ScannedPassportData | undefined {
-  if (body === undefined || body === null || body === '') return undefined;
-  if (!isRecord(body)) return {};
-  const scanned: ScannedPassportData = {};
-  const passport = str(body.passport_number).trim();
-  if (passport) scanned.passport = passport;
-  const expiredate = scannedExpiry(body.passport_expiry);
-  if (expiredate) scanned.expiredate = expiredate;
-  return scanned;
-}
-
 /** All of a passport number but its last three characters. */
-export function maskPassport(passport: unknown): string {
-  const text = str(passport);
+export function maskPassport(passport: string | undefined): string {
+  const text = passport ?? '';
   return `${text.length > 3 ? text.slice(0, -3) : ''}***`;
 }
 
@@ -80,19 +66,18 @@ export interface FoundPerson {
 }
 
 /** The first traveller whose `id` is exactly the route's `id` (same value and type). */
-export function findPerson(paxnames: unknown, id: unknown): FoundPerson | null {
-  if (id === undefined || id === null || id === '') return null;
-  const persons = list(paxnames);
-  const personIndex = persons.findIndex((p) => isRecord(p) && p.id === id);
+export function findPerson(
+  paxnames: readonly ProfilePerson[] | undefined,
+  id: unknown,
+): FoundPerson | null {
+  if (id === undefined || id === null || id === '' || !paxnames) return null;
+  const personIndex = paxnames.findIndex((p) => p.id === id);
   if (personIndex === -1) return null;
-  return { personIndex, data: persons[personIndex] as ProfilePerson };
+  return { personIndex, data: paxnames[personIndex] };
 }
 
 /** Title, first name and surname joined by single blanks. */
 export function personName(person: ProfilePerson | undefined): string {
   if (!person) return '';
-  return [person.title, person.firstname, person.surname]
-    .map((part) => str(part))
-    .filter(Boolean)
-    .join(' ');
+  return [person.title, person.firstname, person.surname].filter(Boolean).join(' ');
 }

@@ -150,6 +150,9 @@ describe('parameters in addresses', () => {
     ['a list of records', '/gallery?items=%5B%7B%7D%5D', 'GalleryModal', undefined],
     ['a parameter the route never takes', '/faq?screen=Amex&title=Hacked', 'FAQ', undefined],
     ['a text in place of a number', '/profile/edit?id=%22p1%22', 'EditProfile', { id: 'p1' }],
+    ['a text in place of a list', '/gallery?items=%22a.jpg%22', 'GalleryModal', undefined],
+    ['a number in place of a list', '/hotel-map?geocode=7', 'MapHotelModal', undefined],
+    ['a list in place of an id', '/profile/edit?id=%5B%22p1%22%5D', 'EditProfile', undefined],
   ])(
     'an address written by hand: %s comes through only as the app writes it',
     (_what, path, name, params) => {

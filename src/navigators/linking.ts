@@ -17,7 +17,11 @@ export const APP_SCHEME = 'roamdeck://';
 
 const INITIAL_URL_WAIT_MS = 150;
 
-type Codec = 'text' | 'json';
+/**
+ * How a parameter is written into an address and read back: a text as it is; a list of texts
+ * and a JSON value (an id: a text or a number) as JSON.
+ */
+type Codec = 'text' | 'texts' | 'json';
 
 /**
  * The parameters a route keeps in its address; every other one (titles the screens set again,
@@ -27,8 +31,8 @@ const ADDRESS_PARAMS: Readonly<Record<string, Readonly<Record<string, Codec>>>> 
   EditProfile: { id: 'json' },
   AddPassport: { id: 'json' },
   TourInfoModal: { advtourcode: 'text' },
-  GalleryModal: { items: 'json' },
-  MapHotelModal: { geocode: 'json', destinationTitle: 'text' },
+  GalleryModal: { items: 'texts' },
+  MapHotelModal: { geocode: 'texts', destinationTitle: 'text' },
   LocalToursModal: { cityCode: 'text' },
   Video: { videoUrl: 'text' },
   CaptureImage: { return: 'text', id: 'json' },
@@ -51,28 +55,33 @@ function addressParams(route: AnyRoute): Record<string, string> | undefined {
     const value = params[key];
     if (value === undefined || value === null) continue;
     if (codec === 'text' && typeof value === 'string') out[key] = value;
-    else if (codec === 'json') out[key] = JSON.stringify(value);
+    else if (codec !== 'text') out[key] = JSON.stringify(value);
   }
   return Object.keys(out).length ? out : undefined;
 }
 
 /**
- * A parameter read back from an address, which anyone can write: only texts, numbers and
- * lists of texts come through, and a screen checks them as it checks any parameter.
+ * A parameter read back from an address, which anyone can write: it comes through only in the
+ * type its route gives it (a text, a list of texts, an id that is a text or a number).
  */
 function readParam(codec: Codec, raw: unknown): unknown {
   if (typeof raw !== 'string') return undefined;
   if (codec === 'text') return raw;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(raw);
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
-      return value;
-    }
-    if (Array.isArray(value) && value.every((entry) => typeof entry === 'string')) return value;
+    value = JSON.parse(raw);
   } catch {
     // Not written by the app: left out.
+    return undefined;
   }
-  return undefined;
+  if (codec === 'texts') {
+    return Array.isArray(value) && value.every((entry) => typeof entry === 'string')
+      ? value
+      : undefined;
+  }
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 }
 
 function readParams(route: AnyRoute): AnyRoute['params'] {

@@ -6,8 +6,8 @@ export interface FaqState {
   areas: Record<string, FaqAreaRecord[]>;
   // Area to its questions.
   questions: Record<string, FaqQuestionRecord[]>;
-  currentCategory: unknown;
-  currentArea: unknown;
+  currentCategory: string | null;
+  currentArea: string | null;
 }
 
 export const initialFaqState: FaqState = {
@@ -39,8 +39,8 @@ export type FaqAction =
       area: string;
       data: FaqQuestionRecord[];
     }
-  | { type: typeof CURRENT_CATEGORY_RECEIVED; data: unknown }
-  | { type: typeof CURRENT_AREA_RECEIVED; data: unknown };
+  | { type: typeof CURRENT_CATEGORY_RECEIVED; data: string | null }
+  | { type: typeof CURRENT_AREA_RECEIVED; data: string | null };
 
 export function faqReducer(state: FaqState = initialFaqState, action: FaqAction): FaqState {
   switch (action.type) {

@@ -91,7 +91,7 @@ describe('settings', () => {
     biometrics: Object.freeze({
       isAvailable: true,
       sensorType: 'FaceID',
-      credentials: { u: 'S' },
+      credentials: { username: 'S' },
     }),
   });
 
@@ -103,7 +103,7 @@ describe('settings', () => {
         isAvailable: false,
         sensorType: null,
       },
-      { isAvailable: false, sensorType: null, credentials: { u: 'S' } },
+      { isAvailable: false, sensorType: null, credentials: { username: 'S' } },
     ],
     [
       'credentials keep the sensor fields',

@@ -1,9 +1,9 @@
-import type { StoredCredentials } from '@/types/session';
+import type { KnownCredentials } from '@/types/session';
 
 export interface BiometricsSettings {
   isAvailable: boolean;
   sensorType: string | null;
-  credentials: StoredCredentials | null;
+  credentials: KnownCredentials | null;
 }
 
 export interface SettingsState {
@@ -23,7 +23,7 @@ export type SettingsAction =
       isAvailable: boolean;
       sensorType: string | null;
     }
-  | { type: typeof SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED; credentials: StoredCredentials | null };
+  | { type: typeof SETTINGS_BIOMETRIC_CREDENTIALS_RECEIVED; credentials: KnownCredentials | null };
 
 export function settingsReducer(
   state: SettingsState = initialSettingsState,

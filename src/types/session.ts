@@ -12,7 +12,10 @@ export interface CompanyData {
   phone: string;
 }
 
-/** The sign-in answer's booking part, with the market chosen from the booking number. */
+/**
+ * The sign-in answer's booking part, kept whole, with the market chosen from the booking
+ * number. The fields the app reads are texts ("" when the answer had none).
+ */
 export interface UserData {
   system: MarketSystem;
   bookno: string;
@@ -29,7 +32,13 @@ export interface SavedLogin {
   [field: string]: unknown;
 }
 
-/** Biometric credentials kept for one surname. */
+/** Biometric credentials kept for one surname; the password is enciphered. */
 export interface StoredCredentials {
-  [field: string]: unknown;
+  username: string;
+  password: string;
+}
+
+/** What the store learns of the kept credentials: whose they are, never the password. */
+export interface KnownCredentials {
+  username: string;
 }

@@ -9,7 +9,6 @@ import {
   DETAIL_FIELDS,
   type EmergencyContactRecord,
 } from '@/helpers/emergencyContact';
-import { str } from '@/helpers/read';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -25,7 +24,7 @@ function selectStartingValues(state: RootState): EmergencyContactRecord {
   // Shown only to the customer who saved them, whatever the slice holds.
   const held = state.emergencyContact.data;
   const data = held && belongsTo(held, owner) ? held : null;
-  const details = Object.fromEntries(DETAIL_FIELDS.map((f) => [f, str(data?.[f])]));
+  const details = Object.fromEntries(DETAIL_FIELDS.map((f) => [f, data?.[f] ?? '']));
   const result = state.emergencyContact.result;
   return {
     ...owner,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useModalText } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { ModalScreenProps } from '@/navigators/types';
@@ -9,7 +9,7 @@ import { useAppSelector } from '@/reducers/hooks';
 import { LocalToursList } from './LocalToursList';
 
 function LocalToursView({ navigation }: ModalScreenProps<'LocalToursModal'>) {
-  const cityCode = useModalText<'LocalToursModal'>('cityCode');
+  const cityCode = useModalParams<'LocalToursModal'>()?.cityCode ?? '';
   const items = useAppSelector((state) => {
     const tours = cityCode ? state.localTours.listByCity[cityCode] : undefined;
     return Array.isArray(tours) && tours.length > 0 ? tours : undefined;

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useModalParams, useModalText } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { decodeGeocodeParam } from '@/helpers/geocode';
@@ -20,8 +20,8 @@ const CALLOUT_DELAY_MS = 500;
 
 function HotelMapView({ navigation }: ModalScreenProps<'MapHotelModal'>) {
   const params = useModalParams<'MapHotelModal'>();
-  const title = useModalText<'MapHotelModal'>('title');
-  const hotelTitle = useModalText<'MapHotelModal'>('destinationTitle');
+  const title = params?.title ?? '';
+  const hotelTitle = params?.destinationTitle ?? '';
   const base = useMapPageBase();
   const { mapRef, setDestination, getDestinationCoord, region, setRegion, setOrigin } = base;
   const { onPressPlacesFilter } = base;

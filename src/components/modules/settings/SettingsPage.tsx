@@ -3,7 +3,6 @@ import React from 'react';
 import { deleteCacheFilesAction } from '@/actions/cachedFiles';
 import { deleteBiometricCredentialsAction } from '@/actions/settings';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { str } from '@/helpers/read';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -12,10 +11,9 @@ import { SettingsView } from './SettingsView';
 /** What the app keeps on the phone for the customer, and the way to remove it. */
 export function SettingsPage({ navigation }: ModalScreenProps<'UserSettings'>) {
   const dispatch = useAppDispatch();
-  const credentialsName = useAppSelector((state) => {
-    const credentials = state.settings.biometrics.credentials;
-    return credentials ? str(credentials.username) : null;
-  });
+  const credentialsName = useAppSelector(
+    (state) => state.settings.biometrics.credentials?.username ?? null,
+  );
   const sensorAvailable = useAppSelector((state) => state.settings.biometrics.isAvailable === true);
   const cachedCount = useAppSelector((state) => state.cachedFiles.items.length);
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { loadTourInfoAction } from '@/actions/tourInfo';
-import { useModalText } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { ModalScreenProps } from '@/navigators/types';
@@ -11,7 +11,7 @@ import { TourInfoView } from './TourInfoView';
 
 function TourInfoScreen({ navigation }: ModalScreenProps<'TourInfoModal'>) {
   const dispatch = useAppDispatch();
-  const code = useModalText<'TourInfoModal'>('advtourcode');
+  const code = useModalParams<'TourInfoModal'>()?.advtourcode ?? '';
   // The store holds the last dossier of any tour with its code: the page shows it only when
   // it is this tour's (held from an earlier opening, or just loaded), never another tour's.
   const data = useAppSelector((state) =>

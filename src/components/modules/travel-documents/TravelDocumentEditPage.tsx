@@ -13,7 +13,7 @@ import {
   type TravelDocumentValues,
   type WalletNavigation,
 } from '@/actions/travelDocuments';
-import { useModalText } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
@@ -33,8 +33,10 @@ export function validateTravelDocument(values: TravelDocumentValues) {
 function TravelDocumentEdit({ navigation }: Props) {
   const dispatch = useAppDispatch();
   // The camera comes back here with the picture in `file` and the document's id in `id`.
-  const photo = useModalText<'TravelDocumentsEdit'>('file');
-  const returnedId = useModalText<'TravelDocumentsEdit'>('id');
+  const params = useModalParams<'TravelDocumentsEdit'>();
+  const photo = params?.file ?? '';
+  // Documents have text ids; an address may name anything else.
+  const returnedId = typeof params?.id === 'string' ? params.id : '';
   const document = useAppSelector((state) => state.travelDocuments.document);
   const focused = useIsFocused();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useModalText } from '@/components/modules/media/routeParams';
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { ModalScreenProps } from '@/navigators/types';
@@ -10,8 +10,9 @@ import { colors } from '@/theme/colors';
 import { DocumentPhoto } from './DocumentPhoto';
 
 function TravelDocumentView({ navigation }: ModalScreenProps<'TravelDocumentsView'>) {
-  const title = useModalText<'TravelDocumentsView'>('title');
-  const file = useModalText<'TravelDocumentsView'>('file');
+  const params = useModalParams<'TravelDocumentsView'>();
+  const title = params?.title ?? '';
+  const file = params?.file ?? '';
   const { height } = useWindowDimensions();
   // The title is set once, when the page opens.
   useMountEffect(() => {
