@@ -1,4 +1,4 @@
-import { BaggageApi } from '@/api/baggage';
+import { BaggageApi, decodeBaggageAllowance } from '@/api/baggage';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { makeBooking } from '@fixtures/bookings';
 
@@ -23,8 +23,7 @@ describe('baggage load', () => {
     const booking = demo('confirmed-uk').booking;
     const questions = booking.booking_itinerary!.itinerary!.flatMap((day) => day.baggage ?? []);
     fetchAllowance.mockImplementation(async (request) => ({
-      status: 200,
-      data: { Cabin: { pieces: request.single ? '1PC' : '2PC' } },
+      Cabin: { pieces: request.single ? '1PC' : '2PC' },
     }));
     const store = signedInStore(booking);
     await store.dispatch(loadBaggageAction());
@@ -41,7 +40,7 @@ describe('baggage load', () => {
       most = Math.max(most, ++running);
       await new Promise((resolve) => setImmediate(resolve));
       running -= 1;
-      return { status: 200, data: {} };
+      return {};
     });
     await signedInStore(demo('confirmed-uk').booking).dispatch(loadBaggageAction());
     expect(most).toBe(1);
@@ -65,7 +64,7 @@ describe('baggage load', () => {
         ],
       },
     });
-    fetchAllowance.mockResolvedValue({ status: 200, data: 'not json' });
+    fetchAllowance.mockResolvedValue(decodeBaggageAllowance('not json'));
     const store = signedInStore(booking);
     await store.dispatch(loadBaggageAction());
     expect(fetchAllowance).toHaveBeenCalledTimes(1);
@@ -76,13 +75,11 @@ describe('baggage load', () => {
 
   it('stops at the first failure, keeps the former list and reports it', async () => {
     const store = signedInStore(demo('confirmed-uk').booking);
-    fetchAllowance.mockResolvedValue({ status: 200, data: { Cabin: { pieces: '1PC' } } });
+    fetchAllowance.mockResolvedValue({ Cabin: { pieces: '1PC' } });
     await store.dispatch(loadBaggageAction());
     const before = store.getState().baggage.items;
     fetchAllowance.mockReset();
-    fetchAllowance
-      .mockResolvedValueOnce({ status: 200, data: {} })
-      .mockRejectedValueOnce(new Error('offline'));
+    fetchAllowance.mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('offline'));
     await store.dispatch(loadBaggageAction());
     expect(fetchAllowance).toHaveBeenCalledTimes(2);
     expect(store.getState().baggage.items).toBe(before);

@@ -755,8 +755,9 @@ const ROWS: Record<string, Row> = {
       CurrencyApi()
         .fetchExchangeRate('GBP', 'USD')
         .catch(() => 'failed'),
-    failed: (_store, rate) => expect(typeof rate).not.toBe('number'),
-    succeeded: (_store, rate) => expect(rate).toEqual(expect.any(Number)),
+    failed: (_store, rate) => expect(rate === 'failed' || rate === undefined).toBe(true),
+    succeeded: (_store, rate) =>
+      expect(rate).toEqual({ value: expect.any(Number), text: expect.any(String) }),
   },
   'DirectionsApi.fetchRoadRoute': {
     path: '/maps/api/directions/json',

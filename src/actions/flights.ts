@@ -1,5 +1,4 @@
-import { FlightsApi } from '@/api/flights';
-import { at, isRecord, str } from '@/helpers/read';
+import { decodeStoredFlights, FlightsApi } from '@/api/flights';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FLIGHTS_RECEIVED, type FlightsAction } from '@/reducers/flights';
 import type { AppDispatch, AppThunk, RootState } from '@/reducers/store';
@@ -16,16 +15,14 @@ export const flightsReceived = (data: LiveFlight[] | null): FlightsAction => ({
 let generation = 0;
 
 const bookingKey = (state: RootState) => {
-  const info = at(state.booking.booking, 'booking_information');
-  return `${str(at(info, 'locator'))}|${str(at(state.booking.booking, 'user_information', 'bookingNumber'))}`;
+  const booking = state.booking.booking;
+  return `${booking?.booking_information?.locator ?? ''}|${booking?.user_information?.bookingNumber ?? ''}`;
 };
 
 /** The list kept by the last successful load, or null when none can be read. */
 async function readStoredFlights(): Promise<LiveFlight[] | null> {
   try {
-    const text = await keyValueStore.getItem(LIVE_FLIGHTS_KEY);
-    const parsed: unknown = text ? JSON.parse(text) : null;
-    return Array.isArray(parsed) && parsed.every(isRecord) ? (parsed as LiveFlight[]) : null;
+    return decodeStoredFlights(await keyValueStore.getItem(LIVE_FLIGHTS_KEY));
   } catch {
     return null;
   }
@@ -43,31 +40,25 @@ export type FlightsLoadOutcome = 'loaded' | 'none' | 'failed';
 export function loadFlightsAction(): AppThunk<Promise<FlightsLoadOutcome>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const info = at(state.booking.booking, 'booking_information');
+    const info = state.booking.booking?.booking_information;
     if (!info) return 'none';
-    const locator = str(at(info, 'locator'));
+    const locator = info.locator ?? '';
     if (locator === 'UNAVAILABLE') return 'none';
     const started = generation;
     const key = bookingKey(state);
     // The booking was reset or switched while the request ran: these are not its flights.
     const stale = () => started !== generation || bookingKey(getState()) !== key;
     try {
-      const answer = await FlightsApi().fetchFlights(locator);
-      // The answer is XML: its reader is not needed before the first answer comes.
-      const { processFlightsResult } = await import('@/helpers/liveFlights');
-      const flights = processFlightsResult(answer.data);
-      if (flights) {
-        if (stale()) return 'none';
-        // Flights that cannot be kept for offline use are shown all the same.
-        await keyValueStore
-          .setItem(LIVE_FLIGHTS_KEY, JSON.stringify(flights))
-          .catch(() => undefined);
-        if (started !== generation) return 'none';
-        dispatch(flightsReceived(flights));
-        return 'loaded';
-      }
+      const flights = await FlightsApi().fetchFlights(locator);
+      if (stale()) return 'none';
+      // Flights that cannot be kept for offline use are shown all the same.
+      await keyValueStore.setItem(LIVE_FLIGHTS_KEY, JSON.stringify(flights)).catch(() => undefined);
+      if (started !== generation) return 'none';
+      dispatch(flightsReceived(flights));
+      return 'loaded';
     } catch {
-      // Live flights are extra detail; the booking itself already shows the flights.
+      // Live flights are extra detail (an unreadable answer too); the booking itself already
+      // shows the flights.
     }
     if (getState().flights.live !== null) return 'failed';
     const stored = await readStoredFlights();

@@ -50,10 +50,12 @@ describe('travel tool requests', () => {
     expect(listRequest.query).toEqual({ apiKey: config.currencyApiKey });
     expect(listRequest.headers['client-version']).toBe('6.5.8');
 
-    await expect(CurrencyApi().fetchExchangeRate('GBP', 'USD')).resolves.toBeCloseTo(1.265823, 5);
-    const rate = last('/currency/api/v7/convert');
-    expect(rate.query).toEqual({ q: 'GBP_USD', compact: 'ultra', apiKey: config.currencyApiKey });
-    expect(rate.headers['client-version']).toBeUndefined();
+    const rate = await CurrencyApi().fetchExchangeRate('GBP', 'USD');
+    expect(rate?.value).toBeCloseTo(1.265823, 5);
+    expect(rate?.text).toBe(String(rate?.value));
+    const sent = last('/currency/api/v7/convert');
+    expect(sent.query).toEqual({ q: 'GBP_USD', compact: 'ultra', apiKey: config.currencyApiKey });
+    expect(sent.headers['client-version']).toBeUndefined();
     await expect(CurrencyApi().fetchExchangeRate('GBP', 'XXX')).resolves.toBeUndefined();
   });
 

@@ -1,3 +1,5 @@
+import { decodeBaggageAllowance } from '@/api/baggage';
+
 import {
   baggageCheck,
   checkIfConsistent,
@@ -8,13 +10,17 @@ import {
   pieceLabel,
   piecesText,
   weightText,
+  type BaggageEntry,
 } from './baggage';
 
-const cabin = (pieces: unknown, weight: unknown) => ({
+// Answers reach the rules as the baggage service's decoder gives them.
+const entry = (answer: unknown): BaggageEntry => ({
   item: {},
-  info: { Cabin: { pieces, weight } },
+  info: decodeBaggageAllowance(answer),
 });
-const handOnly = (pieces: unknown) => ({ item: {}, info: { Hand: { pieces, weight: '7K' } } });
+const cabin = (pieces: unknown, weight: unknown) => entry({ Cabin: { pieces, weight } });
+const handOnly = (pieces: unknown) => entry({ Hand: { pieces, weight: '7K' } });
+const blockOf = (block: unknown) => decodeBaggageAllowance({ Cabin: block }).Cabin ?? {};
 
 describe('baggage rules', () => {
   it.each([
@@ -38,8 +44,9 @@ describe('baggage rules', () => {
     ['hand blocks are not compared', [handOnly('1PC'), handOnly('2PC')], false],
     ['entries without a checked block are skipped', [cabin('1PC', '23K'), handOnly('2PC')], false],
     ['numbers and texts differ', [cabin('1PC', 23), cabin('1PC', '23')], true],
-    ['no list', null, false],
-    ['junk entries', [null, 'x', { info: 'y' }], false],
+    ['no entries', [], false],
+    ['junk answers', [entry(null), entry('x'), entry({ Cabin: [] }), entry({ Cabin: 0 })], false],
+    ['unreadable checked blocks', [cabin('1PC', '23K'), entry({ Cabin: 'y' })], true],
   ])('checkIfConsistent: %s', (_name, entries, varies) => {
     expect(checkIfConsistent(entries)).toBe(varies);
   });
@@ -49,8 +56,8 @@ describe('baggage rules', () => {
     ['Hand', { Cabin: { pieces: '1PC' } }, false],
     ['Hand', { Hand: '' }, false],
     ['Cabin', null, false],
-  ] as const)('baggageCheck %s in %j is %p', (name, info, has) => {
-    expect(baggageCheck(info, name)).toBe(has);
+  ] as const)('baggageCheck %s in %j is %p', (name, answer, has) => {
+    expect(baggageCheck(decodeBaggageAllowance(answer), name)).toBe(has);
   });
 
   it.each([
@@ -64,7 +71,8 @@ describe('baggage rules', () => {
 
   it('convertBaggage takes the total only when the flag is set', () => {
     expect(convertBaggage('55', '158', true)).toBe('158');
-    expect(convertBaggage('55', '158', '')).toBe('55');
+    expect(convertBaggage('55', '158', false)).toBe('55');
+    expect(convertBaggage('55', '158', undefined)).toBe('55');
   });
 
   const dims = { depth: 55, width: '40', height: 23 };
@@ -123,7 +131,8 @@ describe('baggage rules', () => {
       undefined,
     ],
     ['no block at all', 'Adult', null, '', 'Up to g each', undefined],
-  ] as const)('%s', (_name, type, block, pieces, weight, dimensions) => {
+  ] as const)('%s', (_name, type, sent, pieces, weight, dimensions) => {
+    const block = blockOf(sent);
     expect(piecesText(block, type)).toBe(pieces);
     expect(weightText(block, type)).toBe(weight);
     expect(dimensionsText(block, type)).toBe(dimensions);

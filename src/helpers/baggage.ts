@@ -1,22 +1,30 @@
+import type { AllowanceBlock, BaggageAllowance } from '@/types/baggage';
 import type { BaggageRequest } from '@/types/booking';
-
-import { isRecord, list, rec, str } from './read';
 
 /** One allowance question with the baggage service's answer. */
 export interface BaggageEntry {
   item: BaggageRequest;
-  info: Record<string, unknown>;
+  info: BaggageAllowance;
 }
 
 export type PassengerType = 'Adult' | 'Child' | 'Infant' | 'Other';
 
 export const PASSENGER_TYPES: PassengerType[] = ['Adult', 'Child', 'Infant', 'Other'];
 
-// Where each passenger type's values sit in an allowance block.
-const FIELDS: Record<
-  PassengerType,
-  { pieces: string; weight: string; dims: string; total: string; totalFlag: string }
-> = {
+/** Where one passenger type's values sit in an allowance block. */
+interface TypeFields {
+  pieces: 'pieces' | 'pieceschild' | 'piecesinfant' | 'piecesother';
+  weight: 'weight' | 'weightchild' | 'weightinfant' | 'weightother';
+  dims: 'dims' | 'dimschild' | 'dimsinfant' | 'dimsother';
+  total: 'dims_general' | 'dimschild_general' | 'dimsinfant_general' | 'dimsother_general';
+  totalFlag:
+    | 'generaldimensions'
+    | 'generaldimensionschild'
+    | 'generaldimensionsinfant'
+    | 'generaldimensionsother';
+}
+
+const FIELDS: Record<PassengerType, TypeFields> = {
   Adult: {
     pieces: 'pieces',
     weight: 'weight',
@@ -60,78 +68,77 @@ const PIECES: Record<string, string> = {
   LIM: 'Limited',
 };
 
-export function convertPiece(code: unknown): string | undefined {
+type PiecesCode = AllowanceBlock['pieces'];
+
+export function convertPiece(code: PiecesCode): string | undefined {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(PIECES, code)
     ? PIECES[code]
     : undefined;
 }
 
-export function pieceLabel(code: unknown): string {
+export function pieceLabel(code: PiecesCode): string {
   return code === 'LIM' || code === 'NOL' ? 'in total' : 'each';
 }
 
-export function convertBaggage(single: unknown, total: unknown, useTotal: unknown): unknown {
+export function convertBaggage<T>(single: T, total: T, useTotal: boolean | undefined): T {
   return useTotal ? total : single;
 }
 
-export function baggageCheck(info: unknown, name: 'Cabin' | 'Hand'): boolean {
-  return isRecord(info) && !!info[name];
+export function baggageCheck(info: BaggageAllowance, name: 'Cabin' | 'Hand'): boolean {
+  return !!info[name];
 }
 
 /** The answer's allowance block ("Cabin" for checked bags, "Hand"), or an empty one. */
-export function allowanceBlock(info: unknown, name: 'Cabin' | 'Hand'): Record<string, unknown> {
-  return rec(rec(info)[name]);
+export function allowanceBlock(info: BaggageAllowance, name: 'Cabin' | 'Hand'): AllowanceBlock {
+  return info[name] ?? {};
 }
 
 /** The note that comes with an allowance block, or the empty text. */
-export function allowanceNote(block: unknown): string {
-  return str(rec(block).description);
+export function allowanceNote(block: AllowanceBlock): string {
+  return block.description ?? '';
 }
 
 /** `types` is a list or a text of the booking's passenger types. */
-export function passengerCheck(type: string, types: unknown): boolean {
+export function passengerCheck(type: string, types: string | string[] | undefined): boolean {
   if (Array.isArray(types)) return types.includes(type);
   return typeof types === 'string' && types.includes(type);
 }
 
 /** True when the checked allowance differs between the entries that have one. */
-export function checkIfConsistent(entries: unknown): boolean {
-  const pieces = new Set<unknown>();
-  const weights = new Set<unknown>();
-  for (const entry of list(entries)) {
-    const info = rec(rec(entry).info);
+export function checkIfConsistent(entries: BaggageEntry[]): boolean {
+  const pieces = new Set<PiecesCode>();
+  const weights = new Set<AllowanceBlock['weight']>();
+  for (const { info } of entries) {
     if (!baggageCheck(info, 'Cabin')) continue;
-    const cabin = rec(info.Cabin);
-    pieces.add(cabin.pieces);
-    weights.add(cabin.weight);
+    pieces.add(info.Cabin?.pieces);
+    weights.add(info.Cabin?.weight);
   }
   return pieces.size > 1 || weights.size > 1;
 }
 
-export function piecesText(block: unknown, type: PassengerType): string {
-  return convertPiece(rec(block)[FIELDS[type].pieces]) ?? '';
+export function piecesText(block: AllowanceBlock, type: PassengerType): string {
+  return convertPiece(block[FIELDS[type].pieces]) ?? '';
 }
 
-export function weightText(block: unknown, type: PassengerType): string {
-  const values = rec(block);
+export function weightText(block: AllowanceBlock, type: PassengerType): string {
   const f = FIELDS[type];
-  return `Up to ${str(values[f.weight])}g ${pieceLabel(values[f.pieces])}`;
+  return `Up to ${block[f.weight] ?? ''}g ${pieceLabel(block[f.pieces])}`;
 }
 
 /** The dimensions line, or undefined when there is none to show. */
-export function dimensionsText(block: unknown, type: PassengerType): string | undefined {
-  const values = rec(block);
+export function dimensionsText(block: AllowanceBlock, type: PassengerType): string | undefined {
   const f = FIELDS[type];
-  const useTotal = values[f.totalFlag];
-  if (values[f.pieces] !== 'NOL' && !useTotal) {
+  const useTotal = block[f.totalFlag];
+  if (block[f.pieces] !== 'NOL' && !useTotal) {
     // Without a per-bag record there are no measurements to give.
-    if (!isRecord(values[f.dims])) return undefined;
-    const dims = values[f.dims] as Record<string, unknown>;
-    const part = (key: string) => str(convertBaggage(dims[key], values[f.total], useTotal));
+    const dims = block[f.dims];
+    if (!dims) return undefined;
+    const part = (key: 'depth' | 'width' | 'height') =>
+      convertBaggage(dims[key], block[f.total], useTotal) ?? '';
     return `Up to ${part('depth')} long x ${part('width')} wide x ${part('height')} high`;
   }
   if (useTotal) {
-    return `Up to ${str(values[f.total])}cm (total outside dimensions, length + width + height)`;
+    return `Up to ${block[f.total] ?? ''}cm (total outside dimensions, length + width + height)`;
   }
   return undefined;
 }

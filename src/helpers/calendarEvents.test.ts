@@ -1,3 +1,4 @@
+import { decodeBookingFields } from '@/api/bookingDecoder';
 import type { ItineraryItem } from '@/types/booking';
 
 import {
@@ -325,7 +326,9 @@ describe('the events of an itinerary', () => {
       [{ data: [item({ jsontype: 'coach', title: 'Coach' }), hotel] }, { data: 'x' }],
     ],
   ])('copes with %s', (name, days) => {
-    const events = itineraryToEvents(days as never, 'cal');
+    // As the app holds them: through the booking decoder.
+    const decoded = decodeBookingFields({ booking_itinerary: { itinerary: days } });
+    const events = itineraryToEvents(decoded?.booking_itinerary?.itinerary, 'cal');
     expect(events.map((e) => e.type)).toEqual(name.startsWith('hotels') ? ['hotel'] : []);
   });
 

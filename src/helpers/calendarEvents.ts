@@ -6,10 +6,9 @@ import { setHours } from 'date-fns/setHours';
 import { setMinutes } from 'date-fns/setMinutes';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { ItineraryItem } from '@/types/booking';
+import type { ItineraryDay, ItineraryItem } from '@/types/booking';
 
 import { DATE_PATTERNS, parseDate, parseItemDateTime } from './dates';
-import { isRecord, str } from './read';
 
 export type CalendarEventType =
   | 'flight'
@@ -45,13 +44,11 @@ interface Draft {
   type: CalendarEventType;
 }
 
-type DayLike = { data?: unknown };
-
 const NOON = 12;
 const TOUR_END_HOUR = 13;
 const TRANSFER_BEFORE_FLIGHT_HOURS = 4;
 
-const readDate = (text: unknown) => parseDate(text, DATE_PATTERNS.itemDate);
+const readDate = (text: string | undefined) => parseDate(text, DATE_PATTERNS.itemDate);
 
 function at(date: Date | null, hours: number, minutes = 0): Date | null {
   return date ? setMinutes(setHours(date, hours), minutes) : null;
@@ -78,9 +75,9 @@ export function makeDefaultEvent(
 
 function journey(item: ItineraryItem, word: string, type: CalendarEventType): Draft {
   return {
-    title: `${word} from ${str(item.cityfrom)} to ${str(item.cityto)}`,
+    title: `${word} from ${item.cityfrom ?? ''} to ${item.cityto ?? ''}`,
     start: parseItemDateTime(item.depdate, item.deptime),
-    end: parseItemDateTime(str(item.arrdate) || item.depdate, item.arrtime),
+    end: parseItemDateTime(item.arrdate || item.depdate, item.arrtime),
     type,
   };
 }
@@ -93,12 +90,12 @@ export function makeCar(item: ItineraryItem): Draft {
   const from = readDate(item.fromdate);
   const until = readDate(item.enddate);
   const end = from && until && isSameDay(from, until) ? plusHours(start, 1) : at(until, NOON);
-  return { title: str(item.title), start, end, type: 'car' };
+  return { title: item.title ?? '', start, end, type: 'car' };
 }
 
 export function makeMotorhome(item: ItineraryItem): Draft {
   return {
-    title: str(item.title),
+    title: item.title ?? '',
     start: at(readDate(item.fromdate), NOON),
     end: at(readDate(item.enddate), NOON),
     type: 'motorhome',
@@ -113,7 +110,7 @@ export function makeHotel(item: ItineraryItem, previousEnd?: Date): Draft {
       ? at(arrival, previousEnd.getHours(), previousEnd.getMinutes())
       : at(arrival, NOON);
   return {
-    title: `${str(item.title)} : ${str(item.suppliername)}`,
+    title: `${item.title ?? ''} : ${item.suppliername ?? ''}`,
     start,
     end: at(readDate(item.enddate), NOON),
     type: 'hotel',
@@ -125,7 +122,7 @@ export function makeTransfer(item: ItineraryItem, previousEnd?: Date, now = new 
   const day = readDate(item.trfdate);
   const after = previousEnd ?? now;
   const start = day && isSameDay(day, after) ? addHours(after, 1) : at(day, NOON);
-  return { title: str(item.title), start, end: plusHours(start, 1), type: 'transfer' };
+  return { title: item.title ?? '', start, end: plusHours(start, 1), type: 'transfer' };
 }
 
 function tour(item: ItineraryItem, title: string, type: CalendarEventType): Draft {
@@ -138,10 +135,11 @@ function tour(item: ItineraryItem, title: string, type: CalendarEventType): Draf
 }
 
 export const makeLocalTour = (item: ItineraryItem) =>
-  tour(item, `Local tour: ${str(item.tourname)}`, 'local-tour');
+  tour(item, `Local tour: ${item.tourname ?? ''}`, 'local-tour');
 export const makeInclusiveTour = (item: ItineraryItem) =>
-  tour(item, `Inclusive tour: ${str(item.tourname)}`, 'inclusive-tour');
-export const makePrivateTour = (item: ItineraryItem) => tour(item, str(item.title), 'private-tour');
+  tour(item, `Inclusive tour: ${item.tourname ?? ''}`, 'inclusive-tour');
+export const makePrivateTour = (item: ItineraryItem) =>
+  tour(item, item.title ?? '', 'private-tour');
 
 function draftFor(item: ItineraryItem, previousEnd?: Date, now?: Date): Draft | null {
   switch (item.jsontype) {
@@ -178,7 +176,7 @@ export function createEventFromItineraryItem(
   previousEnd?: Date,
   now?: Date,
 ): CalendarEvent | null {
-  const draft = isRecord(item) ? draftFor(item, previousEnd, now) : null;
+  const draft = draftFor(item, previousEnd, now);
   if (!draft?.title || !draft.start || !draft.end) return null;
   if (!isValid(draft.start) || !isValid(draft.end)) return null;
   const end = draft.end < draft.start ? draft.start : draft.end;
@@ -196,16 +194,15 @@ export function correctFinal(events: CalendarEvent[]): CalendarEvent[] {
 }
 
 export function itineraryToEvents(
-  days: DayLike[] | null | undefined,
+  days: readonly Pick<ItineraryDay, 'data'>[] | null | undefined,
   calendarId: string,
   now?: Date,
 ): CalendarEvent[] {
-  if (!Array.isArray(days) || days.length === 0) return [];
+  if (!days || days.length === 0) return [];
   const events: CalendarEvent[] = [];
   let previousEnd: Date | undefined;
   for (const day of days) {
-    const items = isRecord(day) && Array.isArray(day.data) ? day.data : [];
-    for (const item of items as ItineraryItem[]) {
+    for (const item of day.data ?? []) {
       const event = createEventFromItineraryItem(item, calendarId, previousEnd, now);
       if (!event) continue;
       events.push(event);

@@ -1,3 +1,5 @@
+import { decodeExchangeRate } from '@/api/currency';
+
 import { conversionLines, readTypedAmount } from './currency';
 
 const codes = {
@@ -42,7 +44,7 @@ describe('conversionLines', () => {
       ],
     },
   ])('$name', ({ from, to, rate, amount, lines }) => {
-    const result = conversionLines(codes, from, to, rate, amount);
+    const result = conversionLines(codes, from, to, decodeExchangeRate(rate), amount);
     expect([result?.outputText1, result?.outputText2]).toEqual(lines);
   });
 
@@ -51,16 +53,40 @@ describe('conversionLines', () => {
     { name: 'no list at all', codes: [], from: 'GBP', to: 'USD', rate: 1.2 },
     { name: 'an answer without the pair', codes, from: 'GBP', to: 'USD', rate: undefined },
     { name: 'a rate that is not a number', codes, from: 'GBP', to: 'USD', rate: 'lots' },
+    { name: 'a negative rate', codes, from: 'GBP', to: 'USD', rate: -1.2 },
+    { name: 'a blank rate', codes, from: 'GBP', to: 'USD', rate: ' ' },
+    { name: 'a rate that is a record', codes, from: 'GBP', to: 'USD', rate: { rate: 1.2 } },
+    { name: 'a code the list only inherits', codes, from: 'GBP', to: 'toString', rate: 1.2 },
   ])('gives no lines for $name', ({ codes: list, from, to, rate }) => {
-    expect(conversionLines(list, from, to, rate, '10')).toBeNull();
+    expect(conversionLines(list, from, to, decodeExchangeRate(rate), '10')).toBeNull();
   });
 
   it.each(['abc', '1e309', '-5', '0', '', '12.345', '1.2.3', '10000000000', 'Infinity', '٣'])(
     'gives no lines for the amount %j',
     (typed) => {
-      expect(conversionLines(codes, 'GBP', 'USD', 2, typed)).toBeNull();
+      expect(conversionLines(codes, 'GBP', 'USD', decodeExchangeRate(2), typed)).toBeNull();
     },
   );
+});
+
+describe('the rate as shown', () => {
+  // The rate's text is the one the service sent: a text as it is, a number as it is written.
+  it.each<[unknown, string, string]>([
+    ['1.26580', '1.26580', '126.58'],
+    [1.2658, '1.2658', '126.58'],
+    [1.2658, String(1.2658), '126.58'],
+    ['0.0000123', '0.0000123', '0.00'],
+    [0.0000001, '1e-7', '0.00'],
+    ['1e-7', '1e-7', '0.00'],
+    [' 1.5 ', ' 1.5 ', '150.00'],
+    ['0', '0', '0.00'],
+    [175, '175', '17500.00'],
+  ])('a rate sent as %j shows as %j', (sent, shown, converted) => {
+    const lines = conversionLines(codes, 'GBP', 'USD', decodeExchangeRate(sent), '100');
+    expect(lines?.exchangeRate).toBe(shown);
+    expect(lines?.outputText1).toBe(`£1 British pound = $${shown} United States dollar`);
+    expect(lines?.convertedExchangeRate).toBe(converted);
+  });
 });
 
 describe('readTypedAmount', () => {

@@ -1,6 +1,4 @@
-import type { CurrencyInfo } from '@/types/localTools';
-
-import { isRecord, str } from './read';
+import type { CurrencyInfo, ExchangeRate } from '@/types/localTools';
 
 export interface ConversionLines {
   toSymbol: string;
@@ -26,30 +24,34 @@ export function readTypedAmount(text: string): number | null {
 
 export const AMOUNT_HINT = 'Enter an amount in digits, such as 250 or 12.50';
 
+/** The currency list before it has loaded is an empty list. */
+type CurrencyCodes = Record<string, CurrencyInfo> | never[];
+
+const currencyOf = (codes: CurrencyCodes, code: string): CurrencyInfo | undefined =>
+  !Array.isArray(codes) && Object.hasOwn(codes, code) ? codes[code] : undefined;
+
 /**
- * The two result lines of a conversion, or null when the list lacks either currency, the rate
- * is not a number or the amount is not one a person would type.
+ * The two result lines of a conversion, or null when the list lacks either currency, there is
+ * no rate or the amount is not one a person would type. The rate shows as its text.
  */
 export function conversionLines(
-  codes: unknown,
+  codes: CurrencyCodes,
   fromCode: string,
   toCode: string,
-  rate: unknown,
+  rate: ExchangeRate | undefined,
   inputText: string,
 ): ConversionLines | null {
-  if (!isRecord(codes) || !isRecord(codes[fromCode]) || !isRecord(codes[toCode])) return null;
-  const rateValue = typeof rate === 'number' ? rate : typeof rate === 'string' ? Number(rate) : NaN;
-  if (!Number.isFinite(rateValue) || rateValue < 0) return null;
-  const to = codes[toCode] as CurrencyInfo;
-  const from = codes[fromCode] as CurrencyInfo;
-  const toSymbol = str(to.currencySymbol);
-  const toLabel = str(to.currencyName);
-  const fromSymbol = str(from.currencySymbol);
-  const fromLabel = str(from.currencyName);
-  const exchangeRate = str(rate);
+  const from = currencyOf(codes, fromCode);
+  const to = currencyOf(codes, toCode);
+  if (!from || !to || !rate) return null;
+  const toSymbol = to.currencySymbol ?? '';
+  const toLabel = to.currencyName ?? '';
+  const fromSymbol = from.currencySymbol ?? '';
+  const fromLabel = from.currencyName ?? '';
+  const exchangeRate = rate.text;
   const amount = readTypedAmount(inputText);
   if (amount === null) return null;
-  const convertedExchangeRate = (rateValue * amount).toFixed(2);
+  const convertedExchangeRate = (rate.value * amount).toFixed(2);
   return {
     toSymbol,
     toLabel,

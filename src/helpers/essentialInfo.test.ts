@@ -1,3 +1,4 @@
+import { decodeBookingFields } from '@/api/bookingDecoder';
 import { decodeEssentialText } from '@/api/essentialInfo';
 import type { EssentialMenuEntry } from '@/types/booking';
 
@@ -23,6 +24,9 @@ const fetchTexts = jest.fn<ReturnType<FetchTexts>, Parameters<FetchTexts>>(async
 beforeEach(() => fetchTexts.mockClear());
 
 const menu = (entries: EssentialMenuEntry[]) => ({ menu: entries });
+// Sections as the app holds them: through the booking decoder.
+const decoded = (essential: unknown) =>
+  decodeBookingFields({ essential_information: essential })?.essential_information;
 
 describe('essential information processing', () => {
   it('keeps the entries with content, drops the vouchers and holiday essentials', async () => {
@@ -77,7 +81,9 @@ describe('essential information processing', () => {
   it.each([null, 'menu', { menu: 'x' }, { menu: [null, 3, { title: 'T', message: 'x' }] }])(
     'survives a malformed section %j',
     async (info) => {
-      await expect(processEssentialMenuItems(info, null, fetchTexts)).resolves.toEqual([]);
+      await expect(
+        processEssentialMenuItems(decoded(info), undefined, fetchTexts),
+      ).resolves.toEqual([]);
     },
   );
 
@@ -105,7 +111,7 @@ describe('essential information processing', () => {
     ['one note sent without its list', { fnotes: 'Lone', description: 'D' }, ['Lone', 'D']],
     ['notes that are neither a list nor a note', 42, undefined],
   ])('additional requests: %s', (_name, notes, expected) => {
-    const state = { booking: { booking: { booking_itinerary: { notes } } } };
+    const state = { booking: { booking: decodeBookingFields({ booking_itinerary: { notes } }) } };
     expect(mapAdditionalRequests(state)).toEqual(expected);
   });
 

@@ -1,12 +1,11 @@
 import { ApiError } from '@/api/client';
 import type {
+  BookingAnswer,
+  BookingItinerary,
   EssentialInformation,
   EssentialMenuEntry,
   EssentialMessage,
-  ItineraryDay,
 } from '@/types/booking';
-
-import { at, isRecord, list, listOf, rec, str } from './read';
 
 const HOLIDAY_ESSENTIALS = 'Holiday Essentials';
 const TRAVEL_VOUCHERS = 'Travel Vouchers';
@@ -18,7 +17,7 @@ export type FetchTexts = (codes: string[]) => Promise<string | undefined>;
 const copy = <T>(value: T): T =>
   value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 
-const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
+const nonEmptyList = (value: readonly unknown[] | undefined) => (value?.length ?? 0) > 0;
 
 /** Line breaks of every kind become one blank each. */
 export const oneLine = (text: string) => text.replace(/\r\n|\n|\r/g, ' ');
@@ -43,7 +42,7 @@ export class EssentialTextsMissing extends Error {
 /** Gives back the failure of a text that could not be had now, else nothing. */
 async function addText(message: EssentialMessage, fetchTexts: FetchTexts): Promise<unknown> {
   const code = message.msgcode;
-  if (typeof code !== 'string' || !code) return undefined;
+  if (!code) return undefined;
   try {
     const text = await fetchTexts([code]);
     if (text) message.editedtext = oneLine(text);
@@ -61,15 +60,15 @@ async function addText(message: EssentialMessage, fetchTexts: FetchTexts): Promi
  * fetched.
  */
 export async function processEssentialMenuItems(
-  essentialInformation: unknown,
-  bookingItinerary: unknown,
+  essentialInformation: EssentialInformation | undefined,
+  bookingItinerary: BookingItinerary | undefined,
   fetchTexts: FetchTexts,
 ): Promise<EssentialMenuEntry[]> {
-  const menu = list(copy(rec(essentialInformation).menu)).filter(isRecord) as EssentialMenuEntry[];
-  const days = list(rec(bookingItinerary).itinerary) as ItineraryDay[];
+  const menu = copy(essentialInformation?.menu) ?? [];
+  const days = bookingItinerary?.itinerary ?? [];
   // Flights with baggage questions count as air travel; the entry carries nothing to show
   // here, so the filter below leaves it out again.
-  if (days.some((day) => isRecord(day) && Array.isArray(day.baggage))) {
+  if (days.some((day) => day.baggage !== undefined)) {
     if (!menu.some((entry) => entry.title === AIR_TRAVEL)) menu.push({ title: AIR_TRAVEL });
   }
   const kept = menu.filter(
@@ -79,13 +78,13 @@ export async function processEssentialMenuItems(
       (nonEmptyList(entry.submenu) || nonEmptyList(entry.message)),
   );
   let missing: unknown;
-  const add = async (message: unknown) => {
-    missing ??= await addText(message as EssentialMessage, fetchTexts);
+  const add = async (message: EssentialMessage) => {
+    missing ??= await addText(message, fetchTexts);
   };
   for (const entry of kept) {
-    for (const message of list(entry.message).filter(isRecord)) await add(message);
-    for (const submenu of list(entry.submenu).filter(isRecord)) {
-      for (const message of list(submenu.message).filter(isRecord)) await add(message);
+    for (const message of entry.message ?? []) await add(message);
+    for (const submenu of entry.submenu ?? []) {
+      for (const message of submenu.message ?? []) await add(message);
     }
   }
   if (missing !== undefined) throw new EssentialTextsMissing(missing);
@@ -93,27 +92,24 @@ export async function processEssentialMenuItems(
 }
 
 /** A copy of the last "Holiday Essentials" entry, or the empty list when there is none. */
-export function pickHolidayEssentialsEntry(essentialInformation: unknown): EssentialMenuEntry | [] {
-  const menu = list(rec(essentialInformation as EssentialInformation).menu);
-  const found = [...menu]
-    .reverse()
-    .find((entry) => isRecord(entry) && entry.title === HOLIDAY_ESSENTIALS);
-  return found ? copy(found as EssentialMenuEntry) : [];
+export function pickHolidayEssentialsEntry(
+  essentialInformation: EssentialInformation | undefined,
+): EssentialMenuEntry | [] {
+  const menu = essentialInformation?.menu ?? [];
+  const found = [...menu].reverse().find((entry) => entry.title === HOLIDAY_ESSENTIALS);
+  return found ? copy(found) : [];
 }
 
 /** The additional-request texts of the booking's notes, or undefined when it has no notes. */
 export function mapAdditionalRequests(state: {
-  booking: { booking: unknown };
+  booking: { booking: Pick<BookingAnswer, 'booking_itinerary'> | null };
 }): string[] | undefined {
-  const notes = listOf(at(state.booking.booking, 'booking_itinerary', 'notes'));
+  const notes = state.booking.booking?.booking_itinerary?.notes ?? [];
   if (notes.length === 0) return undefined;
   const texts: string[] = [];
   for (const note of notes) {
-    for (const text of listOf(rec(note).fnotes)) {
-      if (typeof text === 'string' && text) texts.push(text);
-    }
-    const description = rec(note).description;
-    if (typeof description === 'string' && description) texts.push(description);
+    for (const text of note.fnotes ?? []) if (text) texts.push(text);
+    if (note.description) texts.push(note.description);
   }
   return texts;
 }
@@ -123,8 +119,8 @@ export function mapAdditionalRequests(state: {
  * that start the name (".pdf", "..hidden.pdf") are skipped, so such a name still reads as
  * something; only the name after its last "/" counts.
  */
-export function fileDisplayName(name: unknown): string {
-  const text = str(name).split('/').pop() ?? '';
+export function fileDisplayName(name: string | undefined): string {
+  const text = (name ?? '').split('/').pop() ?? '';
   const lead = /^\.*/.exec(text)?.[0].length ?? 0;
   const rest = text.slice(lead);
   const dot = rest.indexOf('.');
@@ -136,8 +132,8 @@ export function fileDisplayName(name: unknown): string {
  * The site folder of supplier documents: its first "tourproduct" becomes "tourdoc" and a "/"
  * ends it. "." and ".." segments from the server are dropped so the path stays where it says.
  */
-export function documentFolder(directory: unknown): string {
-  const folder = str(directory)
+export function documentFolder(directory: string | undefined): string {
+  const folder = (directory ?? '')
     .replace('tourproduct', 'tourdoc')
     .split('/')
     .filter((segment) => segment !== '..' && segment !== '.')

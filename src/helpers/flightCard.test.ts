@@ -1,3 +1,4 @@
+import { decodeItineraryItem } from '@/api/bookingDecoder';
 import type { ItineraryItem } from '@/types/booking';
 
 import {
@@ -34,12 +35,13 @@ describe('flight card rules', () => {
     expect(isCheckinTime(flight(over), NOW)).toBe(open);
   });
 
-  it.each<[boolean, string | undefined, unknown, boolean]>([
+  it.each<[boolean, string | undefined, string | undefined, boolean]>([
     [true, 'Confirmed', 'true', true],
     [true, 'NOT REQUESTED', 'true', false],
     [true, undefined, 'true', true],
     [true, 'Confirmed', 'false', false],
     [false, 'Confirmed', 'true', false],
+    [true, 'Confirmed', undefined, false],
   ])('live details with switch %s, status %j, menu %j: %s', (show, status, menu, result) => {
     expect(checkDetailedFlight(show, flight({ statusonrecord: status }), menu)).toBe(result);
   });
@@ -53,20 +55,34 @@ describe('flight card rules', () => {
         }),
       ),
     ).toEqual(['a', 'b', 'Seats: 1A', 'Meal: ']);
-    expect(mapNotes(flight({ fnotes: 'One note' as never }))).toEqual(['One note']);
-    expect(mapNotes(flight({ fnotes: 7 as never }))).toEqual([]);
   });
 
-  it.each<[unknown, boolean]>([
+  // Items reach the card as the booking decoder gives them.
+  it.each<[string, unknown, string[]]>([
+    ['one note sent as a text', { fnotes: 'One note' }, ['One note']],
+    ['notes that are no text', { fnotes: 7 }, []],
+    ['a note entry that is no text', { fnotes: ['a', null] }, ['a', '']],
+    ['expander entries that are no records', { expanderItems: ['x', { title: 'Bag' }] }, ['Bag: ']],
+  ])('lists the notes of %s', (_name, sent, notes) => {
+    expect(mapNotes(decodeItineraryItem({ jsontype: 'flight', ...(sent as object) })!)).toEqual(
+      notes,
+    );
+  });
+
+  it.each<[string[] | string | undefined, boolean]>([
     [['atol_certificate'], true],
     ['esta atol_certificate', true],
     [['atol_certificate_x'], false],
     [undefined, false],
   ])('ATOL link with desclinks %j: %s', (desclinks, shown) => {
     expect(
-      mapCheckedAtolLink({ booking: { booking: { booking_information: { desclinks } } } }),
+      mapCheckedAtolLink({ booking: { booking: { hash: 0, booking_information: { desclinks } } } }),
     ).toBe(shown);
     expect(containsKey(desclinks, 'atol_certificate')).toBe(shown);
+  });
+
+  it('has no ATOL link without a booking', () => {
+    expect(mapCheckedAtolLink({ booking: { booking: null } })).toBe(false);
   });
 
   it.each<[string, string, boolean]>([

@@ -3,34 +3,35 @@ import { startOfHour } from 'date-fns/startOfHour';
 import { subHours } from 'date-fns/subHours';
 
 import { isConfirmed } from '@/reducers/bookingFacts';
-import type { ItineraryItem } from '@/types/booking';
+import type { BookingRecord, ItineraryItem, ListOrText } from '@/types/booking';
 
 import { parseItemDateTime } from './dates';
-import { at, isRecord, list, listOf, num, str } from './read';
 
 /** A list holds the key as an element; one text holds it anywhere in it. */
-export function containsKey(value: unknown, key: string): boolean {
+export function containsKey(value: ListOrText | undefined, key: string): boolean {
   if (Array.isArray(value)) return value.includes(key);
   return typeof value === 'string' && value.includes(key);
 }
 
 /** Whether the booking offers live flight details for this flight. */
-export function checkDetailedFlight(show: boolean, item: ItineraryItem, dfiMenu: unknown) {
+export function checkDetailedFlight(
+  show: boolean,
+  item: ItineraryItem,
+  dfiMenu: string | undefined,
+) {
   return show !== false && item.statusonrecord !== 'NOT REQUESTED' && dfiMenu === 'true';
 }
 
 /** The card's note lines: the notes, then one "title: notes" line per expander entry. */
 export function mapNotes(item: ItineraryItem): string[] {
-  const notes = listOf<unknown>(item.fnotes).map((note) => str(note));
-  const expanders = list<unknown>(item.expanderItems)
-    .filter(isRecord)
-    .map((entry) => `${str(entry.title)}: ${str(entry.notes)}`);
-  return [...notes, ...expanders];
+  const expanders = (item.expanderItems ?? []).map(
+    (entry) => `${entry.title ?? ''}: ${entry.notes ?? ''}`,
+  );
+  return [...(item.fnotes ?? []), ...expanders];
 }
 
-export function mapCheckedAtolLink(state: { booking?: { booking?: unknown } }): boolean {
-  const info = at(state.booking?.booking, 'booking_information');
-  return isRecord(info) && containsKey(info.desclinks, 'atol_certificate');
+export function mapCheckedAtolLink(state: { booking: { booking: BookingRecord | null } }): boolean {
+  return containsKey(state.booking.booking?.booking_information?.desclinks, 'atol_certificate');
 }
 
 /**
@@ -38,15 +39,16 @@ export function mapCheckedAtolLink(state: { booking?: { booking?: unknown } }): 
  * departure; both ends are compared by whole clock hours and excluded.
  */
 export function isCheckinTime(item: ItineraryItem, now: Date = new Date()): boolean {
-  if (!isRecord(item.checkininfo)) return false;
+  if (!item.checkininfo) return false;
   const departure = parseItemDateTime(item.depdate, item.deptime);
-  const hours = num(item.checkininfo.time, NaN);
+  const time = item.checkininfo.time;
+  const hours = typeof time === 'string' ? Number(time.replace(/,/g, '')) : (time ?? NaN);
   if (!departure || !Number.isFinite(hours)) return false;
   const windowStart = subHours(departure, hours);
   return windowStart < startOfHour(now) && departure > endOfHour(now);
 }
 
 /** The booking status line is left out for a confirmed flight of a booking file "M". */
-export function showsFlightStatus(item: ItineraryItem, fil: unknown): boolean {
-  return !(isConfirmed(fil) && str(item.statusonrecord).toLowerCase() === 'confirmed');
+export function showsFlightStatus(item: ItineraryItem, fil: string | undefined): boolean {
+  return !(isConfirmed(fil) && (item.statusonrecord ?? '').toLowerCase() === 'confirmed');
 }

@@ -2,10 +2,10 @@ import { formatISO } from 'date-fns/formatISO';
 
 import type { WithBooking } from '@/reducers/bookingFacts';
 import { isProvisional } from '@/reducers/bookingFacts';
+import type { BookingInformation, BookingItinerary, ItineraryDay } from '@/types/booking';
 
 import { DATE_PATTERNS, parseDate, parseItemDateTime } from './dates';
 import { itineraryModelOf } from './itinerary';
-import { at, isRecord, list, str } from './read';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -45,15 +45,15 @@ export function mapFirstFlightTimeFromState(state: WithBooking): string | undefi
   const model = itineraryModelOf(state.booking.booking);
   const first = model?.itinerary.find((day) => (day.data?.length ?? 0) > 0)?.data?.[0];
   if (!first || first.jsontype !== 'flight' || !first.depdate) return undefined;
-  const departure = parseItemDateTime(str(first.depdate), str(first.deptime));
+  const departure = parseItemDateTime(first.depdate, first.deptime ?? '');
   return departure ? formatISO(departure) : undefined;
 }
 
 /** The first item that is not cancelled, at local midnight of its date; NaN when unreadable. */
-function departureOf(itinerary: unknown[], now: Date): Date {
+function departureOf(itinerary: ItineraryDay[], now: Date): Date {
   for (const day of itinerary) {
-    for (const item of list<unknown>(at(day, 'data'))) {
-      if (!isRecord(item) || item.statusonrecord === 'CANCELLED') continue;
+    for (const item of day.data ?? []) {
+      if (item.statusonrecord === 'CANCELLED') continue;
       return parseDate(item.depdate, DATE_PATTERNS.itemDate) ?? new Date(NaN);
     }
   }
@@ -65,13 +65,13 @@ function departureOf(itinerary: unknown[], now: Date): Date {
  * (before the trip), 3 the contact entry (from a day before departure on).
  */
 export function getPanelType(
-  bookingItinerary: unknown,
-  bookingInformation: unknown,
+  bookingItinerary: BookingItinerary | undefined,
+  bookingInformation: BookingInformation | undefined,
   now: Date = new Date(),
 ): PanelType {
-  const itinerary = list(at(bookingItinerary, 'itinerary'));
-  const fil = str(at(bookingInformation, 'fil'));
-  const departed = at(bookingInformation, 'departed');
+  const itinerary = bookingItinerary?.itinerary ?? [];
+  const fil = bookingInformation?.fil ?? '';
+  const departed = bookingInformation?.departed;
   const departure = departureOf(itinerary, now);
   // An unreadable departure is NaN, so every comparison with it is false.
   const sinceDeparture = now.getTime() - departure.getTime();

@@ -1,3 +1,4 @@
+import { decodeBookingFields } from '@/api/bookingDecoder';
 import type { BookingRecord } from '@/types/booking';
 
 import { geocodePosition, hotelAreaOf } from './hotelArea';
@@ -48,7 +49,8 @@ describe('hotelAreaOf', () => {
     ['no hotel with a position', bookingWith(hotel('X', '', '', { geocode: 'north' }))],
     ['an itinerary that is not a list', { booking_itinerary: { itinerary: 'none' } }],
   ])('gives nothing for %s', (_name, booking) => {
-    expect(hotelAreaOf(booking as BookingRecord | null)).toBeNull();
+    // As the app holds it: through the booking decoder.
+    expect(hotelAreaOf(decodeBookingFields(booking))).toBeNull();
   });
 });
 

@@ -3,7 +3,6 @@ import { startOfDay } from 'date-fns/startOfDay';
 import type { BookingRecord } from '@/types/booking';
 
 import { DATE_PATTERNS, parseDate } from './dates';
-import { list, str } from './read';
 
 export interface HotelArea {
   name: string;
@@ -14,10 +13,10 @@ export interface HotelArea {
 const DROPPED = new Set(['CANCELLED', 'UNABLE TO CONFIRM']);
 
 /** "1.2949,103.8545" as a position; anything that is not two numbers on the globe gives null. */
-export function geocodePosition(geocode: unknown): { latitude: number; longitude: number } | null {
-  const parts = str(geocode)
-    .split(',')
-    .map((part) => part.trim());
+export function geocodePosition(
+  geocode: string | undefined,
+): { latitude: number; longitude: number } | null {
+  const parts = (geocode ?? '').split(',').map((part) => part.trim());
   if (parts.length !== 2 || parts.includes('')) return null;
   const [lat, lng] = parts.map(Number);
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
@@ -34,16 +33,15 @@ export function hotelAreaOf(
   now: Date = new Date(),
 ): HotelArea | null {
   const today = startOfDay(now).getTime();
-  const stays = list(booking?.booking_itinerary?.itinerary)
-    .flatMap((day) => list((day as { data?: unknown }).data))
-    .flatMap((item) => {
-      const hotel = item as Record<string, unknown>;
-      if (hotel.jsontype !== 'hotel' || DROPPED.has(str(hotel.status).toUpperCase())) return [];
+  const stays = (booking?.booking_itinerary?.itinerary ?? [])
+    .flatMap((day) => day.data ?? [])
+    .flatMap((hotel) => {
+      if (hotel.jsontype !== 'hotel' || DROPPED.has((hotel.status ?? '').toUpperCase())) return [];
       const at = geocodePosition(hotel.geocode);
       if (!at) return [];
       const from = parseDate(hotel.arrdate, DATE_PATTERNS.itemDate)?.getTime() ?? NaN;
       const to = parseDate(hotel.enddate, DATE_PATTERNS.itemDate)?.getTime() ?? from;
-      return [{ area: { name: str(hotel.suppliername), ...at }, from, to }];
+      return [{ area: { name: hotel.suppliername ?? '', ...at }, from, to }];
     });
   const current = stays.find((stay) => stay.from <= today && today < stay.to);
   const next = stays.find((stay) => stay.from > today);

@@ -1,3 +1,4 @@
+import { decodeBookingFields } from '@/api/bookingDecoder';
 import type { ItineraryDay, ItineraryItem } from '@/types/booking';
 import { makeBooking, makeItem } from '@fixtures/bookings';
 
@@ -100,7 +101,10 @@ describe('transformItinerary', () => {
 
   it('survives untrusted shapes', () => {
     const junk = [null, { title: 5, data: 'x' }, { data: [null, 3, { jsontype: 'own' }] }];
-    const out = transformItinerary(junk as unknown as ItineraryDay[]);
+    // As the app holds them: through the booking decoder.
+    const days = decodeBookingFields({ booking_itinerary: { itinerary: junk } })?.booking_itinerary
+      ?.itinerary;
+    const out = transformItinerary(days);
     expect(out.map((d) => d.data?.length)).toEqual([0, 0, 1]);
   });
 

@@ -1,7 +1,6 @@
 import type { BookingRecord, ItineraryDay, ItineraryItem } from '@/types/booking';
 
 import { DATE_PATTERNS, formatDate, parseDate } from './dates';
-import { isRecord, list, str } from './read';
 
 /** The itinerary as the page shows it: titled days without insurance, and the two insurances. */
 export interface ItineraryForView {
@@ -35,29 +34,33 @@ export function newUniqueKey(): string {
 }
 
 /** Removes, in place, the entries whose own field `name` equals `value` exactly. */
-export function removeByPropertyValue<T>(items: T[], name: string, ...value: [unknown?]): T[] {
+export function removeByPropertyValue<T extends object>(
+  items: T[],
+  name: string,
+  ...value: [unknown?]
+): T[] {
   if (value.length === 0) return items;
   for (let i = items.length - 1; i >= 0; i -= 1) {
     const entry = items[i];
-    if (isRecord(entry) && Object.hasOwn(entry, name) && entry[name] === value[0]) {
+    if (Object.hasOwn(entry, name) && (entry as Record<string, unknown>)[name] === value[0]) {
       items.splice(i, 1);
     }
   }
   return items;
 }
 
-const before = (text: unknown, sign: string) => str(text).split(sign)[0].trim();
+const before = (text: string | undefined, sign: string) => (text ?? '').split(sign)[0].trim();
 
 /** "CITY (AIRPORT)" shows on two lines: the city, then the bracketed part. */
-function twoLineCity(city: unknown): string {
-  const text = str(city);
+function twoLineCity(city: string | undefined): string {
+  const text = city ?? '';
   const parts = text.split('(');
   return parts.length >= 2 ? `${parts[0].trim()}\n(${parts[1]}` : text;
 }
 
 function tourTitle(item: ItineraryItem): string {
-  const type = str(item.tourtype);
-  const from = str(item.cityfrom);
+  const type = item.tourtype ?? '';
+  const from = item.cityfrom ?? '';
   switch (type) {
     case 'CRUISE':
       return `CRUISE from ${from}`;
@@ -81,7 +84,7 @@ export function itemTitle(item: ItineraryItem): string | undefined {
     case 'flight':
       return `Flight to ${before(item.cityto, '(')}`;
     case 'transfer':
-      return `Transfer from ${str(item.cityfrom)} to ${str(item.cityto)}`;
+      return `Transfer from ${item.cityfrom ?? ''} to ${item.cityto ?? ''}`;
     case 'own':
     case 'surf':
       return 'Own Arrangements';
@@ -92,13 +95,13 @@ export function itemTitle(item: ItineraryItem): string | undefined {
     case 'tour':
       return tourTitle(item);
     case 'rail':
-      return `Rail from ${str(item.cityfrom)}`;
+      return `Rail from ${item.cityfrom ?? ''}`;
     case 'coach':
-      return `Bus from ${str(item.cityfrom)}`;
+      return `Bus from ${item.cityfrom ?? ''}`;
     case 'hotel':
       return `Hotel in ${before(item.city, '(')}`;
     case 'vehicle':
-      if (item.vehicletype === 'MOTORHOME RENTAL') return `Motorhome From ${str(item.pickupcity)}`;
+      if (item.vehicletype === 'MOTORHOME RENTAL') return `Motorhome From ${item.pickupcity ?? ''}`;
       return item.pickupcity ? `Car Hire from ${before(item.pickupcity, ',')}` : 'Car Hire';
     default:
       return undefined;
@@ -107,8 +110,8 @@ export function itemTitle(item: ItineraryItem): string | undefined {
 
 function checkinText(checkin: ItineraryItem): string {
   return (
-    `Departing from ${str(checkin.airport)}, Terminal ${str(checkin.terminal)}\n` +
-    `Minimum Check in requirement: ${str(checkin.time)} before departure`
+    `Departing from ${checkin.airport ?? ''}, Terminal ${checkin.terminal ?? ''}\n` +
+    `Minimum Check in requirement: ${checkin.time ?? ''} before departure`
   );
 }
 
@@ -124,7 +127,7 @@ function addKindFields(item: ItineraryItem) {
       item.citytosimple = before(item.cityto, ',');
       break;
     case 'hotel': {
-      const lines = list<unknown>(item.addresslines).map((line) => str(line));
+      const lines = item.addresslines ?? [];
       if (lines.length === 5) {
         item.telephone = lines[4];
         item.address = lines.slice(0, 4).join(' ');
@@ -132,12 +135,10 @@ function addKindFields(item: ItineraryItem) {
       break;
     }
     case 'tour': {
-      const supplier = list<unknown>(item.holessenfiles)[0];
-      if (isRecord(supplier) && supplier.supplier) item.essential_info = str(supplier.supplier);
+      const supplier = item.holessenfiles?.[0]?.supplier;
+      if (supplier) item.essential_info = supplier;
       if (item.imageurl) {
-        const urls = (Array.isArray(item.imageurl) ? item.imageurl : [item.imageurl]).filter(
-          (url): url is string => typeof url === 'string',
-        );
+        const urls = Array.isArray(item.imageurl) ? item.imageurl : [item.imageurl];
         item.galleryImages = urls.filter((url) => url.endsWith('.jpg'));
         item.videos = urls.filter((url) => url.endsWith('.mp4'));
       }
@@ -151,14 +152,8 @@ function addKindFields(item: ItineraryItem) {
  * shared and are never written. No recursion, so no nesting depth in stored data can overflow
  * the stack.
  */
-function copyDays(days: unknown): ItineraryDay[] {
-  return list<unknown>(days).map((day) => {
-    const safe: ItineraryDay = isRecord(day) ? { ...(day as ItineraryDay) } : {};
-    safe.data = list<unknown>(safe.data)
-      .filter((item): item is ItineraryItem => isRecord(item) && typeof item.jsontype === 'string')
-      .map((item) => ({ ...item }));
-    return safe;
-  });
+function copyDays(days: ItineraryDay[]): ItineraryDay[] {
+  return days.map((day) => ({ ...day, data: (day.data ?? []).map((item) => ({ ...item })) }));
 }
 
 /** The itinerary days made ready for display; the argument is left unchanged. */
@@ -210,7 +205,7 @@ export function addItineraryReturnDeparture(days: ItineraryDay[]): DepartureSumm
   for (const day of days) {
     for (const item of day.data ?? []) {
       if (item.jsontype === 'insurance') continue;
-      if (DROPPED_STATUSES.includes(str(item.statusonrecord))) continue;
+      if (DROPPED_STATUSES.includes(item.statusonrecord ?? '')) continue;
       const summary: DepartureSummary = {};
       if (item.deptime) summary.dep_time = item.deptime;
       const date = parseDate(day.title, DATE_PATTERNS.dayTitle);
@@ -225,7 +220,7 @@ export function addItineraryReturnDeparture(days: ItineraryDay[]): DepartureSumm
 export function getFirstFlightDepCity(days: ItineraryDay[]): string | undefined {
   for (const day of days) {
     const flight = day.data?.find((item) => item.jsontype === 'flight');
-    if (flight) return str(flight.cityfrom).split(' ')[0];
+    if (flight) return (flight.cityfrom ?? '').split(' ')[0];
   }
   return undefined;
 }

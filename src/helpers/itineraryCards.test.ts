@@ -1,3 +1,4 @@
+import { decodeBookingFields } from '@/api/bookingDecoder';
 import { config } from '@/config';
 
 import {
@@ -102,10 +103,11 @@ describe('cancellation cover', () => {
     [undefined, 'com', false],
     [null, 'com', false],
   ])('cost %j on site %j offers the top-up: %j', (perPersonCost, booking_site, expected) => {
-    const booking = {
+    // As the app holds it: through the booking decoder.
+    const booking = decodeBookingFields({
       account_information: { perPersonCost },
       booking_information: { booking_site },
-    };
+    });
     expect(showsTopUp(booking)).toBe(expected);
   });
 

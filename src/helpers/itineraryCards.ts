@@ -1,24 +1,23 @@
 import { config } from '@/config';
-import type { ItineraryItem } from '@/types/booking';
+import type { BookingAnswer, ItineraryItem } from '@/types/booking';
 
 import { mediaLink } from './links';
-import { at, isRecord, list, num, str } from './read';
 import { checkPhoneNumber } from './text';
 
-/** A media address from server data that may be a text or a list of texts. */
-export function textList(value: unknown): string[] {
-  if (typeof value === 'string') return [value];
-  return list<unknown>(value).map((entry) => str(entry));
+/** A field the booking sends as one text or a list of texts (`imageurl`), as a list. */
+export function textList(value: string | readonly string[] | undefined): string[] {
+  if (value === undefined) return [];
+  return typeof value === 'string' ? [value] : [...value];
 }
 
-/** Server lines of a list field; a text sent in place of the list counts as its one line. */
+/** The lines of a list field (notes, requests, offers). */
 export const lines = textList;
 
-export const firstLineSet = (value: unknown) => !!lines(value)[0];
+export const firstLineSet = (value: readonly string[] | undefined) => !!value?.[0];
 
 /** The wallet pass is offered online for vouchers of five characters or more. */
-export function canAddWalletPass(item: Pick<ItineraryItem, 'vouchno'>, connected: unknown) {
-  return connected === true && str(item.vouchno).length >= 5;
+export function canAddWalletPass(item: Pick<ItineraryItem, 'vouchno'>, connected: boolean) {
+  return connected && (item.vouchno ?? '').length >= 5;
 }
 
 /**
@@ -27,10 +26,10 @@ export function canAddWalletPass(item: Pick<ItineraryItem, 'vouchno'>, connected
  * national number is never turned into an invalid one by a plus in front.
  */
 export function dialNumber(
-  telephone: unknown,
+  telephone: string | undefined,
   form: 'as-given' | 'international' = 'as-given',
 ): string | undefined {
-  const given = str(telephone).trim();
+  const given = (telephone ?? '').trim();
   const number = form === 'international' ? checkPhoneNumber(given) : given;
   if (!number) return undefined;
   // What follows the number itself (";ext=1", "/ 0456") is not dialled.
@@ -39,7 +38,7 @@ export function dialNumber(
 }
 
 /** The hotel gallery shows the pictures at even positions; the odd ones are thumbnails. */
-export function hotelGalleryItems(imageurl: unknown): string[] {
+export function hotelGalleryItems(imageurl: string | readonly string[] | undefined): string[] {
   return textList(imageurl)
     .filter((_url, index) => index % 2 === 0)
     .map((url) => mediaLink(url))
@@ -47,32 +46,31 @@ export function hotelGalleryItems(imageurl: unknown): string[] {
 }
 
 /** "lat,lng" split at each comma, blanks and signs kept as they come. */
-export function splitGeocode(geocode: unknown): string[] | undefined {
-  const text = str(geocode);
-  return text ? text.split(',') : undefined;
+export function splitGeocode(geocode: string | undefined): string[] | undefined {
+  return geocode ? geocode.split(',') : undefined;
 }
 
 /** The local-tours city code: the item's `citylink` without its first four characters. */
 export function cityCodeOf(item: Pick<ItineraryItem, 'citylink'>): string | undefined {
-  const link = str(item.citylink);
+  const link = item.citylink;
   return link ? link.slice(4) : undefined;
 }
 
 export const LOCAL_TOURS_TITLE_LENGTH = 45;
 
-export function localToursTitle(city: unknown): string {
-  return `Recommended Local Tours in ${str(city)}`.slice(0, LOCAL_TOURS_TITLE_LENGTH);
+export function localToursTitle(city: string): string {
+  return `Recommended Local Tours in ${city}`.slice(0, LOCAL_TOURS_TITLE_LENGTH);
 }
 
 export function buildPrivateTourNotes(item: ItineraryItem): string[] {
-  const parts: [string, unknown][] = [
+  const parts: [string, string | undefined][] = [
     ['Reservation for: ', item.paxlabel],
     ['Operated by: ', item.operator],
     ['Additional information: ', item.request1],
     ['Further information: ', item.request2],
     ['Rate: ', item.rate],
   ];
-  return parts.filter(([, value]) => !!str(value)).map(([label, value]) => label + str(value));
+  return parts.flatMap(([label, value]) => (value ? [label + value] : []));
 }
 
 /** A video on the maker's video host, by its path there. */
@@ -91,16 +89,9 @@ export function coverQuoteLink(): string {
 export const TOP_UP_MIN_PER_PERSON = 5000;
 
 /** UK-site bookings of high cost per person are offered the cancellation-cover top-up. */
-export function showsTopUp(booking: unknown): boolean {
-  const cost = at(booking, 'account_information', 'perPersonCost');
-  const perPerson = typeof cost === 'number' || typeof cost === 'string' ? num(cost, NaN) : NaN;
-  return (
-    perPerson >= TOP_UP_MIN_PER_PERSON &&
-    at(booking, 'booking_information', 'booking_site') === 'com'
-  );
-}
-
-/** The records of a list field (expander items, tour days); anything else is left out. */
-export function records(value: unknown): Record<string, unknown>[] {
-  return list<unknown>(value).filter(isRecord);
+export function showsTopUp(
+  booking: Pick<BookingAnswer, 'account_information' | 'booking_information'> | null | undefined,
+): boolean {
+  const perPerson = booking?.account_information?.perPersonCost ?? NaN;
+  return perPerson >= TOP_UP_MIN_PER_PERSON && booking?.booking_information?.booking_site === 'com';
 }

@@ -1,3 +1,4 @@
+import { decodeBookingFields } from '@/api/bookingDecoder';
 import type { WithBooking } from '@/reducers/bookingFacts';
 
 import { isFAQCheck, isUrgentCheck } from './tripWindows';
@@ -70,7 +71,8 @@ describe('trip windows', () => {
     ['no days', withDays()],
     ['a first day without items', withDays([], [lastArrival])],
   ])('gives no answer for %s', (_name, state) => {
-    const s = state as unknown as WithBooking;
+    // As the app holds it: through the booking decoder.
+    const s = { booking: { booking: decodeBookingFields(state.booking.booking) } };
     expect(isFAQCheck(s, minutes(start, -1))).toBeUndefined();
     expect(isUrgentCheck(s, minutes(start, 1))).toBeUndefined();
   });

@@ -2,9 +2,9 @@ import { addDays } from 'date-fns/addDays';
 import { subDays } from 'date-fns/subDays';
 
 import type { WithBooking } from '@/reducers/bookingFacts';
+import type { ItineraryDay, ItineraryItem } from '@/types/booking';
 
 import { parseItemDateTime } from './dates';
-import { at, isRecord, list, str } from './read';
 
 // An unreadable date compares false both ways, so it never opens a window.
 const UNREADABLE = new Date(NaN);
@@ -15,36 +15,32 @@ function itemInstant(date: string, time: string): Date {
 
 type BookingSource = WithBooking;
 
-function itinerary(state: BookingSource): unknown[] {
-  return list(at(state.booking?.booking, 'booking_itinerary', 'itinerary'));
+function itinerary(state: BookingSource): ItineraryDay[] {
+  return state.booking?.booking?.booking_itinerary?.itinerary ?? [];
 }
 
-function firstItem(state: BookingSource): Record<string, unknown> | undefined {
-  const item = at(itinerary(state), 0, 'data', 0);
-  return isRecord(item) ? item : undefined;
+function firstItem(state: BookingSource): ItineraryItem | undefined {
+  return itinerary(state)[0]?.data?.[0];
 }
 
-function lastItem(state: BookingSource): Record<string, unknown> | undefined {
-  const days = itinerary(state);
-  const items = list(at(days, days.length - 1, 'data'));
-  const item = items[items.length - 1];
-  return isRecord(item) ? item : undefined;
+function lastItem(state: BookingSource): ItineraryItem | undefined {
+  return itinerary(state).at(-1)?.data?.at(-1);
 }
 
 /** The day before departure, at the departure's clock time. */
-function windowStart(first: Record<string, unknown>): Date | undefined {
-  const depdate = str(first.depdate);
+function windowStart(first: ItineraryItem): Date | undefined {
+  const depdate = first.depdate;
   if (!depdate) return undefined;
-  return subDays(itemInstant(depdate, str(first.deptime)), 1);
+  return subDays(itemInstant(depdate, first.deptime ?? ''), 1);
 }
 
 /** 23:59 of the arrival date, else of the end date, else of the day after the departure date. */
-function windowEnd(last: Record<string, unknown>): Date | undefined {
-  const arrdate = str(last.arrdate);
+function windowEnd(last: ItineraryItem): Date | undefined {
+  const arrdate = last.arrdate;
   if (arrdate) return itemInstant(arrdate, '23:59');
-  const enddate = str(last.enddate);
+  const enddate = last.enddate;
   if (enddate) return itemInstant(enddate, '23:59');
-  const depdate = str(last.depdate);
+  const depdate = last.depdate;
   if (depdate) return addDays(itemInstant(depdate, '23:59'), 1);
   return undefined;
 }

@@ -30,3 +30,12 @@ export interface CurrencyInfo {
   currencyName?: string;
   currencySymbol?: string;
 }
+
+/**
+ * A currency pair's rate: the number it converts by, and its text as the service sent it,
+ * which is what the converter shows ("1.26580" keeps its last zero).
+ */
+export interface ExchangeRate {
+  value: number;
+  text: string;
+}

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { decodeBaggageAllowance } from '@/api/baggage';
 import { initialBaggageState } from '@/reducers/baggage';
 
 import { CheckedBaggageScreen, HandBaggageScreen } from './BaggageScreens';
@@ -13,32 +14,39 @@ const CLOSING =
 const legs = (...pairs: [string, string][]) =>
   pairs.map(([cityfrom, cityto]) => ({ cityfrom, cityto }));
 const dims = { depth: 90, width: 75, height: 43 };
-const checked = (pieces: string, flights = legs(['LONDON', 'SINGAPORE']), extra = {}) => ({
-  item: { flights, single: flights.length === 1, hand: false },
-  info: {
-    Cabin: {
-      pieces,
-      weight: '23K',
-      dims,
-      pieceschild: pieces,
-      weightchild: '20K',
-      dimschild: dims,
-      description: `Checked note ${pieces}`,
-      ...extra,
-    },
-  },
+// The slice holds the answers as the baggage service's decoder gives them.
+const answered = (item: object, answer: unknown) => ({
+  item,
+  info: decodeBaggageAllowance(answer),
 });
-const hand = (flights = legs(['LONDON', 'SINGAPORE'])) => ({
-  item: { flights, single: false, hand: true },
-  info: {
-    Hand: {
-      pieces: '1PC',
-      weight: '7K',
-      dims: { depth: 56, width: 45, height: 25 },
-      description: 'Hand note',
+const checked = (pieces: string, flights = legs(['LONDON', 'SINGAPORE']), extra = {}) =>
+  answered(
+    { flights, single: flights.length === 1, hand: false },
+    {
+      Cabin: {
+        pieces,
+        weight: '23K',
+        dims,
+        pieceschild: pieces,
+        weightchild: '20K',
+        dimschild: dims,
+        description: `Checked note ${pieces}`,
+        ...extra,
+      },
     },
-  },
-});
+  );
+const hand = (flights = legs(['LONDON', 'SINGAPORE'])) =>
+  answered(
+    { flights, single: false, hand: true },
+    {
+      Hand: {
+        pieces: '1PC',
+        weight: '7K',
+        dims: { depth: 56, width: 45, height: 25 },
+        description: 'Hand note',
+      },
+    },
+  );
 
 function open(
   page: 'CheckedBaggage' | 'HandBaggage',
@@ -112,15 +120,17 @@ describe('checked baggage page', () => {
     expect(screen.queryByText(/^Please note:/)).toBeNull();
   });
 
-  it.each([[null], [[]], ['junk'], [[null, 3, { info: 'x' }]]])(
-    'with %j shows the header and the closing text only',
-    async (items) => {
-      await open('CheckedBaggage', items);
-      expect(screen.getByText(CONSISTENT)).toBeOnTheScreen();
-      expect(screen.getByText(CLOSING)).toBeOnTheScreen();
-      expect(screen.queryByTestId('checked-baggage-entry')).toBeNull();
-    },
-  );
+  it.each([
+    [null],
+    [[]],
+    ['junk'],
+    [[answered({}, null), answered({}, 3), answered({}, { info: 'x' }), answered({}, 'x')]],
+  ])('with %j shows the header and the closing text only', async (items) => {
+    await open('CheckedBaggage', items);
+    expect(screen.getByText(CONSISTENT)).toBeOnTheScreen();
+    expect(screen.getByText(CLOSING)).toBeOnTheScreen();
+    expect(screen.queryByTestId('checked-baggage-entry')).toBeNull();
+  });
 });
 
 it.each([

@@ -18,6 +18,7 @@ import {
 } from '@/helpers/baggage';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
+import type { AllowanceBlock } from '@/types/baggage';
 import type { BaggageFlight } from '@/types/booking';
 
 interface ViewProps {
@@ -30,19 +31,16 @@ const SECURITY_CHECKED =
 const SECURITY_HAND =
   'Safety & Security is under constant review and restricts certain items from being placed in checked baggage. This varies by country, route and airline and may change at short notice. We recommend you check the airline policy before packing.';
 
-// The slice holds the entries its action built; anything else in it has nothing to show.
-const entriesOf = (items: BaggageEntry[]) =>
-  (Array.isArray(items) ? items : []).filter(
-    (entry): entry is BaggageEntry => typeof entry === 'object' && entry !== null,
-  );
-const flightsOf = (entry: BaggageEntry) => entry.item?.flights ?? [];
+// An absent list (a load with nothing to ask about) counts as empty.
+const entriesOf = (items: BaggageEntry[] | null) => (Array.isArray(items) ? items : []);
+const flightsOf = (entry: BaggageEntry) => entry.item.flights ?? [];
 const route = (flight: BaggageFlight) => `${flight.cityfrom ?? ''} to ${flight.cityto ?? ''}`;
 
 function Divider() {
   return <View style={styles.divider} />;
 }
 
-function BaggageHeader({ items, security }: { items: BaggageEntry[]; security: string }) {
+function BaggageHeader({ entries, security }: { entries: BaggageEntry[]; security: string }) {
   return (
     <View style={styles.header}>
       <Text style={styles.text}>
@@ -51,7 +49,7 @@ function BaggageHeader({ items, security }: { items: BaggageEntry[]; security: s
       </Text>
       <Text style={[styles.text, styles.bold]}>{security}</Text>
       <Text style={styles.text}>
-        {checkIfConsistent(items)
+        {checkIfConsistent(entries)
           ? 'Your baggage allowance varies between flights and you should check each sector'
           : 'Your baggage allowance is consistent across all flights in your itinerary'}
       </Text>
@@ -84,7 +82,7 @@ function Allowance({
   type,
   picture,
 }: {
-  block: unknown;
+  block: AllowanceBlock;
   type: PassengerType;
   picture: string;
 }) {
@@ -114,7 +112,7 @@ export function CheckedBaggageView({ items, passengerTypes }: ViewProps) {
   const entries = entriesOf(items);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
-      <BaggageHeader items={items} security={SECURITY_CHECKED} />
+      <BaggageHeader entries={entries} security={SECURITY_CHECKED} />
       {entries.map((entry, i) => {
         if (!baggageCheck(entry.info, 'Cabin')) return null;
         const cabin = allowanceBlock(entry.info, 'Cabin');
@@ -149,10 +147,11 @@ export function CheckedBaggageView({ items, passengerTypes }: ViewProps) {
 
 export function HandBaggageView({ items, passengerTypes }: ViewProps) {
   const adults = passengerCheck('adult', passengerTypes);
+  const entries = entriesOf(items);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
-      <BaggageHeader items={items} security={SECURITY_HAND} />
-      {entriesOf(items).map((entry, i) => {
+      <BaggageHeader entries={entries} security={SECURITY_HAND} />
+      {entries.map((entry, i) => {
         if (!baggageCheck(entry.info, 'Hand')) return null;
         const hand = allowanceBlock(entry.info, 'Hand');
         return flightsOf(entry).map((flight, j) => (

@@ -37,8 +37,8 @@ function NoteLines({
   p4text,
   upper = false,
 }: {
-  fnotes: unknown;
-  p4text: unknown;
+  fnotes: string[] | undefined;
+  p4text: string[] | undefined;
   upper?: boolean;
 }) {
   return (

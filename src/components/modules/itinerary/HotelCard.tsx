@@ -60,7 +60,7 @@ function Tab({ icon, caption, enabled, onOpen }: TabProps) {
   );
 }
 
-const dial = (telephone: unknown, form: 'as-given' | 'international') => {
+const dial = (telephone: string, form: 'as-given' | 'international') => {
   const number = dialNumber(telephone, form);
   if (number) void openLink(`tel:${number}`);
 };

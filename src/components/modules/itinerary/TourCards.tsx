@@ -38,7 +38,7 @@ import type { ItineraryCardProps } from './cardProps';
 
 type TourKind = 'adventure' | 'inclusive' | 'escorted';
 
-const nonEmptyLines = (value: unknown) => lines(value).filter((line) => !!line);
+const nonEmptyLines = (value: string[] | undefined) => lines(value).filter((line) => !!line);
 
 /** The shared layout of the adventure, inclusive and escorted tours. */
 function GroupTourCard({ item, navigation, kind }: ItineraryCardProps & { kind: TourKind }) {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { processFlightsResult } from '@/helpers/liveFlights';
+import { decodeLiveFlights } from '@/api/flights';
+import { decodeFlightsAnswer } from '@/api/flightsDecoder';
 import { renderWithStore } from '@/test-utils/render';
-import type { LiveFlight } from '@/types/liveFlight';
 import { tripDocumentXml, type TripFlight } from '@fixtures/liveFlights';
 
 import { LiveFlightsPage } from './LiveFlightsPage';
@@ -30,13 +30,14 @@ function flightsFrom(flights: TripFlight[], passengers = 2) {
     { surName: 'BYRNE', firstName: 'SIOBHAN' },
     { surName: 'BYRNE', firstName: 'CIARAN' },
   ].slice(0, passengers);
-  return processFlightsResult(tripDocumentXml({ locator: 'KSTR2A', flights, passengers: names }))!;
+  return decodeFlightsAnswer(tripDocumentXml({ locator: 'KSTR2A', flights, passengers: names }));
 }
 
+// The slice holds lists as the flights decoder gives them, from an answer or the kept copy.
 const show = (live: unknown) =>
   renderWithStore(<LiveFlightsPage />, {
     navigation: false,
-    state: { flights: { live: live as LiveFlight[] } },
+    state: { flights: { live: decodeLiveFlights(live) } },
   });
 
 describe('live flights page', () => {

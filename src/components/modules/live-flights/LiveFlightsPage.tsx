@@ -23,9 +23,7 @@ export function renderNoFlights() {
 }
 
 export function renderFlight(flight: LiveFlight, index: number) {
-  // Stored records are shown as they are; a missing part leaves its lines empty.
-  const departure: Partial<LiveFlight['departure']> = flight.departure ?? {};
-  const arrival: Partial<LiveFlight['arrival']> = flight.arrival ?? {};
+  const { departure, arrival } = flight;
   const seats = Number(flight.numberOfSeats) > 1 ? 'SEATS' : 'SEAT';
   return (
     <View key={index} style={styles.card} testID="live-flight">
@@ -33,51 +31,49 @@ export function renderFlight(flight: LiveFlight, index: number) {
         style={styles.route}
         from={
           <>
-            <Text style={styles.city}>{departure.city ?? ''}</Text>
-            <Text style={styles.airport}>{`(${departure.airport ?? ''})`}</Text>
+            <Text style={styles.city}>{departure.city}</Text>
+            <Text style={styles.airport}>{`(${departure.airport})`}</Text>
             {!!departure.terminal && (
-              <Text style={styles.airport}>{`Terminal ${departure.terminal ?? ''}`}</Text>
+              <Text style={styles.airport}>{`Terminal ${departure.terminal}`}</Text>
             )}
-            <OneLineText style={styles.time}>{departure.time ?? ''}</OneLineText>
-            <Text style={styles.airport}>{flight.depDate ?? ''}</Text>
+            <OneLineText style={styles.time}>{departure.time}</OneLineText>
+            <Text style={styles.airport}>{flight.depDate}</Text>
           </>
         }
         to={
           <>
-            <Text style={styles.city}>{arrival.city ?? ''}</Text>
-            <Text style={styles.airport}>{arrival.airport ?? ''}</Text>
-            <OneLineText style={styles.time}>{arrival.time ?? ''}</OneLineText>
+            <Text style={styles.city}>{arrival.city}</Text>
+            <Text style={styles.airport}>{arrival.airport}</Text>
+            <OneLineText style={styles.time}>{arrival.time}</OneLineText>
           </>
         }
       />
 
       <View style={styles.block}>
-        <Text
-          style={styles.flightNo}
-        >{`${flight.airlineCode ?? ''} ${flight.flightNumber ?? ''}`}</Text>
-        <Text style={[styles.line, styles.bold]}>{flight.airlineName ?? ''}</Text>
-        <Text style={[styles.line, styles.bold]}>{flight.depDate ?? ''}</Text>
+        <Text style={styles.flightNo}>{`${flight.airlineCode} ${flight.flightNumber}`}</Text>
+        <Text style={[styles.line, styles.bold]}>{flight.airlineName}</Text>
+        <Text style={[styles.line, styles.bold]}>{flight.depDate}</Text>
         <Text style={styles.line}>{`JOURNEY TIME: ${upper(flight.journeyTime)}`}</Text>
-        <Text style={styles.line}>{`${flight.numberOfSeats ?? ''} ${seats}`}</Text>
+        <Text style={styles.line}>{`${flight.numberOfSeats} ${seats}`}</Text>
         <Text style={styles.line}>{upper(flight.seats)}</Text>
       </View>
 
       <View style={styles.block}>
         <Text style={styles.line}>Check-in Reference:</Text>
-        <Text style={[styles.line, styles.bold]}>{flight.recordLocator ?? ''}</Text>
+        <Text style={[styles.line, styles.bold]}>{flight.recordLocator}</Text>
       </View>
 
       <View style={styles.block}>
         <Text style={[styles.line, styles.status]}>{upper(flight.statusTitle)}</Text>
       </View>
 
-      {Array.isArray(flight.passengers) && (
+      {flight.passengers && (
         <CollapsiblePanel title="Itinerary Booked For:">
           {flight.passengers.map((passenger, i) => (
             <View key={i} style={styles.passenger}>
               <Icon name="check" iconStyle={styles.check} />
               <Text style={styles.passengerName}>
-                {`${passenger?.firstName ?? ''} ${passenger?.surName ?? ''}`}
+                {`${passenger.firstName} ${passenger.surName}`}
               </Text>
             </View>
           ))}
@@ -88,13 +84,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
 }
 
 function LiveFlightsView() {
-  const flights = useAppSelector((state) => state.flights.live);
-  // A stored list may hold entries that are no flights; only records are drawn.
-  const shown = Array.isArray(flights)
-    ? flights.filter(
-        (flight) => typeof flight === 'object' && flight !== null && !Array.isArray(flight),
-      )
-    : [];
+  const shown = useAppSelector((state) => state.flights.live) ?? [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
       {shown.length ? shown.map((flight, i) => renderFlight(flight, i)) : renderNoFlights()}

@@ -16,17 +16,22 @@ import {
 type Answer = { rate?: unknown; fail?: boolean; wait?: Promise<void> };
 const mockAnswers: Answer[] = [];
 const mockAsked: string[] = [];
-jest.mock('@/api/currency', () => ({
-  CurrencyApi: () => ({
-    fetchExchangeRate: async (from: string, to: string) => {
-      mockAsked.push(`${from}_${to}`);
-      const answer = mockAnswers.shift() ?? { rate: 1.25 };
-      await answer.wait;
-      if (answer.fail) throw new Error('rate failed');
-      return answer.rate;
-    },
-  }),
-}));
+// The service's rate goes through the real decoder, as the client's answer would.
+jest.mock('@/api/currency', () => {
+  const actual = jest.requireActual('@/api/currency');
+  return {
+    ...actual,
+    CurrencyApi: () => ({
+      fetchExchangeRate: async (from: string, to: string) => {
+        mockAsked.push(`${from}_${to}`);
+        const answer = mockAnswers.shift() ?? { rate: 1.25 };
+        await answer.wait;
+        if (answer.fail) throw new Error('rate failed');
+        return actual.decodeExchangeRate(answer.rate);
+      },
+    }),
+  };
+});
 
 const CODES = {
   GBP: { currencyName: 'British pound', currencySymbol: '£' },
@@ -128,6 +133,34 @@ describe('currency converter', () => {
       expect(screen.getByRole('button', { name: 'Convert' })).toBeEnabled();
     },
   );
+
+  it.each([
+    ['a text keeps every digit as sent', '1.26580', '$1.26580', '$126.58'],
+    ['a number shows as it is written', 1.2658, '$1.2658', '$126.58'],
+    ['a small number too', 0.0000001, '$1e-7', '$0.00'],
+  ])('shows the rate as sent: %s', async (_name, rate, shown, converted) => {
+    await open();
+    mockAnswers.push({ rate });
+    await amount('100');
+    await convert();
+    await waitFor(() =>
+      expect(lines()).toEqual([
+        `£1 British pound = ${shown} United States dollar`,
+        `£100 British pounds = ${converted} United States dollars`,
+      ]),
+    );
+  });
+
+  it.each([['lots'], [-1], [null]])('shows no result for the rate %j', async (rate) => {
+    await open();
+    mockAnswers.push({ rate });
+    await amount('10');
+    await convert();
+    await waitFor(() => expect(mockAsked).toHaveLength(1));
+    await Promise.resolve();
+    expect(screen.getByTestId('conversion')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('conversion')).queryByText(/=/)).toBeNull();
+  });
 
   it('opens the result area with the previous lines when the rate fails', async () => {
     await open();

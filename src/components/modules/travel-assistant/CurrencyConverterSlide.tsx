@@ -11,6 +11,7 @@ import { siteCurrencyCodeOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
+import type { ExchangeRate } from '@/types/localTools';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
 
@@ -103,7 +104,12 @@ export function CurrencyConverterSlide() {
   // Restored once, when the travel assistant opens.
   useEffect(checkForLocalData, [checkForLocalData]);
 
-  const outputExchangeRate = (from: string, to: string, amount: string, rate: unknown) => {
+  const outputExchangeRate = (
+    from: string,
+    to: string,
+    amount: string,
+    rate: ExchangeRate | undefined,
+  ) => {
     const lines = conversionLines(codesRef.current, from, to, rate, amount);
     if (lines) setState((current) => ({ ...current, ...lines }));
   };

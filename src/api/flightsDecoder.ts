@@ -3,9 +3,8 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
+import { isRecord, list, rec, type Rec } from '@/helpers/read';
 import type { LiveFlight, LiveFlightPassenger } from '@/types/liveFlight';
-
-import { isRecord, list, rec, type Rec } from './read';
 
 const END_TAG = '</RetrieveTrip_RS>';
 const FAILURES = ['UNABLE TO RETRIEVE', 'INVALID RECORD LOCATOR'];
@@ -200,23 +199,22 @@ function shownDate(value: string): string | null {
   return isValid(date) ? format(date, 'dd MMM yyyy').toUpperCase() : null;
 }
 
-/** The unflown flights of an answer, earliest first; undefined when the answer cannot be read. */
-export function processFlightsResult(answer: unknown): LiveFlight[] | undefined {
-  if (typeof answer !== 'string') return undefined;
-  try {
-    const flights: LiveFlight[] = [];
-    for (const doc of splitTripDocuments(answer)) {
-      const travel = rec(rec(doc.RetrieveTrip_RS).Travel);
-      for (const item of list(rec(travel.FlightItems).FlightItem)) {
-        const flight = readFlight(travel, need(item, 'a flight item'));
-        if (flight.flown !== 'N' || !flight.depDate) continue;
-        const depDate = shownDate(flight.depDate);
-        if (!depDate) continue;
-        flights.push({ ...flight, depDate });
-      }
+/**
+ * The unflown flights of an answer, earliest first. Throws, saying what it lacks, for an answer
+ * that cannot be read: one flight that cannot be read makes the whole list doubtful.
+ */
+export function decodeFlightsAnswer(answer: unknown): LiveFlight[] {
+  if (typeof answer !== 'string') throw new Error('Live flights answer is no text');
+  const flights: LiveFlight[] = [];
+  for (const doc of splitTripDocuments(answer)) {
+    const travel = rec(rec(doc.RetrieveTrip_RS).Travel);
+    for (const item of list(rec(travel.FlightItems).FlightItem)) {
+      const flight = readFlight(travel, need(item, 'a flight item'));
+      if (flight.flown !== 'N' || !flight.depDate) continue;
+      const depDate = shownDate(flight.depDate);
+      if (!depDate) continue;
+      flights.push({ ...flight, depDate });
     }
-    return flights.sort((a, b) => a.depDateTime - b.depDateTime);
-  } catch {
-    return undefined;
   }
+  return flights.sort((a, b) => a.depDateTime - b.depDateTime);
 }

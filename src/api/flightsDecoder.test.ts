@@ -9,9 +9,9 @@ import {
   createSeatsString,
   flightStatusTitle,
   journeyTimeText,
-  processFlightsResult,
+  decodeFlightsAnswer,
   xmlToObject,
-} from './liveFlights';
+} from './flightsDecoder';
 
 const flight = (over: Partial<TripFlight> = {}): TripFlight => ({
   airline: 'BA',
@@ -55,9 +55,9 @@ describe('xmlToObject', () => {
   });
 });
 
-describe('processFlightsResult', () => {
+describe('decodeFlightsAnswer', () => {
   it('reads a flight', () => {
-    expect(processFlightsResult(doc([flight()]))).toEqual([
+    expect(decodeFlightsAnswer(doc([flight()]))).toEqual([
       {
         seats: 'Requested seat(s): 12A 12B',
         departure: { city: 'London', airport: 'Heathrow', terminal: '5', time: '22:40' },
@@ -81,23 +81,37 @@ describe('processFlightsResult', () => {
   });
 
   it.each([
-    ['no end tag', '<RetrieveTrip_RS><Travel/>', []],
-    ['an empty text', '', []],
-    ['a failure document only', tripFailureXml(), []],
-    ['not a text', { data: 1 }, undefined],
-    ['malformed XML', '<RetrieveTrip_RS><Travel><Decode></RetrieveTrip_RS>', undefined],
+    ['no end tag', '<RetrieveTrip_RS><Travel/>'],
+    ['an empty text', ''],
+    ['a failure document only', tripFailureXml()],
+  ])('gives no flights for %s', (_name, answer) => {
+    expect(decodeFlightsAnswer(answer)).toEqual([]);
+  });
+
+  it.each([
+    ['not a text', { data: 1 }, 'Live flights answer is no text'],
+    [
+      'malformed XML',
+      '<RetrieveTrip_RS><Travel><Decode></RetrieveTrip_RS>',
+      /^Malformed XML: Expected closing tag 'Decode'/,
+    ],
     [
       'a missing airport',
       doc([flight()]).replace(/<Airport Code="SIN"[^/]*\/Airport>/, ''),
-      undefined,
+      'Live flights answer lacks the airport list',
     ],
     [
       'a missing passenger block',
       doc([flight()]).replace(/<PassengerInformation>.*<\/PassengerInformation>/s, ''),
-      undefined,
+      'Live flights answer lacks PassengerInformation',
     ],
-  ])('gives %s as %j', (_name, answer, expected) => {
-    expect(processFlightsResult(answer)).toEqual(expected);
+    [
+      'a flight item that is a text',
+      doc([flight()]).replace(/<FlightItem>.*<\/FlightItem>/s, '<FlightItem>TBA</FlightItem>'),
+      'Live flights answer lacks a flight item',
+    ],
+  ])('cannot read %s, and says why', (_name, answer, message) => {
+    expect(() => decodeFlightsAnswer(answer)).toThrow(message);
   });
 
   it('drops failure documents and flown or undated flights, and sorts across documents', () => {
@@ -110,7 +124,7 @@ describe('processFlightsResult', () => {
       ]),
       doc([flight({ number: 'early', departure: '2024-03-01T08:00:00' })], { locator: 'XYZ' }),
     ].join('\n');
-    const flights = processFlightsResult(answer);
+    const flights = decodeFlightsAnswer(answer);
     expect(flights?.map((f) => [f.flightNumber, f.recordLocator])).toEqual([
       ['early', 'XYZ'],
       ['late', 'ABC123'],
@@ -119,7 +133,7 @@ describe('processFlightsResult', () => {
 
   it('gives one passenger no list, and a multi-leg flight no terminal', () => {
     const [f] =
-      processFlightsResult(
+      decodeFlightsAnswer(
         doc([flight({ legs: ['00:45', '00:30'] })], {
           passengers: [{ surName: 'SOLO', firstName: 'HAN' }],
         }),
