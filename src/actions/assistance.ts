@@ -1,7 +1,11 @@
 import { AssistanceApi, type AssistanceRequest } from '@/api/assistance';
 import { companyPhone } from '@/helpers/assistancePhones';
 import { errorReporting } from '@/helpers/errorReporting';
-import { ASSISTANCE_SENT_RESULT, type AssistanceAction } from '@/reducers/assistance';
+import {
+  ASSISTANCE_SENT_RESULT,
+  type AssistanceAction,
+  type SendResult,
+} from '@/reducers/assistance';
 import { ASSISTANCE_COMPANY_DATA_RECEIVED } from '@/reducers/auth';
 import { bookingNumberOf, marketOf } from '@/reducers/bookingFacts';
 import type { AppAction, AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
@@ -12,7 +16,7 @@ import { withLoader } from './loader';
 export type { CompanyData } from '@/types/session';
 
 /** Kept in the result while a request has failed, so the page can say it was not sent. */
-export const SEND_FAILED = 'failed';
+export const SEND_FAILED = 'failed' satisfies SendResult;
 
 export interface AssistanceValues {
   name: string;
@@ -28,7 +32,7 @@ export const setAssistanceCompanyData =
     dispatch({ type: ASSISTANCE_COMPANY_DATA_RECEIVED, data });
   };
 
-export const sentAssistanceResultAction = (value: unknown): AssistanceAction => ({
+export const sentAssistanceResultAction = (value: SendResult): AssistanceAction => ({
   type: ASSISTANCE_SENT_RESULT,
   data: value,
 });
@@ -58,7 +62,7 @@ export async function sendKeepingResult<A extends AppAction>(
   dispatch: AppDispatch,
   getState: AppGetState,
   report: string,
-  resultAction: (value: unknown) => A,
+  resultAction: (value: SendResult) => A,
   send: () => Promise<unknown>,
 ): Promise<boolean> {
   try {

@@ -15,7 +15,7 @@ export interface FriendsFamilyValues {
   message: string;
 }
 
-export const sendFriendsFamilySetResultAction = (data: unknown): FriendsFamilyAction => ({
+export const sendFriendsFamilySetResultAction = (data: boolean | null): FriendsFamilyAction => ({
   type: FRIENDS_FAMILY_SEND_RESULT,
   data,
 });

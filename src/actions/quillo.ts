@@ -1,6 +1,7 @@
 import { newIdempotencyKey } from '@/api/idempotency';
 import { QuilloApi, type HoursUntilOpen, type QuilloRequest } from '@/api/quillo';
 import { errorReporting } from '@/helpers/errorReporting';
+import type { SendResult } from '@/reducers/assistance';
 import { bookingNumberOf } from '@/reducers/bookingFacts';
 import { HOURS_TIL_OPEN, QUILLO_SENT_RESULT, type QuilloAction } from '@/reducers/quillo';
 import type { AppGetState, AppThunk } from '@/reducers/store';
@@ -21,7 +22,7 @@ export interface FaqChoice {
   area?: string | null;
 }
 
-export const sentQuilloResultAction = (value: unknown): QuilloAction => ({
+export const sentQuilloResultAction = (value: SendResult): QuilloAction => ({
   type: QUILLO_SENT_RESULT,
   data: value,
 });

@@ -1,5 +1,11 @@
+/**
+ * How the last query went: null before any, false while on its way, true once taken, "failed"
+ * when it could not be sent.
+ */
+export type SendResult = boolean | 'failed' | null;
+
 export interface AssistanceState {
-  result: unknown;
+  result: SendResult;
 }
 
 export const initialAssistanceState: AssistanceState = { result: null };
@@ -8,7 +14,7 @@ export const ASSISTANCE_SENT_RESULT = 'ASSISTANCE_SENT_RESULT';
 
 export type AssistanceAction = {
   type: typeof ASSISTANCE_SENT_RESULT;
-  data: unknown;
+  data: SendResult;
 };
 
 export function assistanceReducer(

@@ -1,5 +1,6 @@
 export interface FriendsFamilyState {
-  result: unknown;
+  /** True once the e-mail was taken; null before and after the page shows it. */
+  result: boolean | null;
 }
 
 export const initialFriendsFamilyState: FriendsFamilyState = { result: null };
@@ -8,7 +9,7 @@ export const FRIENDS_FAMILY_SEND_RESULT = 'FRIENDS_FAMILY_SEND_RESULT';
 
 export type FriendsFamilyAction = {
   type: typeof FRIENDS_FAMILY_SEND_RESULT;
-  data: unknown;
+  data: boolean | null;
 };
 
 export function friendsFamilyReducer(

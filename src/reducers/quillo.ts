@@ -1,9 +1,11 @@
 import type { HoursUntilOpen } from '@/types/quillo';
 
+import type { SendResult } from './assistance';
+
 export type { HoursUntilOpen };
 
 export interface QuilloState {
-  result: unknown;
+  result: SendResult;
   hourstilopen: HoursUntilOpen | null;
 }
 
@@ -16,7 +18,7 @@ export const QUILLO_SENT_RESULT = 'QUILLO_SENT_RESULT';
 export const HOURS_TIL_OPEN = 'HOURS_TIL_OPEN';
 
 export type QuilloAction =
-  | { type: typeof QUILLO_SENT_RESULT; data: unknown }
+  | { type: typeof QUILLO_SENT_RESULT; data: SendResult }
   | { type: typeof HOURS_TIL_OPEN; data: HoursUntilOpen | null };
 
 export function quilloReducer(

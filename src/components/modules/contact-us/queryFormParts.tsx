@@ -7,6 +7,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { FormAlert } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import type { PhoneLink } from '@/helpers/assistancePhones';
+import type { SendResult } from '@/reducers/assistance';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 
@@ -51,7 +52,7 @@ export function SendQueryButton({
   failurePhone,
 }: {
   onSend(): void;
-  submitResult: unknown;
+  submitResult: SendResult;
   failurePhone: PhoneLink | null;
 }) {
   return (

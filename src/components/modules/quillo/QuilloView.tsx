@@ -11,6 +11,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
+import type { SendResult } from '@/reducers/assistance';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
@@ -26,7 +27,7 @@ export interface BranchLine {
 interface Props {
   form: FormikProps<QuilloValues>;
   fil: unknown;
-  submitResult: unknown;
+  submitResult: SendResult;
   officeOpen: boolean | undefined;
   hoursFormatted: string | null;
   branches: BranchLine[];

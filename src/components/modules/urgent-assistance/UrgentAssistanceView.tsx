@@ -12,6 +12,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
+import type { SendResult } from '@/reducers/assistance';
 import { brand, colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
 
@@ -20,7 +21,7 @@ import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFo
 
 interface Props {
   form: FormikProps<AssistanceValues>;
-  submitResult: unknown;
+  submitResult: SendResult;
   phone: PhoneLink | null;
   failurePhone: PhoneLink | null;
   chatUrl: string | null;
