@@ -1,4 +1,4 @@
-import type { UserData } from '@/types/session';
+import { decodeUserData } from '@/api/auth';
 
 import { recordOwner } from './recordOwner';
 
@@ -7,11 +7,12 @@ describe('recordOwner', () => {
     [{ custno: ' C123 ', bookno: 'K1' }, 'customer:c123'],
     [{ custno: '', bookno: 'K1 ' }, 'booking:k1'],
     [{ bookno: 'K1' }, 'booking:k1'],
-    [{ custno: 42 }, 'customer:42'],
-    [{ custno: {}, bookno: [] }, null],
-    [{}, null],
+    [{ custno: 42, bookno: 'K1' }, 'customer:42'],
+    [{ custno: {}, bookno: 'K1' }, 'booking:k1'],
+    [{ custno: 'C1' }, null],
     [null, null],
   ])('%j belongs to %j', (userData, owner) => {
-    expect(recordOwner(userData as Partial<UserData> | null)).toBe(owner);
+    // As the app holds it: the sign-in went through its decoder.
+    expect(recordOwner(decodeUserData(userData))).toBe(owner);
   });
 });

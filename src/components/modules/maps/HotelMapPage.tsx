@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useModalParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { useMountEffect } from '@/components/partials/useMountEffect';
-import { decodeGeocodeParam } from '@/helpers/geocode';
+import { geocodeParamPosition } from '@/helpers/geocode';
 import type { ModalScreenProps } from '@/navigators/types';
 import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
@@ -31,7 +31,7 @@ function HotelMapView({ navigation }: ModalScreenProps<'MapHotelModal'>) {
   // Set up once, from the parameters the page was opened with.
   useMountEffect(() => {
     navigation.setParams({ title });
-    const hotel = decodeGeocodeParam(params?.geocode);
+    const hotel = geocodeParamPosition(params?.geocode);
     if (!hotel) return;
     hotelName.current = hotelTitle;
     setDestination(hotel);
