@@ -9,6 +9,9 @@ import { lazy, preloadableScreen } from './lazyScreen';
 
 const signedIn = preloadableScreen<object>(lazy(() => import('./SignedInApp'), 'SignedInApp'));
 
+/** Fetches and runs the signed-in app's code ahead of its first draw. */
+export const preloadSignedInApp = signedIn.preload;
+
 /** Nothing until start-up has decided; then the booking sign-in or the app. */
 export function RootNavigator() {
   const authenticated = useAppSelector((state) => state.auth.authenticated);

@@ -65,8 +65,8 @@ export function screenOf<P extends object>(
 export function preloadableScreen<P extends object>(
   source: ScreenSource<ComponentType<P>>,
   Frame?: RetryFrame,
-): { Screen: ComponentType<P>; preload: () => void } {
-  if ('screen' in source) return { Screen: source.screen, preload: () => undefined };
+): { Screen: ComponentType<P>; preload: () => Promise<void> } {
+  if ('screen' in source) return { Screen: source.screen, preload: () => Promise.resolve() };
   const { load } = source;
   // Once loaded, the screen stays: a page opened before going offline keeps working.
   let loaded: ComponentType<P> | undefined;
@@ -124,10 +124,13 @@ export function preloadableScreen<P extends object>(
     const message = <ScreenLoadFailed onRetry={retry} />;
     return Frame ? <Frame>{message}</Frame> : message;
   }
-  const preload = () => {
-    // A failure shows when the screen is drawn, which fetches again.
-    Promise.resolve(fetchScreen()).catch(() => undefined);
-  };
+  // Settles once the code is there or has failed: a failure shows when the screen is drawn,
+  // which fetches again.
+  const preload = () =>
+    Promise.resolve(fetchScreen()).then(
+      () => undefined,
+      () => undefined,
+    );
   return { Screen: LazyScreen, preload };
 }
 

@@ -1,4 +1,7 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getStateFromPath as libraryStateFromPath,
+} from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -81,6 +84,12 @@ describe('addresses', () => {
     ['an address the app does not know', '/no-such-page'],
   ])('%s opens the home page', (_what, path) => {
     expect(getStateFromPath(path, options as never)).toBeUndefined();
+  });
+
+  it.each(['/', ''])('the root address %j opens Home as the library reads it', (path) => {
+    const state = getStateFromPath(path, options as never);
+    expect(state).toEqual(libraryStateFromPath(path, options as never));
+    expect(state && findFocusedRoute(state as never)?.name).toBe('Home');
   });
 
   it.each([

@@ -150,8 +150,22 @@ function isActPath(path: string): boolean {
 type StateFromPath = NonNullable<LinkingOptions<ModalStackParamList>['getStateFromPath']>;
 type PathFromState = NonNullable<LinkingOptions<ModalStackParamList>['getPathFromState']>;
 
+/**
+ * What the library reads from the bare root address: Home. Given at once, because reading it
+ * means sorting the whole table of addresses while the first page is being drawn.
+ */
+const rootState = (): ReturnType<StateFromPath> => ({
+  routes: [
+    {
+      name: 'Pages',
+      state: { routes: [{ name: 'PagesStack', state: { routes: [{ name: 'Home', path: '' }] } }] },
+    },
+  ],
+});
+
 /** An address's screens, with only the parameters the app writes there; a sign-out opens Home. */
 export const getStateFromPath: StateFromPath = (path, options) => {
+  if (path === '/' || path === '') return rootState();
   if (isActPath(path)) return undefined;
   const state = stateFromPath(path, options);
   return state ? mapParams(state, readParams) : undefined;

@@ -14,5 +14,5 @@ export function pageScreenFor<R extends PageRoute>(
 ): ComponentType<PageScreenProps<R>> {
   const entry = pageScreens[name];
   const page = screenOf<PageScreenProps<R>>(screen ? { screen } : entry.source, PageLayout);
-  return entry.gate ? accountGate(page) : page;
+  return entry.gate ? accountGate(page, PageLayout) : page;
 }

@@ -96,6 +96,15 @@ describe('offline app start in the browser', () => {
     }
   });
 
+  it('starts at once on a page that no worker controls, without asking for the registration', async () => {
+    await offlineApp.start();
+    expect(container.getRegistration).not.toHaveBeenCalled();
+
+    container.controller = {};
+    await offlineApp.start();
+    expect(container.getRegistration).toHaveBeenCalledWith('/');
+  });
+
   it('registers on the next idle moment when the page had already loaded', async () => {
     readyState = 'complete';
     await offlineApp.start();

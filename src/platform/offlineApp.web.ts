@@ -66,8 +66,12 @@ export const offlineApp: OfflineApp = {
   async start() {
     if (!supported()) return;
     const container = navigator.serviceWorker;
+    // A page that no worker controls (a first visit) has no version to hand over from: it
+    // starts without waiting for the browser's answer about the registration.
     try {
-      const registration = await within(container.getRegistration(SCOPE), undefined);
+      const registration = container.controller
+        ? await within(container.getRegistration(SCOPE), undefined)
+        : undefined;
       if (registration?.waiting && container.controller) {
         const outcome = await handOver(container, registration.waiting);
         if (outcome === 'now') {
