@@ -21,6 +21,9 @@ const PHONE_SDK_STAND_INS = new Set([
 ]);
 const SDK_STAND_IN = path.join(__dirname, 'src/platform/errorSdkStandIns.ts');
 
+// The XML package's builder, which its index re-exports: the app only reads XML.
+const XML_BUILDER_STAND_IN = path.join(__dirname, 'src/helpers/xmlBuilderStandIn.ts');
+
 const packageOf = (moduleName) =>
   moduleName.startsWith('@')
     ? moduleName.split('/').slice(0, 2).join('/')
@@ -29,6 +32,9 @@ const packageOf = (moduleName) =>
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (EMPTY.has(packageOf(moduleName))) return { type: 'empty' };
+  if (moduleName === 'fast-xml-builder') {
+    return { type: 'sourceFile', filePath: XML_BUILDER_STAND_IN };
+  }
   if (platform !== 'web' && moduleName === 'react-native-drawer-layout') {
     return { type: 'sourceFile', filePath: PHONE_DRAWER };
   }
