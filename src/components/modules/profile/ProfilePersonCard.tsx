@@ -7,14 +7,14 @@ import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { maskPassport, personName, showPersonDate } from '@/helpers/profile';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
-import type { ProfilePerson } from '@/types/profile';
+import type { PersonId, ProfilePerson } from '@/types/profile';
 
 import type { ProfileNavigation } from './navigation';
 
 interface Props {
   person: ProfilePerson;
   navigation: ProfileNavigation;
-  onDeletePassport(id: unknown): void;
+  onDeletePassport(id: PersonId | undefined): void;
 }
 
 function Row({ title, children }: { title: string; children?: React.ReactNode }) {

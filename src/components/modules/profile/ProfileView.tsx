@@ -6,7 +6,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
-import type { ProfileData } from '@/types/profile';
+import type { PersonId, ProfileData } from '@/types/profile';
 
 import { ProfilePersonCard } from './ProfilePersonCard';
 import type { ProfileNavigation } from './navigation';
@@ -14,7 +14,7 @@ import type { ProfileNavigation } from './navigation';
 interface Props {
   profile: ProfileData;
   navigation: ProfileNavigation;
-  onDeletePassport(id: unknown): void;
+  onDeletePassport(id: PersonId | undefined): void;
   /** Whether the settings page is in the app. */
   hasSettings: boolean;
 }
