@@ -15,6 +15,7 @@ import type { SendResult } from '@/reducers/assistance';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
 import { sp } from '@/theme/typography';
+import type { BookingInformation } from '@/types/booking';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
@@ -26,7 +27,7 @@ export interface BranchLine {
 
 interface Props {
   form: FormikProps<QuilloValues>;
-  fil: unknown;
+  fil: BookingInformation['fil'];
   submitResult: SendResult;
   officeOpen: boolean | undefined;
   hoursFormatted: string | null;
