@@ -28,6 +28,9 @@ const INTERACTION_MANAGER_READERS =
   /[\\/](@react-navigation[\\/]stack|react-native-drawer-layout)[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const INTERACTION_MANAGER = path.join(__dirname, 'src/platform/reactNativeInteractionManager.js');
 
+// The XML package's builder, which its index re-exports: the app only reads XML.
+const XML_BUILDER_STAND_IN = path.join(__dirname, 'src/helpers/xmlBuilderStandIn.ts');
+
 const packageOf = (moduleName) =>
   moduleName.startsWith('@')
     ? moduleName.split('/').slice(0, 2).join('/')
@@ -43,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     INTERACTION_MANAGER_READERS.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: INTERACTION_MANAGER };
+  }
+  if (moduleName === 'fast-xml-builder') {
+    return { type: 'sourceFile', filePath: XML_BUILDER_STAND_IN };
   }
   if (platform !== 'web' && moduleName === 'react-native-drawer-layout') {
     return { type: 'sourceFile', filePath: PHONE_DRAWER };

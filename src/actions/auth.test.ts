@@ -219,6 +219,10 @@ describe('start-up and the app-start chain', () => {
     ['a list', '[1, 2]'],
     ['only one part', JSON.stringify({ authData: saved.authData })],
     ['parts of the wrong shape', JSON.stringify({ authData: 'Harrington', userData: 7 })],
+    [
+      'a booking part without its number',
+      JSON.stringify({ ...saved, userData: { ...saved.userData, bookno: '' } }),
+    ],
     ['a read failure', 'fail'],
   ])('%s under @authData signs out quietly', async (_name, stored) => {
     if (stored === 'fail') fakeKeyValueStore.failNext('getItem', '@authData');

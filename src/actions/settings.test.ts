@@ -56,6 +56,15 @@ describe('kept biometric credentials', () => {
     expect(store.getState().settings.biometrics.credentials).toBeNull();
   });
 
+  it('a broken entry reads as none, and deleting it leaves the other entries as kept', async () => {
+    keep({ harrington: HARRINGTON, byrne: { username: 7 }, kerr: 'junk' });
+    const store = signedIn('Byrne');
+    await store.dispatch(readBiomCredentials());
+    expect(store.getState().settings.biometrics.credentials).toBeNull();
+    await store.dispatch(deleteBiometricCredentialsAction());
+    expect(kept()).toEqual({ harrington: HARRINGTON, kerr: 'junk' });
+  });
+
   it('deleting when nothing was ever kept writes nothing', async () => {
     const store = signedIn('Byrne');
     await store.dispatch(deleteBiometricCredentialsAction());

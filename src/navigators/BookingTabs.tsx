@@ -10,6 +10,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/partials/Icon';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { screenOf } from './lazyScreen';
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
   // The navigator's own label sizes: under the icon on phones, beside it on wide windows.
   label: { textAlign: 'center', backgroundColor: 'transparent' },
   labelBeneath: { fontSize: sp(10) },
-  labelBeside: { fontSize: sp(13), lineHeight: sp(24), marginStart: 5, marginEnd: 12 },
+  labelBeside: { fontSize: sp(13), lineHeight: sp(24), marginStart: 5, marginEnd: spacing.md },
 });

@@ -5,11 +5,12 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 /** Where a screen's code comes from: in the first bundle, or loaded when first shown. */
 export type ScreenSource<C> = { screen: C } | { load: () => C | Promise<C> };
@@ -145,8 +146,12 @@ function Opening() {
 export function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
   return (
     <View style={styles.centre} accessibilityRole="alert">
-      <Text style={styles.title}>This page could not be opened</Text>
-      <Text style={styles.text}>Check your internet connection and try again.</Text>
+      <Text variant="heading" style={styles.title}>
+        This page could not be opened
+      </Text>
+      <Text variant="bodySmall" tone="mutedOnWhite" style={styles.text}>
+        Check your internet connection and try again.
+      </Text>
       <AppButton title="TRY AGAIN" customContainerStyle={styles.retry} onPress={onRetry} />
     </View>
   );
@@ -157,10 +162,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: colors.background,
   },
-  title: { color: colors.text, fontSize: sp(18), fontWeight: 'bold', textAlign: 'center' },
-  text: { color: colors.mutedOnWhite, fontSize: sp(15), textAlign: 'center', marginTop: 8 },
-  retry: { marginTop: 24, width: 190 },
+  title: { textAlign: 'center' },
+  text: { textAlign: 'center', marginTop: spacing.sm },
+  retry: { marginTop: spacing.xxl, width: 190 },
 });

@@ -1,11 +1,11 @@
 import React, { useCallback, useRef, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { Text } from '@/components/partials/Text';
 import { useDialog } from '@/components/partials/useDialog';
 import { useInertWhenBehind } from '@/components/partials/useInertWhenBehind';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
 
 import type { ModalRoute, ModalRouteProps, ModalScreenProps } from './types';
 
@@ -32,7 +32,13 @@ export function withModalHeader<R extends ModalRoute>(
       <View ref={frame} style={styles.page} role="dialog" aria-modal aria-label={shown}>
         <View style={styles.bar}>
           <View style={styles.side} />
-          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+          <Text
+            variant="subheading"
+            tone="mutedOnBar"
+            style={styles.title}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {shown.toUpperCase()}
           </Text>
           <View style={styles.side}>
@@ -67,13 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bar,
   },
   side: { width: 50, alignItems: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    color: colors.mutedOnBar,
-    fontSize: sp(16),
-  },
+  title: { flex: 1, textAlign: 'center' },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { color: colors.iconMuted, fontSize: 26 },
 });

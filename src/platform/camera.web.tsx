@@ -6,10 +6,10 @@ import React, {
   useRef,
   type ChangeEvent,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { Text } from '@/components/partials/Text';
+import { spacing } from '@/theme/spacing';
 
 import type { CameraPreviewHandle, CameraPreviewProps } from './camera.types';
 import { getCapturesDir } from './fileFolders';
@@ -99,7 +99,9 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
 
     return (
       <View style={[style, styles.preview]}>
-        <Text style={styles.hint}>Press the shutter to photograph the document</Text>
+        <Text tone="textOnDark" style={styles.hint}>
+          Press the shutter to photograph the document
+        </Text>
         {createElement('input', {
           ref: input,
           type: 'file',
@@ -116,5 +118,5 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
 
 const styles = StyleSheet.create({
   preview: { alignItems: 'center', justifyContent: 'center' },
-  hint: { color: colors.textOnDark, fontSize: sp(16), textAlign: 'center', paddingHorizontal: 24 },
+  hint: { textAlign: 'center', paddingHorizontal: spacing.xxl },
 });

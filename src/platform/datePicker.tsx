@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { DatePickerModalProps } from './datePicker.types';
@@ -61,11 +62,11 @@ function IosSheet({ value, dark, onConfirm, onCancel }: DatePickerModalProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  sheet: { paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { paddingBottom: spacing.xxl, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   lightSheet: { backgroundColor: colors.background },
   darkSheet: { backgroundColor: colors.darkSurface },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  button: { paddingHorizontal: 8, paddingVertical: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.md },
+  button: { paddingHorizontal: spacing.sm, paddingVertical: 6 },
   buttonText: { fontSize: sp(18) },
   lightText: { color: colors.text },
   darkText: { color: colors.textOnDark },

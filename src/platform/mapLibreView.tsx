@@ -15,12 +15,14 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { Text } from '@/components/partials/Text';
 import { config } from '@/config';
 import { spreadMarkers } from '@/helpers/markerSpread';
 import { brand, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { MapMarkerSpec, MapViewProps, Region } from './mapView.types';
@@ -70,13 +72,17 @@ function MarkerBody({ marker, open }: { marker: MapMarkerSpec; open: boolean }) 
     <View style={styles.anchor}>
       {open && (
         <View style={styles.callout} testID="map-callout">
-          <Text style={styles.calloutText}>{marker.title}</Text>
+          <Text variant="footnote" tone="textStrong" style={styles.calloutText}>
+            {marker.title}
+          </Text>
         </View>
       )}
       {marker.icon !== undefined ? (
         <View style={styles.place}>
           {!!marker.icon && <Image source={{ uri: marker.icon }} style={styles.icon} />}
-          <Text style={styles.name}>{marker.title}</Text>
+          <Text tone="textStrong" style={styles.name}>
+            {marker.title}
+          </Text>
         </View>
       ) : (
         <View style={styles.pin} />
@@ -268,18 +274,23 @@ const styles = StyleSheet.create({
     borderColor: colors.outlineOnDark,
     backgroundColor: brand.mapMarker,
   },
-  place: { alignItems: 'center', backgroundColor: colors.background, padding: 2, borderRadius: 3 },
+  place: {
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    padding: spacing.xxs,
+    borderRadius: 3,
+  },
   icon: { width: 23, height: 23 },
-  name: { fontSize: sp(10), color: colors.textStrong },
+  name: { fontSize: sp(10) },
   callout: {
     position: 'absolute',
     bottom: '100%',
-    marginBottom: 4,
+    marginBottom: spacing.xs,
     backgroundColor: colors.background,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     borderRadius: 4,
     minWidth: 80,
   },
-  calloutText: { fontSize: sp(13), color: colors.textStrong, textAlign: 'center' },
+  calloutText: { textAlign: 'center' },
 });

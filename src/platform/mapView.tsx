@@ -1,8 +1,10 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import NativeMap, { MapMarker, Polyline } from 'react-native-maps';
 
+import { Text } from '@/components/partials/Text';
 import { brand, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { MapViewProps } from './mapView.types';
@@ -44,7 +46,9 @@ export function MapView({
           {marker.icon !== undefined && (
             <View style={styles.place}>
               {!!marker.icon && <Image source={{ uri: marker.icon }} style={styles.icon} />}
-              <Text style={styles.name}>{marker.title}</Text>
+              <Text tone="textStrong" style={styles.name}>
+                {marker.title}
+              </Text>
             </View>
           )}
         </MapMarker>
@@ -57,7 +61,7 @@ export function MapView({
 }
 
 const styles = StyleSheet.create({
-  place: { alignItems: 'center', backgroundColor: colors.background, padding: 2 },
+  place: { alignItems: 'center', backgroundColor: colors.background, padding: spacing.xxs },
   icon: { width: 23, height: 23 },
-  name: { fontSize: sp(10), color: colors.textStrong },
+  name: { fontSize: sp(10) },
 });

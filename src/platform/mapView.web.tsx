@@ -1,9 +1,10 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { lazyChunk } from '@/helpers/lazyChunk';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import type { MapLibreView } from './mapLibreView';
 import type { MapViewHandle, MapViewProps } from './mapView.types';
@@ -71,7 +72,13 @@ export function MapView({ ref, ...props }: MapViewProps) {
           <Text style={styles.text}>
             The map could not be opened. Check your internet connection and try again.
           </Text>
-          <Text accessibilityRole="button" style={styles.retry} onPress={() => setState('loading')}>
+          <Text
+            variant="subheading"
+            tone="navy"
+            accessibilityRole="button"
+            style={styles.retry}
+            onPress={() => setState('loading')}
+          >
             TRY AGAIN
           </Text>
         </>
@@ -86,6 +93,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.backgroundCool,
   },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', padding: 16 },
-  retry: { fontSize: sp(16), fontWeight: 'bold', color: colors.navy, padding: 12 },
+  text: { textAlign: 'center', padding: spacing.lg },
+  retry: { padding: spacing.md },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import type { VideoPlayerProps } from './video.types';
 import { VideoControls } from './videoControls';
@@ -76,7 +77,9 @@ export function VideoPlayer({ url, style }: VideoPlayerProps) {
       />
       {failed && (
         <View style={styles.message} accessibilityRole="alert" pointerEvents="none">
-          <Text style={styles.messageText}>{CANNOT_PLAY}</Text>
+          <Text tone="textOnDark" style={styles.messageText}>
+            {CANNOT_PLAY}
+          </Text>
         </View>
       )}
       <VideoControls
@@ -97,9 +100,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.lg,
   },
-  messageText: { color: colors.textOnDark, fontSize: sp(16), textAlign: 'center' },
+  messageText: { textAlign: 'center' },
 });
 
 const fill = {

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
+import { Text } from '@/components/partials/Text';
 import { MaterialIcons } from '@/components/partials/iconSets';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 export interface VideoControlsProps {
   playing: boolean;
@@ -55,7 +56,9 @@ export function VideoControls({
           color={colors.textOnDark}
         />
       </AppButton>
-      <Text style={styles.time}>{formatVideoTime(position)}</Text>
+      <Text variant="small" tone="textOnDark" style={styles.time}>
+        {formatVideoTime(position)}
+      </Text>
       <Pressable
         accessibilityRole="adjustable"
         accessibilityLabel="Video position"
@@ -81,7 +84,9 @@ export function VideoControls({
           <View style={[styles.played, { width: `${done * 100}%` }]} />
         </View>
       </Pressable>
-      <Text style={styles.time}>{formatVideoTime(duration)}</Text>
+      <Text variant="small" tone="textOnDark" style={styles.time}>
+        {formatVideoTime(duration)}
+      </Text>
     </View>
   );
 }
@@ -94,12 +99,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
     backgroundColor: colors.videoControls,
   },
   play: { width: 36, alignItems: 'center' },
-  time: { color: colors.textOnDark, fontSize: sp(12), minWidth: 40, textAlign: 'center' },
+  time: { minWidth: 40, textAlign: 'center' },
   track: { flex: 1, height: 28, justifyContent: 'center', marginHorizontal: 6 },
   rail: { height: 4, borderRadius: 2, backgroundColor: colors.videoRail },
   played: { height: 4, borderRadius: 2, backgroundColor: colors.background },

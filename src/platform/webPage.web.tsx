@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { brand, colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { Text } from '@/components/partials/Text';
+import { brand } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 import type { WebPageProps } from './webPage.types';
 
@@ -17,7 +18,13 @@ export function WebPage({ url, width, height }: WebPageProps) {
   return (
     <View style={[styles.frame, { width, minHeight: Math.min(height, 240) }]}>
       <Text style={styles.text}>The bank transfer page opens in a new tab.</Text>
-      <Text accessibilityRole="link" style={styles.link} {...link}>
+      <Text
+        variant="heading"
+        tone="textOnDark"
+        accessibilityRole="link"
+        style={styles.link}
+        {...link}
+      >
         Open the bank transfer page
       </Text>
       <Text style={styles.text}>Come back to this tab when you have finished there.</Text>
@@ -26,16 +33,13 @@ export function WebPage({ url, width, height }: WebPageProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginVertical: 8 },
+  frame: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  text: { textAlign: 'center', marginVertical: spacing.sm },
   link: {
-    fontSize: sp(18),
-    fontWeight: 'bold',
-    color: colors.textOnDark,
     backgroundColor: brand.bankTransfer,
     borderRadius: 6,
     paddingHorizontal: 18,
-    paddingVertical: 12,
-    marginVertical: 8,
+    paddingVertical: spacing.md,
+    marginVertical: spacing.sm,
   },
 });

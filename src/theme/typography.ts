@@ -20,11 +20,18 @@ export const typography = {
   title: { fontSize: sp(22), fontWeight: 'bold' },
   heading: { fontSize: sp(18), fontWeight: 'bold' },
   subheading: { fontSize: sp(16), fontWeight: 'bold' },
+  /** A bold value or label in a list of facts. */
+  label: { fontSize: sp(15), fontWeight: 'bold' },
+  /** Text on a bar or a large face: the day bars, picker values. */
+  large: { fontSize: sp(18) },
+  /** Introductions and choices a little above body size. */
+  bodyLarge: { fontSize: sp(17) },
   body: { fontSize: sp(16) },
   /** Running text of several lines. */
   paragraph: { fontSize: sp(16), lineHeight: sp(22) },
   bodySmall: { fontSize: sp(15) },
   caption: { fontSize: sp(14) },
+  footnote: { fontSize: sp(13) },
   small: { fontSize: sp(12) },
 } as const satisfies Record<string, TextStyle>;
 

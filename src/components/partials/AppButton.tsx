@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -11,9 +10,10 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import { Icon, type IconType } from './Icon';
+import { Text } from './Text';
 
 type PressStyle = PressableProps['style'];
 
@@ -54,7 +54,19 @@ interface PlainProps extends CommonProps {
   children?: React.ReactNode;
 }
 
-export type AppButtonProps = FilledProps | IconProps | PlainProps;
+/**
+ * A title on a light face: `outline` has a thin dark border (the second choice beside a dark
+ * button), `text` has no face at all (a quiet choice such as "Not now"). A screen may add to
+ * either look through `style` and `titleStyle`.
+ */
+interface TitledProps extends CommonProps {
+  variant: 'outline' | 'text';
+  title: string;
+  style?: PressStyle;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+export type AppButtonProps = FilledProps | IconProps | PlainProps | TitledProps;
 
 function stateOf(disabled: boolean, rest: CommonProps) {
   return {
@@ -62,6 +74,10 @@ function stateOf(disabled: boolean, rest: CommonProps) {
     accessibilityState: { disabled, ...rest.accessibilityState },
     'aria-disabled': disabled,
   } as const;
+}
+
+function isTitled(props: AppButtonProps): props is TitledProps {
+  return props.variant === 'outline' || props.variant === 'text';
 }
 
 export function AppButton(props: AppButtonProps) {
@@ -86,6 +102,30 @@ export function AppButton(props: AppButtonProps) {
       </Pressable>
     );
   }
+  if (isTitled(props)) {
+    const { variant, title, style, titleStyle, disabled = false, ...rest } = props;
+    const outline = variant === 'outline';
+    return (
+      <Pressable
+        accessibilityLabel={title}
+        {...rest}
+        {...stateOf(disabled, rest)}
+        disabled={disabled}
+        style={(state) => [
+          outline ? styles.outline : styles.text,
+          typeof style === 'function' ? style(state) : style,
+        ]}
+      >
+        <Text
+          variant={outline ? 'bodySmall' : 'caption'}
+          tone={outline ? 'text' : 'navy'}
+          style={titleStyle}
+        >
+          {title}
+        </Text>
+      </Pressable>
+    );
+  }
   const {
     variant: _filled,
     title,
@@ -99,7 +139,9 @@ export function AppButton(props: AppButtonProps) {
   } = props;
   const face = (
     <>
-      <Text style={[styles.title, customTitleStyle]}>{title}</Text>
+      <Text variant="large" tone="textOnDark" style={[styles.title, customTitleStyle]}>
+        {title}
+      </Text>
       {viewOnly && isCached && <Icon name="vertical-align-bottom" iconStyle={styles.cached} />}
     </>
   );
@@ -126,7 +168,7 @@ export function AppButton(props: AppButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { marginHorizontal: 12 },
+  container: { marginHorizontal: spacing.md },
   button: {
     width: '100%',
     minHeight: 50,
@@ -135,12 +177,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.8 },
-  title: { color: colors.textOnDark, fontSize: sp(18), textAlign: 'center' },
+  title: { textAlign: 'center' },
   cached: { marginLeft: 6, color: colors.textOnDark },
+  outline: {
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.bar,
+    borderRadius: 6,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+  },
+  text: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: 4 },
   // The smallest target a finger or a pointer is given; most glyph buttons are larger and
   // place their glyph in their own style.
   iconTarget: { minWidth: 24, minHeight: 24 },

@@ -1,18 +1,12 @@
 import React, { Component, createRef, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import { AppButton } from './AppButton';
 import { Icon } from './Icon';
+import { Text } from './Text';
 
 const TITLE_LIMIT = 33;
 
@@ -62,7 +56,9 @@ export class CollapsiblePanel extends Component<Props, State> {
     const cut = shown !== title;
     const face = (
       <>
-        <Text style={[styles.title, headerTitleClass]}>{shown}</Text>
+        <Text variant="subheading" tone="mutedOnGrey" style={[styles.title, headerTitleClass]}>
+          {shown}
+        </Text>
         <Icon name={opened ? 'remove' : 'add'} iconStyle={[styles.icon, headerTitleClass]} />
       </>
     );
@@ -111,8 +107,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  title: { flex: 1, fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: sp(16) },
+  title: { flex: 1 },
   icon: { color: colors.iconMuted, fontSize: 24 },
 });

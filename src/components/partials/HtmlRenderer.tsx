@@ -12,6 +12,7 @@ import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { openLink } from '@/platform/openLink';
 import { textScale } from '@/platform/textScale';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 // Tags that never reach the screen: scripts, styles, embedded content and form controls.
 export const IGNORED_TAGS = [
@@ -65,10 +66,10 @@ export function randomId(length = 6): string {
 
 const column: ViewStyle = { flex: 1, flexDirection: 'column', alignItems: 'stretch' };
 const row: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'stretch' };
-const cell: ViewStyle = { flex: 1, padding: 2 };
+const cell: ViewStyle = { flex: 1, padding: spacing.xxs };
 const headerCell: ViewStyle = {
   flex: 1,
-  padding: 2,
+  padding: spacing.xxs,
   backgroundColor: colors.tableHeader,
   alignItems: 'center',
   justifyContent: 'center',

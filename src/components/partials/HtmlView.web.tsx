@@ -1,12 +1,12 @@
 import React, { useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyChunk } from '@/helpers/lazyChunk';
-import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import { AppButton } from './AppButton';
 import type { HtmlView as Renderer } from './HtmlRenderer';
+import { Text } from './Text';
 
 type Props = ComponentProps<typeof Renderer>;
 
@@ -50,6 +50,6 @@ export function HtmlView(props: Props) {
 
 const styles = StyleSheet.create({
   waiting: { minHeight: 24 },
-  failed: { padding: 12, gap: 12 },
-  text: { color: colors.text, fontSize: sp(16), textAlign: 'center' },
+  failed: { padding: spacing.md, gap: spacing.md },
+  text: { textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { useAnnouncement } from './useAnnouncement';
@@ -92,8 +93,13 @@ const styles = StyleSheet.create({
 });
 
 export const textInputStyles = StyleSheet.create({
-  container: { marginBottom: 12 },
-  label: { fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: sp(16), marginBottom: 4 },
+  container: { marginBottom: spacing.md },
+  label: {
+    fontWeight: 'bold',
+    color: colors.mutedOnGrey,
+    fontSize: sp(16),
+    marginBottom: spacing.xs,
+  },
   labelError: { color: colors.error },
   caption: { fontSize: sp(13), color: colors.mutedOnGrey },
   input: {
@@ -108,7 +114,7 @@ export const textInputStyles = StyleSheet.create({
   },
   inputError: { borderColor: colors.error },
   errorBox: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     borderRadius: 6,
     backgroundColor: colors.error,
     paddingHorizontal: 10,

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import { Icon } from './Icon';
+import { Text } from './Text';
 import { useAnnouncement } from './useAnnouncement';
 
 const MESSAGE = 'You are not connected. Limited functionality';
@@ -17,7 +18,9 @@ export function OfflineBanner() {
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="assertive">
       <Icon name="report-problem" iconStyle={styles.icon} />
-      <Text style={styles.text}>{MESSAGE}</Text>
+      <Text variant="bodySmall" tone="textOnDark" style={styles.text}>
+        {MESSAGE}
+      </Text>
     </View>
   );
 }
@@ -27,10 +30,10 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
     backgroundColor: colors.danger,
   },
   icon: { fontSize: 36, color: colors.textOnDark },
-  text: { flex: 1, marginLeft: 10, color: colors.textOnDark, fontSize: sp(15) },
+  text: { flex: 1, marginLeft: 10 },
 });

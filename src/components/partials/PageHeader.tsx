@@ -1,15 +1,15 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text as NativeText, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
 
 import { AppButton } from './AppButton';
 import { Icon } from './Icon';
+import { Text } from './Text';
 import { images } from './images';
 
 export function selectHeaderFlags(state: RootState) {
@@ -64,7 +64,7 @@ export function PageHeader() {
             hitSlop={HIT_SLOP}
             style={styles.touch}
           >
-            {operationalEmailsUnread === true && <Text style={styles.unread}>*</Text>}
+            {operationalEmailsUnread === true && <NativeText style={styles.unread}>*</NativeText>}
             {operationalEmails && <Icon name="notifications" iconStyle={styles.icon} />}
           </AppButton>
         )}
@@ -82,7 +82,13 @@ export function PageHeader() {
           />
         ) : (
           // Long titles and large text wrap onto more lines rather than being cut.
-          <Text style={styles.titleText} accessibilityRole="header" aria-level={1}>
+          <Text
+            variant="heading"
+            tone="accent"
+            style={styles.titleText}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {title.toUpperCase()}
           </Text>
         )}
@@ -122,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { color: colors.accent, fontSize: sp(18), fontWeight: 'bold', textAlign: 'center' },
+  titleText: { textAlign: 'center' },
   logo: { width: 180, maxWidth: '100%', height: 40 },
   menu: { width: 50, alignItems: 'center' },
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

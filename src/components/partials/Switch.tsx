@@ -3,14 +3,15 @@ import {
   Switch as NativeSwitch,
   Platform,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
+
+import { Text } from './Text';
 
 export interface SwitchProps {
   label?: string;
@@ -24,9 +25,7 @@ export interface SwitchProps {
 function SwitchRow({ label, labelLeft, labelStyle, value, setFieldValue, error }: SwitchProps) {
   const left = labelLeft === true;
   const text = label ? (
-    <Text style={[styles.label, left ? styles.labelLeft : styles.labelRight, labelStyle]}>
-      {label}
-    </Text>
+    <Text style={[left ? styles.labelLeft : styles.labelRight, labelStyle]}>{label}</Text>
   ) : null;
   return (
     <View style={styles.row}>
@@ -50,13 +49,12 @@ export const Switch = memo(SwitchRow);
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    marginTop: 20,
+    marginTop: spacing.xl,
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: sp(16), color: colors.text },
   labelLeft: { marginRight: 22 },
   labelRight: { marginLeft: 22 },
   webSwitch: { minHeight: 24 },

@@ -13,6 +13,10 @@ describe('Text', () => {
     ['title', undefined, { fontSize: 22, fontWeight: 'bold', color: colors.text }],
     ['caption', 'mutedOnWhite', { fontSize: 14, color: colors.mutedOnWhite }],
     ['paragraph', 'textSoft', { fontSize: 16, lineHeight: 22, color: colors.textSoft }],
+    ['label', undefined, { fontSize: 15, fontWeight: 'bold', color: colors.text }],
+    ['large', 'textOnDark', { fontSize: 18, color: colors.textOnDark }],
+    ['bodyLarge', 'mutedOnWhite', { fontSize: 17, color: colors.mutedOnWhite }],
+    ['footnote', 'mutedOnGrey', { fontSize: 13, color: colors.mutedOnGrey }],
   ] as const)('variant %s in tone %s draws %j', async (variant, tone, style) => {
     await render(
       <Text variant={variant} tone={tone}>
@@ -29,6 +33,17 @@ describe('Text', () => {
       </Text>,
     );
     expect(screen.getByText('Kestrova')).toHaveStyle({ fontSize: 30, textAlign: 'center' });
+  });
+
+  it("keeps the screen's accessibility and text props", async () => {
+    await render(
+      <Text variant="title" accessibilityRole="header" aria-level={2} numberOfLines={1}>
+        Kestrova
+      </Text>,
+    );
+    const heading = screen.getByRole('header', { name: 'Kestrova' });
+    expect(heading).toHaveProp('aria-level', 2);
+    expect(heading).toHaveProp('numberOfLines', 1);
   });
 });
 

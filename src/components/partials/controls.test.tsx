@@ -39,6 +39,12 @@ describe('AppButton', () => {
         <Text>Pay now</Text>
       </AppButton>
     ),
+    outline: (props: { onPress: () => void; disabled: boolean }) => (
+      <AppButton variant="outline" title="PAY" {...props} />
+    ),
+    text: (props: { onPress: () => void; disabled: boolean }) => (
+      <AppButton variant="text" title="PAY" {...props} />
+    ),
   };
 
   it.each(
@@ -92,6 +98,28 @@ describe('AppButton', () => {
       width: 40,
     });
   });
+
+  it.each([
+    ['outline', { borderWidth: 1, borderColor: colors.bar }, { color: colors.text }],
+    ['text', { paddingVertical: 8 }, { color: colors.navy }],
+  ] as const)(
+    "%s: shows its title in its own look, under the screen's own style",
+    async (variant, face, title) => {
+      await render(
+        <AppButton
+          variant={variant}
+          title="Not now"
+          style={{ marginTop: 10 }}
+          titleStyle={{ fontSize: 17 }}
+        />,
+      );
+      expect(screen.getByRole('button', { name: 'Not now' })).toHaveStyle({
+        ...face,
+        marginTop: 10,
+      });
+      expect(screen.getByText('Not now')).toHaveStyle({ ...title, fontSize: 17 });
+    },
+  );
 
   it('drawn only, is no button of its own', async () => {
     await render(<AppButton title="View Voucher" viewOnly isCached />);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 interface Props {
   text: string;
@@ -23,6 +24,6 @@ export function BalanceNotice({ text, phone }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.background, margin: 10, padding: 16, borderRadius: 6 },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginBottom: 12 },
+  body: { backgroundColor: colors.background, margin: 10, padding: spacing.lg, borderRadius: 6 },
+  text: { textAlign: 'center', marginBottom: spacing.md },
 });

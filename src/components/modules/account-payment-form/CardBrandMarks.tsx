@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/components/partials/iconSets';
 import { brand, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 type Glyph = React.ComponentProps<typeof FontAwesome>['name'];
 
@@ -51,7 +52,7 @@ export function CardBrandMarks() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 12 },
+  row: { flexDirection: 'row', marginBottom: spacing.md },
   mark: {
     width: 34,
     height: 24,

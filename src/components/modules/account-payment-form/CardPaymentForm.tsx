@@ -1,16 +1,18 @@
 import type { FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { FormAlert, useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { formatBalance } from '@/helpers/balance';
 import type { CardPaymentValues } from '@/helpers/payment';
 import { isConfirmed } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { CardBrandMarks } from './CardBrandMarks';
@@ -91,7 +93,11 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }:
             <CardBrandMarks />
             <View style={styles.expiryRow}>
               <View style={styles.expiry}>
-                <Text style={[styles.caption, expiryError && styles.captionError]}>
+                <Text
+                  variant="subheading"
+                  tone="mutedOnWhite"
+                  style={[styles.caption, expiryError && styles.captionError]}
+                >
                   Expiry Date
                 </Text>
                 <View style={styles.pickers}>
@@ -143,7 +149,7 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }:
           >{`Amount - ${bookingCurrency}${formatBalance(balance)}`}</Text>
         )}
         {!!notice && (
-          <Text style={styles.notice} accessibilityRole="alert">
+          <Text tone="error" style={styles.notice} accessibilityRole="alert">
             {notice}
           </Text>
         )}
@@ -159,19 +165,19 @@ export function CardPaymentForm({ form, fil, bookingCurrency, balance, notice }:
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.background, margin: 10, padding: 12, borderRadius: 6 },
-  heading: { fontSize: sp(20), fontWeight: 'bold', color: colors.text, marginBottom: 10 },
+  body: { backgroundColor: colors.background, margin: 10, padding: spacing.md, borderRadius: 6 },
+  heading: { fontSize: sp(20), fontWeight: 'bold', marginBottom: 10 },
   errorLine: { color: colors.error, fontSize: sp(16), marginBottom: 10 },
   // The pickers carry captions of their own under "Expiry Date": the CCV box lines up with
   // their boxes at the bottom.
   expiryRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  expiry: { width: '60%', paddingRight: 8 },
-  caption: { fontWeight: 'bold', color: colors.mutedOnWhite, fontSize: sp(16), marginBottom: 4 },
+  expiry: { width: '60%', paddingRight: spacing.sm },
+  caption: { marginBottom: spacing.xs },
   captionError: { color: colors.error },
   pickers: { flexDirection: 'row' },
   picker: { flex: 1, marginRight: 6 },
   ccv: { width: '40%' },
-  amount: { fontSize: sp(24), fontWeight: 'bold', color: colors.text, marginVertical: 12 },
-  pay: { marginHorizontal: 0, marginTop: 8 },
-  notice: { color: colors.error, fontSize: sp(16), marginTop: 8 },
+  amount: { fontSize: sp(24), fontWeight: 'bold', marginVertical: spacing.md },
+  pay: { marginHorizontal: 0, marginTop: spacing.sm },
+  notice: { marginTop: spacing.sm },
 });

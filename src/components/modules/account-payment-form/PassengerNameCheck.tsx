@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PassengerName } from '@/helpers/payment';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import type { AccountNavigation } from '../account/navigation';
 
@@ -41,21 +42,21 @@ export function PassengerNameCheck({
           hyphens, apostrophes and spaces.
         </Text>
         {(passengersNames ?? []).map((name, i) => (
-          <Text key={i} style={styles.name}>
+          <Text variant="subheading" key={i} style={styles.name}>
             {[name.title, name.firstname, name.middle, name.surname].join(' ')}
           </Text>
         ))}
         <Text style={styles.text}>
           {`If the names do not match exactly the details in the passport${NBSP}`}
-          <Text style={styles.bold}>do not proceed with payment</Text>
+          <NativeText style={styles.bold}>do not proceed with payment</NativeText>
           {`${NBSP}and call us for assistance on${NBSP}`}
-          <Text
+          <NativeText
             accessibilityRole="link"
             style={styles.bold}
             onPress={() => void urlOpener.open(`tel:${phone}`).catch(() => undefined)}
           >
             {phone}
-          </Text>
+          </NativeText>
         </Text>
         <Text style={styles.text}>
           Changes to name details after payment are not permitted by airlines and will incur
@@ -79,9 +80,9 @@ export function PassengerNameCheck({
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.background, margin: 10, padding: 12, borderRadius: 6 },
-  text: { fontSize: sp(16), color: colors.text, marginBottom: 12 },
-  name: { fontSize: sp(16), fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  body: { backgroundColor: colors.background, margin: 10, padding: spacing.md, borderRadius: 6 },
+  text: { marginBottom: spacing.md },
+  name: { marginBottom: 6 },
   bold: { fontWeight: 'bold' },
   button: { marginHorizontal: 0, marginTop: 10 },
   closeButton: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.outline },

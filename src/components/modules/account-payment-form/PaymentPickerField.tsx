@@ -3,7 +3,7 @@ import {
   Modal,
   ScrollView,
   StyleSheet,
-  Text,
+  Text as NativeText,
   View,
   type StyleProp,
   type TextStyle,
@@ -14,11 +14,12 @@ import { AppButton } from '@/components/partials/AppButton';
 import { textInputStyles } from '@/components/partials/LabelledTextInput';
 import { ModalBackdrop } from '@/components/partials/ModalBackdrop';
 import { RadioOption } from '@/components/partials/RadioOption';
+import { Text } from '@/components/partials/Text';
 import { useDialog } from '@/components/partials/useDialog';
 import { useRadioGroup } from '@/components/partials/useRadioGroup';
 import type { ListMove } from '@/platform/accessibility.types';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 export interface PickerItem {
   label: string;
@@ -59,7 +60,9 @@ export function PaymentPickerField({
   const choices: Choice[] = [{ label: placeholder, value: null }, ...items];
   return (
     <View style={[textInputStyles.container, containerStyle]}>
-      <Text style={[textInputStyles.label, !!error && textInputStyles.labelError]}>{label}</Text>
+      <NativeText style={[textInputStyles.label, !!error && textInputStyles.labelError]}>
+        {label}
+      </NativeText>
       <AppButton
         variant="plain"
         // The name carries what the field shows, so that voice control finds it by either.
@@ -76,22 +79,24 @@ export function PaymentPickerField({
           !!error && textInputStyles.inputError,
         ]}
       >
-        <Text style={[styles.value, !chosen && styles.placeholder]}>{shown}</Text>
-        <Text style={styles.chevron} aria-hidden>
-          ▾
+        <Text variant="large" tone="textStrong" style={!chosen && styles.placeholder}>
+          {shown}
         </Text>
+        <NativeText style={styles.chevron} aria-hidden>
+          ▾
+        </NativeText>
       </AppButton>
       {!!error && error !== 'Required' ? (
         <View style={textInputStyles.errorBox}>
-          <Text nativeID={messageId} style={textInputStyles.errorText}>
+          <NativeText nativeID={messageId} style={textInputStyles.errorText}>
             {error}
-          </Text>
+          </NativeText>
         </View>
       ) : (
         !!error && (
-          <Text nativeID={messageId} style={textInputStyles.unwritten}>
+          <NativeText nativeID={messageId} style={textInputStyles.unwritten}>
             {error}
-          </Text>
+          </NativeText>
         )
       )}
       <Modal
@@ -167,7 +172,7 @@ function PickerSheet({
             onPress={() => onChoose(choice.value)}
             style={styles.choice}
           >
-            <Text style={[styles.choiceText, choice.value === null && styles.placeholder]}>
+            <Text variant="large" style={choice.value === null && styles.placeholder}>
               {choice.label}
             </Text>
           </RadioOption>
@@ -179,14 +184,13 @@ function PickerSheet({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontSize: sp(18), color: colors.textStrong },
   placeholder: { color: colors.mutedOnWhite },
   chevron: { fontSize: 16, color: colors.iconMuted },
   backdrop: {
     flex: 1,
     backgroundColor: colors.backdrop,
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   sheet: {
     maxHeight: '70%',
@@ -194,6 +198,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 6,
   },
-  choice: { paddingHorizontal: 16, paddingVertical: 12 },
-  choiceText: { fontSize: sp(18), color: colors.text },
+  choice: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
 });

@@ -1,12 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { useAnnouncement } from '@/components/partials/useAnnouncement';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PaymentResult } from '@/helpers/payment';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { AccountNavigation } from '../account/navigation';
@@ -47,14 +49,8 @@ export function PaymentResultView({ result, phone, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.background, margin: 10, padding: 16, borderRadius: 6 },
-  title: {
-    fontSize: sp(24),
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center', marginBottom: 12 },
-  button: { marginHorizontal: 0, marginTop: 8 },
+  body: { backgroundColor: colors.background, margin: 10, padding: spacing.lg, borderRadius: 6 },
+  title: { fontSize: sp(24), fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  text: { textAlign: 'center', marginBottom: spacing.md },
+  button: { marginHorizontal: 0, marginTop: spacing.sm },
 });

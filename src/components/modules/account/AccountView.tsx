@@ -1,14 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { wholeWords } from '@/components/partials/OneLineText';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { urlOpener } from '@/platform/openUrl';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { CallUsBlock } from './CallUsBlock';
@@ -28,7 +30,7 @@ export function AccountRow({ title, value, titleBold, valueBold }: AccountRowPro
   if (!title || !value) return null;
   return (
     <View style={styles.row}>
-      <Text style={[styles.rowTitle, titleBold && styles.bold]}>{title}</Text>
+      <NativeText style={[styles.rowTitle, titleBold && styles.bold]}>{title}</NativeText>
       <Text style={[styles.rowValue, wholeWords, valueBold && styles.bold]}>{value}</Text>
     </View>
   );
@@ -49,8 +51,10 @@ export function CostBreakdownRow({
   return (
     <View style={styles.row}>
       <View style={styles.rowTitle}>
-        <Text style={styles.breakdownTitle}>{title}</Text>
-        <Text style={styles.info}>{info}</Text>
+        <Text>{title}</Text>
+        <Text variant="small" tone="mutedOnWhite">
+          {info}
+        </Text>
       </View>
       <Text style={[styles.rowValue, wholeWords]}>{cost ? `${currency}${cost}` : 'Included'}</Text>
     </View>
@@ -74,13 +78,14 @@ export function GuaranteeNotice({
 }: GuaranteeProps) {
   return (
     <View style={styles.notice}>
-      <Text style={styles.noticeText}>
+      <Text tone="textOnDark">
         {`Guarantee this airfare by paying the full balance of ${balanceCost} before midnight using the link below`}
         {branchOpened && !!bookingContactNumber.trim() && (
           <>
             {` or by calling us on${NBSP}`}
             <Text
-              style={styles.noticeLink}
+              variant="heading"
+              tone="textOnDark"
               accessibilityRole="link"
               onPress={() =>
                 void urlOpener.open(`tel:${bookingContactNumber}`).catch(() => undefined)
@@ -180,14 +185,14 @@ export function AccountView(props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundLight },
-  table: { backgroundColor: colors.background, marginTop: 8 },
+  table: { backgroundColor: colors.background, marginTop: spacing.sm },
   // Title and amount seven to three, neither narrower than its longest word: where the two
   // cannot sit side by side (a narrow or zoomed window, large text) the amount goes onto a line
   // of its own rather than break inside.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
@@ -206,17 +211,16 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 0,
     minWidth: 'auto',
-    marginLeft: 8,
-    fontSize: sp(16),
-    color: colors.text,
+    marginLeft: spacing.sm,
     textAlign: 'right',
   },
   bold: { fontWeight: 'bold' },
-  breakdownTitle: { fontSize: sp(16), color: colors.text },
-  info: { fontSize: sp(12), color: colors.mutedOnWhite },
   totalHeader: { backgroundColor: colors.success },
   totalTitle: { color: colors.textOnDark },
-  notice: { backgroundColor: colors.primary, padding: 12, margin: 8, borderRadius: 6 },
-  noticeText: { color: colors.textOnDark, fontSize: sp(16) },
-  noticeLink: { fontWeight: 'bold', fontSize: sp(18), color: colors.textOnDark },
+  notice: {
+    backgroundColor: colors.primary,
+    padding: spacing.md,
+    margin: spacing.sm,
+    borderRadius: 6,
+  },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { urlOpener } from '@/platform/openUrl';
-import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: string }) {
   const number = bookingContactNumber.trim();
@@ -21,13 +21,13 @@ export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: st
     <View style={styles.block}>
       <Text style={styles.text}>
         Call us on
-        <Text
+        <NativeText
           style={styles.number}
           accessibilityRole="link"
           onPress={() => void urlOpener.open(`tel:${number}`).catch(() => undefined)}
         >
           {` ${number} `}
-        </Text>
+        </NativeText>
         and a consultant will be happy to assist you.
       </Text>
     </View>
@@ -35,7 +35,7 @@ export function CallUsBlock({ bookingContactNumber }: { bookingContactNumber: st
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 12, paddingVertical: 16 },
-  text: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
+  block: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg },
+  text: { textAlign: 'center' },
   number: { fontWeight: 'bold' },
 });

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Switch } from '@/components/partials/Switch';
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import type { AccountNavigation } from './navigation';
 
@@ -12,12 +13,12 @@ export function FinalPaymentBlock({ navigation }: { navigation: AccountNavigatio
   const [confirmed, setConfirmed] = useState(false);
   return (
     <View style={styles.block}>
-      <Text style={styles.text}>
+      <Text variant="bodySmall" style={styles.text}>
         Before making final payment, please confirm the details of your itinerary are correct. We
         draw your attention to important information under Essential Information, Booking
         Conditions, Visa Advice.
       </Text>
-      <Text style={styles.text}>
+      <Text variant="bodySmall" style={styles.text}>
         We recommend that you have either Annual or Single Trip insurance in place at the time of
         booking in case of cancellation.
       </Text>
@@ -44,8 +45,8 @@ export function FinalPaymentBlock({ navigation }: { navigation: AccountNavigatio
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.background, paddingVertical: 12, marginTop: 12 },
-  text: { fontSize: sp(15), color: colors.text, paddingHorizontal: 12, marginBottom: 8 },
+  block: { backgroundColor: colors.background, paddingVertical: spacing.md, marginTop: spacing.md },
+  text: { paddingHorizontal: spacing.md, marginBottom: spacing.sm },
   switchLabel: { flexShrink: 1 },
-  button: { marginTop: 12 },
+  button: { marginTop: spacing.md },
 });

@@ -1,16 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
-import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { Text } from '@/components/partials/Text';
+import { spacing } from '@/theme/spacing';
 
 import type { AccountNavigation } from './navigation';
 
 export function PaymentLinks({ navigation }: { navigation: AccountNavigation }) {
   return (
     <View style={styles.block}>
-      <Text style={styles.caption}>PAYMENT</Text>
+      <Text variant="subheading" tone="textLabel" style={styles.caption}>
+        PAYMENT
+      </Text>
       <View style={styles.row}>
         <AppButton
           title="METHODS"
@@ -28,15 +30,8 @@ export function PaymentLinks({ navigation }: { navigation: AccountNavigation }) 
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 16 },
-  caption: {
-    fontSize: sp(16),
-    fontWeight: 'bold',
-    // Dark enough on the page's light picture.
-    color: colors.textLabel,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  block: { paddingVertical: spacing.lg },
+  caption: { textAlign: 'center', marginBottom: spacing.sm },
   row: { flexDirection: 'row', paddingHorizontal: 6 },
   button: { flex: 1, marginHorizontal: 6 },
 });

@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { BookingHistory } from '@/types/booking';
 
@@ -26,9 +28,9 @@ export function feedbackShown(status: string | undefined): string | null {
 
 function Line({ label, value = '' }: { label: string; value: string | undefined }) {
   return (
-    <Text style={styles.line}>
+    <Text variant="caption" style={styles.line}>
       {`${label}${NBSP}`}
-      <Text style={styles.bold}>{value}</Text>
+      <NativeText style={styles.bold}>{value}</NativeText>
     </Text>
   );
 }
@@ -47,7 +49,7 @@ export function AllBookingsList({
         {!!message && (
           <PageBackground>
             <View style={styles.notice}>
-              <Text style={styles.noticeText} accessibilityRole="alert">
+              <Text variant="caption" style={styles.noticeText} accessibilityRole="alert">
                 {message}
               </Text>
             </View>
@@ -60,17 +62,23 @@ export function AllBookingsList({
     <PageLayout>
       <PageBackground>
         <View style={styles.notice}>
-          <Text style={styles.noticeText}>
+          <Text variant="caption" style={styles.noticeText}>
             {'You are currently logged in with email: '}
             {history.email1 ?? ''}
             {
               '. This email address is used to associate your login with other bookings and to access your personal profile information. To log in with a different email address please'
             }
           </Text>
-          <Text accessibilityRole="link" style={styles.link} onPress={logoutTokenUser}>
+          <Text
+            variant="caption"
+            tone="accentDark"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={logoutTokenUser}
+          >
             {'log out using this link '}
           </Text>
-          <Text style={styles.noticeText}>
+          <Text variant="caption" style={styles.noticeText}>
             and then log back in with the address associated with the bookings you are looking for.
           </Text>
         </View>
@@ -84,9 +92,9 @@ export function AllBookingsList({
             >
               <View style={styles.cardHeader}>
                 <Icon type="ionicon" name="calendar" iconStyle={styles.headerIcon} />
-                <Text style={styles.headerText}>
+                <Text variant="bodySmall">
                   {'Departure Date: '}
-                  <Text style={styles.bold}>{entry.histdepdate ?? ''}</Text>
+                  <NativeText style={styles.bold}>{entry.histdepdate ?? ''}</NativeText>
                 </Text>
               </View>
               <View style={styles.cardBody}>
@@ -111,22 +119,21 @@ export function AllBookingsList({
 }
 
 const styles = StyleSheet.create({
-  notice: { margin: 14, padding: 12, backgroundColor: colors.veil, borderRadius: 8 },
-  noticeText: { color: colors.text, fontSize: sp(14), lineHeight: sp(20) },
-  link: { color: colors.accentDark, fontSize: sp(14), lineHeight: sp(20), fontWeight: 'bold' },
+  notice: { margin: 14, padding: spacing.md, backgroundColor: colors.veil, borderRadius: 8 },
+  noticeText: { lineHeight: sp(20) },
+  link: { lineHeight: sp(20), fontWeight: 'bold' },
   card: { backgroundColor: colors.background, borderRadius: 8, margin: 14, overflow: 'hidden' },
   lastCard: { marginBottom: 120 },
   cardHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  headerIcon: { color: colors.accentIcon, fontSize: 22, marginRight: 8 },
-  headerText: { color: colors.text, fontSize: sp(15) },
-  cardBody: { paddingHorizontal: 12, paddingVertical: 10 },
-  line: { color: colors.text, fontSize: sp(14), marginVertical: 2 },
+  headerIcon: { color: colors.accentIcon, fontSize: 22, marginRight: spacing.sm },
+  cardBody: { paddingHorizontal: spacing.md, paddingVertical: 10 },
+  line: { marginVertical: spacing.xxs },
   bold: { fontWeight: 'bold' },
 });

@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContextConsumer } from '@/components/partials/DimensionsContext';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { transferOutcome, type TransferOutcome } from '@/helpers/amex';
 import { alertClient } from '@/platform/alert';
 import { WebPage } from '@/platform/webPage';
-import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { AccountNavigation } from '../account/navigation';
@@ -62,12 +63,6 @@ export function AmexWebViewPage({ amexUrl, endStatus: status, navigation }: Prop
 }
 
 const styles = StyleSheet.create({
-  outcome: { flex: 1, justifyContent: 'center', padding: 20 },
-  text: {
-    fontSize: sp(20),
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
+  outcome: { flex: 1, justifyContent: 'center', padding: spacing.xl },
+  text: { fontSize: sp(20), fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.lg },
 });

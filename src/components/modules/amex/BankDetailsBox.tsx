@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { config, type BankAccount } from '@/config';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
 
 /** One market's standard bank details. */
 export type BankDetails = BankAccount;
@@ -13,7 +13,7 @@ export function bankDetailsFor(market: string): BankDetails {
 }
 
 const B = ({ children }: { children: React.ReactNode }) => (
-  <Text style={styles.bold}>{children}</Text>
+  <NativeText style={styles.bold}>{children}</NativeText>
 );
 
 /** The standard bank details for a manual transfer, in each market's own form. */
@@ -35,7 +35,7 @@ export function BankDetailsBox({ market }: { market: string }) {
       ];
   return (
     <View style={styles.box} accessibilityLabel="Bank details">
-      <Text style={styles.paragraph}>
+      <Text variant="bodySmall" style={styles.paragraph}>
         <B>{ie ? d.bankName : `${d.bankName},`}</B>
         {'\n'}
         <B>{`${street},`}</B>
@@ -44,7 +44,7 @@ export function BankDetailsBox({ market }: { market: string }) {
         {'\n'}
         <B>{code}</B>
       </Text>
-      <Text style={styles.paragraph}>
+      <Text variant="bodySmall" style={styles.paragraph}>
         {accountLines.map(([label, value], i) => (
           <React.Fragment key={label}>
             {i === 0 ? label : `\n${label}`}
@@ -52,7 +52,7 @@ export function BankDetailsBox({ market }: { market: string }) {
           </React.Fragment>
         ))}
       </Text>
-      <Text style={styles.paragraph}>
+      <Text variant="bodySmall" style={styles.paragraph}>
         {'For international payments use our '}
         <B>IBAN</B>
         {'\n'}
@@ -70,6 +70,6 @@ export function BankDetailsBox({ market }: { market: string }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.background, borderRadius: 10, padding: 14, marginVertical: 10 },
-  paragraph: { fontSize: sp(15), color: colors.text, marginBottom: 10 },
+  paragraph: { marginBottom: 10 },
   bold: { fontWeight: 'bold' },
 });

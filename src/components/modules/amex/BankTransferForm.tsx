@@ -1,16 +1,18 @@
 import type { FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { FormAlert, useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { formatBalance, type BankTransferValues } from '@/helpers/amex';
 import { unpayableReason } from '@/helpers/balance';
 import { isConfirmed } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { BankDetailsBox } from './BankDetailsBox';
@@ -32,19 +34,21 @@ export function BankTransferForm({ form, fil, bookingCurrency, balance, system }
     <PageLayout>
       <PageBackground keyboardAware>
         <View ref={box} style={styles.body}>
-          <Text style={styles.heading}>Pay direct to our Trust Account</Text>
+          <Text variant="heading" style={styles.heading}>
+            Pay direct to our Trust Account
+          </Text>
           {unpayable ? (
-            <Text style={styles.text} accessibilityRole="alert">
+            <Text variant="bodySmall" style={styles.text} accessibilityRole="alert">
               {unpayable}
             </Text>
           ) : (
             <>
-              <Text style={styles.text}>
+              <Text variant="bodySmall" style={styles.text}>
                 {'Outstanding balance due: '}
-                <Text style={styles.bold}>{due}</Text>
+                <NativeText style={styles.bold}>{due}</NativeText>
               </Text>
-              <Text style={styles.text}>
-                <Text style={styles.bold}>Secure & Instant Online Bank Transfer</Text>
+              <Text variant="bodySmall" style={styles.text}>
+                <NativeText style={styles.bold}>Secure & Instant Online Bank Transfer</NativeText>
                 {'\n'}
                 Click on Pay by Bank Transfer and follow the simple instructions. We will receive a
                 secure payment directly from your bank account instantly.
@@ -80,8 +84,10 @@ export function BankTransferForm({ form, fil, bookingCurrency, balance, system }
               />
             </>
           )}
-          <Text style={[styles.heading, styles.section]}>Standard Bank Transfer Details</Text>
-          <Text style={styles.text}>
+          <Text variant="heading" style={[styles.heading, styles.section]}>
+            Standard Bank Transfer Details
+          </Text>
+          <Text variant="bodySmall" style={styles.text}>
             You must include your BOOKING NUMBER followed by the LEAD NAME as the reference with
             your payment to prevent any delay.
           </Text>
@@ -93,18 +99,12 @@ export function BankTransferForm({ form, fil, bookingCurrency, balance, system }
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12 },
-  heading: { fontSize: sp(18), fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  section: { marginTop: 20 },
-  text: { fontSize: sp(15), color: colors.text, marginBottom: 10 },
+  body: { padding: spacing.md },
+  heading: { marginBottom: spacing.sm },
+  section: { marginTop: spacing.xl },
+  text: { marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   errorLine: { color: colors.error, fontSize: sp(16), marginBottom: 10 },
-  amount: {
-    fontSize: sp(24),
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-    marginVertical: 12,
-  },
-  pay: { marginHorizontal: 0, marginTop: 8 },
+  amount: { fontSize: sp(24), fontWeight: 'bold', textAlign: 'center', marginVertical: spacing.md },
+  pay: { marginHorizontal: 0, marginTop: spacing.sm },
 });

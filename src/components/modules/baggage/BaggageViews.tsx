@@ -17,6 +17,7 @@ import {
   type PassengerType,
 } from '@/helpers/baggage';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { AllowanceBlock } from '@/types/baggage';
 import type { BaggageFlight } from '@/types/booking';
@@ -176,11 +177,11 @@ const GREY = colors.mutedOnGrey;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 15, paddingBottom: 40 },
+  content: { padding: 15, paddingBottom: spacing.xxxl },
   header: { marginBottom: 10 },
-  text: { color: GREY, fontSize: sp(15), marginVertical: 4 },
+  text: { color: GREY, fontSize: sp(15), marginVertical: spacing.xs },
   bold: { fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: spacing.sm },
   flights: {
     flexDirection: 'row',
     alignItems: 'center',

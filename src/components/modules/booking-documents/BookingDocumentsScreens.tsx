@@ -15,6 +15,7 @@ import { ALL_VOUCHERS } from '@/helpers/fileCache';
 import type { PageScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type {
   EssentialInformation,
@@ -219,17 +220,17 @@ const GREY = colors.textLabel;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 15, paddingBottom: 40 },
+  content: { padding: 15, paddingBottom: spacing.xxxl },
   box: {
     backgroundColor: colors.veil,
     borderRadius: 6,
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    padding: spacing.md,
   },
   text: { color: GREY, fontSize: sp(15), marginVertical: 3 },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
-  heading: { color: GREY, fontSize: sp(22), textAlign: 'center', marginVertical: 4 },
-  subheading: { color: GREY, fontSize: sp(16), fontWeight: 'bold', marginTop: 12 },
+  heading: { color: GREY, fontSize: sp(22), textAlign: 'center', marginVertical: spacing.xs },
+  subheading: { color: GREY, fontSize: sp(16), fontWeight: 'bold', marginTop: spacing.md },
 });

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import type { AppNavigation } from '@/navigators/types';
 import { CameraPreview, type CameraPreviewHandle, type CameraStatus } from '@/platform/camera';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 const PICTURE_QUALITY = 0.4;
@@ -104,13 +105,13 @@ export function CaptureImagePage() {
           </AppButton>
           <View style={styles.side}>
             <AppButton
-              variant="plain"
+              variant="text"
+              title=" cancel "
               accessibilityLabel="cancel"
               onPress={cancel}
               style={styles.cancel}
-            >
-              <Text style={styles.cancelText}> cancel </Text>
-            </AppButton>
+              titleStyle={styles.cancelText}
+            />
           </View>
         </View>
       )}
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 20,
+    paddingVertical: spacing.xl,
   },
   side: { flex: 1, alignItems: 'center' },
   shutter: {
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   cancel: {
     backgroundColor: colors.background,
     borderRadius: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
   },
   cancelText: { color: colors.textStrong, fontSize: sp(16) },

@@ -1,12 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { AssistanceNavigation } from './navigation';
@@ -25,7 +27,9 @@ export function OfflineContactPage({ phone, navigation }: Props) {
       <PageBackground keyboardAware>
         <OfflineBanner />
         <View style={styles.block}>
-          <Text style={styles.lead}>Contact a Travel Branch on</Text>
+          <Text tone="mutedOnWhite" style={styles.lead}>
+            Contact a Travel Branch on
+          </Text>
           <Text
             style={styles.phone}
             accessibilityRole="link"
@@ -42,10 +46,10 @@ export function OfflineContactPage({ phone, navigation }: Props) {
 const styles = StyleSheet.create({
   block: {
     backgroundColor: colors.surfaceSoft,
-    paddingVertical: 24,
-    paddingHorizontal: 12,
-    margin: 12,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.md,
+    margin: spacing.md,
   },
-  lead: { textAlign: 'center', fontSize: sp(22), color: colors.mutedOnWhite, marginBottom: 10 },
-  phone: { textAlign: 'center', fontSize: sp(31), fontWeight: 'bold', color: colors.text },
+  lead: { textAlign: 'center', fontSize: sp(22), marginBottom: 10 },
+  phone: { textAlign: 'center', fontSize: sp(31), fontWeight: 'bold' },
 });

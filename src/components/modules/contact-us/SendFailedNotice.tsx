@@ -1,27 +1,30 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 /** Said when a request did not reach the maker, so the customer knows to send again or call. */
 export function SendFailedNotice({ phone }: { phone: PhoneLink | null }) {
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <Text style={styles.text}>Sorry, your query has not been sent.</Text>
-      <Text style={styles.text}>
+      <Text tone="error" style={styles.text}>
+        Sorry, your query has not been sent.
+      </Text>
+      <Text tone="error" style={styles.text}>
         Please press SEND to try again
         {phone ? ', or call us on\u00a0' : '.'}
         {phone && (
-          <Text
+          <NativeText
             style={styles.phone}
             accessibilityRole="link"
             onPress={() => void urlOpener.open(phone.url).catch(() => undefined)}
           >
             {phone.text}
-          </Text>
+          </NativeText>
         )}
       </Text>
     </View>
@@ -30,12 +33,12 @@ export function SendFailedNotice({ phone }: { phone: PhoneLink | null }) {
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginVertical: 10,
     padding: 10,
     borderRadius: 6,
     backgroundColor: colors.errorBackground,
   },
-  text: { color: colors.error, fontSize: sp(16), marginVertical: 2 },
+  text: { marginVertical: spacing.xxs },
   phone: { color: colors.accentText, fontWeight: 'bold' },
 });

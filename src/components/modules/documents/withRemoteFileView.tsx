@@ -1,14 +1,14 @@
 import React, { useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { viewFileAction, type ViewFileOutcome } from '@/actions/cachedFiles';
 import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { Text } from '@/components/partials/Text';
 import { isCachedCheck, type DocumentKind, type DocumentParams } from '@/helpers/fileCache';
 import { reserveViewer } from '@/platform/fileFolders';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 /** What the opener gives the button it draws. */
 export interface DocumentButtonProps {
@@ -44,7 +44,9 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
     if (!connected && !isCached) {
       return (
         <View style={styles.offline}>
-          <Text style={styles.offlineText}>File not available off-line</Text>
+          <Text variant="bodySmall" tone="textSubtle" style={styles.offlineText}>
+            File not available off-line
+          </Text>
         </View>
       );
     }
@@ -64,7 +66,7 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
           <Button isCached={isCached} customisedItem={params.customisedItem} />
         </AppButton>
         {message && (
-          <Text accessibilityRole="alert" style={styles.message}>
+          <Text variant="bodySmall" tone="error" accessibilityRole="alert" style={styles.message}>
             {message}
           </Text>
         )}
@@ -75,7 +77,7 @@ export function withRemoteFileView(Button: ComponentType<DocumentButtonProps>) {
 }
 
 const styles = StyleSheet.create({
-  offline: { paddingVertical: 12, alignItems: 'center' },
-  offlineText: { color: colors.textSubtle, fontSize: sp(15), textAlign: 'center' },
-  message: { color: colors.error, fontSize: sp(15), textAlign: 'center', paddingTop: 6 },
+  offline: { paddingVertical: spacing.md, alignItems: 'center' },
+  offlineText: { textAlign: 'center' },
+  message: { textAlign: 'center', paddingTop: 6 },
 });

@@ -12,6 +12,7 @@ import { PageLayout } from '@/components/partials/PageLayout';
 import type { EmergencyContactRecord } from '@/helpers/emergencyContact';
 import { useAppDispatch } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { showsRequiredLine, useFocusTracker } from '../contact-us/formBinding';
@@ -101,12 +102,17 @@ export function EmergencyContactFormView({ form, saved }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12, paddingBottom: 40 },
-  block: { backgroundColor: colors.backgroundGrey, borderRadius: 6, padding: 12 },
-  lines: { height: 150, textAlignVertical: 'top', paddingTop: 8 },
+  body: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  block: { backgroundColor: colors.backgroundGrey, borderRadius: 6, padding: spacing.md },
+  lines: { height: 150, textAlignVertical: 'top', paddingTop: spacing.sm },
   required: { color: colors.error, fontSize: sp(16), marginTop: 10 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
+  buttons: { flexDirection: 'row', marginTop: spacing.lg },
   button: { flex: 1, marginHorizontal: 6 },
   reset: { backgroundColor: colors.danger },
-  saved: { marginTop: 40, textAlign: 'center', fontSize: sp(19), color: colors.mutedOnWhite },
+  saved: {
+    marginTop: spacing.xxxl,
+    textAlign: 'center',
+    fontSize: sp(19),
+    color: colors.mutedOnWhite,
+  },
 });

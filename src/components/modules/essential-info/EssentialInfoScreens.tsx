@@ -10,6 +10,7 @@ import { mapAdditionalRequests } from '@/helpers/essentialInfo';
 import type { PageScreenProps } from '@/navigators/types';
 import type { HolidayEssentialsEntry } from '@/reducers/holidayEssentials';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { EssentialInfoView, GREY } from './EssentialInfoView';
@@ -90,7 +91,7 @@ export const HolidayEssentialsScreen = ErrorBoundaryHOC('holiday-essential-page'
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 15, paddingBottom: 40 },
-  text: { color: GREY, fontSize: sp(15), marginVertical: 8 },
+  content: { padding: 15, paddingBottom: spacing.xxxl },
+  text: { color: GREY, fontSize: sp(15), marginVertical: spacing.sm },
   document: { marginVertical: 6 },
 });

@@ -9,6 +9,7 @@ import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { isOpenableLink } from '@/helpers/links';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { EssentialMenuEntry, EssentialMessage, EssentialSubmenu } from '@/types/booking';
 
@@ -113,10 +114,10 @@ export function EssentialInfoView({ info, additionalRequests }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 10, paddingBottom: 40 },
+  content: { padding: 10, paddingBottom: spacing.xxxl },
   message: { paddingHorizontal: 10, paddingVertical: 6 },
-  title: { color: GREY, fontSize: sp(15), fontWeight: 'bold', marginVertical: 4 },
-  text: { color: GREY, fontSize: sp(15), marginVertical: 4 },
+  title: { color: GREY, fontSize: sp(15), fontWeight: 'bold', marginVertical: spacing.xs },
+  text: { color: GREY, fontSize: sp(15), marginVertical: spacing.xs },
   file: { marginVertical: 6 },
-  fileName: { color: GREY, fontSize: sp(15), textAlign: 'center', marginBottom: 4 },
+  fileName: { color: GREY, fontSize: sp(15), textAlign: 'center', marginBottom: spacing.xs },
 });

@@ -8,6 +8,7 @@ import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { accessibility } from '@/platform/accessibility';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { FaqAreaRecord, FaqCategoryRecord, FaqQuestionRecord } from '@/types/faq';
 
@@ -92,14 +93,14 @@ function LevelHeader({
         {category ?? ''}
       </Text>
       <AppButton
-        variant="plain"
+        variant="text"
+        title="Back"
         // The page header has its own "Back", which leaves the page.
         accessibilityLabel="Back to the categories"
         onPress={onBack}
         style={styles.back}
-      >
-        <Text style={styles.backText}>Back</Text>
-      </AppButton>
+        titleStyle={styles.backText}
+      />
     </View>
   );
 }
@@ -244,14 +245,14 @@ export function FAQQuestionButtons({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 120 },
-  intro: { color: colors.mutedOnWhite, fontSize: sp(17), marginBottom: 12 },
+  column: { paddingHorizontal: spacing.md, paddingTop: spacing.lg, paddingBottom: 120 },
+  intro: { color: colors.mutedOnWhite, fontSize: sp(17), marginBottom: spacing.md },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: {
     height: 37,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    margin: 4,
+    paddingHorizontal: spacing.md,
+    margin: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -267,16 +268,22 @@ const styles = StyleSheet.create({
     backgroundColor: colors.sectionBar,
     borderRadius: 8,
     paddingHorizontal: 14,
+    paddingVertical: 0,
     height: 37,
     justifyContent: 'center',
   },
   backText: { color: colors.textOnDark, fontSize: sp(17) },
   answers: { backgroundColor: colors.background },
-  answer: { padding: 12 },
-  question: { fontWeight: 'bold', color: colors.mutedOnWhite, fontSize: sp(19), marginBottom: 8 },
+  answer: { padding: spacing.md },
+  question: {
+    fontWeight: 'bold',
+    color: colors.mutedOnWhite,
+    fontSize: sp(19),
+    marginBottom: spacing.sm,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  answerButton: { marginHorizontal: 4 },
-  answerButtonFace: { minHeight: 29, paddingHorizontal: 4 },
+  answerButton: { marginHorizontal: spacing.xs },
+  answerButtonFace: { minHeight: 29, paddingHorizontal: spacing.xs },
   answerButtonTitle: { fontSize: sp(12) },
   // White on the amber face is unreadable; the dark grey of the bars reads well.
   onAmber: { color: colors.text },

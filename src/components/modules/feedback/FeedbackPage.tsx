@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { config } from '@/config';
 import type { PageScreenProps } from '@/navigators/types';
@@ -12,6 +13,7 @@ import { openLink } from '@/platform/openLink';
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 const NBSP = '\u00a0';
@@ -49,17 +51,17 @@ function FeedbackView({ navigation }: PageScreenProps<'FeedbackModal'>) {
   return (
     <PageLayout>
       <View style={styles.notice}>
-        <Text style={styles.text}>
+        <Text variant="caption" tone="textSoft" style={styles.text}>
           {`When leaving a review of us on Trustpilot, your e-mail address${NBSP}${email} is used in encrypted form by Trustpilot's integrity team to verify you as a unique user to authenticate your review.`}
           {'\n'}
           {`If you have any problems leaving a review, let us know by sending an email to${NBSP}`}
-          <Text
+          <NativeText
             style={styles.link}
             accessibilityRole="link"
             onPress={() => void openLink(`mailto:${mailbox}`)}
           >
             {mailbox}
-          </Text>
+          </NativeText>
         </Text>
       </View>
       <EmbeddedPage
@@ -74,8 +76,8 @@ function FeedbackView({ navigation }: PageScreenProps<'FeedbackModal'>) {
 export const FeedbackPage = ErrorBoundaryHOC('feedback-page')(FeedbackView);
 
 const styles = StyleSheet.create({
-  notice: { padding: 12 },
-  text: { fontSize: sp(14), color: colors.textSoft, lineHeight: sp(20) },
+  notice: { padding: spacing.md },
+  text: { lineHeight: sp(20) },
   link: { color: colors.link, textDecorationLine: 'underline' },
   review: { flex: 1 },
 });

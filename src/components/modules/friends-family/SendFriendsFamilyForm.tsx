@@ -1,13 +1,13 @@
 import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FriendsFamilyValues } from '@/actions/friendsFamily';
 import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
-import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { Text } from '@/components/partials/Text';
+import { spacing } from '@/theme/spacing';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { RequiredLine } from '../contact-us/queryFormParts';
@@ -17,7 +17,7 @@ export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamil
   return (
     <PageBackground keyboardAware>
       <View style={styles.form}>
-        <Text style={styles.intro}>
+        <Text tone="textSoft" style={styles.intro}>
           Keep friends, family and colleagues up to date with your arrangements – fill in your
           details below and we will send on your travel plans without the prices
         </Text>
@@ -62,7 +62,7 @@ export function SendFriendsFamilyForm({ form }: { form: FormikProps<FriendsFamil
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  intro: { color: colors.textSoft, fontSize: sp(16), marginBottom: 8 },
+  form: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg, paddingBottom: spacing.xxxl },
+  intro: { marginBottom: spacing.sm },
   message: { height: 100, textAlignVertical: 'top' },
 });

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -10,11 +10,12 @@ import {
 } from '@/actions/friendsFamily';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { ModalScreenProps } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { SendFriendsFamilyForm } from './SendFriendsFamilyForm';
@@ -56,7 +57,9 @@ export function SendToFriendsPage({ navigation }: ModalScreenProps<'SendToFriend
   return (
     <PageBackground>
       <View style={styles.sent}>
-        <Text style={styles.text}>Message was sent</Text>
+        <Text tone="textSoft" style={styles.text}>
+          Message was sent
+        </Text>
         <AppButton title="Send Again" onPress={resetResult} />
       </View>
     </PageBackground>
@@ -64,6 +67,6 @@ export function SendToFriendsPage({ navigation }: ModalScreenProps<'SendToFriend
 }
 
 const styles = StyleSheet.create({
-  sent: { flex: 1, justifyContent: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: sp(19), color: colors.textSoft, marginBottom: 20 },
+  sent: { flex: 1, justifyContent: 'center', padding: spacing.xl },
+  text: { textAlign: 'center', fontSize: sp(19), marginBottom: spacing.xl },
 });

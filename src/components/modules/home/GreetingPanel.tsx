@@ -1,8 +1,9 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { getCountdownTime, getGreetingTime } from '@/helpers/home';
-import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 // Any wide travel picture serves here; the login background is the app's own.
@@ -20,13 +21,17 @@ export function GreetingPanel({ firstFlightTime, now = new Date() }: Props) {
     departure && now.getTime() < departure.getTime() ? getCountdownTime(now, departure) : '';
   return (
     <ImageBackground source={homePicture} style={styles.picture} resizeMode="cover">
-      <Text style={styles.greeting} accessibilityRole="header" aria-level={2}>
+      <Text tone="textOnDark" style={styles.greeting} accessibilityRole="header" aria-level={2}>
         {`GOOD ${getGreetingTime(now)}`}
       </Text>
       {!!countdown && (
         <>
-          <Text style={[styles.countdown, styles.bold]}>Countdown to departure:</Text>
-          <Text style={styles.countdown}>{countdown}</Text>
+          <Text tone="textOnDark" style={[styles.countdown, styles.bold]}>
+            Countdown to departure:
+          </Text>
+          <Text tone="textOnDark" style={styles.countdown}>
+            {countdown}
+          </Text>
         </>
       )}
     </ImageBackground>
@@ -38,11 +43,11 @@ const styles = StyleSheet.create({
   picture: {
     width: '100%',
     minHeight: 180,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  greeting: { color: colors.textOnDark, fontSize: sp(32), textAlign: 'center' },
-  countdown: { color: colors.textOnDark, fontSize: sp(24), textAlign: 'center' },
+  greeting: { fontSize: sp(32), textAlign: 'center' },
+  countdown: { fontSize: sp(24), textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon, type IconType } from '@/components/partials/Icon';
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 interface Props {
@@ -23,10 +25,16 @@ export function MenuRow({ label, detail, icon, onPress }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
+        <Text variant="bodySmall" tone="mutedOnWhite">
+          {label}
+        </Text>
         {/* Keeps the label and the detail apart as words where the row's text is read whole. */}
-        {!!detail && <Text style={styles.gap}> </Text>}
-        {!!detail && <Text style={styles.detail}>{detail}</Text>}
+        {!!detail && <NativeText style={styles.gap}> </NativeText>}
+        {!!detail && (
+          <Text tone="mutedOnWhite" style={styles.detail}>
+            {detail}
+          </Text>
+        )}
       </View>
       {icon && <Icon type={icon.type} name={icon.name} iconStyle={styles.icon} />}
     </AppButton>
@@ -38,7 +46,7 @@ const styles = StyleSheet.create({
     minHeight: 120,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
     backgroundColor: colors.background,
@@ -46,7 +54,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.surfaceSoft },
   texts: { flex: 1 },
   gap: { position: 'absolute' },
-  label: { color: colors.mutedOnWhite, fontSize: sp(15) },
-  detail: { color: colors.mutedOnWhite, fontSize: sp(19), fontWeight: 'bold', marginTop: 4 },
+  detail: { fontSize: sp(19), fontWeight: 'bold', marginTop: spacing.xs },
   icon: { color: colors.iconMuted, fontSize: 36 },
 });

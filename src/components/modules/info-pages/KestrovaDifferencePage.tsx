@@ -8,6 +8,7 @@ import { useTitle } from '@/components/partials/useTitle';
 import { config } from '@/config';
 import type { ModalScreenProps } from '@/navigators/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { infoImages } from './images';
@@ -83,11 +84,11 @@ export function KestrovaDifferencePage({ navigation }: ModalScreenProps<'Kestrov
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, paddingBottom: 40 },
-  heading: { fontSize: sp(20), textAlign: 'center', marginBottom: 12 },
-  text: { marginVertical: 8 },
-  picture: { width: '100%', height: 120, marginVertical: 8 },
-  logo: { width: '100%', height: 80, marginVertical: 8 },
-  thumb: { width: '100%', height: 270, marginTop: 12 },
-  button: { marginTop: 12 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  heading: { fontSize: sp(20), textAlign: 'center', marginBottom: spacing.md },
+  text: { marginVertical: spacing.sm },
+  picture: { width: '100%', height: 120, marginVertical: spacing.sm },
+  logo: { width: '100%', height: 80, marginVertical: spacing.sm },
+  thumb: { width: '100%', height: 270, marginTop: spacing.md },
+  button: { marginTop: spacing.md },
 });

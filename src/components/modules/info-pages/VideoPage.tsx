@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useModalParams } from '@/components/modules/media/routeParams';
+import { Text } from '@/components/partials/Text';
 import { isWebLink } from '@/helpers/links';
 import type { ModalScreenProps } from '@/navigators/types';
 import { VideoPlayer } from '@/platform/video';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 /** Plays `videoUrl`; the modal header's close icon is the way back. */
 export function VideoPage(_props: ModalScreenProps<'Video'>) {
@@ -17,7 +18,9 @@ export function VideoPage(_props: ModalScreenProps<'Video'>) {
     // Said rather than left black, so the page does not look like a player still loading.
     return (
       <View style={[styles.page, styles.refused]}>
-        <Text style={styles.message}>This video cannot be played.</Text>
+        <Text tone="textOnDark" style={styles.message}>
+          This video cannot be played.
+        </Text>
       </View>
     );
   }
@@ -30,7 +33,7 @@ export function VideoPage(_props: ModalScreenProps<'Video'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.media },
-  refused: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: colors.textOnDark, fontSize: sp(16), textAlign: 'center' },
+  refused: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  message: { textAlign: 'center' },
   player: { width: '100%', height: 350 },
 });

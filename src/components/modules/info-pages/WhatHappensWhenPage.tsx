@@ -6,6 +6,7 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useTitle } from '@/components/partials/useTitle';
 import type { ModalScreenProps } from '@/navigators/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 interface Step {
   heading: string;
@@ -68,7 +69,7 @@ export function WhatHappensWhenPage({ navigation }: ModalScreenProps<'WhatHappen
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   step: { paddingVertical: 14 },
   framed: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.borderWarm },
   heading: { marginBottom: 6 },

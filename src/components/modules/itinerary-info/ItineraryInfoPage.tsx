@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { PageNavigation } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { UserInformation } from '@/types/booking';
 
@@ -19,7 +21,7 @@ function ContactLine({ icon, lines }: { icon: string; lines: string[] }) {
       <Icon name={icon} iconStyle={styles.contactIcon} />
       <View style={styles.contactLines}>
         {lines.map((line, i) => (
-          <Text key={i} style={styles.contactText}>
+          <Text variant="caption" key={i} style={styles.contactText}>
             {line}
           </Text>
         ))}
@@ -33,7 +35,9 @@ function ContactDetails({ info }: { info?: UserInformation }) {
   const phone = (key: 'tel_01' | 'tel_02' | 'tel_03') => address.tel?.[key]?.number ?? '';
   return (
     <View style={styles.block} testID="contact-details">
-      <Text style={styles.label}>CONTACT DETAILS</Text>
+      <Text variant="footnote" tone="textSubtle" style={styles.label}>
+        CONTACT DETAILS
+      </Text>
       <Text style={styles.contactName}>{address.name1 ?? ''}</Text>
       <ContactLine
         icon="phone"
@@ -67,19 +71,29 @@ export function ItineraryInfoPage() {
     <PageLayout>
       <PageBackground>
         <View style={styles.numberBlock}>
-          <Text style={styles.numberLabel}>Booking Number</Text>
-          <Text style={styles.number}>{info?.bookingNumber ?? ''}</Text>
+          <Text variant="caption" tone="textOnDark">
+            Booking Number
+          </Text>
+          <Text tone="textOnDark" style={styles.number}>
+            {info?.bookingNumber ?? ''}
+          </Text>
         </View>
         <View style={styles.block}>
-          <Text style={styles.heading}>THIS BOOKING IS FOR:</Text>
+          <Text variant="subheading" style={styles.heading}>
+            THIS BOOKING IS FOR:
+          </Text>
           {travellers.map((person, i) => (
             <View key={i} style={styles.traveller}>
               <Icon name="check" iconStyle={styles.check} />
               <View style={styles.travellerText}>
-                <Text style={styles.name}>{person.name ?? ''}</Text>
-                <Text style={styles.small}>{person.passport ?? ''}</Text>
+                <Text variant="bodySmall">{person.name ?? ''}</Text>
+                <Text variant="small" tone="textSubtle">
+                  {person.passport ?? ''}
+                </Text>
                 {person.passportwarning === 'true' && (
-                  <Text style={styles.warning}>(Expires soon - please check)</Text>
+                  <Text variant="small" tone="error">
+                    (Expires soon - please check)
+                  </Text>
                 )}
               </View>
             </View>
@@ -106,26 +120,22 @@ const styles = StyleSheet.create({
     padding: 14,
     alignItems: 'center',
   },
-  numberLabel: { color: colors.textOnDark, fontSize: sp(14) },
-  number: { color: colors.textOnDark, fontSize: sp(28), fontWeight: 'bold' },
+  number: { fontSize: sp(28), fontWeight: 'bold' },
   block: {
     backgroundColor: colors.background,
     borderRadius: 8,
     marginHorizontal: 14,
     marginBottom: 14,
-    padding: 12,
+    padding: spacing.md,
   },
-  heading: { color: colors.text, fontSize: sp(16), fontWeight: 'bold', marginBottom: 8 },
-  traveller: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
-  check: { color: colors.successIcon, fontSize: 20, marginRight: 8 },
+  heading: { marginBottom: spacing.sm },
+  traveller: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: spacing.xs },
+  check: { color: colors.successIcon, fontSize: 20, marginRight: spacing.sm },
   travellerText: { flex: 1 },
-  name: { color: colors.text, fontSize: sp(15) },
-  small: { color: colors.textSubtle, fontSize: sp(12) },
-  warning: { color: colors.error, fontSize: sp(12) },
-  label: { color: colors.textSubtle, fontSize: sp(13), fontWeight: 'bold' },
-  contactName: { color: colors.text, fontSize: sp(20), marginVertical: 6 },
+  label: { fontWeight: 'bold' },
+  contactName: { fontSize: sp(20), marginVertical: 6 },
   contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   contactIcon: { color: colors.accentIcon, fontSize: 22, marginRight: 10 },
   contactLines: { flex: 1 },
-  contactText: { color: colors.text, fontSize: sp(14), minHeight: 18 },
+  contactText: { minHeight: 18 },
 });

@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import type { ModalScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { BookingRecord, TicketEntry } from '@/types/booking';
 
@@ -20,14 +22,20 @@ export function TicketNumbersView({ tickets }: { tickets: TicketEntry[] }) {
     <PageBackground>
       <View style={styles.box}>
         {tickets.length === 0 ? (
-          <Text style={styles.text}>Your ticket numbers will appear here in due course.</Text>
+          <Text variant="caption">Your ticket numbers will appear here in due course.</Text>
         ) : (
           tickets.map((ticket, i) => (
             <View key={i} style={styles.row} testID="ticket-row">
-              <Text style={[styles.text, styles.number]}>{ticket.ticketno ?? ''}</Text>
-              <Text style={[styles.text, styles.name]}>{ticket.name ?? ''}</Text>
+              <Text variant="caption" style={styles.number}>
+                {ticket.ticketno ?? ''}
+              </Text>
+              <Text variant="caption" style={styles.name}>
+                {ticket.name ?? ''}
+              </Text>
               <Text style={[styles.small, styles.type]}>{ticket.type ?? ''}</Text>
-              <Text style={[styles.text, styles.baggage]}>{ticket.baggage ?? ''}</Text>
+              <Text variant="caption" style={styles.baggage}>
+                {ticket.baggage ?? ''}
+              </Text>
             </View>
           ))
         )}
@@ -48,16 +56,15 @@ export function TicketNumbersPage({ navigation }: ModalScreenProps<'TicketNumber
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.background, margin: 14, padding: 12, borderRadius: 8 },
+  box: { backgroundColor: colors.background, margin: 14, padding: spacing.md, borderRadius: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  text: { color: colors.text, fontSize: sp(14) },
-  small: { color: colors.text, fontSize: sp(11) },
+  small: { fontSize: sp(11) },
   number: { width: '45%' },
   name: { width: '28%' },
   type: { width: '20%' },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
 import { OneLineText } from '@/components/partials/OneLineText';
+import { Text } from '@/components/partials/Text';
 import {
   checkDetailedFlight,
   isCheckinTime,
@@ -19,6 +20,7 @@ import { openLink } from '@/platform/openLink';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import type { ItineraryCardProps } from './cardProps';
@@ -60,7 +62,9 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
               {item.cityfromdisplay ?? ''}
             </Text>
             <OneLineText style={styles.time}>{item.deptime ?? ''}</OneLineText>
-            <Text style={styles.date}>{item.depdate ?? ''}</Text>
+            <Text variant="caption" tone="textSubtle">
+              {item.depdate ?? ''}
+            </Text>
           </>
         }
         to={
@@ -69,7 +73,9 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
               {item.citytodisplay ?? ''}
             </Text>
             <OneLineText style={styles.time}>{item.arrtime ?? ''}</OneLineText>
-            <Text style={styles.date}>{item.arrdate ? item.arrdate : 'SAME DAY'}</Text>
+            <Text variant="caption" tone="textSubtle">
+              {item.arrdate ? item.arrdate : 'SAME DAY'}
+            </Text>
           </>
         }
       />
@@ -77,11 +83,13 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
       <View style={styles.block}>
         <Text style={styles.flightNo}>{item.flightno ?? ''}</Text>
         {!!item.touchdownlabel && (
-          <Text style={styles.centred}>
+          <Text variant="bodySmall" style={styles.centred}>
             {`${item.flightno ?? ''}${(item.touchdownlabel ?? '').toUpperCase()} IN${(item.touchdowncity ?? '').toUpperCase()}`}
           </Text>
         )}
-        <Text style={[styles.centred, styles.bold]}>{item.suppliername ?? ''}</Text>
+        <Text variant="bodySmall" style={[styles.centred, styles.bold]}>
+          {item.suppliername ?? ''}
+        </Text>
         {showLive && (
           <AppButton
             title="Live Flight Details"
@@ -101,7 +109,9 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
           />
         )}
         {atolProtected && atolFlight && isProvisional(fil) && (
-          <Text style={[styles.centred, styles.atolNote]}>This booking is ATOL Protected</Text>
+          <Text variant="bodySmall" style={[styles.centred, styles.atolNote]}>
+            This booking is ATOL Protected
+          </Text>
         )}
         {connected && checkinOpen && (
           <AppButton
@@ -117,29 +127,33 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
           {!!item.checkin && (
             <View style={styles.checkinBox}>
               <Icon name="warning" iconStyle={styles.warning} />
-              <Text selectable style={styles.checkinText}>
+              <Text variant="bodySmall" tone="textOnDark" selectable style={styles.checkinText}>
                 {item.checkin ?? ''}
               </Text>
             </View>
           )}
-          <Text selectable style={styles.centred}>
+          <Text variant="bodySmall" selectable style={styles.centred}>
             {'CHECK IN REFERENCE: '}
-            <Text style={styles.bold}>{item.vendorloc ?? ''}</Text>
+            <NativeText style={styles.bold}>{item.vendorloc ?? ''}</NativeText>
           </Text>
         </View>
       )}
 
       {!!item.itinmsg && (
-        <Text style={[styles.message, item.suppliercode === 'ZZZ' && styles.warningMessage]}>
+        <Text
+          variant="bodySmall"
+          tone="mutedOnWhite"
+          style={[styles.message, item.suppliercode === 'ZZZ' && styles.warningMessage]}
+        >
           {item.itinmsg ?? ''}
         </Text>
       )}
 
       {notes.length > 0 && (
         <View style={styles.block}>
-          <Text style={styles.bold}>NOTES:</Text>
+          <NativeText style={styles.bold}>NOTES:</NativeText>
           {notes.map((note, i) => (
-            <Text key={i} style={styles.note}>
+            <Text variant="bodySmall" key={i} style={styles.note}>
               {note}
             </Text>
           ))}
@@ -147,10 +161,8 @@ function FlightCardView({ item, fil, navigation, dfiMenu, flights }: ItineraryCa
       )}
 
       <View style={styles.classRow}>
-        <Text style={styles.classText}>{item.class ?? ''}</Text>
-        {showsFlightStatus(item, fil) && (
-          <Text style={styles.classText}>{item.statusonrecord ?? ''}</Text>
-        )}
+        <Text variant="label">{item.class ?? ''}</Text>
+        {showsFlightStatus(item, fil) && <Text variant="label">{item.statusonrecord ?? ''}</Text>}
       </View>
     </View>
   );
@@ -165,23 +177,22 @@ const CITY_LINES = 3;
 export const FlightCard = ErrorBoundaryHOC('flight-itinerary')(FlightCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.background, paddingBottom: 12 },
-  header: { alignItems: 'center', paddingTop: 8 },
+  card: { backgroundColor: colors.background, paddingBottom: spacing.md },
+  header: { alignItems: 'center', paddingTop: spacing.sm },
   plane: { fontSize: 85, color: colors.iconMuted, transform: [{ rotate: '90deg' }] },
   // Grows with its text rather than let a long name run over the flight number below.
   route: { minHeight: 180 },
   half: { justifyContent: 'center' },
-  city: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
+  city: { textAlign: 'center' },
   time: { fontSize: sp(38), color: colors.text },
-  date: { fontSize: sp(14), color: colors.textSubtle },
-  block: { paddingHorizontal: 12, paddingTop: 10 },
-  flightNo: { fontSize: sp(47), color: colors.text, textAlign: 'center' },
-  centred: { textAlign: 'center', color: colors.text, fontSize: sp(15) },
+  block: { paddingHorizontal: spacing.md, paddingTop: 10 },
+  flightNo: { fontSize: sp(47), textAlign: 'center' },
+  centred: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   lightButton: { backgroundColor: colors.primary, borderRadius: 8 },
   lightButtonBox: { marginTop: 17 },
-  checkinButton: { marginTop: 12 },
-  atolNote: { marginTop: 12 },
+  checkinButton: { marginTop: spacing.md },
+  atolNote: { marginTop: spacing.md },
   checkinBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,15 +202,14 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   warning: { fontSize: 28, color: colors.textOnDark, marginRight: 10 },
-  checkinText: { flex: 1, color: colors.textOnDark, fontSize: sp(15) },
-  message: { paddingHorizontal: 12, paddingTop: 10, color: colors.mutedOnWhite, fontSize: sp(15) },
+  checkinText: { flex: 1 },
+  message: { paddingHorizontal: spacing.md, paddingTop: 10 },
   warningMessage: { color: colors.error },
-  note: { color: colors.text, fontSize: sp(15), marginTop: 4 },
+  note: { marginTop: spacing.xs },
   classRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingTop: 14,
   },
-  classText: { color: colors.text, fontSize: sp(15), fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { loadLocalToursByCityCode } from '@/actions/localTours';
 import { LocalToursButton } from '@/components/modules/local-tours/LocalToursButton';
@@ -7,6 +7,7 @@ import { AppButton } from '@/components/partials/AppButton';
 import { AppLink } from '@/components/partials/AppLink';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { Icon } from '@/components/partials/Icon';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import {
   cityCodeOf,
@@ -22,7 +23,6 @@ import { brToN, checkPhoneNumber } from '@/helpers/text';
 import { openLink } from '@/platform/openLink';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
 
 import {
   Box,
@@ -55,7 +55,9 @@ function Tab({ icon, caption, enabled, onOpen }: TabProps) {
       style={styles.tab}
     >
       <Icon name={icon} iconStyle={[styles.tabIcon, !enabled && styles.greyed]} />
-      <Text style={[styles.tabCaption, !enabled && styles.greyed]}>{caption}</Text>
+      <Text variant="caption" tone="primary" style={!enabled && styles.greyed}>
+        {caption}
+      </Text>
     </AppButton>
   );
 }
@@ -197,6 +199,5 @@ const styles = StyleSheet.create({
   },
   tab: { alignItems: 'center', minWidth: 70 },
   tabIcon: { fontSize: 30, color: colors.primary },
-  tabCaption: { fontSize: sp(14), color: colors.primary },
   greyed: { color: colors.disabled },
 });

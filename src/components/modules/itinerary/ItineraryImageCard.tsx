@@ -1,11 +1,12 @@
 import React, { useContext } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { exportItineraryToCalenderEvents } from '@/actions/calendarExport';
 import { ARROW_HEIGHT, ARROW_REACH, ScreenSliderBox } from '@/components/modules/media/SliderBox';
 import { AppButton } from '@/components/partials/AppButton';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
+import { Text } from '@/components/partials/Text';
 import type { DepartureSummary, ShownDay } from '@/helpers/itinerary';
 import { useAppDispatch } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
@@ -78,12 +79,14 @@ export function ItineraryImageCard({
         />
       )}
       <View style={[styles.overlay, { paddingHorizontal: room.inset }]} pointerEvents="box-none">
-        <Text style={styles.departing}>DEPARTING</Text>
+        <Text variant="heading" tone="textOnDark" style={styles.departing}>
+          DEPARTING
+        </Text>
         {/* Over a picture of fixed height: a long value is cut, its text staying whole. */}
-        <Text style={styles.detail} numberOfLines={2}>
+        <Text tone="textOnDark" style={styles.detail} numberOfLines={2}>
           {`${data.dep_time ?? ''} ${data.dep_date ?? ''}`}
         </Text>
-        <Text style={styles.detail} numberOfLines={2}>
+        <Text tone="textOnDark" style={styles.detail} numberOfLines={2}>
           {data.dep_place ?? ''}
         </Text>
         <View style={styles.icons}>
@@ -153,14 +156,8 @@ const styles = StyleSheet.create({
     marginTop: -PICTURE_HEIGHT - OVERLAY_RISE,
     alignItems: 'center',
   },
-  departing: {
-    marginTop: 75,
-    color: colors.textOnDark,
-    fontWeight: 'bold',
-    fontSize: sp(18),
-    textAlign: 'center',
-  },
-  detail: { color: colors.textOnDark, fontWeight: 'bold', fontSize: sp(19), textAlign: 'center' },
+  departing: { marginTop: 75, textAlign: 'center' },
+  detail: { fontWeight: 'bold', fontSize: sp(19), textAlign: 'center' },
   icons: {
     marginTop: 'auto',
     marginBottom: ICONS_BOTTOM,

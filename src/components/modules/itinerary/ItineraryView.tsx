@@ -14,7 +14,6 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,9 +24,11 @@ import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { Icon } from '@/components/partials/Icon';
 import { OfflineBanner } from '@/components/partials/OfflineBanner';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import type { DepartureSummary, ItineraryForView, ShownDay } from '@/helpers/itinerary';
 import { urlOpener } from '@/platform/openUrl';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { ItineraryItem } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
@@ -120,8 +121,12 @@ const ItineraryRow = memo(function ItineraryRow({ row, open, onToggle, cardConte
         aria-level={2}
         aria-label={`${row.day.title_day ?? ''} ${row.day.title_date ?? ''}`.trim()}
       >
-        <Text style={styles.dayText}>{row.day.title_day ?? ''}</Text>
-        <Text style={styles.dayText}>{row.day.title_date ?? ''}</Text>
+        <Text variant="large" tone="textOnDark">
+          {row.day.title_day ?? ''}
+        </Text>
+        <Text variant="large" tone="textOnDark">
+          {row.day.title_date ?? ''}
+        </Text>
       </View>
     );
   }
@@ -173,7 +178,9 @@ function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: 
         ) : (
           <Icon name="refresh" iconStyle={styles.refreshIcon} />
         )}
-        <Text style={styles.refreshText}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
+        <Text variant="bodySmall" tone="textOnDark" style={styles.refreshText}>
+          {refreshing ? 'Refreshing…' : 'Refresh'}
+        </Text>
       </AppButton>
     </View>
   );
@@ -220,7 +227,7 @@ function NothingYet({ phone }: { phone: string }) {
 function TitleBox({ title }: { title: string }) {
   return (
     <View style={styles.titleBox}>
-      <Text style={styles.titleBoxText}>{title.toUpperCase()}</Text>
+      <Text>{title.toUpperCase()}</Text>
     </View>
   );
 }
@@ -315,7 +322,12 @@ export function ItineraryView(props: ItineraryViewProps) {
           <RefreshButton refreshing={refreshing} onPress={onRefresh} />
         )}
         {!!notice && (
-          <Text style={styles.notice} accessibilityRole="alert">
+          <Text
+            variant="bodySmall"
+            tone="textOnDark"
+            style={styles.notice}
+            accessibilityRole="alert"
+          >
             {notice}
           </Text>
         )}
@@ -384,8 +396,12 @@ export function ItineraryView(props: ItineraryViewProps) {
           !view?.insuranceAmendmentItem && <NothingYet phone={(travelCentrePhone ?? '').trim()} />}
         {!!createdTime?.trim() && (
           <View style={styles.generated}>
-            <Text style={styles.generatedText}>This itinerary was generated at:</Text>
-            <Text style={styles.generatedText}>{createdTime}</Text>
+            <Text variant="caption" tone="textSubtle" style={styles.generatedText}>
+              This itinerary was generated at:
+            </Text>
+            <Text variant="caption" tone="textSubtle" style={styles.generatedText}>
+              {createdTime}
+            </Text>
           </View>
         )}
       </>
@@ -433,17 +449,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
-  dayText: { color: colors.textOnDark, fontSize: sp(18) },
   notice: {
     backgroundColor: colors.bar,
-    color: colors.textOnDark,
-    fontSize: sp(15),
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
-  refreshBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  refreshBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.sm },
   refreshButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -455,13 +468,20 @@ const styles = StyleSheet.create({
   },
   refreshPressed: { opacity: 0.7 },
   refreshIcon: { color: colors.textOnDark, fontSize: 20 },
-  refreshText: { color: colors.textOnDark, fontSize: sp(15), fontWeight: '600' },
-  noItems: { padding: 16, fontSize: sp(16), color: colors.text, textAlign: 'center' },
-  nothingYet: { paddingBottom: 16 },
-  phone: { fontSize: sp(20), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  refreshText: { fontWeight: '600' },
+  noItems: { padding: spacing.lg, textAlign: 'center' },
+  nothingYet: { paddingBottom: spacing.lg },
+  phone: { fontSize: sp(20), fontWeight: 'bold', textAlign: 'center' },
   itemBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  titleBox: { backgroundColor: colors.background, paddingHorizontal: 12, paddingVertical: 16 },
-  titleBoxText: { color: colors.text, fontSize: sp(16) },
-  generated: { backgroundColor: colors.backgroundGrey, paddingVertical: 16, alignItems: 'center' },
-  generatedText: { color: colors.textSubtle, fontSize: sp(14), textAlign: 'center' },
+  titleBox: {
+    backgroundColor: colors.background,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
+  },
+  generated: {
+    backgroundColor: colors.backgroundGrey,
+    paddingVertical: spacing.lg,
+    alignItems: 'center',
+  },
+  generatedText: { textAlign: 'center' },
 });

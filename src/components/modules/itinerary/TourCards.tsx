@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   withRemoteFileView,
@@ -8,6 +8,7 @@ import {
 import { MediaGallery } from '@/components/modules/media/MediaGallery';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { Icon } from '@/components/partials/Icon';
+import { Text } from '@/components/partials/Text';
 import { VideoLink } from '@/components/partials/VideoLink';
 import {
   buildPrivateTourNotes,
@@ -18,6 +19,7 @@ import {
 import { brToN } from '@/helpers/text';
 import { isConfirmed } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import {
@@ -205,7 +207,9 @@ function tileFace(caption: string) {
         style={[styles.tile, narrow ? styles.tileNarrow : styles.tileWide]}
       >
         <Icon name="insert-drive-file" iconStyle={styles.tileIcon} />
-        <Text style={[styles.tileCaption, narrow && styles.tileCaptionSmall]}>{caption}</Text>
+        <Text variant="bodySmall" style={[styles.tileCaption, narrow && styles.tileCaptionSmall]}>
+          {caption}
+        </Text>
         {isCached && <Icon name="vertical-align-bottom" iconStyle={styles.tileMark} />}
       </View>
     );
@@ -312,11 +316,11 @@ export const PrivateTourCard = ErrorBoundaryHOC('private-tour-itinerary')(Privat
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
-  tile: { alignItems: 'center', paddingVertical: 8 },
+  tile: { alignItems: 'center', paddingVertical: spacing.sm },
   tileWide: { width: 150 },
   tileNarrow: { width: 110 },
   tileIcon: { fontSize: 40, color: colors.primary },
-  tileCaption: { fontSize: sp(15), color: colors.text, textAlign: 'center' },
+  tileCaption: { textAlign: 'center' },
   tileCaptionSmall: { fontSize: sp(12) },
   tileMark: { fontSize: 18, color: colors.primary },
   video: { paddingVertical: 10 },

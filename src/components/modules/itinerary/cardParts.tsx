@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   withRemoteFileView,
@@ -8,9 +8,11 @@ import {
 import { WalletPassButton } from '@/components/modules/media/WalletPassButton';
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
+import { Text } from '@/components/partials/Text';
 import { canAddWalletPass } from '@/helpers/itineraryCards';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { ItineraryItem } from '@/types/booking';
 
@@ -42,6 +44,7 @@ interface LineProps {
 export function Line({ children, style, bold, large, small, left }: LineProps) {
   return (
     <Text
+      variant="bodySmall"
       style={[
         styles.line,
         bold && styles.bold,
@@ -182,20 +185,20 @@ export function WalletPassFor({
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: colors.background, paddingBottom: 12 },
+  card: { backgroundColor: colors.background, paddingBottom: spacing.md },
   heading: { fontWeight: 'bold', marginTop: 6 },
 });
 
 const styles = StyleSheet.create({
-  titleIcon: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
+  titleIcon: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.xs },
   titleGlyph: { fontSize: 70, color: colors.iconMuted },
-  line: { textAlign: 'center', color: colors.text, fontSize: sp(15), marginVertical: 1 },
+  line: { textAlign: 'center', marginVertical: 1 },
   bold: { fontWeight: 'bold' },
   large: { fontSize: sp(24) },
   small: { fontSize: sp(12) },
   left: { textAlign: 'left' },
   box: {
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,

@@ -1,14 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FlightRoute } from '@/components/partials/FlightRoute';
 import { Icon } from '@/components/partials/Icon';
 import { OneLineText } from '@/components/partials/OneLineText';
+import { Text } from '@/components/partials/Text';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { LiveFlight } from '@/types/liveFlight';
 
@@ -32,18 +34,30 @@ export function renderFlight(flight: LiveFlight, index: number) {
         from={
           <>
             <Text style={styles.city}>{departure.city}</Text>
-            <Text style={styles.airport}>{`(${departure.airport})`}</Text>
+            <Text
+              variant="caption"
+              tone="textSubtle"
+              style={styles.airport}
+            >{`(${departure.airport})`}</Text>
             {!!departure.terminal && (
-              <Text style={styles.airport}>{`Terminal ${departure.terminal}`}</Text>
+              <Text
+                variant="caption"
+                tone="textSubtle"
+                style={styles.airport}
+              >{`Terminal ${departure.terminal}`}</Text>
             )}
             <OneLineText style={styles.time}>{departure.time}</OneLineText>
-            <Text style={styles.airport}>{flight.depDate}</Text>
+            <Text variant="caption" tone="textSubtle" style={styles.airport}>
+              {flight.depDate}
+            </Text>
           </>
         }
         to={
           <>
             <Text style={styles.city}>{arrival.city}</Text>
-            <Text style={styles.airport}>{arrival.airport}</Text>
+            <Text variant="caption" tone="textSubtle" style={styles.airport}>
+              {arrival.airport}
+            </Text>
             <OneLineText style={styles.time}>{arrival.time}</OneLineText>
           </>
         }
@@ -51,20 +65,35 @@ export function renderFlight(flight: LiveFlight, index: number) {
 
       <View style={styles.block}>
         <Text style={styles.flightNo}>{`${flight.airlineCode} ${flight.flightNumber}`}</Text>
-        <Text style={[styles.line, styles.bold]}>{flight.airlineName}</Text>
-        <Text style={[styles.line, styles.bold]}>{flight.depDate}</Text>
-        <Text style={styles.line}>{`JOURNEY TIME: ${upper(flight.journeyTime)}`}</Text>
-        <Text style={styles.line}>{`${flight.numberOfSeats} ${seats}`}</Text>
-        <Text style={styles.line}>{upper(flight.seats)}</Text>
+        <Text variant="bodySmall" style={[styles.line, styles.bold]}>
+          {flight.airlineName}
+        </Text>
+        <Text variant="bodySmall" style={[styles.line, styles.bold]}>
+          {flight.depDate}
+        </Text>
+        <Text
+          variant="bodySmall"
+          style={styles.line}
+        >{`JOURNEY TIME: ${upper(flight.journeyTime)}`}</Text>
+        <Text variant="bodySmall" style={styles.line}>{`${flight.numberOfSeats} ${seats}`}</Text>
+        <Text variant="bodySmall" style={styles.line}>
+          {upper(flight.seats)}
+        </Text>
       </View>
 
       <View style={styles.block}>
-        <Text style={styles.line}>Check-in Reference:</Text>
-        <Text style={[styles.line, styles.bold]}>{flight.recordLocator}</Text>
+        <Text variant="bodySmall" style={styles.line}>
+          Check-in Reference:
+        </Text>
+        <Text variant="bodySmall" style={[styles.line, styles.bold]}>
+          {flight.recordLocator}
+        </Text>
       </View>
 
       <View style={styles.block}>
-        <Text style={[styles.line, styles.status]}>{upper(flight.statusTitle)}</Text>
+        <Text variant="bodySmall" style={[styles.line, styles.status]}>
+          {upper(flight.statusTitle)}
+        </Text>
       </View>
 
       {flight.passengers && (
@@ -72,9 +101,7 @@ export function renderFlight(flight: LiveFlight, index: number) {
           {flight.passengers.map((passenger, i) => (
             <View key={i} style={styles.passenger}>
               <Icon name="check" iconStyle={styles.check} />
-              <Text style={styles.passengerName}>
-                {`${passenger.firstName} ${passenger.surName}`}
-              </Text>
+              <Text variant="bodySmall">{`${passenger.firstName} ${passenger.surName}`}</Text>
             </View>
           ))}
         </CollapsiblePanel>
@@ -97,29 +124,28 @@ export const LiveFlightsPage = ErrorBoundaryHOC('live-flights-page')(LiveFlights
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { padding: 10 },
-  noFlights: { backgroundColor: colors.background, padding: 16, marginTop: 10 },
-  noFlightsText: { color: colors.text, fontSize: sp(16), textAlign: 'center' },
+  noFlights: { backgroundColor: colors.background, padding: spacing.lg, marginTop: 10 },
+  noFlightsText: { textAlign: 'center' },
   card: {
     backgroundColor: colors.background,
     borderRadius: 10,
-    marginBottom: 12,
+    marginBottom: spacing.md,
     overflow: 'hidden',
   },
-  route: { paddingVertical: 16 },
-  city: { fontSize: sp(16), color: colors.text, textAlign: 'center' },
-  airport: { fontSize: sp(14), color: colors.textSubtle, textAlign: 'center' },
+  route: { paddingVertical: spacing.lg },
+  city: { textAlign: 'center' },
+  airport: { textAlign: 'center' },
   time: { fontSize: sp(38), color: colors.text },
-  block: { paddingHorizontal: 12, paddingBottom: 12, alignItems: 'center' },
-  flightNo: { fontSize: sp(38), color: colors.text },
-  line: { fontSize: sp(15), color: colors.text, textAlign: 'center' },
+  block: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, alignItems: 'center' },
+  flightNo: { fontSize: sp(38) },
+  line: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   status: { fontSize: sp(18), fontWeight: 'bold' },
   passenger: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
-  check: { color: colors.primary, fontSize: 20, marginRight: 8 },
-  passengerName: { fontSize: sp(15), color: colors.text },
+  check: { color: colors.primary, fontSize: 20, marginRight: spacing.sm },
 });

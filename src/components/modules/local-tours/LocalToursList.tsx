@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLink } from '@/components/partials/AppLink';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { VideoLink } from '@/components/partials/VideoLink';
 import { mediaLink, sitePathLink } from '@/helpers/links';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 import type { LocalTour } from '@/types/localTours';
 
 export type { LocalTour };
@@ -20,8 +21,12 @@ function LocalTourBlock({ tour }: { tour: LocalTour }) {
   const thumb = mediaLink(tour.images?.[1]);
   const text = (
     <>
-      <Text style={styles.name}>{tour.tourname ?? ''}</Text>
-      <Text style={styles.highlights}>{tour.highlights ?? ''}</Text>
+      <Text variant="bodyLarge" style={styles.name}>
+        {tour.tourname ?? ''}
+      </Text>
+      <Text variant="bodySmall" tone="textSubtle" style={styles.highlights}>
+        {tour.highlights ?? ''}
+      </Text>
     </>
   );
   return (
@@ -47,9 +52,9 @@ const styles = StyleSheet.create({
   block: {
     backgroundColor: colors.veil,
     margin: 10,
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 8,
   },
-  name: { fontWeight: 'bold', fontSize: sp(17), color: colors.text, marginBottom: 6 },
-  highlights: { fontSize: sp(15), color: colors.textSubtle, marginBottom: 8 },
+  name: { fontWeight: 'bold', marginBottom: 6 },
+  highlights: { marginBottom: spacing.sm },
 });

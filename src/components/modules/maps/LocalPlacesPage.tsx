@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { hotelAreaOf } from '@/helpers/hotelArea';
 import type { ModalScreenProps } from '@/navigators/types';
@@ -10,7 +11,7 @@ import { MapView } from '@/platform/mapView';
 import type { Coordinate } from '@/platform/mapView.types';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import { CategoryPanel, MapTypeSwitch, ZoomButtons } from './MapControls';
 import { getMyLocation } from './getMyLocation';
@@ -120,10 +121,10 @@ function LocationUnavailable({
 }) {
   return (
     <View style={styles.unavailable} testID="location-unavailable">
-      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+      <Text variant="heading" style={styles.heading} accessibilityRole="header" aria-level={2}>
         Your location is not available
       </Text>
-      <Text style={styles.body}>
+      <Text variant="bodySmall" style={styles.body}>
         To see the places around you, allow Roamdeck to use your location in your browser or phone
         settings, then try again.
       </Text>
@@ -133,19 +134,17 @@ function LocationUnavailable({
         onPress={onTryAgain}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text variant="bodySmall" tone="textOnDark">
+          Try again
+        </Text>
       </AppButton>
       {onShowHotel && (
         <AppButton
-          variant="plain"
-          accessibilityLabel={`Show the area around ${hotelName || 'your hotel'}`}
+          variant="outline"
+          title={`Show the area around ${hotelName || 'your hotel'}`}
           onPress={onShowHotel}
-          style={[styles.button, styles.secondary]}
-        >
-          <Text style={[styles.buttonText, styles.secondaryText]}>
-            {`Show the area around ${hotelName || 'your hotel'}`}
-          </Text>
-        </AppButton>
+          style={styles.secondary}
+        />
       )}
     </View>
   );
@@ -153,26 +152,18 @@ function LocationUnavailable({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  unavailable: { flex: 1, padding: 24, justifyContent: 'center', alignItems: 'stretch' },
-  heading: { fontSize: sp(18), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  body: {
-    fontSize: sp(15),
-    color: colors.text,
-    textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 20,
-  },
+  unavailable: { flex: 1, padding: spacing.xxl, justifyContent: 'center', alignItems: 'stretch' },
+  heading: { textAlign: 'center' },
+  body: { textAlign: 'center', marginTop: spacing.md, marginBottom: spacing.xl },
   button: {
     backgroundColor: colors.bar,
     borderRadius: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
     marginTop: 10,
   },
-  buttonText: { color: colors.textOnDark, fontSize: sp(15) },
-  secondary: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.bar },
-  secondaryText: { color: colors.text },
+  secondary: { marginTop: 10 },
 });
 
 export const LocalPlacesPage = ErrorBoundaryHOC('local-places-page')(LocalPlacesView);

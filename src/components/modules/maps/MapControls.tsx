@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
+import { Text } from '@/components/partials/Text';
 import type { MapType } from '@/platform/mapView.types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 const TYPES: { type: MapType; title: string }[] = [
@@ -31,7 +33,9 @@ export function MapTypeSwitch({
           onPress={() => switchType(type)}
           style={styles.typeButton}
         >
-          <Text style={[styles.typeTitle, mapType === type && styles.bold]}>{title}</Text>
+          <Text variant="caption" tone="textStrong" style={mapType === type && styles.bold}>
+            {title}
+          </Text>
         </AppButton>
       ))}
     </View>
@@ -98,7 +102,7 @@ export function CategoryPanel({
               onPress={() => onPressPlacesFilter(title.toLowerCase())}
               style={styles.category}
             >
-              <Text style={styles.categoryTitle}>{title}</Text>
+              <Text variant="footnote">{title}</Text>
             </AppButton>
           ))}
         </View>
@@ -111,7 +115,7 @@ export function CategoryPanel({
 export function MapNotice({ text }: { text: string }) {
   return (
     <View style={styles.notice} accessibilityRole="alert" testID="map-notice">
-      <Text style={styles.noticeText}>{text}</Text>
+      <Text variant="footnote">{text}</Text>
     </View>
   );
 }
@@ -134,7 +138,9 @@ export function MapFooter({ tabs }: { tabs: FooterTab[] }) {
           style={styles.tab}
         >
           <Icon name={tab.icon} iconStyle={styles.tabIcon} />
-          <Text style={styles.tabTitle}>{tab.title}</Text>
+          <Text tone="textOnDark" style={styles.tabTitle}>
+            {tab.title}
+          </Text>
         </AppButton>
       ))}
     </View>
@@ -149,9 +155,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
-  typeTitle: { color: colors.textStrong, fontSize: sp(14) },
   bold: { fontWeight: 'bold' },
   zoom: { position: 'absolute', right: 10 },
   zoomButton: {
@@ -160,7 +165,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   zoomIcon: { color: colors.text, fontSize: 24 },
   panel: { position: 'absolute', alignSelf: 'center', width: 300 },
@@ -168,12 +173,11 @@ const styles = StyleSheet.create({
   category: {
     flex: 1,
     marginHorizontal: 3,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.background,
     borderRadius: 10,
     alignItems: 'center',
   },
-  categoryTitle: { color: colors.text, fontSize: sp(13) },
   notice: {
     position: 'absolute',
     top: 48,
@@ -184,7 +188,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  noticeText: { color: colors.text, fontSize: sp(13) },
   footer: {
     position: 'absolute',
     left: 0,
@@ -198,5 +201,5 @@ const styles = StyleSheet.create({
   },
   tab: { alignItems: 'center', flex: 1 },
   tabIcon: { color: colors.mutedOnBar, fontSize: 35 },
-  tabTitle: { color: colors.textOnDark, fontSize: sp(11), textAlign: 'center' },
+  tabTitle: { fontSize: sp(11), textAlign: 'center' },
 });

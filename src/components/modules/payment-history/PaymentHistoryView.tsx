@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import type { ReceiptRow } from '@/helpers/paymentHistory';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 interface CardProps {
   row: ReceiptRow;
@@ -17,18 +18,28 @@ export function ReceiptCard({ row, position, currency }: CardProps) {
     <View style={styles.card} accessibilityLabel={`Payment ${position}`}>
       <View style={styles.top}>
         <View style={styles.position}>
-          <Text style={styles.positionText}>{position}</Text>
+          <Text variant="heading" tone="textOnDark">
+            {position}
+          </Text>
         </View>
         <Text style={styles.method}>{row.methodofpayment}</Text>
       </View>
       <View style={styles.lines}>
-        <Text style={styles.line}>{row.carddetails}</Text>
-        <Text style={[styles.line, styles.bold]}>{row.date}</Text>
-        <Text style={styles.line}>{row.receivedfrom}</Text>
+        <Text variant="bodySmall" style={styles.line}>
+          {row.carddetails}
+        </Text>
+        <Text variant="bodySmall" style={[styles.line, styles.bold]}>
+          {row.date}
+        </Text>
+        <Text variant="bodySmall" style={styles.line}>
+          {row.receivedfrom}
+        </Text>
       </View>
       <View style={styles.bottom}>
-        <Text style={styles.bottomText}>Amount</Text>
-        <Text style={styles.bottomText}>{`${currency}${row.amount}`}</Text>
+        <Text variant="subheading" tone="textOnDark">
+          Amount
+        </Text>
+        <Text variant="subheading" tone="textOnDark">{`${currency}${row.amount}`}</Text>
       </View>
     </View>
   );
@@ -45,10 +56,17 @@ export function PaymentHistoryView({ totalCost, balanceCost, rows, currency }: P
   return (
     <PageBackground>
       <View style={[styles.bar, styles.total]}>
-        <Text style={[styles.barText, styles.bold]}>{`TOTAL PRICE ${totalCost}`}</Text>
+        <Text
+          variant="bodyLarge"
+          tone="textOnDark"
+          style={styles.bold}
+        >{`TOTAL PRICE ${totalCost}`}</Text>
       </View>
       <View style={[styles.bar, styles.balance]}>
-        <Text style={styles.barText}>{`Outstanding balance due ${balanceCost}`}</Text>
+        <Text
+          variant="bodyLarge"
+          tone="textOnDark"
+        >{`Outstanding balance due ${balanceCost}`}</Text>
       </View>
       {rows.map((row, i) => (
         <ReceiptCard key={i} row={row} position={i + 1} currency={currency} />
@@ -58,19 +76,18 @@ export function PaymentHistoryView({ totalCost, balanceCost, rows, currency }: P
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 14, paddingVertical: 12 },
+  bar: { paddingHorizontal: 14, paddingVertical: spacing.md },
   total: { backgroundColor: colors.success },
   balance: { backgroundColor: colors.danger },
-  barText: { color: colors.textOnDark, fontSize: sp(17) },
   bold: { fontWeight: 'bold' },
   card: {
     backgroundColor: colors.background,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginTop: 26,
     borderRadius: 6,
     overflow: 'visible',
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.md },
   position: {
     width: 36,
     height: 36,
@@ -79,24 +96,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  positionText: { color: colors.textOnDark, fontSize: sp(18), fontWeight: 'bold' },
-  method: {
-    fontSize: sp(16),
-    color: colors.text,
-    paddingTop: 8,
-    flexShrink: 1,
-    textAlign: 'right',
-  },
-  lines: { paddingHorizontal: 12, paddingVertical: 8 },
-  line: { fontSize: sp(15), color: colors.text, marginBottom: 2 },
+  method: { paddingTop: spacing.sm, flexShrink: 1, textAlign: 'right' },
+  lines: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  line: { marginBottom: spacing.xxs },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: colors.sectionBar,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  bottomText: { color: colors.textOnDark, fontWeight: 'bold', fontSize: sp(16) },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { config } from '@/config';
-import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { BankDetailsBox } from '../amex/BankDetailsBox';
@@ -14,7 +15,9 @@ const Heading = ({ children }: { children: string }) => (
   </Text>
 );
 const P = ({ children }: { children: React.ReactNode }) => (
-  <Text style={styles.text}>{children}</Text>
+  <Text variant="bodySmall" style={styles.text}>
+    {children}
+  </Text>
 );
 
 export function PaymentMethodsView({ market }: { market: 'UK' | 'IE' }) {
@@ -70,9 +73,8 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: sp(20),
     fontWeight: 'bold',
-    color: colors.text,
-    marginTop: 12,
-    marginBottom: 8,
+    marginTop: spacing.md,
+    marginBottom: spacing.sm,
   },
-  text: { fontSize: sp(15), color: colors.text, marginBottom: 10 },
+  text: { marginBottom: 10 },
 });

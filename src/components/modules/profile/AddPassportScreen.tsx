@@ -13,6 +13,7 @@ import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { findPerson, personName, type FoundPerson } from '@/helpers/profile';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { spacing } from '@/theme/spacing';
 import type { ProfilePerson, ScannedPassportData } from '@/types/profile';
 
 import { DatePickerField } from './DatePickerField';
@@ -73,7 +74,7 @@ export function AddPassportForm({ form, person, saveFailed, dark, onScan, onBack
           <AppButton
             title="SCAN PASSPORT"
             onPress={onScan}
-            customContainerStyle={{ marginTop: 12 }}
+            customContainerStyle={{ marginTop: spacing.md }}
           />
         </>
       }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { useMountEffect } from '@/components/partials/useMountEffect';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import type { ProfileNavigation } from './navigation';
 
@@ -31,7 +32,7 @@ export function MissingPerson({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  text: { fontSize: sp(16), color: colors.text, marginBottom: 20, textAlign: 'center' },
+  body: { padding: spacing.xl },
+  text: { marginBottom: spacing.xl, textAlign: 'center' },
   back: { backgroundColor: colors.accentDark },
 });

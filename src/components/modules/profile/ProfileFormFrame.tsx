@@ -9,6 +9,7 @@ import { FormSwitch } from '@/components/partials/FormSwitch';
 import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
 import { PageLayout } from '@/components/partials/PageLayout';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { requiredMissing } from './validation';
@@ -76,16 +77,16 @@ export const frameStyles = StyleSheet.create({
   // Dark enough on the header's grey.
   label: { color: colors.textLabel, fontWeight: 'bold', fontSize: sp(14) },
   name: { color: colors.text, fontWeight: 'bold', fontSize: sp(18) },
-  line: { color: colors.text, fontSize: sp(16), marginTop: 4 },
+  line: { color: colors.text, fontSize: sp(16), marginTop: spacing.xs },
   centred: { textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 40 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxxl },
   header: { backgroundColor: colors.backgroundGrey, padding: 14 },
-  form: { paddingHorizontal: 12 },
-  message: { color: colors.error, fontSize: sp(16), minHeight: 22, marginVertical: 8 },
-  button: { marginHorizontal: 0, marginTop: 12 },
+  form: { paddingHorizontal: spacing.md },
+  message: { color: colors.error, fontSize: sp(16), minHeight: 22, marginVertical: spacing.sm },
+  button: { marginHorizontal: 0, marginTop: spacing.md },
   back: { backgroundColor: colors.accentDark },
   permission: { flex: 1 },
 });

@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { ConfirmDialog } from '@/components/partials/ConfirmDialog';
+import { Text } from '@/components/partials/Text';
 import { maskPassport, personName, showPersonDate } from '@/helpers/profile';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { ProfilePerson } from '@/types/profile';
 
@@ -20,13 +22,13 @@ interface Props {
 function Row({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowTitle}>{title}</Text>
+      <Text variant="label">{title}</Text>
       {children}
     </View>
   );
 }
 
-const Line = ({ text }: { text: string }) => <Text style={styles.value}>{text}</Text>;
+const Line = ({ text }: { text: string }) => <Text variant="bodySmall">{text}</Text>;
 
 function SmallButton(props: { title: string; onPress(): void; red?: boolean }) {
   return (
@@ -77,12 +79,16 @@ export function ProfilePersonCard({ person, navigation, onDeletePassport }: Prop
           title="EDIT"
           onPress={() => navigation.navigate('EditProfile', { id: person.id })}
         />
-        <Text style={styles.heading}>PASSPORT</Text>
+        <Text variant="subheading" tone="mutedOnGrey" style={styles.heading}>
+          PASSPORT
+        </Text>
         <View style={styles.box}>
           <Row title="Passport number:">
             <Line text={maskPassport(passport)} />
             {person.passportwarning === 'true' && (
-              <Text style={styles.warning}>(Expires soon - please check)</Text>
+              <Text variant="small" tone="error">
+                (Expires soon - please check)
+              </Text>
             )}
           </Row>
           {!!issued && (
@@ -120,13 +126,15 @@ export function ProfilePersonCard({ person, navigation, onDeletePassport }: Prop
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.backgroundGrey, padding: 12 },
-  box: { backgroundColor: colors.background, borderRadius: 8, padding: 12, marginBottom: 10 },
-  row: { marginBottom: 8 },
-  rowTitle: { fontWeight: 'bold', color: colors.text, fontSize: sp(15) },
-  value: { color: colors.text, fontSize: sp(15) },
-  warning: { color: colors.error, fontSize: sp(12) },
-  heading: { fontWeight: 'bold', color: colors.mutedOnGrey, fontSize: sp(16), marginVertical: 8 },
+  body: { backgroundColor: colors.backgroundGrey, padding: spacing.md },
+  box: {
+    backgroundColor: colors.background,
+    borderRadius: 8,
+    padding: spacing.md,
+    marginBottom: 10,
+  },
+  row: { marginBottom: spacing.sm },
+  heading: { marginVertical: spacing.sm },
   buttonContainer: { alignSelf: 'flex-end', marginHorizontal: 0, marginBottom: 10 },
   button: { minHeight: 39, width: 80 },
   buttonTitle: { fontSize: sp(14) },

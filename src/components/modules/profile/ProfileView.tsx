@@ -1,10 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { ProfileData } from '@/types/profile';
 
@@ -30,9 +32,11 @@ export function ProfileView({ profile, navigation, onDeletePassport, hasSettings
       >
         {'addr1' in profile && (
           <View style={styles.address}>
-            <Text style={styles.heading}>ADDRESS</Text>
+            <Text variant="subheading" tone="mutedOnBar" style={styles.heading}>
+              ADDRESS
+            </Text>
             {[profile.addr1, profile.addr2, profile.addr3, profile.postcode].map((line, i) => (
-              <Text key={i} style={styles.addressLine}>
+              <Text tone="textOnDark" key={i}>
                 {line ?? ''}
               </Text>
             ))}
@@ -72,11 +76,10 @@ export function ProfileView({ profile, navigation, onDeletePassport, hasSettings
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundGrey },
-  content: { paddingBottom: 24 },
-  address: { backgroundColor: colors.bar, padding: 12 },
-  heading: { color: colors.mutedOnBar, fontWeight: 'bold', fontSize: sp(16), marginBottom: 6 },
-  addressLine: { color: colors.textOnDark, fontSize: sp(16) },
-  addressButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  content: { paddingBottom: spacing.xxl },
+  address: { backgroundColor: colors.bar, padding: spacing.md },
+  heading: { marginBottom: 6 },
+  addressButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
   buttonContainer: { marginHorizontal: 0 },
   button: { minHeight: 39, paddingHorizontal: 14 },
   buttonTitle: { fontSize: sp(14) },

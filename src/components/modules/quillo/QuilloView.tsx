@@ -1,6 +1,6 @@
 import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { QuilloValues } from '@/actions/quillo';
 import { AppButton } from '@/components/partials/AppButton';
@@ -9,11 +9,13 @@ import { useFocusFirstError } from '@/components/partials/FormAlert';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import type { SendResult } from '@/reducers/assistance';
 import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { useFocusTracker } from '../contact-us/formBinding';
@@ -91,19 +93,33 @@ function FormBlock({ form, fil, submitResult, failurePhone }: Props) {
 function BranchBlock({ officeOpen, hoursFormatted, branches }: Props) {
   return (
     <View style={styles.branches}>
-      {officeOpen === true && <Text style={styles.heading}>Got a query?</Text>}
+      {officeOpen === true && (
+        <Text variant="title" tone="textSoft" style={styles.heading}>
+          Got a query?
+        </Text>
+      )}
       {officeOpen === false && (
         <>
-          <Text style={styles.heading}>Our offices are now closed.</Text>
+          <Text variant="title" tone="textSoft" style={styles.heading}>
+            Our offices are now closed.
+          </Text>
           {hoursFormatted !== null && (
-            <Text style={styles.text}>{`We open again in${hoursFormatted}`}</Text>
+            <Text
+              variant="bodyLarge"
+              tone="textSoft"
+              style={styles.text}
+            >{`We open again in${hoursFormatted}`}</Text>
           )}
         </>
       )}
-      <Text style={styles.text}>Please call us on one of the numbers below.</Text>
+      <Text variant="bodyLarge" tone="textSoft" style={styles.text}>
+        Please call us on one of the numbers below.
+      </Text>
       {branches.map((line, i) => (
         <View key={`${i}-${line.telno}`} style={styles.branch}>
-          <Text style={styles.heading}>{line.branch}</Text>
+          <Text variant="title" tone="textSoft" style={styles.heading}>
+            {line.branch}
+          </Text>
           <AppButton
             title={line.telno}
             onPress={() => void urlOpener.open(`tel:${line.telno}`).catch(() => undefined)}
@@ -115,16 +131,15 @@ function BranchBlock({ officeOpen, hoursFormatted, branches }: Props) {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: sp(19), color: colors.mutedOnWhite },
-  branches: { alignItems: 'stretch', paddingVertical: 20, paddingBottom: 40 },
-  heading: {
+  form: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg, paddingBottom: spacing.xxxl },
+  submitted: {
+    marginTop: spacing.xxxl,
     textAlign: 'center',
-    color: colors.textSoft,
-    fontSize: sp(22),
-    fontWeight: 'bold',
-    marginVertical: 8,
+    fontSize: sp(19),
+    color: colors.mutedOnWhite,
   },
-  text: { textAlign: 'center', color: colors.textSoft, fontSize: sp(17), marginVertical: 6 },
-  branch: { marginBottom: 12 },
+  branches: { alignItems: 'stretch', paddingVertical: spacing.xl, paddingBottom: spacing.xxxl },
+  heading: { textAlign: 'center', marginVertical: spacing.sm },
+  text: { textAlign: 'center', marginVertical: 6 },
+  branch: { marginBottom: spacing.md },
 });

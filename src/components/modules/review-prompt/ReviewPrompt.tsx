@@ -1,13 +1,14 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { updateReviewCheck } from '@/actions/reviewCheck';
 import { AppButton } from '@/components/partials/AppButton';
+import { Text } from '@/components/partials/Text';
 import { config } from '@/config';
 import { storeReview } from '@/platform/storeReview';
 import type { ReviewRequest } from '@/platform/storeReview.types';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 export function reviewRequest(): ReviewRequest {
   const site = config.siteRootUk.replace(/\/+$/, '');
@@ -75,12 +76,19 @@ export function ReviewPrompt({ now = Date.now }: Props) {
       aria-label="Rate Roamdeck"
       accessibilityLiveRegion="polite"
     >
-      <Text style={styles.title}>Enjoying Roamdeck?</Text>
-      <Text style={styles.text}>A rating helps other travellers find the app.</Text>
+      <Text variant="subheading" tone="navy">
+        Enjoying Roamdeck?
+      </Text>
+      <Text variant="caption" style={styles.text}>
+        A rating helps other travellers find the app.
+      </Text>
       <View style={styles.buttons}>
-        <AppButton variant="plain" style={styles.button} onPress={() => setOffered(false)}>
-          <Text style={styles.later}>Not now</Text>
-        </AppButton>
+        <AppButton
+          variant="text"
+          title="Not now"
+          style={styles.later}
+          onPress={() => setOffered(false)}
+        />
         <AppButton
           variant="plain"
           style={[styles.button, styles.rate]}
@@ -89,7 +97,9 @@ export function ReviewPrompt({ now = Date.now }: Props) {
             void askForReview(rated);
           }}
         >
-          <Text style={styles.rateText}>Rate Roamdeck</Text>
+          <Text variant="caption" tone="textOnDark" style={styles.rateText}>
+            Rate Roamdeck
+          </Text>
         </AppButton>
       </View>
     </View>
@@ -102,7 +112,7 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: 24,
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 8,
     backgroundColor: colors.background,
     shadowColor: colors.shadow,
@@ -111,11 +121,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontSize: sp(16), fontWeight: 'bold', color: colors.navy },
-  text: { marginTop: 4, fontSize: sp(14), color: colors.text },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4, marginLeft: 8 },
-  later: { fontSize: sp(14), color: colors.navy },
+  text: { marginTop: spacing.xs },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md },
+  button: {
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: 4,
+    marginLeft: spacing.sm,
+  },
+  later: { marginLeft: spacing.sm },
   rate: { backgroundColor: colors.navy },
-  rateText: { fontSize: sp(14), color: colors.textOnDark, fontWeight: 'bold' },
+  rateText: { fontWeight: 'bold' },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 interface Props {
@@ -40,7 +42,13 @@ export function SettingsView(props: Props) {
   const { credentialsName, sensorAvailable, cachedCount } = props;
   return (
     <PageBackground>
-      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+      <Text
+        variant="subheading"
+        tone="textOnDark"
+        style={styles.heading}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         Biometric ID
       </Text>
       <View style={styles.row}>
@@ -51,7 +59,13 @@ export function SettingsView(props: Props) {
           sensorAvailable && <SmallButton title="Create" onPress={props.onCreate} />
         )}
       </View>
-      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+      <Text
+        variant="subheading"
+        tone="textOnDark"
+        style={styles.heading}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         Cache
       </Text>
       <View style={styles.row}>
@@ -65,11 +79,8 @@ export function SettingsView(props: Props) {
 const styles = StyleSheet.create({
   heading: {
     backgroundColor: colors.sectionBar,
-    color: colors.textOnDark,
-    fontSize: sp(16),
-    fontWeight: 'bold',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   row: {
     minHeight: 60,
@@ -77,9 +88,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.background,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  rowText: { flex: 1, fontSize: sp(16), color: colors.text },
+  rowText: { flex: 1 },
   buttonContainer: { marginHorizontal: 0 },
   button: { width: 90, minHeight: 39 },
   danger: { backgroundColor: colors.danger },

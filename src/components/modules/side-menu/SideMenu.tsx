@@ -11,12 +11,13 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { signOutForgetsPrivateRecords } from '@/actions/session';
 import { AppButton } from '@/components/partials/AppButton';
 import { Icon } from '@/components/partials/Icon';
+import { Text } from '@/components/partials/Text';
 import { useDialog } from '@/components/partials/useDialog';
 import { isBrowserLink } from '@/helpers/links';
 import { buildMenuConditions, type MenuConditions } from '@/helpers/menuConditions';
@@ -27,7 +28,7 @@ import { urlOpener } from '@/platform/openUrl';
 import type { RootState } from '@/reducers';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import { MENU_ENTRIES, type EntryCondition, type MenuEntry } from './menuEntries';
 
@@ -82,11 +83,13 @@ const MenuRow = memo(function MenuRow({ entry, unread, onEntry }: RowProps) {
     >
       <Icon type={entry.icon.type} name={entry.icon.name} iconStyle={styles.icon} />
       {unread && (
-        <Text style={styles.unread} aria-hidden>
+        <NativeText style={styles.unread} aria-hidden>
           *
-        </Text>
+        </NativeText>
       )}
-      <Text style={styles.text}>{entry.text}</Text>
+      <Text variant="bodySmall" tone="mutedOnGrey" style={styles.text}>
+        {entry.text}
+      </Text>
     </AppButton>
   );
 });
@@ -211,7 +214,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.backgroundGrey },
-  content: { paddingTop: 20, paddingBottom: 40 },
+  content: { paddingTop: spacing.xl, paddingBottom: spacing.xxxl },
   closeRow: {
     minHeight: 54,
     flexDirection: 'row',
@@ -222,12 +225,12 @@ const styles = StyleSheet.create({
     minHeight: 54,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
   },
   pressed: { backgroundColor: colors.pressedOnGrey },
-  icon: { color: colors.iconMuted, fontSize: 24, marginHorizontal: 16 },
+  icon: { color: colors.iconMuted, fontSize: 24, marginHorizontal: spacing.lg },
   unread: {
     position: 'absolute',
     top: 2,
@@ -236,8 +239,8 @@ const styles = StyleSheet.create({
     fontSize: 30,
     fontWeight: 'bold',
   },
-  text: { flex: 1, color: colors.mutedOnGrey, fontSize: sp(15), paddingVertical: 6 },
-  logoutBox: { alignItems: 'center', marginTop: 24 },
+  text: { flex: 1, paddingVertical: 6 },
+  logoutBox: { alignItems: 'center', marginTop: spacing.xxl },
   logout: {
     width: 190,
     minHeight: 46,

@@ -1,16 +1,21 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 import type { TourComponent, TourDay } from '@/types/tourInfo';
 
 function Title({ children }: { children: string }) {
-  return <Text style={styles.title}>{children}</Text>;
+  return <Text variant="subheading">{children}</Text>;
 }
 
 function Body({ children }: { children: string }) {
-  return <Text style={styles.body}>{children}</Text>;
+  return (
+    <Text variant="bodySmall" tone="textSubtle" style={styles.body}>
+      {children}
+    </Text>
+  );
 }
 
 function Component({ component }: { component: TourComponent }) {
@@ -83,7 +88,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     backgroundColor: colors.background,
   },
-  component: { marginTop: 8 },
-  title: { fontWeight: 'bold', fontSize: sp(16), color: colors.text },
-  body: { fontSize: sp(15), color: colors.textSubtle, marginTop: 2 },
+  component: { marginTop: spacing.sm },
+  body: { marginTop: spacing.xxs },
 });

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ScreenSliderBox } from '@/components/modules/media/SliderBox';
 import { HtmlView } from '@/components/partials/HtmlView';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { mediaLink, mediaLinks } from '@/helpers/links';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { TourRecord, TourTextField } from '@/types/tourInfo';
 
@@ -63,7 +65,11 @@ export const TOUR_SECTIONS: [TourTextField, string][] = [
 ];
 
 function Heading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
+  return (
+    <Text variant="heading" style={styles.heading}>
+      {children}
+    </Text>
+  );
 }
 
 export function TourInfoView({ data }: { data: TourRecord | null }) {
@@ -84,18 +90,26 @@ export function TourInfoView({ data }: { data: TourRecord | null }) {
         {!!banner && (
           <Image source={{ uri: banner }} style={styles.bannerImage} resizeMode="contain" />
         )}
-        <Text style={styles.bannerName}>{data.name ?? ''}</Text>
+        <Text tone="textOnDark" style={styles.bannerName}>
+          {data.name ?? ''}
+        </Text>
       </View>
       <View style={styles.content}>
         <Heading>Introduction</Heading>
-        <Text style={styles.body}>{data.description ?? ''}</Text>
+        <Text variant="bodySmall" tone="textSubtle">
+          {data.description ?? ''}
+        </Text>
         {KEY_FACTS.map(([label, field]) => {
           const value = factValue(field);
           if (value === undefined) return null;
           return (
             <View key={field} style={styles.fact}>
-              <Text style={styles.factLabel}>{label}</Text>
-              <Text style={styles.factValue}>{value}</Text>
+              <Text variant="bodySmall" tone="textSubtle" style={styles.factLabel}>
+                {label}
+              </Text>
+              <Text variant="label" style={styles.factValue}>
+                {value}
+              </Text>
             </View>
           );
         })}
@@ -115,7 +129,11 @@ export function TourInfoView({ data }: { data: TourRecord | null }) {
             ))}
           </>
         )}
-        {!!data.travel_insurance && <Text style={styles.body}>{data.travel_insurance}</Text>}
+        {!!data.travel_insurance && (
+          <Text variant="bodySmall" tone="textSubtle">
+            {data.travel_insurance}
+          </Text>
+        )}
         {TOUR_SECTIONS.map(([field, heading]) => {
           const value = data[field];
           if (!value) return null;
@@ -125,7 +143,9 @@ export function TourInfoView({ data }: { data: TourRecord | null }) {
               {field === 'safety_and_security' ? (
                 <HtmlView html={value} baseFontStyle={htmlFont} />
               ) : (
-                <Text style={styles.body}>{value}</Text>
+                <Text variant="bodySmall" tone="textSubtle">
+                  {value}
+                </Text>
               )}
             </View>
           );
@@ -148,23 +168,11 @@ const htmlFont = { fontSize: 15, color: colors.textSubtle };
 const styles = StyleSheet.create({
   banner: { height: 200, justifyContent: 'center', backgroundColor: colors.bar },
   bannerImage: { ...StyleSheet.absoluteFill, width: '100%', height: 200 },
-  bannerName: {
-    textAlign: 'center',
-    color: colors.textOnDark,
-    fontWeight: 'bold',
-    fontSize: sp(24),
-  },
-  content: { paddingHorizontal: 12, paddingBottom: 8 },
-  heading: {
-    fontWeight: 'bold',
-    fontSize: sp(18),
-    color: colors.text,
-    marginTop: 14,
-    marginBottom: 4,
-  },
-  body: { fontSize: sp(15), color: colors.textSubtle },
+  bannerName: { textAlign: 'center', fontWeight: 'bold', fontSize: sp(24) },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
+  heading: { marginTop: 14, marginBottom: spacing.xs },
   fact: { flexDirection: 'row', paddingVertical: 3 },
-  factLabel: { width: '40%', fontSize: sp(15), color: colors.textSubtle },
-  factValue: { width: '60%', fontSize: sp(15), fontWeight: 'bold', color: colors.text },
+  factLabel: { width: '40%' },
+  factValue: { width: '60%' },
   map: { width: '100%', height: 400 },
 });

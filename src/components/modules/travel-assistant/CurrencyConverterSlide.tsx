@@ -1,15 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fetchExchangeRate } from '@/actions/currency';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { siteCurrencyCodeOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { ExchangeRate } from '@/types/localTools';
 
@@ -169,16 +171,20 @@ export function CurrencyConverterSlide() {
           onPress={handleTranslate}
           style={[styles.convert, disabled && styles.disabled]}
         >
-          <Text style={styles.convertText}>Convert</Text>
+          <Text variant="large" tone="textOnDark">
+            Convert
+          </Text>
         </AppButton>
       </View>
       {unreadable && (
-        <Text style={styles.hint} accessibilityLiveRegion="polite">
+        <Text variant="bodySmall" tone="error" style={styles.hint} accessibilityLiveRegion="polite">
           {AMOUNT_HINT}
         </Text>
       )}
       {/* Captions: the two lists look alike, and neither said which way it converts. */}
-      <Text style={styles.caption}>From</Text>
+      <Text variant="subheading" style={styles.caption}>
+        From
+      </Text>
       <OptionPicker
         label="From currency"
         items={items}
@@ -188,7 +194,9 @@ export function CurrencyConverterSlide() {
           setState((current) => ({ ...current, currencyFrom: code, currencyFromCode: code }))
         }
       />
-      <Text style={styles.caption}>To</Text>
+      <Text variant="subheading" style={styles.caption}>
+        To
+      </Text>
       <OptionPicker
         label="To currency"
         items={items}
@@ -200,9 +208,15 @@ export function CurrencyConverterSlide() {
       />
       {state.submit && (
         <SlideResult testID="conversion" onReset={resetForm}>
-          <Text style={styles.outputText}>{state.outputText1}</Text>
-          <Text style={styles.outputText}> </Text>
-          <Text style={styles.outputText}>{state.outputText2}</Text>
+          <Text variant="caption" tone="textStrong">
+            {state.outputText1}
+          </Text>
+          <Text variant="caption" tone="textStrong">
+            {' '}
+          </Text>
+          <Text variant="caption" tone="textStrong">
+            {state.outputText2}
+          </Text>
         </SlideResult>
       )}
     </PageBackground>
@@ -215,19 +229,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: colors.borderDark,
-    margin: 12,
+    margin: spacing.md,
   },
   input: { flex: 1, height: 60, paddingHorizontal: 10, color: colors.textStrong, fontSize: sp(18) },
-  convert: { backgroundColor: colors.convert, justifyContent: 'center', paddingHorizontal: 16 },
-  disabled: { opacity: 0.5 },
-  caption: {
-    marginHorizontal: 12,
-    marginTop: 6,
-    fontSize: sp(16),
-    fontWeight: 'bold',
-    color: colors.text,
+  convert: {
+    backgroundColor: colors.convert,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
   },
-  convertText: { color: colors.textOnDark, fontSize: sp(18) },
-  outputText: { color: colors.textStrong, fontSize: sp(14) },
-  hint: { color: colors.error, fontSize: sp(15), marginHorizontal: 12, marginTop: -4 },
+  disabled: { opacity: 0.5 },
+  caption: { marginHorizontal: spacing.md, marginTop: 6 },
+  hint: { marginHorizontal: spacing.md, marginTop: -4 },
 });

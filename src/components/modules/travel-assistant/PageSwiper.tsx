@@ -11,6 +11,7 @@ import {
 
 import { accessibility } from '@/platform/accessibility';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 interface Props {
   /** One name per slide, for the dots that move to it. */
@@ -87,14 +88,14 @@ const styles = StyleSheet.create({
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.bar,
   },
   // The dot is small; what takes the press is a 24-point square around it.
   target: {
     minWidth: 24,
     minHeight: 24,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,18 +1,27 @@
 import React, { useContext, useMemo, type ReactNode } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+  View,
+} from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContext } from '@/components/partials/DimensionsContext';
 import { RadioOption } from '@/components/partials/RadioOption';
+import { Text } from '@/components/partials/Text';
 import { useRadioGroup } from '@/components/partials/useRadioGroup';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 /** The dark bar at the top of every slide. */
 export function SlideTitle({ title }: { title: string }) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.barText} accessibilityRole="header" aria-level={2}>
+      <Text tone="textOnDark" style={styles.barText} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     </View>
@@ -100,9 +109,11 @@ export function OptionPicker({
             onPress={() => onValueChange(item.value)}
             style={[styles.option, { minHeight: rowHeight }, selected && styles.selected]}
           >
-            <Text style={[styles.optionText, { fontSize: sp(textSize) }, selected && styles.bold]}>
+            <NativeText
+              style={[styles.optionText, { fontSize: sp(textSize) }, selected && styles.bold]}
+            >
               {item.label}
-            </Text>
+            </NativeText>
           </RadioOption>
         );
       })}
@@ -111,11 +122,11 @@ export function OptionPicker({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.bar, paddingVertical: 10, paddingHorizontal: 12 },
-  barText: { color: colors.textOnDark, fontSize: sp(24), textAlign: 'center' },
+  bar: { backgroundColor: colors.bar, paddingVertical: 10, paddingHorizontal: spacing.md },
+  barText: { fontSize: sp(24), textAlign: 'center' },
   picker: {
     height: 150,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginVertical: 6,
     backgroundColor: colors.background,
   },
@@ -123,7 +134,12 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.selected },
   optionText: { color: colors.textStrong, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  output: { backgroundColor: colors.surfaceSoft, minHeight: 80, margin: 12, padding: 8 },
+  output: {
+    backgroundColor: colors.surfaceSoft,
+    minHeight: 80,
+    margin: spacing.md,
+    padding: spacing.sm,
+  },
   reset: { backgroundColor: colors.accent },
   // White on the amber face is unreadable; the dark grey of the bars reads well.
   resetTitle: { color: colors.text },

@@ -9,6 +9,7 @@ import { voiceFor } from '@/helpers/translate';
 import { TranslateLanguages } from '@/helpers/translateTables';
 import { speech } from '@/platform/speech';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
@@ -116,10 +117,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: colors.borderDark,
-    margin: 12,
+    margin: spacing.md,
   },
-  input: { height: 80, color: colors.textStrong, padding: 8, textAlignVertical: 'top' },
+  input: { height: 80, color: colors.textStrong, padding: spacing.sm, textAlignVertical: 'top' },
   sayIt: { backgroundColor: colors.success },
-  spaced: { marginTop: 8 },
+  spaced: { marginTop: spacing.sm },
   outputText: { color: colors.textStrong, fontSize: sp(16) },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import { isWebLink } from '@/helpers/links';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
@@ -17,8 +18,12 @@ function WeatherBox({ entry }: { entry: LocalInfoEntry }) {
   if (!current) {
     return (
       <View style={styles.box} testID="weather">
-        <Text style={styles.city}>{entry.city}</Text>
-        <Text style={styles.line}>No weather details</Text>
+        <Text tone="textOnDark" style={styles.city}>
+          {entry.city}
+        </Text>
+        <Text variant="caption" tone="textOnDark">
+          No weather details
+        </Text>
       </View>
     );
   }
@@ -28,19 +33,26 @@ function WeatherBox({ entry }: { entry: LocalInfoEntry }) {
   const icon = isWebLink(iconUrl) ? iconUrl : '';
   return (
     <View style={styles.box} testID="weather">
-      <Text style={styles.city}>{entry.city}</Text>
+      <Text tone="textOnDark" style={styles.city}>
+        {entry.city}
+      </Text>
       <View style={styles.columns}>
         <View style={styles.column}>
-          <Text style={styles.line}>{weather.description.toUpperCase()}</Text>
-          <Text style={styles.line}>{`Curr:${degrees(current.temp)}`}</Text>
-          <Text style={styles.line}>{`Max:${degrees(current.max_temp)}`}</Text>
-          <Text style={styles.line}>{`Min:${degrees(current.min_temp)}`}</Text>
+          <Text variant="caption" tone="textOnDark">
+            {weather.description.toUpperCase()}
+          </Text>
+          <Text variant="caption" tone="textOnDark">{`Curr:${degrees(current.temp)}`}</Text>
+          <Text variant="caption" tone="textOnDark">{`Max:${degrees(current.max_temp)}`}</Text>
+          <Text variant="caption" tone="textOnDark">{`Min:${degrees(current.min_temp)}`}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.line}>{`Sunrise:${current.sunrise}`}</Text>
-          <Text style={styles.line}>{`Sunset:${current.sunset}`}</Text>
-          <Text style={styles.line}>{`Wind speed:${current.wind_speed}mph`}</Text>
-          <Text style={styles.line}>{`Wind direction:${current.wind_direction}`}</Text>
+          <Text variant="caption" tone="textOnDark">{`Sunrise:${current.sunrise}`}</Text>
+          <Text variant="caption" tone="textOnDark">{`Sunset:${current.sunset}`}</Text>
+          <Text variant="caption" tone="textOnDark">{`Wind speed:${current.wind_speed}mph`}</Text>
+          <Text
+            variant="caption"
+            tone="textOnDark"
+          >{`Wind direction:${current.wind_direction}`}</Text>
         </View>
         {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
       </View>
@@ -69,9 +81,8 @@ export function WeatherSlide() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.weather, marginHorizontal: 10, marginTop: 10, padding: 10 },
-  city: { color: colors.textOnDark, fontSize: sp(28) },
+  city: { fontSize: sp(28) },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
-  line: { color: colors.textOnDark, fontSize: sp(14) },
   icon: { width: 105, height: 105 },
 });

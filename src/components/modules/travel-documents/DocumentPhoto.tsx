@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 
+import { Text } from '@/components/partials/Text';
 import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { files } from '@/platform/files';
-import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 export const PHOTO_MISSING = 'The photograph of this document is no longer on this phone.';
 
@@ -37,7 +37,9 @@ export function DocumentPhoto({ path, style }: Props) {
   if (shown === 'missing') {
     return (
       <View style={[style, styles.missing]}>
-        <Text style={styles.missingText}>{PHOTO_MISSING}</Text>
+        <Text variant="bodyLarge" tone="error" style={styles.missingText}>
+          {PHOTO_MISSING}
+        </Text>
       </View>
     );
   }
@@ -53,6 +55,6 @@ export function DocumentPhoto({ path, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  missing: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  missingText: { color: colors.error, fontSize: sp(17), textAlign: 'center' },
+  missing: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  missingText: { textAlign: 'center' },
 });

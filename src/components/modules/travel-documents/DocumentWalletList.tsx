@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { shortTitle, type TravelDocument } from '@/helpers/travelDocuments';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 interface Props {
   documents: TravelDocument[] | null;
@@ -20,11 +21,11 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
     <PageLayout>
       <PageBackground>
         <View style={styles.heading}>
-          <Text style={styles.headingText} accessibilityRole="header" aria-level={2}>
+          <Text variant="heading" tone="textOnDark" accessibilityRole="header" aria-level={2}>
             Documents
           </Text>
         </View>
-        <Text style={styles.intro}>
+        <Text tone="mutedOnWhite" style={styles.intro}>
           This area of Roamdeck has been designed for you to store documents (such as passports,
           health or vaccination certificates, etc.) in a ‘wallet’ for easy reference should you need
           a backup version whilst travelling. All documents are displayed in the App but are saved
@@ -32,14 +33,16 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
         </Text>
         {!documents || documents.length === 0 ? (
           <View style={styles.row}>
-            <Text style={styles.title}>No documents created</Text>
+            <Text variant="bodyLarge">No documents created</Text>
           </View>
         ) : (
           documents.map((document) => (
             <View key={document.id} style={styles.row} testID="wallet-document">
               <View style={styles.entry}>
-                <Text style={styles.title}>{`${shortTitle(document.title)} `}</Text>
-                <Text style={styles.time}>{document.time}</Text>
+                <Text variant="bodyLarge">{`${shortTitle(document.title)} `}</Text>
+                <Text variant="caption" tone="mutedOnWhite" style={styles.time}>
+                  {document.time}
+                </Text>
                 {/* The press lies over the row: its name is the whole title, the row shows it cut. */}
                 <AppButton
                   variant="plain"
@@ -71,21 +74,23 @@ export function DocumentWalletList({ documents, onView, onEdit, onAdd }: Props) 
 }
 
 const styles = StyleSheet.create({
-  heading: { backgroundColor: colors.sectionBar, paddingVertical: 10, paddingHorizontal: 12 },
-  headingText: { color: colors.textOnDark, fontSize: sp(18), fontWeight: 'bold' },
-  intro: { color: colors.mutedOnWhite, fontSize: sp(16), margin: 12 },
+  heading: {
+    backgroundColor: colors.sectionBar,
+    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+  },
+  intro: { margin: spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.background,
-    marginHorizontal: 12,
-    marginBottom: 8,
-    padding: 12,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    padding: spacing.md,
     minHeight: 60,
   },
   entry: { flex: 1 },
-  title: { color: colors.text, fontSize: sp(17) },
-  time: { color: colors.mutedOnWhite, fontSize: sp(14), marginTop: 2 },
+  time: { marginTop: spacing.xxs },
   edit: {
     width: 36,
     height: 36,
@@ -95,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   editIcon: { color: colors.textOnDark, fontSize: 20 },
-  add: { alignItems: 'center', marginVertical: 20 },
+  add: { alignItems: 'center', marginVertical: spacing.xl },
   addButton: { width: 220 },
 });

@@ -1,14 +1,16 @@
 import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TravelDocumentValues } from '@/actions/travelDocuments';
 import { AppButton } from '@/components/partials/AppButton';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
+import { Text } from '@/components/partials/Text';
 import type { TravelDocument } from '@/helpers/travelDocuments';
 import { photoPath } from '@/platform/fileFolders';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { DocumentPhoto } from './DocumentPhoto';
@@ -28,7 +30,11 @@ export function TravelDocumentEditForm({ form, document, onPhotograph, onDelete 
   return (
     <PageBackground keyboardAware>
       <View style={styles.body}>
-        {showError && <Text style={styles.error}>Enter title</Text>}
+        {showError && (
+          <Text tone="error" style={styles.error}>
+            Enter title
+          </Text>
+        )}
         {photo && <DocumentPhoto path={photo} style={styles.photo} />}
         <FormikProvider value={form}>
           <FormTextInput
@@ -64,9 +70,9 @@ export function TravelDocumentEditForm({ form, document, onPhotograph, onDelete 
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12, paddingBottom: 40 },
-  error: { color: colors.error, fontSize: sp(24), marginBottom: 8 },
-  photo: { width: '80%', height: 400, alignSelf: 'center', marginBottom: 12 },
+  body: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  error: { fontSize: sp(24), marginBottom: spacing.sm },
+  photo: { width: '80%', height: 400, alignSelf: 'center', marginBottom: spacing.md },
   button: { marginVertical: 6 },
   delete: { backgroundColor: colors.danger },
 });

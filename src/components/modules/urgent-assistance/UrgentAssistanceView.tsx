@@ -1,6 +1,6 @@
 import { FormikProvider, type FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import type { AssistanceValues } from '@/actions/assistance';
 import { AppLink } from '@/components/partials/AppLink';
@@ -10,10 +10,12 @@ import { FormTextInput } from '@/components/partials/FormTextInput';
 import { Icon } from '@/components/partials/Icon';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import type { PhoneLink } from '@/helpers/assistancePhones';
 import { urlOpener } from '@/platform/openUrl';
 import type { SendResult } from '@/reducers/assistance';
 import { brand, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 import { useFocusTracker } from '../contact-us/formBinding';
@@ -39,23 +41,31 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
           <Confirmation style={styles.submitted} text="Your query has been submitted." />
         ) : (
           <View ref={box} style={styles.body}>
-            <Text style={styles.text}>
+            <Text variant="bodyLarge" tone="mutedOnWhite" style={styles.text}>
               Whenever you are travelling we are on hand to help with a dedicated team available 24
               hours a day, every day.
             </Text>
-            <Text style={styles.text}>If you need urgent assistance:</Text>
-            <Text style={styles.text}>
+            <Text variant="bodyLarge" tone="mutedOnWhite" style={styles.text}>
+              If you need urgent assistance:
+            </Text>
+            <Text variant="bodyLarge" tone="mutedOnWhite" style={styles.text}>
               {'Contact us by phone\u00a0'}
               {phone && (
-                <Text style={styles.phone} accessibilityRole="link" onPress={() => open(phone.url)}>
+                <NativeText
+                  style={styles.phone}
+                  accessibilityRole="link"
+                  onPress={() => open(phone.url)}
+                >
                   {phone.text}
-                </Text>
+                </NativeText>
               )}
             </Text>
             {chatUrl && (
               <>
                 <View style={styles.chatRow}>
-                  <Text style={styles.text}>{'By WhatsApp\u00a0'}</Text>
+                  <Text variant="bodyLarge" tone="mutedOnWhite" style={styles.text}>
+                    {'By WhatsApp\u00a0'}
+                  </Text>
                   <AppLink
                     accessibilityLabel="WhatsApp"
                     onPress={() => open(chatUrl)}
@@ -64,13 +74,13 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
                     <Icon type="font-awesome" name="whatsapp" iconStyle={styles.chatPicture} />
                   </AppLink>
                 </View>
-                <Text style={[styles.text, styles.bold]}>
+                <Text variant="bodyLarge" tone="mutedOnWhite" style={[styles.text, styles.bold]}>
                   The above link will open a chat window in your WhatsApp with your details pre
                   populated – please just press send on that message to begin the process.
                 </Text>
               </>
             )}
-            <Text style={styles.text}>
+            <Text variant="bodyLarge" tone="mutedOnWhite" style={styles.text}>
               Or for non-urgent questions, please complete the below form and press SEND.
             </Text>
             <RequiredLine form={form} />
@@ -114,12 +124,17 @@ export function UrgentAssistanceView({ form, submitResult, phone, failurePhone, 
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12, paddingVertical: 16, paddingBottom: 40 },
-  text: { color: colors.mutedOnWhite, fontSize: sp(17), marginBottom: 10 },
+  body: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg, paddingBottom: spacing.xxxl },
+  text: { marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   phone: { color: colors.accentText },
   chatRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   chatBox: { width: 51, height: 51, alignItems: 'center', justifyContent: 'center' },
   chatPicture: { fontSize: 46, color: brand.whatsApp },
-  submitted: { marginTop: 40, textAlign: 'center', fontSize: sp(19), color: colors.mutedOnWhite },
+  submitted: {
+    marginTop: spacing.xxxl,
+    textAlign: 'center',
+    fontSize: sp(19),
+    color: colors.mutedOnWhite,
+  },
 });

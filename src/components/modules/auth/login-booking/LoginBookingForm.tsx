@@ -1,6 +1,6 @@
 import type { FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LOGIN_FAILED_MESSAGE, OFFLINE_LOGIN_MESSAGE } from '@/actions/auth';
 import { BOOKING_UNAVAILABLE } from '@/actions/booking';
@@ -8,7 +8,9 @@ import { AppButton } from '@/components/partials/AppButton';
 import { DimensionsContextConsumer } from '@/components/partials/DimensionsContext';
 import { FormSwitch } from '@/components/partials/FormSwitch';
 import { FormTextInput } from '@/components/partials/FormTextInput';
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 import type { AuthData } from '@/types/session';
 
@@ -82,7 +84,9 @@ export function LoginBookingForm({ form, errorMessage }: Props) {
               accessibilityRole="alert"
               accessibilityLiveRegion="polite"
             >
-              <Text style={styles.message}>{message}</Text>
+              <Text variant="bodySmall" style={styles.message}>
+                {message}
+              </Text>
             </View>
           )}
         </LoginLayout>
@@ -100,10 +104,15 @@ const styles = StyleSheet.create({
     borderColor: colors.outlineOnDark,
     borderRadius: 0,
   },
-  buttonContainer: { width: 150, alignSelf: 'center', marginTop: 12 },
+  buttonContainer: { width: 150, alignSelf: 'center', marginTop: spacing.md },
   button: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.outlineOnDark },
   label: { color: colors.textOnDark, fontSize: sp(16) },
   caption: { color: colors.placeholderOnDark, marginBottom: -4 },
-  messageBox: { marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: colors.background },
-  message: { color: colors.text, fontSize: sp(15), textAlign: 'center' },
+  messageBox: {
+    marginTop: spacing.xl,
+    padding: spacing.md,
+    borderRadius: 6,
+    backgroundColor: colors.background,
+  },
+  message: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Dimensions, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppLink } from '@/components/partials/AppLink';
 import type { ScreenInfo } from '@/components/partials/DimensionsContext';
@@ -7,12 +7,13 @@ import { Icon } from '@/components/partials/Icon';
 import { KeyboardScrollView } from '@/components/partials/KeyboardScrollView';
 import { LoaderOverlay } from '@/components/partials/LoaderOverlay';
 import { PHONE_MAX_WIDTH } from '@/components/partials/PhoneFrame';
+import { Text } from '@/components/partials/Text';
 import { images } from '@/components/partials/images';
 import { appVersion, config } from '@/config';
 import { SiteLinks } from '@/helpers/siteLinks';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 const HEADER_HEIGHT = 70;
 const FOOTER_HEIGHT = 41;
@@ -97,16 +98,22 @@ function LoginFooter() {
   const domain = config.siteDomain;
   return (
     <View style={styles.footer}>
-      <Text style={[styles.footerText, styles.version]}>{appVersion}</Text>
+      <Text variant="footnote" tone="textOnDark" style={styles.version}>
+        {appVersion}
+      </Text>
       <View style={styles.visit}>
-        <Text style={styles.footerText}>Visit </Text>
+        <Text variant="footnote" tone="textOnDark">
+          Visit{' '}
+        </Text>
         <AppLink
           accessibilityLabel={`Visit ${domain}`}
           hitSlop={LINK_SLOP}
           style={styles.linkTouch}
           onPress={() => void openLink(SiteLinks.Kestrova)}
         >
-          <Text style={[styles.footerText, styles.link]}>{domain.toUpperCase()}</Text>
+          <Text variant="footnote" tone="textOnDark" style={styles.link}>
+            {domain.toUpperCase()}
+          </Text>
         </AppLink>
       </View>
       <AppLink
@@ -128,7 +135,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   header: { minHeight: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // Fills a window taller than its minimum, so that the footer lies on the page's bottom.
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
   // Its parts go onto lines of their own when a large text leaves them no room side by side.
   footer: {
     minHeight: FOOTER_HEIGHT,
@@ -137,11 +144,10 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
-    paddingHorizontal: 12,
+    columnGap: spacing.md,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.barTranslucent,
   },
-  footerText: { color: colors.textOnDark, fontSize: sp(13) },
   version: { fontWeight: 'bold', flexShrink: 0 },
   visit: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },

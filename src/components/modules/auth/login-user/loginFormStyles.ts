@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
 export const BUTTON_BLUE = colors.primary;
@@ -9,13 +10,13 @@ export const BUTTON_ORANGE = colors.accent;
 
 /** The e-mail sign-in, the biometric offer and the create-credentials page. */
 export const loginFormStyles = StyleSheet.create({
-  content: { padding: 16 },
-  message: { color: colors.error, fontSize: sp(21), marginVertical: 8 },
+  content: { padding: spacing.lg },
+  message: { color: colors.error, fontSize: sp(21), marginVertical: spacing.sm },
   notice: { fontSize: sp(16), lineHeight: sp(22), color: colors.text, marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   // The amber itself is too light to read as text on white.
   link: { fontSize: sp(16), color: colors.accentText, textDecorationLine: 'underline' },
-  button: { marginHorizontal: 0, marginTop: 12 },
+  button: { marginHorizontal: 0, marginTop: spacing.md },
   main: { backgroundColor: BUTTON_BLUE },
   secondary: { backgroundColor: BUTTON_GREEN },
   reset: { backgroundColor: BUTTON_ORANGE },

@@ -1,13 +1,14 @@
 import type { FormikProps } from 'formik';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import type { EmailRequestValues } from '@/actions/register';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { colors } from '@/theme/colors';
-import { sp } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import { LoginButton, LoginFormMessage } from '../login-user/loginFormParts';
 import { loginFormStyles } from '../login-user/loginFormStyles';
@@ -40,10 +41,12 @@ export function EmailRequestForm({ form, intro, submitTitle, errorMessage, done,
       <PageBackground>
         <View style={loginFormStyles.content}>
           {done ? (
-            <Text style={styles.done}>{REQUEST_DONE_TEXT}</Text>
+            <Text variant="large" tone="textOnDark" style={styles.done}>
+              {REQUEST_DONE_TEXT}
+            </Text>
           ) : (
             <>
-              <Text style={loginFormStyles.notice}>{intro}</Text>
+              <NativeText style={loginFormStyles.notice}>{intro}</NativeText>
               <LoginFormMessage message={message} />
               <FormTextInput name="username" type="email" label="Email" placeholder="Email" />
               <LoginButton title={submitTitle} onPress={() => form.handleSubmit()} />
@@ -58,10 +61,8 @@ export function EmailRequestForm({ form, intro, submitTitle, errorMessage, done,
 
 const styles = StyleSheet.create({
   done: {
-    color: colors.textOnDark,
     backgroundColor: colors.success,
-    fontSize: sp(18),
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 6,
     overflow: 'hidden',
   },
