@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { expectAccessible } from './axe';
 import { openAppForSuite, screenshot, signInAccount, signInBooking } from './support';
 import { DEMO_ACCOUNT_PASSWORD } from '../sandbox/routes/accounts';
@@ -28,10 +30,14 @@ describe('insurance details and document wallet in the browser', () => {
     await page().getByText(entry, { exact: true }).click({ timeout: 10_000 });
   }
 
-  /** The account pages ask for the e-mail sign-in once per session. */
-  async function passAccountGate() {
+  /**
+   * The account pages ask for the e-mail sign-in once per session. Whichever shows first, the
+   * gate or the page's own `content`, says which: a look at once could come before either.
+   */
+  async function passAccountGate(content: Locator) {
     const email = page().getByLabel('Email', { exact: true });
-    if (!(await email.isVisible({ timeout: 5_000 }).catch(() => false))) return;
+    await email.or(content).first().waitFor({ timeout: 15_000 });
+    if (!(await email.isVisible())) return;
     await signInAccount(page(), {
       email: 'james.harrington@example.com',
       password: DEMO_ACCOUNT_PASSWORD,
@@ -54,10 +60,9 @@ describe('insurance details and document wallet in the browser', () => {
   it('keeps the insurance details on the phone and shows them again', async () => {
     await signIn();
     await openFromMenu('My Insurance Details');
-    await passAccountGate();
-    await page()
-      .getByRole('heading', { name: 'MY INSURANCE DETAILS' })
-      .waitFor({ timeout: 10_000 });
+    const heading = page().getByRole('heading', { name: 'MY INSURANCE DETAILS' });
+    await passAccountGate(heading);
+    await heading.waitFor({ timeout: 10_000 });
 
     await page().getByRole('button', { name: 'Save', exact: true }).click();
     await page().getByText('Enter required fields').waitFor();
@@ -91,8 +96,9 @@ describe('insurance details and document wallet in the browser', () => {
 
   it('adds a document to the wallet and deletes it again', async () => {
     await openFromMenu('My Document Wallet');
-    await passAccountGate();
-    await page().getByText('No documents created').waitFor({ timeout: 10_000 });
+    const empty = page().getByText('No documents created');
+    await passAccountGate(empty);
+    await empty.waitFor({ timeout: 10_000 });
 
     await page().getByRole('button', { name: 'Add Document' }).click();
     await page().getByText('ADD/EDIT DOCUMENT').waitFor({ timeout: 10_000 });

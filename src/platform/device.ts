@@ -1,13 +1,13 @@
-import * as Device from 'expo-device';
+import { DeviceType, deviceType, isDevice, modelName, osName } from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceFacts } from './device.types';
 
 export function readDeviceFacts(): DeviceFacts {
   return {
-    os: Device.osName ?? Platform.OS,
-    isEmulator: !Device.isDevice,
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
-    model: Device.modelName ?? '',
+    os: osName ?? Platform.OS,
+    isEmulator: !isDevice,
+    isTablet: deviceType === DeviceType.TABLET,
+    model: modelName ?? '',
   };
 }

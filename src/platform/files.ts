@@ -1,5 +1,16 @@
 import { viewDocument } from '@react-native-documents/viewer';
-import * as Legacy from 'expo-file-system/legacy';
+import {
+  EncodingType,
+  cacheDirectory,
+  copyAsync,
+  deleteAsync,
+  downloadAsync,
+  getInfoAsync,
+  makeDirectoryAsync,
+  moveAsync,
+  readAsStringAsync,
+  readDirectoryAsync,
+} from 'expo-file-system/legacy';
 
 import type { FileSystem } from './files.types';
 
@@ -7,30 +18,30 @@ const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${p
 
 export const files: FileSystem = {
   cacheDirectory() {
-    return (Legacy.cacheDirectory ?? '').replace(/\/+$/, '');
+    return (cacheDirectory ?? '').replace(/\/+$/, '');
   },
   async exists(path) {
-    return (await Legacy.getInfoAsync(path)).exists;
+    return (await getInfoAsync(path)).exists;
   },
-  makeDirectory: (path) => Legacy.makeDirectoryAsync(path, { intermediates: true }),
-  list: (path) => Legacy.readDirectoryAsync(path),
-  remove: (path) => Legacy.deleteAsync(path, { idempotent: true }),
+  makeDirectory: (path) => makeDirectoryAsync(path, { intermediates: true }),
+  list: (path) => readDirectoryAsync(path),
+  remove: (path) => deleteAsync(path, { idempotent: true }),
   async download(url, path) {
-    const result = await Legacy.downloadAsync(url, path);
+    const result = await downloadAsync(url, path);
     return { status: result.status };
   },
   async move(from, to) {
-    await Legacy.deleteAsync(to, { idempotent: true });
-    await Legacy.moveAsync({ from, to });
+    await deleteAsync(to, { idempotent: true });
+    await moveAsync({ from, to });
   },
   async copy(from, to) {
-    await Legacy.deleteAsync(to, { idempotent: true });
-    await Legacy.copyAsync({ from, to });
+    await deleteAsync(to, { idempotent: true });
+    await copyAsync({ from, to });
   },
   imageUri: async (path) => toUri(path),
   readAsBase64: (path, length) =>
-    Legacy.readAsStringAsync(path, {
-      encoding: Legacy.EncodingType.Base64,
+    readAsStringAsync(path, {
+      encoding: EncodingType.Base64,
       ...(length ? { position: 0, length } : {}),
     }),
   reserveViewer: () => undefined,

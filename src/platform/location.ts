@@ -1,4 +1,10 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 import { PermissionsAndroid } from 'react-native';
 
 import type { LocationClient } from './location.types';
@@ -29,17 +35,17 @@ export const location: LocationClient = {
   },
   async getCurrentPosition({ highAccuracy, timeoutMs, maximumAgeMs }) {
     // iOS asks the customer itself on first use of the position service.
-    const permission = await Location.getForegroundPermissionsAsync();
+    const permission = await getForegroundPermissionsAsync();
     if (!permission.granted) {
-      const asked = await Location.requestForegroundPermissionsAsync();
+      const asked = await requestForegroundPermissionsAsync();
       if (!asked.granted) throw new Error('Location permission refused');
     }
-    const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
+    const recent = await getLastKnownPositionAsync({ maxAge: maximumAgeMs });
     const fix =
       recent ??
       (await withTimeout(
-        Location.getCurrentPositionAsync({
-          accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+        getCurrentPositionAsync({
+          accuracy: highAccuracy ? Accuracy.High : Accuracy.Balanced,
         }),
         timeoutMs,
       ));

@@ -1,4 +1,9 @@
-import * as ScreenCapture from 'expo-screen-capture';
+import {
+  allowScreenCaptureAsync,
+  disableAppSwitcherProtectionAsync,
+  enableAppSwitcherProtectionAsync,
+  preventScreenCaptureAsync,
+} from 'expo-screen-capture';
 import { useEffect, useId } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,11 +17,11 @@ export const usePrivateScreen: UsePrivateScreen = () => {
   const key = `private-screen-${useId()}`;
   useEffect(() => {
     const ios = Platform.OS === 'ios';
-    ScreenCapture.preventScreenCaptureAsync(key).catch(() => undefined);
-    if (ios) ScreenCapture.enableAppSwitcherProtectionAsync(1).catch(() => undefined);
+    preventScreenCaptureAsync(key).catch(() => undefined);
+    if (ios) enableAppSwitcherProtectionAsync(1).catch(() => undefined);
     return () => {
-      ScreenCapture.allowScreenCaptureAsync(key).catch(() => undefined);
-      if (ios) ScreenCapture.disableAppSwitcherProtectionAsync().catch(() => undefined);
+      allowScreenCaptureAsync(key).catch(() => undefined);
+      if (ios) disableAppSwitcherProtectionAsync().catch(() => undefined);
     };
   }, [key]);
 };

@@ -1,4 +1,4 @@
-import * as ExpoSecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import type { SecureStore } from './secureStore.types';
 
@@ -8,7 +8,7 @@ export function secureStoreKey(key: string): string {
 }
 
 export const secureStore: SecureStore = {
-  getItem: (key) => ExpoSecureStore.getItemAsync(secureStoreKey(key)),
-  setItem: (key, value) => ExpoSecureStore.setItemAsync(secureStoreKey(key), value),
-  removeItem: (key) => ExpoSecureStore.deleteItemAsync(secureStoreKey(key)),
+  getItem: (key) => getItemAsync(secureStoreKey(key)),
+  setItem: (key, value) => setItemAsync(secureStoreKey(key), value),
+  removeItem: (key) => deleteItemAsync(secureStoreKey(key)),
 };

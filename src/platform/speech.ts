@@ -1,4 +1,4 @@
-import * as Speech from 'expo-speech';
+import { speak } from 'expo-speech';
 
 import type { SpeechClient } from './speech.types';
 
@@ -12,6 +12,6 @@ export const speech: SpeechClient = {
     defaults.language = locale;
   },
   async speak(text) {
-    Speech.speak(text, { voice: defaults.voice, language: defaults.language });
+    speak(text, { voice: defaults.voice, language: defaults.language });
   },
 };

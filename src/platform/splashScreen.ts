@@ -1,7 +1,7 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 export const splashScreen = {
   /** Keeps the splash up until start-up hides it. */
-  preventAutoHide: () => SplashScreen.preventAutoHideAsync().catch(() => undefined),
-  hide: () => SplashScreen.hideAsync().catch(() => undefined),
+  preventAutoHide: () => preventAutoHideAsync().catch(() => undefined),
+  hide: () => hideAsync().catch(() => undefined),
 };

@@ -1,4 +1,4 @@
-import * as ExpoStoreReview from 'expo-store-review';
+import { isAvailableAsync, requestReview } from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import type { ReviewRequest, StoreReview } from './storeReview.types';
@@ -24,8 +24,8 @@ export const storeReview: StoreReview = {
   async request(request) {
     if (request.preferInApp) {
       try {
-        if (await ExpoStoreReview.isAvailableAsync()) {
-          await ExpoStoreReview.requestReview();
+        if (await isAvailableAsync()) {
+          await requestReview();
           return true;
         }
       } catch {

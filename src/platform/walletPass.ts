@@ -1,4 +1,9 @@
-import * as Legacy from 'expo-file-system/legacy';
+import {
+  EncodingType,
+  cacheDirectory,
+  deleteAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 
 import { postForPass } from './walletPass.shared';
 import type { WalletPass } from './walletPass.types';
@@ -47,14 +52,14 @@ export const walletPass: WalletPass = {
     if (!wallet) throw new Error('The wallet is not available on this phone');
     // The pass came from a POST, which the module cannot make: it reads it from a file address
     // instead, and answers whether the wallet took it.
-    const uri = `${(Legacy.cacheDirectory ?? '').replace(/\/+$/, '')}/wallet-pass.pkpass`;
-    await Legacy.writeAsStringAsync(uri, data, { encoding: Legacy.EncodingType.Base64 });
+    const uri = `${(cacheDirectory ?? '').replace(/\/+$/, '')}/wallet-pass.pkpass`;
+    await writeAsStringAsync(uri, data, { encoding: EncodingType.Base64 });
     try {
       await wallet.addPassFromUrl(uri);
     } catch (error) {
       if (!NOT_REFUSED.has(codeOf(error))) throw error;
     } finally {
-      await Legacy.deleteAsync(uri, { idempotent: true }).catch(() => undefined);
+      await deleteAsync(uri, { idempotent: true }).catch(() => undefined);
     }
   },
 };
