@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { fakeErrorClient, resetFakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { fakeFiles } from '@/platform/__fakes__/files';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
+import { getCachedFilesList } from '@/platform/fileFolders';
 import { initialAuthState } from '@/reducers/auth';
 import { initialBookingState } from '@/reducers/booking';
 import { createAppStore, type AppStore, type RootState } from '@/reducers/store';
@@ -278,6 +279,36 @@ describe('sign-outs', () => {
     fakeFiles.failNext('list');
     await storeWith(signedIn()).dispatch(logoutUser());
     expect(fakeErrorClient.last()?.tags.module).toBe('auth.logout');
+
+    // Also when nothing was signed in (a start without a kept sign-in).
+    resetFakeErrorClient();
+    fakeFiles.folders.add(`${fakeFiles.root}/cache`);
+    fakeFiles.failNext('list');
+    const start = storeWith();
+    await start.dispatch(initAuth());
+    expect(start.getState().auth.authenticated).toBe(false);
+    expect(fakeErrorClient.reports.map((r) => r.tags.module)).toEqual(['auth.logout']);
+  });
+
+  it('at a start without a kept sign-in, shows the sign-in page while the documents are still being removed; the cache waits for them', async () => {
+    fakeFiles.folders.add(`${fakeFiles.root}/cache`);
+    fakeFiles.data.set(`${fakeFiles.root}/cache/itinerary_My Trip.pdf`, '%PDF-1.4');
+    const release = fakeFiles.holdNext('exists');
+    const store = storeWith();
+    const start = store.dispatch(initAuth());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect(fakeFiles.data.size).toBe(1);
+
+    let listed: string[] | undefined;
+    void getCachedFilesList().then((names) => (listed = names));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(listed).toBeUndefined();
+    release();
+    await start;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(listed).toEqual([]);
+    expect(fakeFiles.data.size).toBe(0);
   });
 
   describe('private records kept on this device', () => {

@@ -8,7 +8,7 @@ import type { AppThunk } from '@/reducers/store';
 import type { AuthData, SavedLogin } from '@/types/session';
 
 import { appStartedAction } from './appStart';
-import { AUTH_DATA_KEY, logoutUser, OFFLINE_LOGIN_MESSAGE } from './session';
+import { AUTH_DATA_KEY, logoutUser, OFFLINE_LOGIN_MESSAGE, prepareSignOut } from './session';
 
 export { appStartedAction } from './appStart';
 export {
@@ -75,6 +75,7 @@ export const authorizedAction =
   (login: SavedLogin): AppThunk<void> =>
   (dispatch, getState) => {
     dispatch({ type: AUTHENTICATED, data: login });
+    prepareSignOut();
     // Shown on the next turn, after the sign-in page's overlay has left and hidden the loader;
     // not when a failed booking load has signed out in the meantime.
     setTimeout(() => {

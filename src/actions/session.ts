@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
 import { errorReporting } from '@/helpers/errorReporting';
-import { clearCacheFolder, clearCapturesFolder } from '@/platform/fileFolders';
+import { lazyChunk } from '@/helpers/lazyChunk';
+import { afterLoadAndIdle } from '@/platform/afterLoad';
+import { clearCacheFolder } from '@/platform/fileFolders';
 import { keyValueStore } from '@/platform/keyValueStore';
 import {
   AUTHENTICATION_ERROR,
@@ -11,9 +13,6 @@ import {
   type AuthAction,
 } from '@/reducers/auth';
 import type { AppGetState, AppThunk } from '@/reducers/store';
-
-import { removeOwnRecord } from './emergencyContact';
-import { removeOwnTravelDocuments } from './travelDocuments';
 
 /** Both sign-ins say this when the phone was offline as the customer tried. */
 export const OFFLINE_LOGIN_MESSAGE = 'You cannot login when you are offline';
@@ -39,12 +38,28 @@ const SIGNED_OUT = '{}';
  */
 export const signOutForgetsPrivateRecords = () => Platform.OS === 'web';
 
+/**
+ * The steps and what they read (the document wallet with its dates) belong to the signed-in
+ * app: a start on the sign-in page does without them.
+ */
+const privateRecords = lazyChunk(() => import('./privateRecords'));
+
+/** Fetched once signed in, so that a sign-out without a connection still has the steps. */
+export function prepareSignOut() {
+  if (!signOutForgetsPrivateRecords()) return;
+  afterLoadAndIdle(() => {
+    privateRecords.load().catch(() => undefined);
+  });
+}
+
 async function forgetPrivateRecords(getState: AppGetState, failures: unknown[]) {
-  const steps = [
-    () => removeOwnRecord(getState),
-    () => removeOwnTravelDocuments(getState),
-    () => clearCapturesFolder(),
-  ];
+  let steps;
+  try {
+    steps = (await privateRecords.load()).privateRecordSteps(getState);
+  } catch (error) {
+    failures.push(error);
+    return;
+  }
   for (const step of steps) await step().catch((error: unknown) => failures.push(error));
 }
 
@@ -66,14 +81,22 @@ export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch, getSta
       }
     }
   }
-  try {
-    await clearCacheFolder();
-  } catch (error) {
-    failures.push(error);
-  }
-  const state = getState();
-  for (const error of failures) errorReporting.exceptionWithState(error, 'auth.logout', state);
+  const cacheCleared = clearCacheFolder().then(
+    () => [],
+    (error: unknown) => [error],
+  );
+  const report = (errors: unknown[]) => {
+    const state = getState();
+    for (const error of errors) errorReporting.exceptionWithState(error, 'auth.logout', state);
+  };
+  // A session's documents are gone before the sign-in page shows. With nothing signed in (a
+  // start without a kept sign-in) the page does not wait for the browser's storage: the
+  // document cache's next use waits for the clearing instead.
+  const signedIn = getState().auth.authenticated === true;
+  if (signedIn) failures.push(...(await cacheCleared));
+  report(failures);
   dispatch({ type: UNAUTHENTICATED });
+  if (!signedIn) report(await cacheCleared);
 };
 
 /** Drops the e-mail sign-in token only; the booking stays signed in. */

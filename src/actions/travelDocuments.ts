@@ -1,3 +1,4 @@
+import { formatDate } from '@/helpers/dates';
 import { errorReporting } from '@/helpers/errorReporting';
 import { recordOwner } from '@/helpers/recordOwner';
 import {
@@ -7,7 +8,6 @@ import {
   parseTravelDocuments,
   photoName,
   replaceOwnDocuments,
-  today,
   TRAVEL_DOCUMENTS_KEY,
   type TravelDocument,
 } from '@/helpers/travelDocuments';
@@ -28,6 +28,9 @@ export interface TravelDocumentValues {
 }
 
 export type WalletNavigation = Pick<AppNavigation, 'navigate'>;
+
+/** The day a document was added or changed, as the wallet shows it. */
+const today = () => formatDate(new Date(), 'DD/MM/YYYY');
 
 const documentsReceived = (documents: TravelDocument[]): TravelDocumentsAction => ({
   type: TRAVEL_DOCUMENTS_RECEIVED,

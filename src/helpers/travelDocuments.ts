@@ -1,5 +1,3 @@
-import { formatDate } from './dates';
-
 /** One document of the wallet, as stored under "@travelDocuments". */
 export interface TravelDocument {
   title: string;
@@ -42,8 +40,6 @@ export function newDocumentId(taken: Iterable<string> = []): string {
     if (!used.has(id)) return id;
   }
 }
-
-export const today = (now = new Date()) => formatDate(now, 'DD/MM/YYYY');
 
 export const isSafeDocumentId = (id: unknown): id is string =>
   typeof id === 'string' && SAFE_ID.test(id);

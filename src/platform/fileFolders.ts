@@ -19,7 +19,17 @@ async function checkCreateDir(dir: string) {
   if (!(await files.exists(dir))) await files.makeDirectory(dir);
 }
 
-export const checkCreateCacheDir = () => checkCreateDir(getCacheDir());
+/**
+ * A clearing of the document cache that may still be under way (a sign-out does not always
+ * wait for it): whatever reads or fills the cache next waits for it first, so it never sees a
+ * former customer's document nor loses a new one to the clearing.
+ */
+let cacheClearing: Promise<unknown> = Promise.resolve();
+
+export const checkCreateCacheDir = async () => {
+  await cacheClearing;
+  await checkCreateDir(getCacheDir());
+};
 export const checkCreateDocsDir = () => checkCreateDir(getDocsDir());
 
 /**
@@ -58,6 +68,7 @@ export const readFileHead = (path: string, length: number) =>
   files.readAsBase64(path, length).catch(() => '');
 
 export async function getCachedFilesList(): Promise<string[]> {
+  await cacheClearing;
   const dir = getCacheDir();
   if (!(await files.exists(dir))) return [];
   // A download cut short by the app closing leaves a partial file, which is not a document.
@@ -72,7 +83,11 @@ export async function removeFilesInDir(dir: string): Promise<number | false> {
   return names.length;
 }
 
-export const clearCacheFolder = () => removeFilesInDir(getCacheDir());
+export function clearCacheFolder(): Promise<number | false> {
+  const clearing = cacheClearing.then(() => removeFilesInDir(getCacheDir()));
+  cacheClearing = clearing.catch(() => undefined);
+  return clearing;
+}
 export const clearCapturesFolder = () => removeFilesInDir(getCapturesDir());
 
 export const viewFileByPath = (path: string, viewer?: PdfViewer) => files.openPdf(path, viewer);

@@ -7,6 +7,9 @@ const ROOT = '/fake-cache';
 const data = new Map<string, string>();
 const folders = new Set<string>();
 const failures: { op: Op; error: Error }[] = [];
+/** Operations held until their test lets them go on. */
+const holds: { op: Op; gate: Promise<void> }[] = [];
+const releases: (() => void)[] = [];
 /** Answers of the fake web by address: status and body text. */
 const web = new Map<string, { status: number; body: string }>();
 const downloads: string[] = [];
@@ -20,6 +23,8 @@ const norm = (path: string) => path.replace(/\/+$/, '');
 
 async function run<T>(op: Op, body: () => T): Promise<T> {
   await Promise.resolve();
+  const held = holds.findIndex((h) => h.op === op);
+  if (held !== -1) await holds.splice(held, 1)[0].gate;
   const index = failures.findIndex((f) => f.op === op);
   if (index !== -1) throw failures.splice(index, 1)[0].error;
   return body();
@@ -112,10 +117,20 @@ export const fakeFiles = {
   failNext(op: Op, error = new Error(`${op} failed`)) {
     failures.push({ op, error });
   },
+  /** The next `op` waits until the returned function is called (a slow storage). */
+  holdNext(op: Op): () => void {
+    let release = () => undefined as void;
+    holds.push({ op, gate: new Promise<void>((resolve) => (release = resolve)) });
+    releases.push(release);
+    return release;
+  },
   reset() {
     data.clear();
     folders.clear();
     failures.length = 0;
+    // A held operation left over by a test goes on, so that nothing waits on it for ever.
+    for (const release of releases.splice(0)) release();
+    holds.length = 0;
     web.clear();
     downloads.length = 0;
     opened.length = 0;

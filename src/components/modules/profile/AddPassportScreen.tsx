@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Text, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 
 import {
   scanPassportDataAction,
@@ -11,6 +11,7 @@ import {
 import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
+import { Text } from '@/components/partials/Text';
 import { findPerson, personName, type FoundPerson } from '@/helpers/profile';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { spacing } from '@/theme/spacing';
@@ -70,7 +71,9 @@ export function AddPassportForm({ form, person, saveFailed, dark, onScan, onBack
       onBack={onBack}
       header={
         <>
-          <Text style={[frameStyles.name, frameStyles.centred]}>{personName(person)}</Text>
+          <Text variant="heading" style={frameStyles.centred}>
+            {personName(person)}
+          </Text>
           <AppButton
             title="SCAN PASSPORT"
             onPress={onScan}
