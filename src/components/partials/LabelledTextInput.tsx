@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import {
   StyleSheet,
-  Text,
+  Text as NativeText,
   TextInput,
   View,
   type StyleProp,
@@ -14,6 +14,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
 
+import { Text } from './Text';
 import { useAnnouncement } from './useAnnouncement';
 
 export interface LabelledTextInputProps extends TextInputProps {
@@ -49,13 +50,21 @@ export function LabelledTextInput({
   return (
     <View style={[textInputStyles.container, containerStyle]}>
       {!!label && (
-        <Text style={[textInputStyles.label, !!error && textInputStyles.labelError]}>{label}</Text>
+        <Text
+          variant="subheading"
+          tone="mutedOnGrey"
+          style={[textInputStyles.label, !!error && textInputStyles.labelError]}
+        >
+          {label}
+        </Text>
       )}
       {keepPlaceholderShown && !label && (
         // The field itself carries the name: the caption is for the eye alone.
         <Text
+          variant="footnote"
+          tone="mutedOnGrey"
           aria-hidden
-          style={[textInputStyles.caption, captionStyle, !inputProps.value && styles.unseen]}
+          style={[captionStyle, !inputProps.value && styles.unseen]}
         >
           {inputProps.placeholder}
         </Text>
@@ -72,16 +81,16 @@ export function LabelledTextInput({
       />
       {showErrorBox ? (
         <View style={textInputStyles.errorBox}>
-          <Text nativeID={messageId} style={textInputStyles.errorText}>
+          <Text tone="textOnDark" nativeID={messageId}>
             {error}
           </Text>
         </View>
       ) : (
         // Unwritten ("Required", or hidden while typing), the field still says what is wrong.
         !!error && (
-          <Text nativeID={messageId} style={textInputStyles.unwritten}>
+          <NativeText nativeID={messageId} style={textInputStyles.unwritten}>
             {error}
-          </Text>
+          </NativeText>
         )
       )}
     </View>
@@ -94,14 +103,8 @@ const styles = StyleSheet.create({
 
 export const textInputStyles = StyleSheet.create({
   container: { marginBottom: spacing.md },
-  label: {
-    fontWeight: 'bold',
-    color: colors.mutedOnGrey,
-    fontSize: sp(16),
-    marginBottom: spacing.xs,
-  },
+  label: { marginBottom: spacing.xs },
   labelError: { color: colors.error },
-  caption: { fontSize: sp(13), color: colors.mutedOnGrey },
   input: {
     minHeight: 50,
     fontSize: sp(18),
@@ -120,6 +123,5 @@ export const textInputStyles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  errorText: { color: colors.textOnDark, fontSize: sp(16) },
   unwritten: { display: 'none' },
 });

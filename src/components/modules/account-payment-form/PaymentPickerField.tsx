@@ -60,9 +60,13 @@ export function PaymentPickerField({
   const choices: Choice[] = [{ label: placeholder, value: null }, ...items];
   return (
     <View style={[textInputStyles.container, containerStyle]}>
-      <NativeText style={[textInputStyles.label, !!error && textInputStyles.labelError]}>
+      <Text
+        variant="subheading"
+        tone="mutedOnGrey"
+        style={[textInputStyles.label, !!error && textInputStyles.labelError]}
+      >
         {label}
-      </NativeText>
+      </Text>
       <AppButton
         variant="plain"
         // The name carries what the field shows, so that voice control finds it by either.
@@ -88,9 +92,9 @@ export function PaymentPickerField({
       </AppButton>
       {!!error && error !== 'Required' ? (
         <View style={textInputStyles.errorBox}>
-          <NativeText nativeID={messageId} style={textInputStyles.errorText}>
+          <Text tone="textOnDark" nativeID={messageId}>
             {error}
-          </NativeText>
+          </Text>
         </View>
       ) : (
         !!error && (

@@ -1,16 +1,18 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Text, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 
 import {
   scanPassportDataAction,
   setScannedPassportDataAction,
   updateProfilePersonAction,
 } from '@/actions/profile';
+import { usePageParams } from '@/components/modules/media/routeParams';
 import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
+import { Text } from '@/components/partials/Text';
 import { findPerson, personName, type FoundPerson } from '@/helpers/profile';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { spacing } from '@/theme/spacing';
@@ -70,7 +72,9 @@ export function AddPassportForm({ form, person, saveFailed, dark, onScan, onBack
       onBack={onBack}
       header={
         <>
-          <Text style={[frameStyles.name, frameStyles.centred]}>{personName(person)}</Text>
+          <Text variant="heading" style={frameStyles.centred}>
+            {personName(person)}
+          </Text>
           <AppButton
             title="SCAN PASSPORT"
             onPress={onScan}
@@ -146,7 +150,7 @@ function PassportForm({
 
 function AddPassportContainer({ navigation }: { navigation: ProfileNavigation }) {
   const dispatch = useAppDispatch();
-  const params = useRoute().params as { id?: unknown; file?: string | null } | undefined;
+  const params = usePageParams<'AddPassport'>();
   const focused = useIsFocused();
   const paxnames = useAppSelector((state) => state.profile.data.paxnames);
   const found = useMemo(() => findPerson(paxnames, params?.id), [paxnames, params?.id]);

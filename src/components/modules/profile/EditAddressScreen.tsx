@@ -1,10 +1,10 @@
 import { useFormik, type FormikProps } from 'formik';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { updateProfileAddressAction, type AddressValues } from '@/actions/profile';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
+import { Text } from '@/components/partials/Text';
 import { personName } from '@/helpers/profile';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { ProfilePerson } from '@/types/profile';
@@ -38,8 +38,10 @@ export function EditAddressForm({ form, lead, saveFailed, onBack }: FormProps) {
       onBack={onBack}
       header={
         <>
-          <Text style={frameStyles.label}>LEAD PASSENGER:</Text>
-          <Text style={frameStyles.name}>{personName(lead)}</Text>
+          <Text variant="caption" tone="textLabel" style={frameStyles.label}>
+            LEAD PASSENGER:
+          </Text>
+          <Text variant="heading">{personName(lead)}</Text>
         </>
       }
     >

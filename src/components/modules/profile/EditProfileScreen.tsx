@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import React, { useMemo } from 'react';
-import { Text } from 'react-native';
 
 import { updateProfilePersonAction } from '@/actions/profile';
+import { usePageParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
+import { Text } from '@/components/partials/Text';
 import { findPerson, personName, showPersonDate, type FoundPerson } from '@/helpers/profile';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -39,14 +39,14 @@ export function EditPersonForm({ form, found, saveFailed, onBack }: FormProps) {
       onBack={onBack}
       header={
         <>
-          <Text style={frameStyles.label}>
+          <Text variant="caption" tone="textLabel" style={frameStyles.label}>
             {personIndex === 0 ? 'LEAD PASSENGER:' : 'TRAVEL COMPANION'}
           </Text>
-          <Text style={frameStyles.name}>{personName(data)}</Text>
+          <Text variant="heading">{personName(data)}</Text>
           <Text style={frameStyles.line}>Middle name</Text>
-          <Text style={frameStyles.name}>{data.middle ?? ''}</Text>
+          <Text variant="heading">{data.middle ?? ''}</Text>
           <Text style={frameStyles.line}>Date of birth</Text>
-          <Text style={frameStyles.name}>{showPersonDate(data.dob)}</Text>
+          <Text variant="heading">{showPersonDate(data.dob)}</Text>
         </>
       }
     >
@@ -84,7 +84,7 @@ function PersonForm({ navigation, found }: { navigation: ProfileNavigation; foun
 }
 
 function EditProfileContainer({ navigation }: { navigation: ProfileNavigation }) {
-  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const id = usePageParams<'EditProfile'>()?.id;
   const paxnames = useAppSelector((state) => state.profile.data.paxnames);
   const found = useMemo(() => findPerson(paxnames, id), [paxnames, id]);
   if (!found) return <MissingPerson navigation={navigation} title="Edit contact info" />;

@@ -75,9 +75,8 @@ export function ProfileFormFrame<V extends object>({
 
 export const frameStyles = StyleSheet.create({
   // Dark enough on the header's grey.
-  label: { color: colors.textLabel, fontWeight: 'bold', fontSize: sp(14) },
-  name: { color: colors.text, fontWeight: 'bold', fontSize: sp(18) },
-  line: { color: colors.text, fontSize: sp(16), marginTop: spacing.xs },
+  label: { fontWeight: 'bold' },
+  line: { marginTop: spacing.xs },
   centred: { textAlign: 'center' },
 });
 
