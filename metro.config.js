@@ -21,6 +21,13 @@ const PHONE_SDK_STAND_INS = new Set([
 ]);
 const SDK_STAND_IN = path.join(__dirname, 'src/platform/errorSdkStandIns.ts');
 
+// In the browser, the stack's and the drawer's `InteractionManager` modules import the whole of
+// react-native-web for that one export, which keeps and runs every other one (check boxes,
+// pickers, lists...) as the signed-in app starts. They get the one export by name instead.
+const INTERACTION_MANAGER_READERS =
+  /[\\/](@react-navigation[\\/]stack|react-native-drawer-layout)[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const INTERACTION_MANAGER = path.join(__dirname, 'src/platform/reactNativeInteractionManager.js');
+
 // The XML package's builder, which its index re-exports: the app only reads XML.
 const XML_BUILDER_STAND_IN = path.join(__dirname, 'src/helpers/xmlBuilderStandIn.ts');
 
@@ -32,6 +39,14 @@ const packageOf = (moduleName) =>
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (EMPTY.has(packageOf(moduleName))) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    // The browser's Babel settings have already turned `react-native` into this.
+    moduleName === 'react-native-web/dist/index' &&
+    INTERACTION_MANAGER_READERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER };
+  }
   if (moduleName === 'fast-xml-builder') {
     return { type: 'sourceFile', filePath: XML_BUILDER_STAND_IN };
   }

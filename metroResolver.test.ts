@@ -49,4 +49,36 @@ describe('the bundler resolves', () => {
       filePath: `library:${moduleName}:${platform}`,
     });
   });
+
+  it.each([
+    ['the stack in the browser', '@react-navigation/stack', 'web', true],
+    ['the drawer in the browser', 'react-native-drawer-layout', 'web', true],
+    ['the stack on a phone', '@react-navigation/stack', 'android', false],
+  ])(
+    'react-native-web for the InteractionManager of %s (%s, %s), one export only: %s',
+    (_what, pkg, platform, byName) => {
+      const origin = `/app/node_modules/${pkg}/lib/module/views/InteractionManager.js`;
+      const resolved = config.resolver.resolveRequest(
+        { ...context, originModulePath: origin },
+        'react-native-web/dist/index',
+        platform,
+      );
+      expect(resolved).toEqual(
+        byName
+          ? file('src/platform/reactNativeInteractionManager.js')
+          : { type: 'sourceFile', filePath: `library:react-native-web/dist/index:${platform}` },
+      );
+    },
+  );
+
+  it('the whole of react-native-web for any other module', () => {
+    const origin = '/app/node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
+    expect(
+      config.resolver.resolveRequest(
+        { ...context, originModulePath: origin },
+        'react-native-web/dist/index',
+        'web',
+      ),
+    ).toEqual({ type: 'sourceFile', filePath: 'library:react-native-web/dist/index:web' });
+  });
 });

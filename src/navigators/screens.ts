@@ -4,7 +4,6 @@ import {
 } from '@/components/modules/auth/login-booking/LogoutScreens';
 import { HomePage } from '@/components/modules/home/HomePage';
 
-import { BookingTabs } from './BookingTabs';
 import { lazy, type Entry } from './lazyScreen';
 import type { ModalBodyProps, ModalRoute, PageRoute, PageScreenProps } from './types';
 
@@ -35,8 +34,8 @@ export const pageScreens: PageTable = {
   ContactUs: {
     source: lazy(() => import('@/components/modules/contact-us/ContactUsPage'), 'ContactUsPage'),
   },
-  // The tab bar is small; its tabs load when shown.
-  HomeLastBooking: { source: { screen: BookingTabs } },
+  // The tab bar (and each of its tabs) loads when first shown: the home page does not draw it.
+  HomeLastBooking: { source: lazy(() => import('./BookingTabs'), 'BookingTabs') },
   AllBookings: {
     source: lazy(
       () => import('@/components/modules/all-bookings/AllBookingsScreen'),
