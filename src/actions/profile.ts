@@ -10,7 +10,7 @@ import {
   type ProfileAction,
 } from '@/reducers/profile';
 import type { AppDispatch, AppGetState, AppThunk } from '@/reducers/store';
-import type { ProfilePerson, ScannedPassportData } from '@/types/profile';
+import type { PersonId, ProfilePerson, ScannedPassportData } from '@/types/profile';
 
 import { withLoader } from './loader';
 import { loginTokenFailure, logoutTokenUser } from './session';
@@ -129,7 +129,7 @@ export const updateProfilePersonAction =
 
 /** Empties one traveller's passport details; true when the server took it. */
 export const deletePassportDataAction =
-  (personId: unknown): AppThunk<Promise<boolean>> =>
+  (personId: PersonId | undefined): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const found = findPerson(getState().profile.data.paxnames, personId);
     // Without the traveller there is nothing to empty; a record without its id must not go out.

@@ -26,6 +26,16 @@ describe('profile decoder', () => {
     });
   });
 
+  it.each([
+    ['a number', 7, 7],
+    ['a text', '8', '8'],
+    ['a record', { id: 7 }, undefined],
+    ['a list', [7], undefined],
+    ['true', true, undefined],
+  ])('keeps a traveller id that is %s only as a text or number', (_, id, expected) => {
+    expect(decodeProfile({ paxnames: [{ id, surname: 'Byrne' }] }).paxnames?.[0].id).toBe(expected);
+  });
+
   it('leaves out travellers that are not a list', () => {
     expect(decodeProfile({ paxnames: 'broken' })).toEqual({});
   });

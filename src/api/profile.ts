@@ -8,7 +8,7 @@ import type { ProfileData, ProfilePerson, ScannedPassportData } from '@/types/pr
 import type { MarketSystem } from '@/types/session';
 
 import { createApiClient } from './client';
-import { anything, record, records, text } from './decode';
+import { record, records, text, textOrNumber } from './decode';
 import { apiPath } from './paths';
 
 export interface ProfileInfoRequest {
@@ -47,7 +47,7 @@ export interface ProfileApiOptions {
 }
 
 const person = record<ProfilePerson>({
-  id: anything,
+  id: textOrNumber,
   title: text,
   firstname: text,
   middle: text,

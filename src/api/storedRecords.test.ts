@@ -1,6 +1,8 @@
 import {
   decodeCredentialsMap,
+  decodeCurrencyChoice,
   decodeEmergencyContact,
+  decodeIntroVideoStart,
   decodeSavedLogin,
   decodeStoredCredentials,
 } from './storedRecords';
@@ -123,5 +125,48 @@ describe('kept emergency contact', () => {
       kept({ ...record, insurer: ['x'], policyNumber: 1234, submitResult: 'yes' }),
     );
     expect(decoded).toEqual({ ...record, insurer: '', policyNumber: '1234', submitResult: null });
+  });
+});
+
+describe('kept start of the guide week', () => {
+  it('reads back the time it was started', () => {
+    expect(decodeIntroVideoStart(kept({ loggedIn: 1_700_000_000_000 }))).toBe(1_700_000_000_000);
+  });
+
+  it.each([
+    ['no text', null],
+    ['text that is not JSON', '{not json'],
+    ['a list', kept([1_700_000_000_000])],
+    ['a bare number', '1700000000000'],
+    ['a text for the time', kept({ loggedIn: 'today' })],
+    ['no time', kept({})],
+  ])('%s has no start', (_, text) => {
+    expect(decodeIntroVideoStart(text)).toBeNull();
+  });
+});
+
+describe('kept currency pair', () => {
+  const choice = {
+    currencyTo: 'ISK',
+    currencyToCode: 'ISK',
+    currencyFrom: 'EUR',
+    currencyFromCode: 'EUR',
+  };
+
+  it('reads back the four codes, leaving the rest of the kept state', () => {
+    expect(decodeCurrencyChoice(kept({ ...choice, inputText: '5', submit: true }))).toEqual(choice);
+  });
+
+  it.each([
+    ['no text', null],
+    ['text that is not JSON', '{"currencyTo": "IS'],
+    ['a text', '"EUR"'],
+    ['a list', kept(['ISK', 'ISK', 'EUR', 'EUR'])],
+    ['a missing code', kept({ ...choice, currencyFromCode: undefined })],
+    ['a number for a code', kept({ ...choice, currencyTo: 1 })],
+    ['a code in small letters', kept({ ...choice, currencyTo: 'isk' })],
+    ['a name for a code', kept({ ...choice, currencyFrom: 'Euro' })],
+  ])('%s is no pair', (_, text) => {
+    expect(decodeCurrencyChoice(text)).toBeNull();
   });
 });

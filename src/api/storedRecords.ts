@@ -6,6 +6,7 @@
  */
 import type { EmergencyContactRecord } from '@/helpers/emergencyContact';
 import { isRecord, str, type Rec } from '@/helpers/read';
+import type { CurrencyChoice } from '@/types/localTools';
 import type { AuthData, SavedLogin, StoredCredentials } from '@/types/session';
 
 import { decodeUserData } from './auth';
@@ -74,4 +75,30 @@ export function decodeEmergencyContact(text: string | null): EmergencyContactRec
     notes: str(value.notes),
     submitResult: flagOrNull(value.submitResult),
   };
+}
+
+/** When the guide's week started on this phone ("@show_intro_video"); null when unreadable. */
+export function decodeIntroVideoStart(text: string | null | undefined): number | null {
+  const value = parsed(text);
+  if (!isRecord(value)) return null;
+  return typeof value.loggedIn === 'number' && Number.isFinite(value.loggedIn)
+    ? value.loggedIn
+    : null;
+}
+
+const CURRENCY_CODE = /^[A-Z]{3}$/;
+const isCode = (value: unknown): value is string =>
+  typeof value === 'string' && CURRENCY_CODE.test(value);
+
+/** The converter's last currencies ("@currencyData"); null unless all four are codes. */
+export function decodeCurrencyChoice(text: string | null | undefined): CurrencyChoice | null {
+  const value = parsed(text);
+  if (!isRecord(value)) return null;
+  const { currencyTo, currencyToCode, currencyFrom, currencyFromCode } = value;
+  return isCode(currencyTo) &&
+    isCode(currencyToCode) &&
+    isCode(currencyFrom) &&
+    isCode(currencyFromCode)
+    ? { currencyTo, currencyToCode, currencyFrom, currencyFromCode }
+    : null;
 }

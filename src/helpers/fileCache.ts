@@ -14,8 +14,8 @@ export interface DocumentParams {
   file?: string;
   /** A folder path ending in "/". */
   dir?: string;
-  /** Handed to the document button unchanged. */
-  customisedItem?: unknown;
+  /** Handed to the document button unchanged: whether a customised itinerary sits beside it. */
+  customisedItem?: boolean;
 }
 
 /** Stands for all the booking's vouchers in one document; never checked for availability. */

@@ -1,4 +1,4 @@
-import type { ProfilePerson } from '@/types/profile';
+import type { PersonId, ProfilePerson } from '@/types/profile';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
@@ -68,9 +68,9 @@ export interface FoundPerson {
 /** The first traveller whose `id` is exactly the route's `id` (same value and type). */
 export function findPerson(
   paxnames: readonly ProfilePerson[] | undefined,
-  id: unknown,
+  id: PersonId | undefined,
 ): FoundPerson | null {
-  if (id === undefined || id === null || id === '' || !paxnames) return null;
+  if (id === undefined || id === '' || !paxnames) return null;
   const personIndex = paxnames.findIndex((p) => p.id === id);
   if (personIndex === -1) return null;
   return { personIndex, data: paxnames[personIndex] };

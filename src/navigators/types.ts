@@ -3,10 +3,15 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { PersonId } from '@/types/profile';
+
 /** Every page and modal screen shows `title`; screens add their own parameters below. */
 export interface PageParams {
   title?: string;
 }
+
+/** An id as an address gives it back: a text or a number, whatever the record's own ids are. */
+export type AddressId = string | number;
 
 export interface ModalParams {
   title?: string;
@@ -31,8 +36,8 @@ export type PagesStackParamList = {
   EmergencyContact: PageParams | undefined;
   LocalTools: PageParams | undefined;
   MyProfile: PageParams | undefined;
-  EditProfile: (PageParams & { id?: unknown }) | undefined;
-  AddPassport: (PageParams & { id?: unknown; file?: string | null }) | undefined;
+  EditProfile: (PageParams & { id?: PersonId }) | undefined;
+  AddPassport: (PageParams & { id?: PersonId; file?: string | null }) | undefined;
   EditAddress: PageParams | undefined;
   LoginUser: PageParams | undefined;
   Register: PageParams | undefined;
@@ -76,20 +81,26 @@ export type ModalStackParamList = {
   MapMeModal: ModalParams | undefined;
   LocalToursModal: (ModalParams & { cityCode?: string }) | undefined;
   SendToFriendsAndFamily: ModalParams | undefined;
-  UserSettings: (ModalParams & { id?: unknown }) | undefined;
+  UserSettings: (ModalParams & { id?: number }) | undefined;
   CreateBiometricCredentials: ModalParams | undefined;
   Video: (ModalParams & { videoUrl?: string }) | undefined;
   /** `return` names the route that gets `file` (null when nothing was taken). */
-  CaptureImage: { return: 'AddPassport' | 'TravelDocumentsEdit'; id?: unknown } | undefined;
+  CaptureImage: { return: 'AddPassport' | 'TravelDocumentsEdit'; id?: AddressId } | undefined;
   KestrovaDifference: ModalParams | undefined;
   WhatHappensWhen: ModalParams | undefined;
   TravelDocumentsView: (ModalParams & { file?: string | null }) | undefined;
-  TravelDocumentsEdit: (ModalParams & { id?: unknown; file?: string | null }) | undefined;
+  TravelDocumentsEdit: (ModalParams & { id?: AddressId; file?: string | null }) | undefined;
 };
 
 export type ModalRoute = Exclude<keyof ModalStackParamList, 'Pages'>;
 export type PageRoute = keyof PagesStackParamList;
 export type TabRoute = keyof BookingTabsParamList;
+
+/**
+ * The pages and tabs under the page header, by the one parameter the header reads: the title
+ * the opener or the page set. The page that holds the tabs and the sign-outs are given none.
+ */
+export type TitledParamList = Record<PageRoute | TabRoute, PageParams | undefined>;
 
 /** A modal screen's props: its own route in the modal stack. */
 export type ModalRouteProps<R extends ModalRoute> = StackScreenProps<ModalStackParamList, R>;

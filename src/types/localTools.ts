@@ -39,3 +39,11 @@ export interface ExchangeRate {
   value: number;
   text: string;
 }
+
+/** The converter's pair as the travel assistant keeps it: each a three-letter code. */
+export interface CurrencyChoice {
+  currencyTo: string;
+  currencyToCode: string;
+  currencyFrom: string;
+  currencyFromCode: string;
+}

@@ -1,6 +1,9 @@
+/** A traveller's id as the back office gives it. */
+export type PersonId = string | number;
+
 /** One traveller of the profile, as the back office keeps it; other fields go back untouched. */
 export interface ProfilePerson {
-  id?: unknown;
+  id?: PersonId;
   title?: string;
   firstname?: string;
   middle?: string;

@@ -3,8 +3,8 @@ import { alertClient } from '@/platform/alert';
 interface ConfirmOptions {
   title: string;
   text?: string;
-  onOk?: unknown;
-  onCancel?: unknown;
+  onOk?: () => void;
+  onCancel?: () => void;
 }
 
 /** A system alert with "Cancel" and "OK" that only a button press closes. */
@@ -17,13 +17,13 @@ export function ConfirmDialog({ title, text, onOk, onCancel }: ConfirmOptions) {
         text: 'Cancel',
         style: 'cancel',
         onPress: () => {
-          if (typeof onCancel === 'function') onCancel();
+          onCancel?.();
         },
       },
       {
         text: 'OK',
         onPress: () => {
-          if (typeof onOk === 'function') onOk();
+          onOk?.();
         },
       },
     ],

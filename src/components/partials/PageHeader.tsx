@@ -1,8 +1,9 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text as NativeText, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import type { TitledParamList } from '@/navigators/types';
 import type { RootState } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
@@ -25,9 +26,7 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function PageHeader() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params: { title?: unknown } = route.params ?? {};
-  const title = typeof params.title === 'string' ? params.title : '';
+  const title = useRoute<RouteProp<TitledParamList>>().params?.title ?? '';
   const isHome = title === 'Home';
   const { operationalEmails, operationalEmailsUnread } = useAppSelector(
     selectHeaderFlags,

@@ -1,7 +1,8 @@
 import { config } from '@/config';
 import { parseDate } from '@/helpers/dates';
 import type { RootState } from '@/reducers';
-import type { AccountInformation } from '@/types/booking';
+import type { AccountInformation, BookingInformation } from '@/types/booking';
+import type { MarketSystem } from '@/types/session';
 
 export interface OpeningHours {
   open: number;
@@ -22,7 +23,11 @@ export const closeOpenTimesTable: Readonly<Record<string, Readonly<OpeningHours>
 });
 
 /** The day's hours for this booking; a copy, so one booking's rule never reaches the next. */
-export function getCloseOpenTimes(weekday: string, groupBooking: unknown, system: unknown) {
+export function getCloseOpenTimes(
+  weekday: string,
+  groupBooking: BookingInformation['groupbkg'],
+  system: MarketSystem | undefined,
+) {
   const row = closeOpenTimesTable[weekday] ?? closeOpenTimesTable.Monday;
   const hours: OpeningHours = { ...row };
   if (groupBooking === '1') hours.close = 18;

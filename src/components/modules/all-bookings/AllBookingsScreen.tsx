@@ -22,9 +22,6 @@ interface Props {
   navigation: AllBookingsNavigation;
 }
 
-/** A kept sign-in may hold the flag as text; only a real yes keeps the switch remembered. */
-const rememberedOf = (value: unknown) => value === true || value === 'true';
-
 const selectUserData = (state: RootState) => {
   const user = state.auth.userData;
   return {
@@ -58,7 +55,7 @@ function AllBookingsContainer({ navigation }: Props) {
         loginAction({
           username: authData?.username ?? '',
           number,
-          remember_me: rememberedOf(authData?.remember_me),
+          remember_me: authData?.remember_me === true,
         }),
       );
       navigation.push('Home');

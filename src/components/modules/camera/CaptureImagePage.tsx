@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useModalParams } from '@/components/modules/media/routeParams';
 import { AppButton } from '@/components/partials/AppButton';
-import type { AppNavigation } from '@/navigators/types';
+import type { AddressId, AppNavigation } from '@/navigators/types';
 import { CameraPreview, type CameraPreviewHandle, type CameraStatus } from '@/platform/camera';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -18,17 +19,12 @@ const PERMISSION_PROMPT = {
   buttonNegative: 'Cancel',
 };
 
-export interface CaptureParams {
-  return?: unknown;
-  id?: unknown;
-}
-
 export type CaptureNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 /** What the picture is handed back with. */
 interface ReturnedParams {
   file: string | null;
-  id?: unknown;
+  id?: AddressId;
 }
 
 /**
@@ -36,7 +32,11 @@ interface ReturnedParams {
  * of the drawer's stack through the navigators it sits in, the document editor beside the
  * camera. Any other `return` (an address can say anything) just closes the camera.
  */
-export function returnTo(navigation: CaptureNavigation, route: unknown, params: ReturnedParams) {
+export function returnTo(
+  navigation: CaptureNavigation,
+  route: string | undefined,
+  params: ReturnedParams,
+) {
   if (route === 'TravelDocumentsEdit') {
     navigation.navigate('TravelDocumentsEdit', params, { merge: true });
   } else if (route === 'AddPassport') {
@@ -47,19 +47,17 @@ export function returnTo(navigation: CaptureNavigation, route: unknown, params: 
   } else navigation.goBack();
 }
 
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
-
 /** One still photograph with the back camera, handed back to the page named by `return`. */
 export function CaptureImagePage() {
   const navigation = useNavigation<CaptureNavigation>();
-  const params = (useRoute().params ?? {}) as CaptureParams;
+  const params = useModalParams<'CaptureImage'>();
   const camera = useRef<CameraPreviewHandle>(null);
   const [status, setStatus] = useState<CameraStatus>('PENDING_AUTHORIZATION');
   const busy = useRef(false);
 
   const cancel = useCallback(() => {
-    returnTo(navigation, params.return, { file: null });
-  }, [navigation, params.return]);
+    returnTo(navigation, params?.return, { file: null });
+  }, [navigation, params?.return]);
 
   const onStatusChange = useCallback(
     (next: CameraStatus) => {
@@ -74,9 +72,9 @@ export function CaptureImagePage() {
     busy.current = true;
     try {
       const picture = await camera.current.takePicture({ quality: PICTURE_QUALITY });
-      const back: { file: string; id?: unknown } = { file: picture.uri };
-      if (hasId(params.id)) back.id = params.id;
-      returnTo(navigation, params.return, back);
+      const back: ReturnedParams = { file: picture.uri };
+      if (params?.id !== undefined && params.id !== '') back.id = params.id;
+      returnTo(navigation, params?.return, back);
     } catch {
       // The buttons stay, so the customer can try again or cancel.
     } finally {

@@ -13,7 +13,7 @@ import { spacing } from '@/theme/spacing';
 /** What the opener gives the button it draws. */
 export interface DocumentButtonProps {
   isCached: boolean;
-  customisedItem?: unknown;
+  customisedItem?: boolean;
 }
 
 export interface DocumentOpenerProps {

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { INTRO_VIDEO_KEY } from '@/actions/introVideo';
 import { setConnectedStatus } from '@/actions/status';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialBookingState } from '@/reducers/booking';
@@ -10,7 +11,6 @@ import { setupFakeApi } from '@/test-utils/fakeApi';
 import { renderWithStore, testScreen } from '@/test-utils/render';
 
 import { HomePage } from './HomePage';
-import { INTRO_VIDEO_KEY } from './IntroVideoGate';
 import { renderApp, signedInState } from '../side-menu/sideMenu.testing';
 
 // A quarter-minute before 09:00, so the countdown's minutes hold while the test runs.

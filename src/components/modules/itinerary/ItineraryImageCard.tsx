@@ -15,14 +15,17 @@ import { sp } from '@/theme/typography';
 import type { ItineraryCardProps } from './cardProps';
 import { departureImages, destinationImages } from './itineraryImages';
 
-const own = (table: Readonly<Record<string, ImageSourcePropType>>, key: unknown) =>
-  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+const own = (table: Readonly<Record<string, ImageSourcePropType>>, key: string | undefined) =>
+  key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /**
  * The built-in header picture: the destination's, else the departure city's, else London's.
  * Keys come from the server, so only the tables' own entries count.
  */
-export function getImage(destination: unknown, depCity: unknown): ImageSourcePropType {
+export function getImage(
+  destination: string | undefined,
+  depCity: string | undefined,
+): ImageSourcePropType {
   return (
     own(destinationImages, destination) ?? own(departureImages, depCity) ?? departureImages.LONDON
   );

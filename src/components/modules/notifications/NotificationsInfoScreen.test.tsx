@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { decodeBookingFields } from '@/api/bookingDecoder';
 import { fakeErrorClient } from '@/platform/__fakes__/errorClient';
 import { setupFakeApi, refused } from '@/test-utils/fakeApi';
 import type { OperationalEmail } from '@/types/booking';
@@ -92,12 +93,16 @@ describe('NotificationsInfoScreen', () => {
 });
 
 describe('notificationTitle', () => {
+  // Each time goes through the booking decoder first, as the page gets it.
+  const decodedCreated = (created: unknown) =>
+    decodeBookingFields({ op_emails: [{ created }] })?.op_emails?.[0]?.created;
+
   it.each([
     ['2027-03-02T21:07:00', 'Tue Mar 2027 21:07'],
     ['not a date', 'not a date'],
     [undefined, ''],
-    [42, ''],
+    [{ at: 42 }, ''],
   ])('%p gives %p', (created, title) => {
-    expect(notificationTitle(created)).toBe(title);
+    expect(notificationTitle(decodedCreated(created))).toBe(title);
   });
 });

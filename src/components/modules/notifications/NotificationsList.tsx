@@ -11,8 +11,8 @@ import { colors } from '@/theme/colors';
 import type { OperationalEmail } from '@/types/booking';
 
 /** "Tue Mar 2027 14:05": weekday, month, year and time, without the day of the month. */
-export function notificationTitle(created: unknown): string {
-  const text = typeof created === 'string' ? created.trim() : '';
+export function notificationTitle(created: OperationalEmail['created']): string {
+  const text = created?.trim() ?? '';
   // Read without a pattern: an ISO text without an offset is the phone's local time.
   const date = text ? new Date(text) : null;
   const title = date ? formatDate(date, 'ddd MMM YYYY HH:mm') : '';
@@ -23,8 +23,8 @@ const EMAIL_HEIGHT = 500;
 
 interface Props {
   notifications: OperationalEmail[] | undefined;
-  bookingnumber: unknown;
-  updateNotificationsUnreadAction: () => unknown;
+  bookingnumber: string | undefined;
+  updateNotificationsUnreadAction: () => void;
 }
 
 export function NotificationsList({ notifications, updateNotificationsUnreadAction }: Props) {

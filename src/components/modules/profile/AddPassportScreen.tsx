@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useColorScheme } from 'react-native';
@@ -8,6 +8,7 @@ import {
   setScannedPassportDataAction,
   updateProfilePersonAction,
 } from '@/actions/profile';
+import { usePageParams } from '@/components/modules/media/routeParams';
 import { AppButton } from '@/components/partials/AppButton';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
@@ -149,7 +150,7 @@ function PassportForm({
 
 function AddPassportContainer({ navigation }: { navigation: ProfileNavigation }) {
   const dispatch = useAppDispatch();
-  const params = useRoute().params as { id?: unknown; file?: string | null } | undefined;
+  const params = usePageParams<'AddPassport'>();
   const focused = useIsFocused();
   const paxnames = useAppSelector((state) => state.profile.data.paxnames);
   const found = useMemo(() => findPerson(paxnames, params?.id), [paxnames, params?.id]);

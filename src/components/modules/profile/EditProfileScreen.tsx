@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import React, { useMemo } from 'react';
 
 import { updateProfilePersonAction } from '@/actions/profile';
+import { usePageParams } from '@/components/modules/media/routeParams';
 import { ErrorBoundaryHOC } from '@/components/partials/ErrorBoundaryHOC';
 import { FormTextInput } from '@/components/partials/FormTextInput';
 import { Text } from '@/components/partials/Text';
@@ -84,7 +84,7 @@ function PersonForm({ navigation, found }: { navigation: ProfileNavigation; foun
 }
 
 function EditProfileContainer({ navigation }: { navigation: ProfileNavigation }) {
-  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const id = usePageParams<'EditProfile'>()?.id;
   const paxnames = useAppSelector((state) => state.profile.data.paxnames);
   const found = useMemo(() => findPerson(paxnames, id), [paxnames, id]);
   if (!found) return <MissingPerson navigation={navigation} title="Edit contact info" />;

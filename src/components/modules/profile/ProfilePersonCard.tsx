@@ -9,14 +9,14 @@ import { maskPassport, personName, showPersonDate } from '@/helpers/profile';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
-import type { ProfilePerson } from '@/types/profile';
+import type { PersonId, ProfilePerson } from '@/types/profile';
 
 import type { ProfileNavigation } from './navigation';
 
 interface Props {
   person: ProfilePerson;
   navigation: ProfileNavigation;
-  onDeletePassport(id: unknown): void;
+  onDeletePassport(id: PersonId | undefined): void;
 }
 
 function Row({ title, children }: { title: string; children?: React.ReactNode }) {

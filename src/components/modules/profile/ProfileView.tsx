@@ -8,7 +8,7 @@ import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
-import type { ProfileData } from '@/types/profile';
+import type { PersonId, ProfileData } from '@/types/profile';
 
 import { ProfilePersonCard } from './ProfilePersonCard';
 import type { ProfileNavigation } from './navigation';
@@ -16,7 +16,7 @@ import type { ProfileNavigation } from './navigation';
 interface Props {
   profile: ProfileData;
   navigation: ProfileNavigation;
-  onDeletePassport(id: unknown): void;
+  onDeletePassport(id: PersonId | undefined): void;
   /** Whether the settings page is in the app. */
   hasSettings: boolean;
 }

@@ -17,6 +17,7 @@ import { isConfirmed, isProvisional } from '@/reducers/bookingFacts';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { sp } from '@/theme/typography';
+import type { BookingInformation } from '@/types/booking';
 
 import { useFocusTracker } from '../contact-us/formBinding';
 import { QueryField, RequiredLine, SendQueryButton } from '../contact-us/queryFormParts';
@@ -28,7 +29,7 @@ export interface BranchLine {
 
 interface Props {
   form: FormikProps<QuilloValues>;
-  fil: unknown;
+  fil: BookingInformation['fil'];
   submitResult: SendResult;
   officeOpen: boolean | undefined;
   hoursFormatted: string | null;

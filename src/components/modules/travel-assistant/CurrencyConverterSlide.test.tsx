@@ -1,17 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { CURRENCY_KEY } from '@/actions/currency';
 import { fakeKeyValueStore } from '@/platform/__fakes__/keyValueStore';
 import { initialBookingState } from '@/reducers/booking';
 import { initialLocalToolsState } from '@/reducers/localTools';
 import { renderWithStore } from '@/test-utils/render';
 import { makeBooking } from '@fixtures/bookings';
 
-import {
-  CURRENCY_KEY,
-  CurrencyConverterSlide,
-  initialConverterState,
-} from './CurrencyConverterSlide';
+import { CurrencyConverterSlide, initialConverterState } from './CurrencyConverterSlide';
 
 type Answer = { rate?: unknown; fail?: boolean; wait?: Promise<void> };
 const mockAnswers: Answer[] = [];

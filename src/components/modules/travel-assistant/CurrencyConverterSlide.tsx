@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { fetchExchangeRate } from '@/actions/currency';
+import { fetchExchangeRate, keepCurrencyChoice, loadCurrencyChoice } from '@/actions/currency';
 import { AppButton } from '@/components/partials/AppButton';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { Text } from '@/components/partials/Text';
 import { useLatestRequest } from '@/components/partials/useLatestRequest';
 import { AMOUNT_HINT, conversionLines, readTypedAmount } from '@/helpers/currency';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { siteCurrencyCodeOf } from '@/reducers/bookingFacts';
 import { useAppSelector } from '@/reducers/hooks';
 import { colors } from '@/theme/colors';
@@ -16,8 +15,6 @@ import { sp } from '@/theme/typography';
 import type { ExchangeRate } from '@/types/localTools';
 
 import { OptionPicker, SlideResult, SlideTitle } from './SlideParts';
-
-export const CURRENCY_KEY = '@currencyData';
 
 export interface CurrencyConverterState {
   currencyFrom: string;
@@ -55,33 +52,6 @@ export function initialConverterState(curr: string): CurrencyConverterState {
   };
 }
 
-const CODE = /^[A-Z]{3}$/;
-type StoredChoice = Pick<
-  CurrencyConverterState,
-  'currencyTo' | 'currencyToCode' | 'currencyFrom' | 'currencyFromCode'
->;
-
-/** The currencies of the stored copy; a copy that is unreadable or not four codes is ignored. */
-export function readStoredChoice(text: string | null): StoredChoice | null {
-  if (!text) return null;
-  let stored: Partial<Record<keyof StoredChoice, unknown>> | null;
-  try {
-    stored = JSON.parse(text) as typeof stored;
-  } catch {
-    return null;
-  }
-  // A list or a bare value has none of the four fields, so it reads as no choice below.
-  if (typeof stored !== 'object' || stored === null) return null;
-  const choice: Record<string, unknown> = {
-    currencyTo: stored.currencyTo,
-    currencyToCode: stored.currencyToCode,
-    currencyFrom: stored.currencyFrom,
-    currencyFromCode: stored.currencyFromCode,
-  };
-  const valid = Object.values(choice).every((v) => typeof v === 'string' && CODE.test(v));
-  return valid ? (choice as StoredChoice) : null;
-}
-
 export function CurrencyConverterSlide() {
   const currencycodes = useAppSelector((state) => state.localtools.currencycodes);
   const curr = useAppSelector(siteCurrencyCodeOf);
@@ -94,13 +64,9 @@ export function CurrencyConverterSlide() {
   const latestPress = useLatestRequest();
 
   const checkForLocalData = useCallback(() => {
-    keyValueStore
-      .getItem(CURRENCY_KEY)
-      .catch(() => null)
-      .then((text) => {
-        const choice = readStoredChoice(text);
-        if (choice) setState((current) => ({ ...current, ...choice }));
-      });
+    void loadCurrencyChoice().then((choice) => {
+      if (choice) setState((current) => ({ ...current, ...choice }));
+    });
   }, []);
 
   // Restored once, when the travel assistant opens.
@@ -128,7 +94,7 @@ export function CurrencyConverterSlide() {
       },
       () => undefined,
     );
-    keyValueStore.setItem(CURRENCY_KEY, JSON.stringify(pressed)).catch(() => undefined);
+    void keepCurrencyChoice(pressed);
   };
 
   const resetForm = () => {
