@@ -14,6 +14,7 @@ describe('valueImports', () => {
     ["import { type A } from './a';", []],
     ["export type { A } from './a';", []],
     ["const load = () => import('./chunk');", []],
+    ["function Page() { return require('./same-bundle').Page; }", ['./same-bundle']],
   ])('%s', (text, names) => {
     expect(valueImports('x.ts', text)).toEqual(names);
   });

@@ -1,7 +1,7 @@
 /**
  * The modules that a start evaluates before any chunk arrives: what the entry reaches through
- * value imports alone (`import()` opens a chunk of its own, `import type` leaves nothing at run
- * time), as the browser's typecheck resolves them. For tests that keep the sign-in page's start
+ * value imports and `require()` calls (`import()` opens a chunk of its own, `import type` leaves
+ * nothing at run time), as the browser's typecheck resolves them. For tests that keep the sign-in page's start
  * free of what only the signed-in app needs.
  */
 import { readFileSync } from 'node:fs';
@@ -46,6 +46,21 @@ export function valueImports(file: string, text: string): string[] {
       names.push(statement.moduleSpecifier.text);
     }
   }
+  // A `require()` anywhere (one that a screen runs when first drawn) is in the same bundle and
+  // runs without waiting for a chunk.
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      names.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   return names;
 }
 

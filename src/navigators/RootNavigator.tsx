@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { LoginBookingScreen } from '@/components/modules/auth/login-booking/LoginBookingScreen';
+import type { LoginBookingScreen as SignInScreen } from '@/components/modules/auth/login-booking/LoginBookingScreen';
 import { PhoneFrame } from '@/components/partials/PhoneFrame';
 import { afterLoadAndIdle, firstPageShown } from '@/platform/afterLoad';
 import { useAppSelector } from '@/reducers/hooks';
@@ -11,6 +11,18 @@ const signedIn = preloadableScreen<object>(lazy(() => import('./SignedInApp'), '
 
 /** Fetches and runs the signed-in app's code ahead of its first draw. */
 export const preloadSignedInApp = signedIn.preload;
+
+type SignIn = { LoginBookingScreen: typeof SignInScreen };
+
+/**
+ * The booking sign-in, whose code (its form and the form library) runs when first drawn: a start
+ * on a kept sign-in never draws it. It stays in the first bundle, so it draws at once.
+ */
+function SignInPage() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw only
+  const page: SignIn = require('@/components/modules/auth/login-booking/LoginBookingScreen');
+  return <page.LoginBookingScreen />;
+}
 
 /** Nothing until start-up has decided; then the booking sign-in or the app. */
 export function RootNavigator() {
@@ -23,5 +35,5 @@ export function RootNavigator() {
   }, [authenticated]);
   if (authenticated === null) return null;
   const SignedInApp = signedIn.Screen;
-  return <PhoneFrame>{authenticated ? <SignedInApp /> : <LoginBookingScreen />}</PhoneFrame>;
+  return <PhoneFrame>{authenticated ? <SignedInApp /> : <SignInPage />}</PhoneFrame>;
 }

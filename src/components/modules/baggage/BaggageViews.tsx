@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/partials/Icon';
+import { Text } from '@/components/partials/Text';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import {
   allowanceBlock,
@@ -18,7 +19,6 @@ import {
 } from '@/helpers/baggage';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 import type { AllowanceBlock } from '@/types/baggage';
 import type { BaggageFlight } from '@/types/booking';
 
@@ -44,12 +44,14 @@ function Divider() {
 function BaggageHeader({ entries, security }: { entries: BaggageEntry[]; security: string }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.text}>
+      <Text variant="bodySmall" tone="mutedOnGrey" style={styles.text}>
         Your baggage allowance is shown below and is displayed in weight, dimensions and number of
         permitted pieces where applicable.
       </Text>
-      <Text style={[styles.text, styles.bold]}>{security}</Text>
-      <Text style={styles.text}>
+      <Text variant="bodySmall" tone="mutedOnGrey" style={[styles.text, styles.bold]}>
+        {security}
+      </Text>
+      <Text variant="bodySmall" tone="mutedOnGrey" style={styles.text}>
         {checkIfConsistent(entries)
           ? 'Your baggage allowance varies between flights and you should check each sector'
           : 'Your baggage allowance is consistent across all flights in your itinerary'}
@@ -62,14 +64,22 @@ function BaggageHeader({ entries, security }: { entries: BaggageEntry[]; securit
 function FlightsBox({ lines }: { lines: string[] }) {
   return (
     <>
-      <Text style={styles.text}>This baggage information applies to the following flights:</Text>
+      <Text variant="bodySmall" tone="mutedOnGrey" style={styles.text}>
+        This baggage information applies to the following flights:
+      </Text>
       <View style={styles.flights}>
         <Icon name="airplanemode-active" iconStyle={styles.plane} />
         <View style={styles.flightLines}>
           {lines.map((line, i) => (
             <React.Fragment key={i}>
-              {i > 0 && <Text style={styles.text}>---</Text>}
-              <Text style={[styles.text, styles.bold]}>{line}</Text>
+              {i > 0 && (
+                <Text variant="bodySmall" tone="mutedOnGrey" style={styles.text}>
+                  ---
+                </Text>
+              )}
+              <Text variant="bodySmall" tone="mutedOnGrey" style={[styles.text, styles.bold]}>
+                {line}
+              </Text>
             </React.Fragment>
           ))}
         </View>
@@ -92,16 +102,28 @@ function Allowance({
     <View style={styles.allowance}>
       <Icon name={picture} iconStyle={styles.bag} />
       <View style={styles.values}>
-        <Text style={styles.label}>Number Of Bags:</Text>
-        <Text style={styles.value}>{piecesText(block, type)}</Text>
+        <Text variant="caption" tone="mutedOnGrey" style={styles.label}>
+          Number Of Bags:
+        </Text>
+        <Text variant="bodySmall" tone="mutedOnGrey">
+          {piecesText(block, type)}
+        </Text>
         <Divider />
-        <Text style={styles.label}>Maximum Weight:</Text>
-        <Text style={styles.value}>{weightText(block, type)}</Text>
+        <Text variant="caption" tone="mutedOnGrey" style={styles.label}>
+          Maximum Weight:
+        </Text>
+        <Text variant="bodySmall" tone="mutedOnGrey">
+          {weightText(block, type)}
+        </Text>
         {dimensions !== undefined && (
           <>
             <Divider />
-            <Text style={styles.label}>Dimensions per bag</Text>
-            <Text style={styles.value}>{dimensions}</Text>
+            <Text variant="caption" tone="mutedOnGrey" style={styles.label}>
+              Dimensions per bag
+            </Text>
+            <Text variant="bodySmall" tone="mutedOnGrey">
+              {dimensions}
+            </Text>
           </>
         )}
       </View>
@@ -124,21 +146,29 @@ export function CheckedBaggageView({ items, passengerTypes }: ViewProps) {
               passengerCheck(type.toLowerCase(), passengerTypes),
             ).map((type) => (
               <View key={type} style={styles.typeBox}>
-                <Text style={[styles.text, styles.bold]}>{`${type.toUpperCase()}:`}</Text>
+                <Text
+                  variant="bodySmall"
+                  tone="mutedOnGrey"
+                  style={[styles.text, styles.bold]}
+                >{`${type.toUpperCase()}:`}</Text>
                 <Allowance block={cabin} type={type} picture="luggage" />
                 <Divider />
               </View>
             ))}
             {i + 1 === entries.length && (
               <>
-                <Text style={styles.text}>{`Please note: ${allowanceNote(cabin)}`}</Text>
+                <Text
+                  variant="bodySmall"
+                  tone="mutedOnGrey"
+                  style={styles.text}
+                >{`Please note: ${allowanceNote(cabin)}`}</Text>
                 <Divider />
               </>
             )}
           </View>
         );
       })}
-      <Text style={styles.text}>
+      <Text variant="bodySmall" tone="mutedOnGrey" style={styles.text}>
         Before deciding what to pack please be aware that airlines limit their liability on the loss
         or damage to valuable items in checked baggage.
       </Text>
@@ -162,7 +192,11 @@ export function HandBaggageView({ items, passengerTypes }: ViewProps) {
               <View style={styles.typeBox}>
                 <Allowance block={hand} type="Adult" picture="work" />
                 <Divider />
-                <Text style={styles.text}>{`Please note: ${allowanceNote(hand)}`}</Text>
+                <Text
+                  variant="bodySmall"
+                  tone="mutedOnGrey"
+                  style={styles.text}
+                >{`Please note: ${allowanceNote(hand)}`}</Text>
                 <Divider />
               </View>
             )}
@@ -173,13 +207,11 @@ export function HandBaggageView({ items, passengerTypes }: ViewProps) {
   );
 }
 
-const GREY = colors.mutedOnGrey;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 15, paddingBottom: spacing.xxxl },
   header: { marginBottom: 10 },
-  text: { color: GREY, fontSize: sp(15), marginVertical: spacing.xs },
+  text: { marginVertical: spacing.xs },
   bold: { fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: spacing.sm },
   flights: {
@@ -190,12 +222,11 @@ const styles = StyleSheet.create({
     padding: 10,
     marginVertical: 6,
   },
-  plane: { fontSize: 26, color: GREY, marginRight: 10 },
+  plane: { fontSize: 26, color: colors.mutedOnGrey, marginRight: 10 },
   flightLines: { flex: 1 },
   typeBox: { marginVertical: 6 },
   allowance: { flexDirection: 'row', alignItems: 'center' },
-  bag: { fontSize: 54, color: GREY, marginRight: 14 },
+  bag: { fontSize: 54, color: colors.mutedOnGrey, marginRight: 14 },
   values: { flex: 1 },
-  label: { color: GREY, fontSize: sp(14), fontWeight: 'bold' },
-  value: { color: GREY, fontSize: sp(15) },
+  label: { fontWeight: 'bold' },
 });

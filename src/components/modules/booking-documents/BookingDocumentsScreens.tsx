@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ViewAllEVouchersButton,
@@ -8,6 +8,7 @@ import {
 } from '@/components/modules/essential-info/documentButtons';
 import { PageBackground } from '@/components/partials/PageBackground';
 import { PageLayout } from '@/components/partials/PageLayout';
+import { Text } from '@/components/partials/Text';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { useTitle } from '@/components/partials/useTitle';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
@@ -38,7 +39,9 @@ function Box({ children, testID }: { children: ReactNode; testID?: string }) {
 }
 
 const Line = ({ children, bold }: { children: ReactNode; bold?: boolean }) => (
-  <Text style={[styles.text, bold && styles.bold]}>{children}</Text>
+  <Text variant="bodySmall" tone="textLabel" style={[styles.text, bold && styles.bold]}>
+    {children}
+  </Text>
 );
 
 export function TravelVouchersView({
@@ -133,7 +136,9 @@ export function AdditionalDocumentsView({ files, folder }: { files: string[]; fo
       </Box>
       {files.map((file, i) => (
         <Box key={i} testID="supplier-document">
-          <Text style={[styles.text, styles.centred]}>{fileDisplayName(file)}</Text>
+          <Text variant="bodySmall" tone="textLabel" style={[styles.text, styles.centred]}>
+            {fileDisplayName(file)}
+          </Text>
           <ViewDocumentButton type="essential_info" params={{ file, dir: folder }} />
         </Box>
       ))}
@@ -173,14 +178,22 @@ export function VisaAdviceView({
   const number = bookingNumber.trim();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...keyboardScrollable}>
-      <Text style={styles.heading}>
+      <Text tone="textLabel" style={styles.heading}>
         {number ? 'Passport & Visa\nAdvice for booking:' : 'Passport & Visa\nAdvice'}
       </Text>
-      {!!number && <Text style={[styles.heading, styles.bold]}>{number}</Text>}
+      {!!number && (
+        <Text tone="textLabel" style={[styles.heading, styles.bold]}>
+          {number}
+        </Text>
+      )}
       {nationalities.map((description, i) => (
         <View key={`n${i}`}>
-          <Text style={styles.subheading}>PASSPORT AND VISA ADVICE FOR</Text>
-          <Text style={styles.subheading}>{description}</Text>
+          <Text variant="subheading" tone="textLabel" style={styles.subheading}>
+            PASSPORT AND VISA ADVICE FOR
+          </Text>
+          <Text variant="subheading" tone="textLabel" style={styles.subheading}>
+            {description}
+          </Text>
         </View>
       ))}
       {(advice.passpmessages ?? [])
@@ -188,13 +201,19 @@ export function VisaAdviceView({
         .map((text, i) => (
           <Line key={`p${i}`}>{text}</Line>
         ))}
-      {requirements.length > 0 && <Text style={styles.subheading}>VISA REQUIREMENTS</Text>}
+      {requirements.length > 0 && (
+        <Text variant="subheading" tone="textLabel" style={styles.subheading}>
+          VISA REQUIREMENTS
+        </Text>
+      )}
       {requirements.map((description, i) => (
         <Line key={`r${i}`}>{description}</Line>
       ))}
       {visaMessages.length > 0 && visaMessages[0] !== '' && (
         <>
-          <Text style={styles.subheading}>ADDITIONAL VISA INFORMATION</Text>
+          <Text variant="subheading" tone="textLabel" style={styles.subheading}>
+            ADDITIONAL VISA INFORMATION
+          </Text>
           {visaMessages.map((text, i) => (
             <Line key={`v${i}`}>{text}</Line>
           ))}
@@ -216,7 +235,6 @@ export function VisaAdviceScreen({ navigation }: PageScreenProps<'VisaAdvice'>) 
 }
 
 // The box is a veil over the page, not white: the grey tuned for white would fall short on it.
-const GREY = colors.textLabel;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -228,9 +246,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     padding: spacing.md,
   },
-  text: { color: GREY, fontSize: sp(15), marginVertical: 3 },
+  text: { marginVertical: 3 },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
-  heading: { color: GREY, fontSize: sp(22), textAlign: 'center', marginVertical: spacing.xs },
-  subheading: { color: GREY, fontSize: sp(16), fontWeight: 'bold', marginTop: spacing.md },
+  heading: { fontSize: sp(22), textAlign: 'center', marginVertical: spacing.xs },
+  subheading: { marginTop: spacing.md },
 });

@@ -1,16 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
 import { CollapsiblePanel } from '@/components/partials/CollapsiblePanel';
 import { HtmlView } from '@/components/partials/HtmlView';
+import { Text } from '@/components/partials/Text';
 import { keyboardScrollable } from '@/components/partials/scrollRegion';
 import { documentFolder, fileDisplayName } from '@/helpers/essentialInfo';
 import { isOpenableLink } from '@/helpers/links';
 import { openLink } from '@/platform/openLink';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { sp } from '@/theme/typography';
 import type { EssentialMenuEntry, EssentialMessage, EssentialSubmenu } from '@/types/booking';
 
 import { ViewDocumentButton } from './documentButtons';
@@ -30,7 +30,9 @@ function MessageBody({ messages }: { messages: EssentialMessage[] }) {
     <>
       {messages.map((message, i) => (
         <View key={i} style={styles.message}>
-          <Text style={styles.title}>{(message.title ?? '').toUpperCase()}</Text>
+          <Text variant="label" tone="mutedOnWhite" style={styles.title}>
+            {(message.title ?? '').toUpperCase()}
+          </Text>
           <HtmlView html={message.editedtext ?? ''} tagsStyles={htmlStyles} />
           <OpenLink href={message.href} />
         </View>
@@ -55,23 +57,33 @@ function SubmenuBody({ submenus }: { submenus: EssentialSubmenu[] }) {
         return (
           <View key={i} style={styles.message}>
             {messages[0]?.noofentries !== '00' && (
-              <Text style={styles.title}>{submenu.subtitle ?? ''}</Text>
+              <Text variant="label" tone="mutedOnWhite" style={styles.title}>
+                {submenu.subtitle ?? ''}
+              </Text>
             )}
             {messages.map((message, j) => (
               <View key={j}>
-                {!!message.editedtext && <Text style={styles.title}>{message.title ?? ''}</Text>}
+                {!!message.editedtext && (
+                  <Text variant="label" tone="mutedOnWhite" style={styles.title}>
+                    {message.title ?? ''}
+                  </Text>
+                )}
                 <OpenLink href={message.href} />
                 {hasFiles(message) &&
                   (message.filenames ?? []).map((file, k) => (
                     <View key={k} style={styles.file}>
-                      <Text style={styles.fileName}>{fileDisplayName(file)}</Text>
+                      <Text variant="bodySmall" tone="mutedOnWhite" style={styles.fileName}>
+                        {fileDisplayName(file)}
+                      </Text>
                       <ViewDocumentButton
                         type="essential_info"
                         params={{ file, dir: documentFolder(message.directory) }}
                       />
                     </View>
                   ))}
-                <Text style={styles.text}>{message.editedtext ?? ''}</Text>
+                <Text variant="bodySmall" tone="mutedOnWhite" style={styles.text}>
+                  {message.editedtext ?? ''}
+                </Text>
               </View>
             ))}
           </View>
@@ -116,8 +128,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 10, paddingBottom: spacing.xxxl },
   message: { paddingHorizontal: 10, paddingVertical: 6 },
-  title: { color: GREY, fontSize: sp(15), fontWeight: 'bold', marginVertical: spacing.xs },
-  text: { color: GREY, fontSize: sp(15), marginVertical: spacing.xs },
+  title: { marginVertical: spacing.xs },
+  text: { marginVertical: spacing.xs },
   file: { marginVertical: 6 },
-  fileName: { color: GREY, fontSize: sp(15), textAlign: 'center', marginBottom: spacing.xs },
+  fileName: { textAlign: 'center', marginBottom: spacing.xs },
 });
