@@ -13,9 +13,9 @@ import { buildServiceWorker } from '../scripts/serviceWorker';
 const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 
-/** The app script an export's page loads (its head also names chunks it loads later). */
+/** The app script an export's page loads first (its head asks for them in their order). */
 const bundleOf = (dir: string) =>
-  /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
+  /<link rel="preload" as="script" href="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
     readFileSync(join(dir, 'index.html'), 'utf8'),
   )?.[1];
 
