@@ -1,3 +1,6 @@
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
 import { formatDate, parseDate, parseItemDateTime, reformatDate, toDateFnsPattern } from './dates';
 
 describe('dates', () => {
@@ -26,5 +29,69 @@ describe('dates', () => {
   it.each([[''], ['nonsense'], [undefined], [42], ['32 Feb 2027']])('gives null for %j', (text) => {
     expect(parseDate(text, 'DD MMM YYYY')).toBeNull();
     expect(reformatDate(text, 'DD MMM YYYY', 'YYYY')).toBe('');
+  });
+});
+
+describe('reading the booking date shapes', () => {
+  const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov'];
+  const two = (n: number) => String(n).padStart(2, '0');
+
+  /** Every day of 2027 and of leap 2028 under each weekday, days 0 to 32, odd times and misfits. */
+  function texts(): [string, string][] {
+    const out: [string, string][] = [];
+    for (const year of [2027, 2028]) {
+      for (const month of [...MONTHS, 'Dec']) {
+        for (let day = 0; day <= 32; day += 1) {
+          for (const weekday of WEEKDAYS) {
+            const date = `${weekday} ${two(day)} ${month} ${year}`;
+            out.push([date, 'ddd DD MMM YYYY']);
+            out.push([`${weekday} ${day} ${month} ${year}`, 'ddd D MMM YYYY']);
+            out.push([
+              `${date} ${two((day * 7) % 25)}:${two((day * 13) % 61)}`,
+              'ddd DD MMM YYYY HH:mm',
+            ]);
+          }
+        }
+      }
+    }
+    const misfits = [
+      'mon 08 feb 2027',
+      'Monday 08 Feb 2027',
+      'Mon 8 Feb 2027',
+      'Mon 08 February 2027',
+      'Mon 08 Feb 27',
+      'Mon 08 Feb 0027',
+      'Mon  08 Feb 2027',
+      'Mon 08 Feb 2027 ',
+      'Mon 08 Feb 2027 9:05',
+      'Mon 08 Feb 2027 24:00',
+      'Mon 08 Feb 2027 21:5',
+      'Mon 08 Feb 2027 21:15:00',
+      'Mon 08 Feb 2027 21:15',
+      'Mon 08 Feb 2027x',
+      'Mon 008 Feb 2027',
+      'Xyz 08 Feb 2027',
+    ];
+    for (const text of misfits) {
+      for (const pattern of ['ddd DD MMM YYYY', 'ddd D MMM YYYY', 'ddd DD MMM YYYY HH:mm']) {
+        out.push([text, pattern]);
+      }
+    }
+    return out;
+  }
+
+  function withDateFns(text: string, pattern: string): number | null {
+    const date = parse(text.trim(), toDateFnsPattern(pattern), new Date());
+    return isValid(date) ? date.getTime() : null;
+  }
+
+  // Jest's zone is fixed for the run; the same table passes with TZ set to zones with summer time.
+  it('gives the same instant as date-fns', () => {
+    const differing = texts().filter(
+      ([text, pattern]) =>
+        (parseDate(text, pattern)?.getTime() ?? null) !== withDateFns(text, pattern),
+    );
+    expect(differing).toEqual([]);
   });
 });

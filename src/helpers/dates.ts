@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import type { parse as Parse } from 'date-fns/parse';
 
 /**
  * Dates travel as texts in day.js-style patterns ("ddd DD MMM YYYY HH:mm"); date-fns writes
@@ -64,11 +64,54 @@ export function toDateFnsPattern(pattern: string): string {
   return out;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAY = '(?:Sun|Mon|Tue|Wed|Thu|Fri|Sat)';
+const MONTH = `(${MONTHS.join('|')})`;
+const YEAR = '([1-9]\\d{3})';
+const TIME = '([01]\\d|2[0-3]):([0-5]\\d)';
+
+/**
+ * The booking's own date texts in their usual shape, read without date-fns: the home page reads
+ * several while drawing first. date-fns ignores the weekday once the day of the month is given,
+ * so these give the same instant; any other text goes to date-fns.
+ */
+const PLAIN_SHAPES: Record<string, RegExp> = {
+  'ddd DD MMM YYYY HH:mm': new RegExp(`^${WEEKDAY} (\\d\\d) ${MONTH} ${YEAR} ${TIME}$`),
+  'ddd DD MMM YYYY': new RegExp(`^${WEEKDAY} (\\d\\d) ${MONTH} ${YEAR}$`),
+  'ddd D MMM YYYY': new RegExp(`^${WEEKDAY} ([1-9]|[12]\\d|3[01]) ${MONTH} ${YEAR}$`),
+};
+
+/** The date of a text in its usual shape; undefined when date-fns has to read it. */
+function parsePlain(text: string, pattern: string): Date | undefined {
+  const match = PLAIN_SHAPES[pattern]?.exec(text);
+  if (!match) return undefined;
+  const [, day, month, year, hours = '0', minutes = '0'] = match;
+  const date = new Date(
+    Number(year),
+    MONTHS.indexOf(month),
+    Number(day),
+    Number(hours),
+    Number(minutes),
+  );
+  // A day past the month's end ("30 Feb") rolls over; date-fns judges those.
+  return date.getDate() === Number(day) ? date : undefined;
+}
+
+let dateFnsParse: typeof Parse | undefined;
+
+/** date-fns' reader, whose many field parsers run only when a text needs them. */
+function parseWithDateFns(text: string, pattern: string): Date {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first need only
+  dateFnsParse ??= (require('date-fns/parse') as { parse: typeof Parse }).parse;
+  return dateFnsParse(text, toDateFnsPattern(pattern), new Date());
+}
+
 /** Reads a text with a pattern in the phone's time zone; null for anything that does not fit. */
 export function parseDate(text: unknown, pattern: string): Date | null {
   if (typeof text !== 'string' || !text.trim()) return null;
   try {
-    const date = parse(text.trim(), toDateFnsPattern(pattern), new Date());
+    const trimmed = text.trim();
+    const date = parsePlain(trimmed, pattern) ?? parseWithDateFns(trimmed, pattern);
     return isValid(date) ? date : null;
   } catch {
     return null;

@@ -13,9 +13,9 @@ export interface AuthState {
   userData: UserData | null;
   token: string | null;
   registerErrorMessage: string | null;
-  registerResult: unknown;
+  registerResult: true | null;
   resetPasswordErrorMessage: string | null;
-  resetPasswordResult: unknown;
+  resetPasswordResult: true | null;
   showAutoBiometricsCreate: boolean;
   encodedTokenCredentials: StoredCredentials | null;
   /** What was typed for a sign-in whose booking then failed to load, to fill the page again. */
@@ -64,9 +64,9 @@ export type AuthAction =
   | { type: typeof AUTHENTICATION_ERROR; payload: string | null }
   | { type: typeof TOKEN_FAILURE; message: string | null }
   | { type: typeof REGISTER_ERROR; payload: string | null }
-  | { type: typeof REGISTER_RESULT; payload: unknown }
+  | { type: typeof REGISTER_RESULT; payload: true | null }
   | { type: typeof RESET_PASSWORD_ERROR; payload: string | null }
-  | { type: typeof RESET_PASSWORD_RESULT; payload: unknown }
+  | { type: typeof RESET_PASSWORD_RESULT; payload: true | null }
   | { type: typeof ASSISTANCE_COMPANY_DATA_RECEIVED; data: CompanyData }
   | { type: typeof CLEAR_AUTO_BIOMETRICS }
   | { type: typeof SIGN_IN_DRAFT_KEPT; data: AuthData | null };
