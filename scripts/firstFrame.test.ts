@@ -67,10 +67,41 @@ describe('the scripts of the browser build', () => {
     );
   });
 
+  const SIGNED_OUT = { getItem: () => null };
   it.each([
-    ['after the logo has been drawn', { hidden: false, logoLoads: true }, 'on screen'],
-    ['by the timer when the page is hidden', { hidden: true, logoLoads: false }, 'at once'],
-  ])('start %s', (_name, { hidden, logoLoads }, when) => {
+    [
+      'after the logo has been drawn',
+      { hidden: false, logoLoads: true, storage: SIGNED_OUT },
+      'on screen',
+    ],
+    [
+      'by the timer when the page is hidden',
+      { hidden: true, logoLoads: false, storage: SIGNED_OUT },
+      'at once',
+    ],
+    [
+      'at once with a kept sign-in',
+      {
+        hidden: false,
+        logoLoads: false,
+        storage: { getItem: (key: string) => (key === '@authData' ? '{}' : null) },
+      },
+      'now',
+    ],
+    [
+      'after the logo when the storage fails',
+      {
+        hidden: false,
+        logoLoads: true,
+        storage: {
+          getItem: () => {
+            throw new Error('blocked');
+          },
+        },
+      },
+      'on screen',
+    ],
+  ])('start %s', (_name, { hidden, logoLoads, storage }, when) => {
     const added: string[] = [];
     const listeners: Record<string, () => void> = {};
     const timers: [() => void, number][] = [];
@@ -94,14 +125,22 @@ describe('the scripts of the browser build', () => {
     }
     const setTimeout = (fn: () => void, ms: number) => timers.push([fn, ms]);
     const code = /<script id="after-first-frame">(.*?)<\/script>/.exec(html)![1];
-    new Function('document', 'PerformanceObserver', 'setTimeout', 'requestAnimationFrame', code)(
-      document,
-      PerformanceObserver,
-      setTimeout,
-      () => undefined,
-    );
+    new Function(
+      'document',
+      'PerformanceObserver',
+      'setTimeout',
+      'requestAnimationFrame',
+      'localStorage',
+      code,
+    )(document, PerformanceObserver, setTimeout, () => undefined, storage);
     const runTimers = (upTo: number) =>
       timers.filter(([, ms]) => ms <= upTo).forEach(([fn]) => fn());
+    if (when === 'now') {
+      expect(added).toEqual([RUNTIME, INDEX]);
+      runTimers(1000);
+      expect(added).toEqual([RUNTIME, INDEX]);
+      return;
+    }
     if (when === 'at once') {
       runTimers(0);
       expect(added).toEqual([RUNTIME, INDEX]);

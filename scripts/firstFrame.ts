@@ -8,6 +8,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { KEPT_SIGN_IN_KEY } from './chunkLoading';
+
 /** The sign-in page's pictures: background (cover) and logo (its own aspect ratio). */
 const BACKGROUND = /^bg-login\.[0-9a-f]{32}\.png$/;
 const LOGO = /^logo-roamdeck\.[0-9a-f]{32}\.png$/;
@@ -48,7 +50,8 @@ const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  * shows, and the largest paint then waits on the whole bundle under a slow line. They are asked
  * for from the head at once, so only the wait for one frame is added, and none where the
  * download takes longer than the picture. A hidden page draws no frames: a timer starts them
- * there.
+ * there. With a kept sign-in the page starts on the signed-in app, whose own first paint comes
+ * later anyway: the scripts start at once there.
  */
 export function withScriptsAfterFirstFrame(html: string): string {
   if (html.includes('id="after-first-frame"')) return html;
@@ -69,6 +72,8 @@ export function withScriptsAfterFirstFrame(html: string): string {
     `function onScreen(){try{if(PerformanceObserver.supportedEntryTypes.indexOf("largest-contentful-paint")>=0){` +
     `new PerformanceObserver(function(){setTimeout(start,0)}).observe({type:"largest-contentful-paint",buffered:true});return}}catch(e){}` +
     `requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(start,0)})})}` +
+    // A failing storage (blocked, private mode) only means the wait.
+    `try{if(localStorage.getItem(${JSON.stringify(KEPT_SIGN_IN_KEY)})){start();return}}catch(e){}` +
     `var logo=document.querySelector("#first-frame .logo");` +
     `if(!logo||logo.complete)onScreen();else{logo.addEventListener("load",onScreen);logo.addEventListener("error",onScreen)}` +
     `setTimeout(start,document.hidden?0:1000)})()</script>`;
