@@ -1,4 +1,8 @@
-import { withFirstFrame, withScriptsAfterFirstFrame } from './firstFrame';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { withFirstFrame, withScriptsAfterFirstFrame, writeFirstFrame } from './firstFrame';
 
 const PAGE = `<!doctype html><html><head><title>Roamdeck</title></head>
 <body><div id="root"></div><script src="/_expo/static/js/web/index.js" defer></script></body></html>`;
@@ -28,6 +32,27 @@ describe('the first frame of the browser build', () => {
 
   it('is written once however often it runs', () => {
     expect(withFirstFrame(html, BACKGROUND, LOGO)).toBe(html);
+  });
+
+  it('brings the logo inside the page, so that it needs no request, and asks for the background', () => {
+    const root = mkdtempSync(join(tmpdir(), 'first-frame-'));
+    try {
+      const pictures = join(root, 'assets', 'assets');
+      mkdirSync(pictures, { recursive: true });
+      const logo = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+      writeFileSync(join(pictures, LOGO.split('/').pop()!), logo);
+      writeFileSync(join(pictures, BACKGROUND.split('/').pop()!), 'background');
+      writeFileSync(join(root, 'index.html'), PAGE);
+      writeFirstFrame(root);
+      const written = readFileSync(join(root, 'index.html'), 'utf8');
+      expect(written).toContain(
+        `<img class="logo" src="data:image/png;base64,${logo.toString('base64')}"`,
+      );
+      expect(written).toContain(`<img class="background" src="${BACKGROUND}"`);
+      expect(written).not.toContain(LOGO);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 
   it('refuses a page it cannot place the frame in', () => {

@@ -31,7 +31,7 @@ export function withFirstFrame(html: string, background: string, logo: string): 
   const frame =
     `<div id="first-frame" aria-hidden="true" inert><div>` +
     `<img class="background" src="${background}" alt="" fetchpriority="high" decoding="async" />` +
-    `<img class="logo" src="${logo}" alt="" width="360" height="80" fetchpriority="high" />` +
+    `<img class="logo" src="${logo}" alt="" width="360" height="80" decoding="sync" />` +
     `</div></div>`;
   if (!html.includes('</head>') || !html.includes('<div id="root">')) {
     throw new Error('index.html has no head or root to draw the first frame in');
@@ -95,15 +95,25 @@ function findFile(dir: string, name: RegExp): string | undefined {
   return undefined;
 }
 
-/** Writes the first frame into an export's index.html. */
+/** The picture's bytes as an address, so it needs no request of its own. */
+export function pngDataUri(png: Buffer): string {
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+/**
+ * Writes the first frame into an export's index.html. The logo (a few KB) comes inline, so it
+ * is drawn with the first frame and the scripts, which start after it, barely wait.
+ */
 export function writeFirstFrame(webRoot: string) {
-  const url = (pattern: RegExp) => {
-    const file = findFile(join(webRoot, 'assets'), pattern);
-    if (!file) throw new Error(`No ${pattern.source} in the export`);
-    return `/${relative(webRoot, file).split('\\').join('/')}`;
+  const file = (pattern: RegExp) => {
+    const found = findFile(join(webRoot, 'assets'), pattern);
+    if (!found) throw new Error(`No ${pattern.source} in the export`);
+    return found;
   };
+  const background = `/${relative(webRoot, file(BACKGROUND)).split('\\').join('/')}`;
+  const logo = pngDataUri(readFileSync(file(LOGO)));
   const index = join(webRoot, 'index.html');
-  writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), url(BACKGROUND), url(LOGO)));
+  writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), background, logo));
 }
 
 /** Has an export's index.html start its scripts after the first frame (after its other edits). */
