@@ -13,9 +13,12 @@ import { buildServiceWorker } from '../scripts/serviceWorker';
 const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 
-/** The app script an export's page loads (its head also names chunks it loads later). */
+/**
+ * The app script an export's page loads first: from its own tag, or the first its head asks
+ * for where the page starts them itself (its head also names chunks it loads later).
+ */
 const bundleOf = (dir: string) =>
-  /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
+  /<(?:script src|link rel="preload" as="script" href)="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
     readFileSync(join(dir, 'index.html'), 'utf8'),
   )?.[1];
 

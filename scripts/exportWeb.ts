@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
 import { writeChunkLoading } from './chunkLoading';
-import { writeFirstFrame } from './firstFrame';
+import { writeFirstFrame, writeScriptsAfterFirstFrame } from './firstFrame';
 import { buildServiceWorker } from './serviceWorker';
 
 const run = promisify(execFile);
@@ -33,6 +33,7 @@ export async function exportWeb(outDir: string, extra: string[] = []) {
   );
   writeFirstFrame(resolve(ROOT, outDir));
   writeChunkLoading(resolve(ROOT, outDir));
+  writeScriptsAfterFirstFrame(resolve(ROOT, outDir));
   const worker = await buildServiceWorker(resolve(ROOT, outDir));
   return { log: exported.stdout + exported.stderr, ...worker };
 }

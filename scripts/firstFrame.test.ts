@@ -1,4 +1,4 @@
-import { withFirstFrame } from './firstFrame';
+import { withFirstFrame, withScriptsAfterFirstFrame } from './firstFrame';
 
 const PAGE = `<!doctype html><html><head><title>Roamdeck</title></head>
 <body><div id="root"></div><script src="/_expo/static/js/web/index.js" defer></script></body></html>`;
@@ -32,5 +32,94 @@ describe('the first frame of the browser build', () => {
 
   it('refuses a page it cannot place the frame in', () => {
     expect(() => withFirstFrame('<html><body></body></html>', BACKGROUND, LOGO)).toThrow(/root/);
+  });
+});
+
+describe('the scripts of the browser build', () => {
+  const RUNTIME = '/_expo/static/js/web/runtime-0a.js';
+  const INDEX = '/_expo/static/js/web/index-0b.js';
+  const page = withFirstFrame(
+    PAGE.replace(
+      '<script src="/_expo/static/js/web/index.js" defer></script>',
+      `<script src="${RUNTIME}" defer></script><script src="${INDEX}" defer></script>`,
+    ),
+    BACKGROUND,
+    LOGO,
+  );
+  const html = withScriptsAfterFirstFrame(page);
+
+  it('are asked for from the head at once, in their order', () => {
+    const head = html.slice(0, html.indexOf('</head>'));
+    const runtime = head.indexOf(`<link rel="preload" as="script" href="${RUNTIME}" />`);
+    expect(runtime).toBeGreaterThan(-1);
+    expect(head.indexOf(`<link rel="preload" as="script" href="${INDEX}" />`)).toBeGreaterThan(
+      runtime,
+    );
+  });
+
+  it('run from the body once the first frame is on screen, not from their own tags', () => {
+    expect(html).not.toMatch(/<script src=/);
+    const starter = html.slice(html.indexOf('<script id="after-first-frame">'));
+    expect(starter.indexOf(RUNTIME)).toBeLessThan(starter.indexOf(INDEX));
+    expect(starter).toContain('#first-frame .logo');
+    expect(html.indexOf('id="after-first-frame"')).toBeGreaterThan(
+      html.indexOf('id="first-frame"'),
+    );
+  });
+
+  it.each([
+    ['after the logo has been drawn', { hidden: false, logoLoads: true }, 'on screen'],
+    ['by the timer when the page is hidden', { hidden: true, logoLoads: false }, 'at once'],
+  ])('start %s', (_name, { hidden, logoLoads }, when) => {
+    const added: string[] = [];
+    const listeners: Record<string, () => void> = {};
+    const timers: [() => void, number][] = [];
+    let observed: (() => void) | undefined;
+    const logo = {
+      complete: false,
+      addEventListener: (type: string, fn: () => void) => (listeners[type] = fn),
+    };
+    const document = {
+      hidden,
+      querySelector: () => logo,
+      createElement: () => ({}) as { src?: string },
+      body: { appendChild: (s: { src: string }) => added.push(s.src) },
+    };
+    class PerformanceObserver {
+      static supportedEntryTypes = ['largest-contentful-paint'];
+      constructor(fn: () => void) {
+        observed = fn;
+      }
+      observe() {}
+    }
+    const setTimeout = (fn: () => void, ms: number) => timers.push([fn, ms]);
+    const code = /<script id="after-first-frame">(.*?)<\/script>/.exec(html)![1];
+    new Function('document', 'PerformanceObserver', 'setTimeout', 'requestAnimationFrame', code)(
+      document,
+      PerformanceObserver,
+      setTimeout,
+      () => undefined,
+    );
+    const runTimers = (upTo: number) =>
+      timers.filter(([, ms]) => ms <= upTo).forEach(([fn]) => fn());
+    if (when === 'at once') {
+      runTimers(0);
+      expect(added).toEqual([RUNTIME, INDEX]);
+      return;
+    }
+    runTimers(0);
+    expect(added).toEqual([]);
+    if (logoLoads) listeners.load();
+    expect(added).toEqual([]);
+    observed?.();
+    runTimers(0);
+    expect(added).toEqual([RUNTIME, INDEX]);
+    // The fallback timer later adds nothing twice.
+    runTimers(1000);
+    expect(added).toEqual([RUNTIME, INDEX]);
+  });
+
+  it('are moved once however often it runs', () => {
+    expect(withScriptsAfterFirstFrame(html)).toBe(html);
   });
 });

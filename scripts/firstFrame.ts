@@ -29,7 +29,7 @@ export function withFirstFrame(html: string, background: string, logo: string): 
   const frame =
     `<div id="first-frame" aria-hidden="true" inert><div>` +
     `<img class="background" src="${background}" alt="" fetchpriority="high" decoding="async" />` +
-    `<img class="logo" src="${logo}" alt="" width="360" height="80" />` +
+    `<img class="logo" src="${logo}" alt="" width="360" height="80" fetchpriority="high" />` +
     `</div></div>`;
   if (!html.includes('</head>') || !html.includes('<div id="root">')) {
     throw new Error('index.html has no head or root to draw the first frame in');
@@ -37,6 +37,44 @@ export function withFirstFrame(html: string, background: string, logo: string): 
   return html
     .replace('</head>', `${head}</head>`)
     .replace('<div id="root">', `${frame}<div id="root">`);
+}
+
+/** The export's own script tags, run in their order once the parse is done. */
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The app's scripts start once the first frame, logo included, is on screen, instead of as soon
+ * as the parse ends. Otherwise the bundle's evaluation sometimes starts just before that frame
+ * shows, and the largest paint then waits on the whole bundle under a slow line. They are asked
+ * for from the head at once, so only the wait for one frame is added, and none where the
+ * download takes longer than the picture. A hidden page draws no frames: a timer starts them
+ * there.
+ */
+export function withScriptsAfterFirstFrame(html: string): string {
+  if (html.includes('id="after-first-frame"')) return html;
+  const scripts = [...html.matchAll(DEFERRED_SCRIPT)];
+  if (scripts.length === 0) return html;
+  if (!html.includes('</head>') || !html.includes('</body>')) {
+    throw new Error('index.html has no head or body to start the scripts from');
+  }
+  const sources = scripts.map((found) => found[1]);
+  const preloads = sources
+    .map((src) => `<link rel="preload" as="script" href="${src}" />`)
+    .join('');
+  const starter =
+    `<script id="after-first-frame">(function(){var started=false;` +
+    `function start(){if(started)return;started=true;${JSON.stringify(sources)}.forEach(function(src){` +
+    `var s=document.createElement("script");s.src=src;s.async=false;s.defer=true;document.body.appendChild(s)})}` +
+    // The browser tells of a paint once it is on screen; without that, two frames on.
+    `function onScreen(){try{if(PerformanceObserver.supportedEntryTypes.indexOf("largest-contentful-paint")>=0){` +
+    `new PerformanceObserver(function(){setTimeout(start,0)}).observe({type:"largest-contentful-paint",buffered:true});return}}catch(e){}` +
+    `requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(start,0)})})}` +
+    `var logo=document.querySelector("#first-frame .logo");` +
+    `if(!logo||logo.complete)onScreen();else{logo.addEventListener("load",onScreen);logo.addEventListener("error",onScreen)}` +
+    `setTimeout(start,document.hidden?0:1000)})()</script>`;
+  let page = html;
+  for (const found of scripts) page = page.replace(found[0], '');
+  return page.replace('</head>', `${preloads}</head>`).replace('</body>', `${starter}</body>`);
 }
 
 function findFile(dir: string, name: RegExp): string | undefined {
@@ -61,4 +99,10 @@ export function writeFirstFrame(webRoot: string) {
   };
   const index = join(webRoot, 'index.html');
   writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), url(BACKGROUND), url(LOGO)));
+}
+
+/** Has an export's index.html start its scripts after the first frame (after its other edits). */
+export function writeScriptsAfterFirstFrame(webRoot: string) {
+  const index = join(webRoot, 'index.html');
+  writeFileSync(index, withScriptsAfterFirstFrame(readFileSync(index, 'utf8')));
 }
