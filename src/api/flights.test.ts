@@ -1,5 +1,5 @@
 import { setupFakeApi } from '@/test-utils/fakeApi';
-import { tripDocumentXml, tripFailureXml, type TripFlight } from '@fixtures/liveFlights';
+import { tripDocumentXml, tripFailureXml, tripFlight } from '@fixtures/liveFlights';
 
 import { ApiError } from './client';
 import { decodeLiveFlights, decodeStoredFlights, FlightsApi } from './flights';
@@ -7,24 +7,10 @@ import { decodeFlightsAnswer } from './flightsDecoder';
 
 const api = setupFakeApi();
 
-const tripFlight: TripFlight = {
-  airline: 'BA',
-  airlineName: 'British Airways',
-  number: '0011',
-  from: { code: 'LHR', city: 'London', name: 'Heathrow' },
-  to: { code: 'SIN', city: 'Singapore', name: 'Changi' },
-  departure: '2030-03-05T22:40:00',
-  arrival: '2030-03-06T18:55:00',
-  flown: 'N',
-  status: 'HK',
-  seats: 2,
-  terminal: '5',
-  legs: ['13:15'],
-  seatNumbers: ['12A', '12B'],
-};
+const oneFlight = tripFlight({ number: '0011', status: 'HK', terminal: '5', legs: ['13:15'] });
 const answer = tripDocumentXml({
   locator: 'ABC123',
-  flights: [tripFlight],
+  flights: [oneFlight],
   passengers: [{ surName: 'HARRINGTON', firstName: 'JAMES' }],
 });
 const [flight] = decodeFlightsAnswer(answer);

@@ -1,6 +1,7 @@
 import {
   tripDocumentXml,
   tripFailureXml,
+  tripFlight,
   type TripDocument,
   type TripFlight,
 } from '@fixtures/liveFlights';
@@ -13,22 +14,16 @@ import {
   xmlToObject,
 } from './flightsDecoder';
 
-const flight = (over: Partial<TripFlight> = {}): TripFlight => ({
-  airline: 'BA',
-  airlineName: 'British Airways',
-  number: '0011',
-  from: { code: 'LHR', city: 'London', name: 'Heathrow' },
-  to: { code: 'SIN', city: 'Singapore', name: 'Changi' },
-  departure: '2024-03-05T22:40:00',
-  arrival: '2024-03-06T18:55:00',
-  flown: 'N',
-  status: 'HK',
-  seats: 2,
-  terminal: '5',
-  legs: ['13:15'],
-  seatNumbers: ['12A', '12B'],
-  ...over,
-});
+const flight = (over: Partial<TripFlight> = {}): TripFlight =>
+  tripFlight({
+    number: '0011',
+    status: 'HK',
+    terminal: '5',
+    legs: ['13:15'],
+    departure: '2024-03-05T22:40:00',
+    arrival: '2024-03-06T18:55:00',
+    ...over,
+  });
 
 const doc = (flights: TripFlight[], over: Partial<TripDocument> = {}) =>
   tripDocumentXml({

@@ -24,7 +24,7 @@ import type { BookingRecord, ItineraryDay } from '@/types/booking';
 import type { LiveFlight } from '@/types/liveFlight';
 import { makeBooking, makeItem, type DeepPartial } from '@fixtures/bookings';
 import { LOCATORS } from '@fixtures/itineraries';
-import { tripDocumentXml, type TripDocument } from '@fixtures/liveFlights';
+import { tripDocumentXml, tripFlight, type TripDocument } from '@fixtures/liveFlights';
 
 import { ItineraryPage } from './ItineraryPage';
 import { refreshGesture } from './ItineraryView';
@@ -46,23 +46,7 @@ const liveFlight = { flightNumber: '11' } as LiveFlight;
 const oneTrip: TripDocument = {
   locator: LOCATORS.several,
   passengers: [{ surName: 'HARRINGTON', firstName: 'JAMES' }],
-  flights: [
-    {
-      airline: 'BA',
-      airlineName: 'British Airways',
-      number: '11',
-      from: { code: 'LHR', city: 'London', name: 'Heathrow' },
-      to: { code: 'SIN', city: 'Singapore', name: 'Changi' },
-      departure: '2030-03-05T22:40:00',
-      arrival: '2030-03-06T18:55:00',
-      flown: 'N',
-      status: 'TK',
-      seats: 1,
-      terminal: '3',
-      legs: ['02:05'],
-      seatNumbers: ['12A'],
-    },
-  ],
+  flights: [tripFlight({ seats: 1, seatNumbers: ['12A'] })],
 };
 
 async function showItinerary(

@@ -4,26 +4,9 @@ import React from 'react';
 import { decodeLiveFlights } from '@/api/flights';
 import { decodeFlightsAnswer } from '@/api/flightsDecoder';
 import { renderWithStore } from '@/test-utils/render';
-import { tripDocumentXml, type TripFlight } from '@fixtures/liveFlights';
+import { tripDocumentXml, tripFlight, type TripFlight } from '@fixtures/liveFlights';
 
 import { LiveFlightsPage } from './LiveFlightsPage';
-
-const tripFlight = (over: Partial<TripFlight>): TripFlight => ({
-  airline: 'BA',
-  airlineName: 'British Airways',
-  number: '11',
-  from: { code: 'LHR', city: 'London', name: 'Heathrow' },
-  to: { code: 'SIN', city: 'Singapore', name: 'Changi' },
-  departure: '2030-03-05T22:40:00',
-  arrival: '2030-03-06T18:55:00',
-  flown: 'N',
-  status: 'TK',
-  seats: 2,
-  terminal: '3',
-  legs: ['02:05'],
-  seatNumbers: ['12A', '12B'],
-  ...over,
-});
 
 function flightsFrom(flights: TripFlight[], passengers = 2) {
   const names = [
