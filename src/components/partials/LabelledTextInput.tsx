@@ -49,15 +49,7 @@ export function LabelledTextInput({
   useAnnouncement(showErrorBox ? error : null);
   return (
     <View style={[textInputStyles.container, containerStyle]}>
-      {!!label && (
-        <Text
-          variant="subheading"
-          tone="mutedOnGrey"
-          style={[textInputStyles.label, !!error && textInputStyles.labelError]}
-        >
-          {label}
-        </Text>
-      )}
+      {!!label && <FieldLabel label={label} error={!!error} />}
       {keepPlaceholderShown && !label && (
         // The field itself carries the name: the caption is for the eye alone.
         <Text
@@ -94,6 +86,19 @@ export function LabelledTextInput({
         )
       )}
     </View>
+  );
+}
+
+/** A form field's label, red while the field shows an error. */
+export function FieldLabel({ label, error }: { label: string; error: boolean }) {
+  return (
+    <Text
+      variant="subheading"
+      tone="mutedOnGrey"
+      style={[textInputStyles.label, error && textInputStyles.labelError]}
+    >
+      {label}
+    </Text>
   );
 }
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppButton } from '@/components/partials/AppButton';
-import { textInputStyles } from '@/components/partials/LabelledTextInput';
+import { FieldLabel, textInputStyles } from '@/components/partials/LabelledTextInput';
 import { ModalBackdrop } from '@/components/partials/ModalBackdrop';
 import { RadioOption } from '@/components/partials/RadioOption';
 import { Text } from '@/components/partials/Text';
@@ -60,13 +60,7 @@ export function PaymentPickerField({
   const choices: Choice[] = [{ label: placeholder, value: null }, ...items];
   return (
     <View style={[textInputStyles.container, containerStyle]}>
-      <Text
-        variant="subheading"
-        tone="mutedOnGrey"
-        style={[textInputStyles.label, !!error && textInputStyles.labelError]}
-      >
-        {label}
-      </Text>
+      <FieldLabel label={label} error={!!error} />
       <AppButton
         variant="plain"
         // The name carries what the field shows, so that voice control finds it by either.

@@ -38,19 +38,25 @@ function SmallButton({
   );
 }
 
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <Text
+      variant="subheading"
+      tone="textOnDark"
+      style={styles.heading}
+      accessibilityRole="header"
+      aria-level={2}
+    >
+      {children}
+    </Text>
+  );
+}
+
 export function SettingsView(props: Props) {
   const { credentialsName, sensorAvailable, cachedCount } = props;
   return (
     <PageBackground>
-      <Text
-        variant="subheading"
-        tone="textOnDark"
-        style={styles.heading}
-        accessibilityRole="header"
-        aria-level={2}
-      >
-        Biometric ID
-      </Text>
+      <SectionHeading>Biometric ID</SectionHeading>
       <View style={styles.row}>
         <Text style={styles.rowText}>{credentialsName ?? 'No id created'}</Text>
         {credentialsName !== null ? (
@@ -59,15 +65,7 @@ export function SettingsView(props: Props) {
           sensorAvailable && <SmallButton title="Create" onPress={props.onCreate} />
         )}
       </View>
-      <Text
-        variant="subheading"
-        tone="textOnDark"
-        style={styles.heading}
-        accessibilityRole="header"
-        aria-level={2}
-      >
-        Cache
-      </Text>
+      <SectionHeading>Cache</SectionHeading>
       <View style={styles.row}>
         <Text style={styles.rowText}>{`${cachedCount} files cached`}</Text>
         {cachedCount > 0 && <SmallButton title="Clear Cache" danger onPress={props.onClearCache} />}
