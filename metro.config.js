@@ -31,6 +31,11 @@ const INTERACTION_MANAGER = path.join(__dirname, 'src/platform/reactNativeIntera
 // The XML package's builder, which its index re-exports: the app only reads XML.
 const XML_BUILDER_STAND_IN = path.join(__dirname, 'src/helpers/xmlBuilderStandIn.ts');
 
+// date-fns ships each function twice (ES module and CommonJS). The lazy `require` of its reader
+// would pick the CommonJS copies, and with them a second copy of everything it shares with the
+// imported functions: every request for it takes the ES modules.
+const ES_MODULES_ONLY = new Set(['date-fns']);
+
 const packageOf = (moduleName) =>
   moduleName.startsWith('@')
     ? moduleName.split('/').slice(0, 2).join('/')
@@ -56,7 +61,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && PHONE_SDK_STAND_INS.has(moduleName)) {
     return { type: 'sourceFile', filePath: SDK_STAND_IN };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolveContext = ES_MODULES_ONLY.has(packageOf(moduleName))
+    ? { ...context, isESMImport: true }
+    : context;
+  return (resolveRequest ?? context.resolveRequest)(resolveContext, moduleName, platform);
 };
 
 module.exports = config;

@@ -50,6 +50,26 @@ describe('the bundler resolves', () => {
     });
   });
 
+  it.each(['android', 'web'])(
+    'date-fns as its ES modules on %s, also for a `require`, so no function comes twice',
+    (platform) => {
+      const seen: unknown[] = [];
+      const spy = {
+        isESMImport: false,
+        resolveRequest: (inner: { isESMImport?: boolean }, moduleName: string) => {
+          seen.push([moduleName, inner.isESMImport]);
+          return { type: 'sourceFile', filePath: moduleName };
+        },
+      };
+      config.resolver.resolveRequest(spy, 'date-fns/parse', platform);
+      config.resolver.resolveRequest(spy, 'formik', platform);
+      expect(seen).toEqual([
+        ['date-fns/parse', true],
+        ['formik', false],
+      ]);
+    },
+  );
+
   it.each([
     ['the stack in the browser', '@react-navigation/stack', 'web', true],
     ['the drawer in the browser', 'react-native-drawer-layout', 'web', true],
