@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
@@ -93,5 +94,92 @@ describe('reading the booking date shapes', () => {
         (parseDate(text, pattern)?.getTime() ?? null) !== withDateFns(text, pattern),
     );
     expect(differing).toEqual([]);
+  });
+});
+
+describe('writing dates', () => {
+  const PATTERNS = [
+    'ddd DD MMM YYYY HH:mm',
+    'ddd DD MMM YYYY HH:mm:ss',
+    'ddd DD MMM YYYY',
+    'ddd D MMM YYYY',
+    'ddd MMM YYYY HH:mm',
+    'ddd Do MMMM YYYY',
+    'dddd',
+    'DD/MM/YYYY',
+    'DDMMYYYY',
+    'DD-MM-YYYY',
+    'DD MMM YYYY',
+    'D MMM YYYY',
+    'YYYY',
+    'HH:mm',
+    'DD MMM YYYY at HH:mm',
+    "h:mm A, D/M/YY, it's",
+    'hh:m:s a H',
+    'MMMMDo',
+    'Week 1_2 of YYYY',
+    '',
+  ];
+
+  /** Every day of 2027 and of leap 2028, at hours that turn (midnight, noon), and odd years. */
+  function dates(): Date[] {
+    const out: Date[] = [];
+    for (let day = 0; day < 731; day += 1) {
+      for (const [hours, minutes, seconds] of [
+        [0, 0, 0],
+        [0, 5, 9],
+        [11, 59, 59],
+        [12, 0, 0],
+        [13, 7, 30],
+        [23, 45, 1],
+      ]) {
+        out.push(new Date(2027, 0, 1 + day, hours, minutes, seconds));
+      }
+    }
+    for (const year of [1, 99, 999, 1000, 9999, 10000]) {
+      const date = new Date(2000, 5, 3, 4, 5, 6);
+      date.setFullYear(year);
+      out.push(date);
+    }
+    return out;
+  }
+
+  function withDateFns(date: Date, pattern: string): string {
+    try {
+      return format(date, toDateFnsPattern(pattern));
+    } catch {
+      return '';
+    }
+  }
+
+  // Jest's zone is fixed for the run; the same table passes with TZ set to zones with summer time.
+  it('writes what date-fns writes', () => {
+    const differing: string[] = [];
+    for (const date of dates()) {
+      for (const pattern of PATTERNS) {
+        const written = formatDate(date, pattern);
+        const expected = withDateFns(date, pattern);
+        if (written !== expected) differing.push(`${pattern}: ${written} ≠ ${expected}`);
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('loads date-fns only for a year it cannot write', () => {
+    jest.isolateModules(() => {
+      const loaded = jest.fn();
+      jest.doMock('date-fns/format', () => {
+        loaded();
+        return jest.requireActual('date-fns/format');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+      const fresh = require('./dates') as typeof import('./dates');
+      expect(fresh.formatDate(new Date(2027, 1, 8, 21, 15), 'ddd Do MMMM YYYY HH:mm')).toBe(
+        'Mon 8th February 2027 21:15',
+      );
+      expect(loaded).not.toHaveBeenCalled();
+      expect(fresh.formatDate(new Date(10000, 0, 1), 'YYYY')).toBe('10000');
+      expect(loaded).toHaveBeenCalledTimes(1);
+    });
   });
 });

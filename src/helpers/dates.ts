@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import type { format as Format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import type { parse as Parse } from 'date-fns/parse';
 
@@ -34,16 +34,25 @@ const TOKENS: [string, string][] = [
 
 const cache = new Map<string, string>();
 
-function decompose(run: string): string | null {
-  let out = '';
+/** The tokens a run of letters is made of, longest first; null when it is not tokens alone. */
+function tokensOf(run: string): [string, string][] | null {
+  const out: [string, string][] = [];
   let i = 0;
   while (i < run.length) {
     const token = TOKENS.find(([from]) => run.startsWith(from, i));
     if (!token) return null;
-    out += token[1];
+    out.push(token);
     i += token[0].length;
   }
   return out;
+}
+
+function decompose(run: string): string | null {
+  return (
+    tokensOf(run)
+      ?.map(([, to]) => to)
+      .join('') ?? null
+  );
 }
 
 /**
@@ -118,13 +127,109 @@ export function parseDate(text: unknown, pattern: string): Date | null {
   }
 }
 
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+function ordinal(day: number): string {
+  const tens = day % 100;
+  if (tens > 20 || tens < 10) {
+    if (tens % 10 === 1) return `${day}st`;
+    if (tens % 10 === 2) return `${day}nd`;
+    if (tens % 10 === 3) return `${day}rd`;
+  }
+  return `${day}th`;
+}
+
+type Writer = (date: Date) => string;
+
+/** What each token writes: what date-fns writes for its translation, in English. */
+const WRITERS: Record<string, Writer> = {
+  YYYY: (date) => String(date.getFullYear()),
+  YY: (date) => pad2(date.getFullYear() % 100),
+  MMMM: (date) => MONTH_NAMES[date.getMonth()],
+  MMM: (date) => MONTHS[date.getMonth()],
+  MM: (date) => pad2(date.getMonth() + 1),
+  M: (date) => String(date.getMonth() + 1),
+  dddd: (date) => WEEKDAY_NAMES[date.getDay()],
+  ddd: (date) => WEEKDAY_NAMES[date.getDay()].slice(0, 3),
+  Do: (date) => ordinal(date.getDate()),
+  DD: (date) => pad2(date.getDate()),
+  D: (date) => String(date.getDate()),
+  HH: (date) => pad2(date.getHours()),
+  H: (date) => String(date.getHours()),
+  hh: (date) => pad2(date.getHours() % 12 || 12),
+  h: (date) => String(date.getHours() % 12 || 12),
+  mm: (date) => pad2(date.getMinutes()),
+  m: (date) => String(date.getMinutes()),
+  ss: (date) => pad2(date.getSeconds()),
+  s: (date) => String(date.getSeconds()),
+  A: (date) => (date.getHours() < 12 ? 'AM' : 'PM'),
+  a: (date) => (date.getHours() < 12 ? 'AM' : 'PM'),
+};
+
+const written = new Map<string, (string | Writer)[]>();
+
+/** A pattern as texts written as they stand and the writers of its tokens. */
+function writersOf(pattern: string): (string | Writer)[] {
+  const known = written.get(pattern);
+  if (known) return known;
+  const parts = pattern.split(/([a-zA-Z]+)/).flatMap((part, index): (string | Writer)[] => {
+    if (index % 2 === 0) return [part];
+    // Not tokens alone: date-fns is given it quoted, as text.
+    return tokensOf(part)?.map(([from]) => WRITERS[from]) ?? [part];
+  });
+  written.set(pattern, parts);
+  return parts;
+}
+
+/**
+ * Writes a date without date-fns, as date-fns writes it: the signed-in app writes dates while
+ * it draws first. Years of other than four digits are left to date-fns.
+ */
+function formatPlain(date: Date, pattern: string): string | undefined {
+  const year = date.getFullYear();
+  if (year < 1000 || year > 9999) return undefined;
+  return writersOf(pattern)
+    .map((part) => (typeof part === 'string' ? part : part(date)))
+    .join('');
+}
+
+let dateFnsFormat: typeof Format | undefined;
+
 /** Writes a date with a pattern; the empty text for an invalid date. */
 export function formatDate(date: Date | number | null | undefined, pattern: string): string {
   if (date === null || date === undefined) return '';
   const value = typeof date === 'number' ? new Date(date) : date;
   if (!isValid(value)) return '';
   try {
-    return format(value, toDateFnsPattern(pattern));
+    const plain = formatPlain(value, pattern);
+    if (plain !== undefined) return plain;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first need only
+    dateFnsFormat ??= (require('date-fns/format') as { format: typeof Format }).format;
+    return dateFnsFormat(value, toDateFnsPattern(pattern));
   } catch {
     return '';
   }
