@@ -1,13 +1,14 @@
-import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
+import createIconSet, {
+  type IconProps,
+} from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 import { Asset } from 'expo-asset';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
 import fontAwesomeGlyphs from './glyphs/FontAwesome.json';
 import ionicGlyphs from './glyphs/Ionicons.json';
 import materialGlyphs from './glyphs/MaterialIcons.json';
 
-type IconSet = ComponentType<{ name: string; style?: StyleProp<TextStyle> }>;
+type IconSet = ComponentType<IconProps>;
 
 /**
  * The browser's icon sets: the page declares each font itself, so a glyph draws as soon as its
