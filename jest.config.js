@@ -11,6 +11,8 @@ module.exports = {
     // feedback widget in the error SDK.
     '^react-native-drawer-layout$': '<rootDir>/src/navigators/AnimatedDrawer.tsx',
     '^react-native-(reanimated|worklets)(/.*)?$': '<rootDir>/jest.empty.js',
+    // The browser's formik copies fall back on lodash-es; Jest takes its CommonJS twin.
+    '^lodash-es/(.*)$': 'lodash/$1',
     '^@sentry-internal/(feedback|replay|replay-canvas)$':
       '<rootDir>/src/platform/errorSdkStandIns.ts',
   },

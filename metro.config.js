@@ -36,6 +36,15 @@ const XML_BUILDER_STAND_IN = path.join(__dirname, 'src/helpers/xmlBuilderStandIn
 // imported functions: every request for it takes the ES modules.
 const ES_MODULES_ONLY = new Set(['date-fns']);
 
+// formik's copies of form values in the browser: plain values without lodash, which loads only
+// for anything else (its copier is some ninety modules of the first page).
+const FORMIK_LODASH = {
+  'lodash-es/clone': 'clone.ts',
+  'lodash-es/cloneDeep': 'cloneDeep.ts',
+  'lodash-es/toPath': 'toPath.ts',
+};
+const FORMIK = /[\\/]node_modules[\\/]formik[\\/]/;
+
 const packageOf = (moduleName) =>
   moduleName.startsWith('@')
     ? moduleName.split('/').slice(0, 2).join('/')
@@ -54,6 +63,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'fast-xml-builder') {
     return { type: 'sourceFile', filePath: XML_BUILDER_STAND_IN };
+  }
+  if (platform === 'web' && FORMIK_LODASH[moduleName] && FORMIK.test(context.originModulePath)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/helpers/formikLodash', FORMIK_LODASH[moduleName]),
+    };
   }
   if (platform !== 'web' && moduleName === 'react-native-drawer-layout') {
     return { type: 'sourceFile', filePath: PHONE_DRAWER };

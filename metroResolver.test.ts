@@ -50,6 +50,27 @@ describe('the bundler resolves', () => {
     });
   });
 
+  it.each([
+    ['lodash-es/cloneDeep', 'formik', 'web', file('src/helpers/formikLodash/cloneDeep.ts')],
+    ['lodash-es/clone', 'formik', 'web', file('src/helpers/formikLodash/clone.ts')],
+    ['lodash-es/toPath', 'formik', 'web', file('src/helpers/formikLodash/toPath.ts')],
+    ['lodash-es/isPlainObject', 'formik', 'web', undefined],
+    ['lodash-es/cloneDeep', 'formik', 'android', undefined],
+    ['lodash-es/cloneDeep', 'other', 'web', undefined],
+  ])(
+    '%s for %s on %s to formik’s plain copies or to lodash',
+    (moduleName, pkg, platform, stand) => {
+      const origin = `/app/node_modules/${pkg}/dist/${pkg}.esm.js`;
+      expect(
+        config.resolver.resolveRequest(
+          { ...context, originModulePath: origin },
+          moduleName,
+          platform,
+        ),
+      ).toEqual(stand ?? { type: 'sourceFile', filePath: `library:${moduleName}:${platform}` });
+    },
+  );
+
   it.each(['android', 'web'])(
     'date-fns as its ES modules on %s, also for a `require`, so no function comes twice',
     (platform) => {
