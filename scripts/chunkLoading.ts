@@ -48,12 +48,13 @@ export function withSignedInPreload(html: string, chunks: string[]): string {
   return html.replace('</head>', `${script}</head>`);
 }
 
-/** Writes both into an export's index.html. */
-export function writeChunkLoading(webRoot: string) {
+/** Writes both into an export's index.html; gives the signed-in app's chunks, in their order. */
+export function writeChunkLoading(webRoot: string): string[] {
   const found = readdirSync(join(webRoot, CHUNKS)).filter((name) => SIGNED_IN_CHUNK.test(name));
   if (found.length !== 1) throw new Error(`Expected one signed-in chunk, found ${found.length}`);
   const index = join(webRoot, 'index.html');
   const { html, shared } = withSharedChunkNamed(readFileSync(index, 'utf8'));
   const chunks = [...(shared ? [shared] : []), `/${CHUNKS}/${found[0]}`];
   writeFileSync(index, withSignedInPreload(html, chunks));
+  return chunks;
 }

@@ -32,8 +32,8 @@ export async function exportWeb(outDir: string, extra: string[] = []) {
     { cwd: ROOT, env: { ...process.env, ...EXPORT_ENV }, maxBuffer: 64 * 1024 * 1024 },
   );
   writeFirstFrame(resolve(ROOT, outDir));
-  writeChunkLoading(resolve(ROOT, outDir));
-  writeScriptsAfterFirstFrame(resolve(ROOT, outDir));
+  const signedInChunks = writeChunkLoading(resolve(ROOT, outDir));
+  writeScriptsAfterFirstFrame(resolve(ROOT, outDir), signedInChunks);
   const worker = await buildServiceWorker(resolve(ROOT, outDir));
   return { log: exported.stdout + exported.stderr, ...worker };
 }

@@ -71,7 +71,9 @@ describe('the scripts of the browser build', () => {
     BACKGROUND,
     LOGO,
   );
-  const html = withScriptsAfterFirstFrame(page);
+  const COMMON = '/_expo/static/js/web/__common-0c.js';
+  const SIGNED_IN = '/_expo/static/js/web/SignedInApp-0d.js';
+  const html = withScriptsAfterFirstFrame(page, [COMMON, SIGNED_IN]);
 
   it('are asked for from the head at once, in their order', () => {
     const head = html.slice(0, html.indexOf('</head>'));
@@ -149,6 +151,7 @@ describe('the scripts of the browser build', () => {
       observe() {}
     }
     const setTimeout = (fn: () => void, ms: number) => timers.push([fn, ms]);
+    const window: { __earlyChunks?: Record<string, Promise<void>> } = {};
     const code = /<script id="after-first-frame">(.*?)<\/script>/.exec(html)![1];
     new Function(
       'document',
@@ -156,16 +159,20 @@ describe('the scripts of the browser build', () => {
       'setTimeout',
       'requestAnimationFrame',
       'localStorage',
+      'window',
       code,
-    )(document, PerformanceObserver, setTimeout, () => undefined, storage);
+    )(document, PerformanceObserver, setTimeout, () => undefined, storage, window);
     const runTimers = (upTo: number) =>
       timers.filter(([, ms]) => ms <= upTo).forEach(([fn]) => fn());
     if (when === 'now') {
-      expect(added).toEqual([RUNTIME, INDEX]);
+      // The signed-in app's chunks right behind the first bundle, their loads kept for the app.
+      expect(added).toEqual([RUNTIME, INDEX, COMMON, SIGNED_IN]);
+      expect(Object.keys(window.__earlyChunks ?? {})).toEqual([COMMON, SIGNED_IN]);
       runTimers(1000);
-      expect(added).toEqual([RUNTIME, INDEX]);
+      expect(added).toEqual([RUNTIME, INDEX, COMMON, SIGNED_IN]);
       return;
     }
+    expect(window.__earlyChunks).toBeUndefined();
     if (when === 'at once') {
       runTimers(0);
       expect(added).toEqual([RUNTIME, INDEX]);
@@ -184,6 +191,6 @@ describe('the scripts of the browser build', () => {
   });
 
   it('are moved once however often it runs', () => {
-    expect(withScriptsAfterFirstFrame(html)).toBe(html);
+    expect(withScriptsAfterFirstFrame(html, [COMMON, SIGNED_IN])).toBe(html);
   });
 });

@@ -9,6 +9,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { KEPT_SIGN_IN_KEY } from './chunkLoading';
+import { EARLY_CHUNKS } from '../src/platform/sharedChunk.web';
+
 
 /** The sign-in page's pictures: background (cover) and logo (its own aspect ratio). */
 const BACKGROUND = /^bg-login\.[0-9a-f]{32}\.png$/;
@@ -53,7 +55,7 @@ const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  * there. With a kept sign-in the page starts on the signed-in app, whose own first paint comes
  * later anyway: the scripts start at once there.
  */
-export function withScriptsAfterFirstFrame(html: string): string {
+export function withScriptsAfterFirstFrame(html: string, signedInChunks: string[] = []): string {
   if (html.includes('id="after-first-frame"')) return html;
   const scripts = [...html.matchAll(DEFERRED_SCRIPT)];
   if (scripts.length === 0) return html;
@@ -72,8 +74,13 @@ export function withScriptsAfterFirstFrame(html: string): string {
     `function onScreen(){try{if(PerformanceObserver.supportedEntryTypes.indexOf("largest-contentful-paint")>=0){` +
     `new PerformanceObserver(function(){setTimeout(start,0)}).observe({type:"largest-contentful-paint",buffered:true});return}}catch(e){}` +
     `requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(start,0)})})}` +
+    // The signed-in app's chunks right behind: read while the first bundle runs, run after it.
+    `function early(){var loads=window.${EARLY_CHUNKS}={};${JSON.stringify(signedInChunks)}.forEach(function(src){` +
+    `var s=document.createElement("script");s.src=src;s.async=false;` +
+    `loads[src]=new Promise(function(resolve,reject){s.onload=resolve;s.onerror=reject});` +
+    `loads[src].catch(function(){});document.body.appendChild(s)})}` +
     // A failing storage (blocked, private mode) only means the wait.
-    `try{if(localStorage.getItem(${JSON.stringify(KEPT_SIGN_IN_KEY)})){start();return}}catch(e){}` +
+    `try{if(localStorage.getItem(${JSON.stringify(KEPT_SIGN_IN_KEY)})){start();early();return}}catch(e){}` +
     `var logo=document.querySelector("#first-frame .logo");` +
     `if(!logo||logo.complete)onScreen();else{logo.addEventListener("load",onScreen);logo.addEventListener("error",onScreen)}` +
     `setTimeout(start,document.hidden?0:1000)})()</script>`;
@@ -117,7 +124,7 @@ export function writeFirstFrame(webRoot: string) {
 }
 
 /** Has an export's index.html start its scripts after the first frame (after its other edits). */
-export function writeScriptsAfterFirstFrame(webRoot: string) {
+export function writeScriptsAfterFirstFrame(webRoot: string, signedInChunks: string[]) {
   const index = join(webRoot, 'index.html');
-  writeFileSync(index, withScriptsAfterFirstFrame(readFileSync(index, 'utf8')));
+  writeFileSync(index, withScriptsAfterFirstFrame(readFileSync(index, 'utf8'), signedInChunks));
 }

@@ -55,6 +55,34 @@ describe('the loader of split chunks in the browser', () => {
     expect(loaded).toEqual(['/a.js']);
   });
 
+  describe("with the page's own loads of the signed-in app's chunks", () => {
+    afterEach(() => delete globals.__earlyChunks);
+
+    it('takes them instead of loading the chunks again', async () => {
+      globals.__earlyChunks = { [SHARED]: Promise.resolve(), '/app.js': Promise.resolve() };
+      installSharedChunkLoader();
+      await load('/app.js');
+      await load('/app.js');
+      expect(sharedScripts()).toHaveLength(0);
+      expect(loaded).toEqual([]);
+      await load('/other.js');
+      expect(loaded).toEqual(['/other.js']);
+    });
+
+    it('loads a chunk itself when the page failed to', async () => {
+      const failed = Promise.reject(new Error('offline'));
+      failed.catch(() => undefined);
+      globals.__earlyChunks = { [SHARED]: failed, '/app.js': failed };
+      installSharedChunkLoader();
+      const app = load('/app.js');
+      await settle();
+      expect(sharedScripts()).toHaveLength(1);
+      sharedScripts()[0].dispatchEvent(new Event('load'));
+      await app;
+      expect(loaded).toEqual(['/app.js']);
+    });
+  });
+
   it('loads the shared chunk at once when the bundler has no such loader', () => {
     delete globals.__loadBundleAsync;
     installSharedChunkLoader();

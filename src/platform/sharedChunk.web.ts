@@ -5,10 +5,30 @@
  */
 export const SHARED_CHUNK_META = 'shared-chunk';
 
+/**
+ * With a kept sign-in the page starts the signed-in app's chunks itself, right after the first
+ * bundle, so the browser reads them while that bundle runs; it keeps their loads here by path.
+ */
+export const EARLY_CHUNKS = '__earlyChunks';
+
 type BundleLoader = (path: string) => Promise<void>;
 
 /** The bundler's loader of split chunks, a global its runtime looks up at every `import()`. */
 const LOADER_NAME = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+/** A chunk by the page's own load when the page started it, else by the loader. */
+function loadOnce(path: string, load: BundleLoader): Promise<void> {
+  const early = (
+    globalThis as unknown as Record<string, Record<string, Promise<void>> | undefined>
+  )[EARLY_CHUNKS];
+  const started = early?.[path];
+  if (!early || !started) return load(path);
+  return started.catch(() => {
+    // Failed (offline before it was ever fetched): from now on the loader tries.
+    delete early[path];
+    return load(path);
+  });
+}
 
 function loadScript(src: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
@@ -39,11 +59,11 @@ export function installSharedChunkLoader(): void {
   }
   let shared: Promise<void> | undefined;
   const loadShared = () =>
-    (shared ??= loadScript(src).catch((error: unknown) => {
+    (shared ??= loadOnce(src, loadScript).catch((error: unknown) => {
       // Offline before it was ever fetched: the next `import()` tries again.
       shared = undefined;
       throw error;
     }));
   // The shared modules first: a chunk's modules may need them as soon as they run.
-  globals[LOADER_NAME] = (path) => loadShared().then(() => load(path));
+  globals[LOADER_NAME] = (path) => loadShared().then(() => loadOnce(path, load));
 }
