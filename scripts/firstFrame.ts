@@ -11,7 +11,6 @@ import { join, relative } from 'node:path';
 import { KEPT_SIGN_IN_KEY } from './chunkLoading';
 import { EARLY_CHUNKS } from '../src/platform/sharedChunk.web';
 
-
 /** The sign-in page's pictures: background (cover) and logo (its own aspect ratio). */
 const BACKGROUND = /^bg-login\.[0-9a-f]{32}\.png$/;
 const LOGO = /^logo-roamdeck\.[0-9a-f]{32}\.png$/;
