@@ -45,6 +45,11 @@ const FORMIK_LODASH = {
 };
 const FORMIK = /[\\/]node_modules[\\/]formik[\\/]/;
 
+// The store toolkit's immer, for builders the app does not use: in the browser it loads on the
+// first call instead of running as the first page starts.
+const TOOLKIT = /[\\/]node_modules[\\/]@reduxjs[\\/]toolkit[\\/]/;
+const IMMER_ON_DEMAND = path.join(__dirname, 'src/helpers/immerOnDemand.ts');
+
 const packageOf = (moduleName) =>
   moduleName.startsWith('@')
     ? moduleName.split('/').slice(0, 2).join('/')
@@ -69,6 +74,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src/helpers/formikLodash', FORMIK_LODASH[moduleName]),
     };
+  }
+  if (platform === 'web' && moduleName === 'immer' && TOOLKIT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: IMMER_ON_DEMAND };
   }
   if (platform !== 'web' && moduleName === 'react-native-drawer-layout') {
     return { type: 'sourceFile', filePath: PHONE_DRAWER };

@@ -71,6 +71,17 @@ describe('the bundler resolves', () => {
     },
   );
 
+  it.each([
+    ['@reduxjs/toolkit', 'web', file('src/helpers/immerOnDemand.ts')],
+    ['@reduxjs/toolkit', 'android', undefined],
+    ['some-package', 'web', undefined],
+  ])('immer for %s on %s to its on-demand stand-in or to immer', (pkg, platform, stand) => {
+    const origin = `/app/node_modules/${pkg}/dist/index.mjs`;
+    expect(
+      config.resolver.resolveRequest({ ...context, originModulePath: origin }, 'immer', platform),
+    ).toEqual(stand ?? { type: 'sourceFile', filePath: `library:immer:${platform}` });
+  });
+
   it.each(['android', 'web'])(
     'date-fns as its ES modules on %s, also for a `require`, so no function comes twice',
     (platform) => {
