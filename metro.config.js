@@ -38,11 +38,11 @@ const ES_MODULES_ONLY = new Set(['date-fns']);
 
 // formik's copies of form values in the browser: plain values without lodash, which loads only
 // for anything else (its copier is some ninety modules of the first page).
-const FORMIK_LODASH = {
-  'lodash-es/clone': 'clone.ts',
-  'lodash-es/cloneDeep': 'cloneDeep.ts',
-  'lodash-es/toPath': 'toPath.ts',
-};
+const FORMIK_LODASH = new Map([
+  ['lodash-es/clone', 'clone.ts'],
+  ['lodash-es/cloneDeep', 'cloneDeep.ts'],
+  ['lodash-es/toPath', 'toPath.ts'],
+]);
 const FORMIK = /[\\/]node_modules[\\/]formik[\\/]/;
 
 // The store toolkit's immer, for builders the app does not use: in the browser it loads on the
@@ -69,10 +69,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'fast-xml-builder') {
     return { type: 'sourceFile', filePath: XML_BUILDER_STAND_IN };
   }
-  if (platform === 'web' && FORMIK_LODASH[moduleName] && FORMIK.test(context.originModulePath)) {
+  if (
+    platform === 'web' &&
+    FORMIK_LODASH.has(moduleName) &&
+    FORMIK.test(context.originModulePath)
+  ) {
     return {
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'src/helpers/formikLodash', FORMIK_LODASH[moduleName]),
+      filePath: path.join(__dirname, 'src/helpers/formikLodash', FORMIK_LODASH.get(moduleName)),
     };
   }
   if (platform === 'web' && moduleName === 'immer' && TOOLKIT.test(context.originModulePath)) {
