@@ -50,6 +50,15 @@ const FORMIK = /[\\/]node_modules[\\/]formik[\\/]/;
 const TOOLKIT = /[\\/]node_modules[\\/]@reduxjs[\\/]toolkit[\\/]/;
 const IMMER_ON_DEMAND = path.join(__dirname, 'src/helpers/immerOnDemand.ts');
 
+// react-native-web's Animated makes its animated lists as it loads (and runs the list machinery
+// with them): in the browser it gets lists made when first drawn.
+const ANIMATED_INDEX =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LISTS = new Map([
+  ['./components/AnimatedFlatList', 'src/platform/animatedFlatListOnDemand.ts'],
+  ['./components/AnimatedSectionList', 'src/platform/animatedSectionListOnDemand.ts'],
+]);
+
 const packageOf = (moduleName) =>
   moduleName.startsWith('@')
     ? moduleName.split('/').slice(0, 2).join('/')
@@ -81,6 +90,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'immer' && TOOLKIT.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: IMMER_ON_DEMAND };
+  }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.has(moduleName) &&
+    ANIMATED_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, ANIMATED_LISTS.get(moduleName)) };
   }
   if (platform !== 'web' && moduleName === 'react-native-drawer-layout') {
     return { type: 'sourceFile', filePath: PHONE_DRAWER };

@@ -82,6 +82,41 @@ describe('the bundler resolves', () => {
     ).toEqual(stand ?? { type: 'sourceFile', filePath: `library:immer:${platform}` });
   });
 
+  const ANIMATED =
+    '/app/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+  it.each([
+    [
+      './components/AnimatedFlatList',
+      ANIMATED,
+      'web',
+      file('src/platform/animatedFlatListOnDemand.ts'),
+    ],
+    [
+      './components/AnimatedSectionList',
+      ANIMATED,
+      'web',
+      file('src/platform/animatedSectionListOnDemand.ts'),
+    ],
+    ['./components/AnimatedView', ANIMATED, 'web', undefined],
+    [
+      './components/AnimatedFlatList',
+      '/app/src/platform/animatedFlatListOnDemand.ts',
+      'web',
+      undefined,
+    ],
+  ])(
+    '%s from %s on %s to its on-demand stand-in or to itself',
+    (moduleName, origin, platform, stand) => {
+      expect(
+        config.resolver.resolveRequest(
+          { ...context, originModulePath: origin },
+          moduleName,
+          platform,
+        ),
+      ).toEqual(stand ?? { type: 'sourceFile', filePath: `library:${moduleName}:${platform}` });
+    },
+  );
+
   it.each(['android', 'web'])(
     'date-fns as its ES modules on %s, also for a `require`, so no function comes twice',
     (platform) => {
