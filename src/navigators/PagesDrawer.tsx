@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { DrawerMenu } from '@/components/modules/side-menu/SideMenu';
+import { DrawerMenu } from '@/components/modules/side-menu/DrawerMenu';
 
 import { PagesStack } from './PagesStack';
 import type { PagesDrawerParamList } from './types';

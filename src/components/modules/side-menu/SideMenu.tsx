@@ -1,16 +1,11 @@
-import {
-  DrawerStatusContext,
-  getDrawerStatusFromState,
-  type DrawerContentComponentProps,
-  type DrawerNavigationProp,
-} from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerNavigationProp } from '@react-navigation/drawer';
 import {
   CommonActions,
   DrawerActions,
   type CompositeNavigationProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -200,17 +195,6 @@ export const SideMenu = memo(function SideMenu({ navigation }: { navigation: Men
     </ScrollView>
   );
 });
-
-/**
- * The drawer's content. The menu is drawn the first time the drawer opens, not while the
- * closed drawer waits at start-up, and then stays for the drawer's next openings.
- */
-export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
-  const open = getDrawerStatusFromState(state) === 'open';
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened ? <SideMenu navigation={navigation} /> : null;
-}
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.backgroundGrey },

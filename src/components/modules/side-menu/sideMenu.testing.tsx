@@ -17,7 +17,7 @@ import type { BookingRecord } from '@/types/booking';
 import { demoBookings } from '@fixtures/bookings';
 import { deepMerge, type DeepPartial } from '@fixtures/merge';
 
-import { DrawerMenu } from './SideMenu';
+import { DrawerMenu } from './DrawerMenu';
 
 /** A stand-in page that says which route it is and what it was opened with. */
 function Stub() {
