@@ -1,5 +1,4 @@
 import { initAuth } from '@/actions/auth';
-import { notificationOpened, savePushIds } from '@/actions/push';
 import { setConnectedStatus } from '@/actions/status';
 import { config } from '@/config';
 import { errorReporting } from '@/helpers/errorReporting';
@@ -7,6 +6,9 @@ import { networkState } from '@/platform/network';
 import { pushClient } from '@/platform/push';
 import { splashScreen } from '@/platform/splashScreen';
 import type { AppStore } from '@/reducers/store';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first need only
+const pushActions = () => require('@/actions/push') as typeof import('@/actions/push');
 
 /**
  * The guarded start-up block. Steps run one after the other; a failure stops the rest and is
@@ -20,9 +22,10 @@ export function runStartup(store: AppStore): void {
       void store.dispatch(setConnectedStatus(report.isConnected as boolean, report.type));
     });
     pushClient.start(config.pushAppId, { autoPrompt: true });
-    pushClient.onIds(savePushIds);
+    // The push actions (and the sign-in and booking code they use) run on the first push event.
+    pushClient.onIds((ids) => pushActions().savePushIds(ids));
     pushClient.onOpened((opened) => {
-      void store.dispatch(notificationOpened(opened));
+      void store.dispatch(pushActions().notificationOpened(opened));
     });
   } catch (error) {
     errorReporting.exceptionWithState(error, 'index', store.getState());

@@ -7,10 +7,8 @@ import { loaderHide, loaderShow } from '@/reducers/loader';
 import type { AppThunk } from '@/reducers/store';
 import type { AuthData, SavedLogin } from '@/types/session';
 
-import { appStartedAction } from './appStart';
 import { AUTH_DATA_KEY, logoutUser, OFFLINE_LOGIN_MESSAGE, prepareSignOut } from './session';
 
-export { appStartedAction } from './appStart';
 export {
   AUTH_DATA_KEY,
   loginTokenFailure,
@@ -81,6 +79,10 @@ export const authorizedAction =
     setTimeout(() => {
       if (getState().auth.authenticated === true) dispatch(loaderShow);
     }, 0);
+    // The app-start chain's code (booking, flights, assistance) runs with the first sign-in, not
+    // while the sign-in page starts.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first need only
+    const { appStartedAction } = require('./appStart') as typeof import('./appStart');
     void dispatch(appStartedAction());
   };
 

@@ -19,9 +19,9 @@ import type { MarketSystem } from '@/types/session';
 
 import { loadFlightsAction } from './flights';
 import { withLoader } from './loader';
-import { BOOKING_DATA_KEY, logoutTokenUser, logoutUser } from './session';
+import { BOOKING_DATA_KEY, BOOKING_UNAVAILABLE, logoutTokenUser, logoutUser } from './session';
 
-export const BOOKING_UNAVAILABLE = 'Booking unavailable';
+export { BOOKING_UNAVAILABLE } from './session';
 export const HISTORY_CREDENTIALS_MISMATCH =
   'The credentials supplied do not match the booking you are using.';
 const UNAVAILABLE_DELAY_MS = 500;

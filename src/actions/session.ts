@@ -16,6 +16,8 @@ import type { AppGetState, AppThunk } from '@/reducers/store';
 
 /** Both sign-ins say this when the phone was offline as the customer tried. */
 export const OFFLINE_LOGIN_MESSAGE = 'You cannot login when you are offline';
+/** A booking that signed in but could not be loaded. */
+export const BOOKING_UNAVAILABLE = 'Booking unavailable';
 
 export const AUTH_DATA_KEY = '@authData';
 export const BOOKING_DATA_KEY = '@bookingData';

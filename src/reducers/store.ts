@@ -1,7 +1,5 @@
 import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
 
-import { decodeBookingFields } from '@/api/bookingDecoder';
-
 import { rootReducer, type AppAction, type RootState } from './index';
 
 // The checks for mutated state and for values that are not plain data walk the whole state on
@@ -18,6 +16,9 @@ const devChecks = checkInTests
  */
 function withDecodedBooking(state?: Partial<RootState>): Partial<RootState> | undefined {
   if (!state?.booking?.booking) return state;
+  type Decoder = typeof import('@/api/bookingDecoder');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- only for a preloaded booking
+  const { decodeBookingFields } = require('@/api/bookingDecoder') as Decoder;
   const booking = decodeBookingFields(state.booking.booking);
   return { ...state, booking: { ...state.booking, booking } };
 }
