@@ -73,12 +73,25 @@ function focusNow(el: HTMLElement) {
   el.focus({ preventScroll: true });
 }
 
-/** Focuses `el` as soon as it can take it (it may still sit behind a closing layer). */
-function focusWhenReachable(el: HTMLElement, tries = 10) {
-  if (reachable(el)) focusNow(el);
-  else if (tries > 0 && (el as HTMLElement).isConnected) {
-    requestAnimationFrame(() => focusWhenReachable(el, tries - 1));
-  }
+/** The latest request for the focus: one still waiting for its element gives way to it. */
+let focusRequests = 0;
+
+/**
+ * Focuses `el` as soon as it can take it (it may still sit behind a closing layer), unless a
+ * later request or the user (a Tab, a click) has put the focus somewhere else meanwhile.
+ */
+function focusWhenReachable(el: HTMLElement) {
+  const request = ++focusRequests;
+  const before = document.activeElement;
+  const attempt = (tries: number) => {
+    if (request !== focusRequests) return;
+    const now = document.activeElement;
+    if (tries < 10 && now !== before && now !== el && reachable(now)) return;
+    if (reachable(el)) focusNow(el);
+    else if (tries > 0 && (el as HTMLElement).isConnected)
+      requestAnimationFrame(() => attempt(tries - 1));
+  };
+  attempt(10);
 }
 
 function lost() {
