@@ -25,6 +25,12 @@ describe('the bundler resolves', () => {
   };
   const resolve = (moduleName: string, platform: string) =>
     config.resolver.resolveRequest(context, moduleName, platform);
+  const resolveFrom = (origin: string, moduleName: string, platform: string) =>
+    config.resolver.resolveRequest({ ...context, originModulePath: origin }, moduleName, platform);
+  const library = (moduleName: string, platform: string) => ({
+    type: 'sourceFile',
+    filePath: `library:${moduleName}:${platform}`,
+  });
 
   it.each(['android', 'ios', 'web'])('the XML builder to its stand-in on %s', (platform) => {
     expect(resolve('fast-xml-builder', platform)).toEqual(file('src/helpers/xmlBuilderStandIn.ts'));
@@ -61,13 +67,9 @@ describe('the bundler resolves', () => {
     '%s for %s on %s to formik’s plain copies or to lodash',
     (moduleName, pkg, platform, stand) => {
       const origin = `/app/node_modules/${pkg}/dist/${pkg}.esm.js`;
-      expect(
-        config.resolver.resolveRequest(
-          { ...context, originModulePath: origin },
-          moduleName,
-          platform,
-        ),
-      ).toEqual(stand ?? { type: 'sourceFile', filePath: `library:${moduleName}:${platform}` });
+      expect(resolveFrom(origin, moduleName, platform)).toEqual(
+        stand ?? library(moduleName, platform),
+      );
     },
   );
 
@@ -77,9 +79,7 @@ describe('the bundler resolves', () => {
     ['some-package', 'web', undefined],
   ])('immer for %s on %s to its on-demand stand-in or to immer', (pkg, platform, stand) => {
     const origin = `/app/node_modules/${pkg}/dist/index.mjs`;
-    expect(
-      config.resolver.resolveRequest({ ...context, originModulePath: origin }, 'immer', platform),
-    ).toEqual(stand ?? { type: 'sourceFile', filePath: `library:immer:${platform}` });
+    expect(resolveFrom(origin, 'immer', platform)).toEqual(stand ?? library('immer', platform));
   });
 
   const ANIMATED =
@@ -107,13 +107,9 @@ describe('the bundler resolves', () => {
   ])(
     '%s from %s on %s to its on-demand stand-in or to itself',
     (moduleName, origin, platform, stand) => {
-      expect(
-        config.resolver.resolveRequest(
-          { ...context, originModulePath: origin },
-          moduleName,
-          platform,
-        ),
-      ).toEqual(stand ?? { type: 'sourceFile', filePath: `library:${moduleName}:${platform}` });
+      expect(resolveFrom(origin, moduleName, platform)).toEqual(
+        stand ?? library(moduleName, platform),
+      );
     },
   );
 

@@ -5,10 +5,9 @@ let lodashClone: Clone | undefined;
 
 /** lodash's shallow `clone`, without lodash for plain objects and arrays. */
 export default function clone<T>(value: T): T {
-  if (value === null || typeof value !== 'object') {
-    if (typeof value !== 'function') return value;
-  } else if (isPlainNode(value)) {
-    return (Array.isArray(value) ? value.slice() : { ...value }) as T;
+  if (typeof value !== 'function') {
+    if (value === null || typeof value !== 'object') return value;
+    if (isPlainNode(value)) return (Array.isArray(value) ? value.slice() : { ...value }) as T;
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first need only
   lodashClone ??= defaultExport<Clone>(require('lodash-es/clone'));
